@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function AppleAuth({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="AppleAuth" params={route?.params} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function GoogleAuth({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="GoogleAuth" params={route?.params} />;
+}

@@ -1,0 +1,2 @@
+export * from './signInScreens';
+export * from './accountScreens';
