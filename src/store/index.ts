@@ -1,0 +1,86 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { createPersistedStore, type AppDispatch, type RootState } from 'src/store/store';
+
+export const { store, persistor } = createPersistedStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export type { AppDispatch, AppState, AppStore, RootState } from 'src/store/store';
+export { createAppStore, createPersistedStore, rootReducer } from 'src/store/store';
+export { persistedStateKey } from 'src/store/persistence';
+
+export {
+  initialEditedAddress,
+  initialUserDataState,
+  setAppliedPromoCode,
+  setCartCounter,
+  setCurrenLocation,
+  setDropOffOption,
+  setEditedAddress,
+  setEditedtext,
+  setPreviousOrderFeedback,
+  setShopsList,
+  setUrlId,
+  setUserData,
+  setUserDropoffLocation,
+  setUserIpAddress,
+  setUserLocation,
+  setUserPickupLocation,
+  setuserChatIds,
+  updateDriverLikedStatus,
+  updateLikedStatus,
+  type UserDataState,
+} from 'src/store/slices/userDataSlice';
+
+export {
+  clearMenuTree,
+  clearSelectedData,
+  initialCartDataState,
+  popMenuTree,
+  removeRequiredList,
+  setCartData,
+  setDecrementItem,
+  setDeleteItem,
+  setIncrementItem,
+  setIsWallet,
+  setMenuTree,
+  setOnlineCartData,
+  setParentListName,
+  setPaymentCardData,
+  setReplaceCartData,
+  setRequiredList,
+  setSelectedProductData,
+  type CartDataState,
+} from 'src/store/slices/cartDataSlice';
+
+export {
+  frequentCartActions,
+  frequentClearMenuTree,
+  frequentClearSelectedData,
+  frequentPopMenuTree,
+  frequentRemoveRequiredList,
+  frequentSetCartData,
+  frequentSetDecrementItem,
+  frequentSetDeleteItem,
+  frequentSetIncrementItem,
+  frequentSetIsWallet,
+  frequentSetMenuTree,
+  frequentSetOnlineCartData,
+  frequentSetParentListName,
+  frequentSetPaymentCardData,
+  frequentSetReplaceCartData,
+  frequentSetRequiredList,
+  frequentSetSelectedProductData,
+} from 'src/store/slices/cartDataFrequentSlice';
+
+export {
+  addMsg,
+  initialChatState,
+  reset,
+  setConversation,
+  type ChatState,
+} from 'src/store/slices/chatSlice';
+
+export type * from 'src/store/types';

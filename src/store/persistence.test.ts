@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import {
+  initialCartDataState,
+  setCartData,
+  setIsWallet,
+  setPaymentCardData,
+} from 'src/store/slices/cartDataSlice';
+import { initialChatState } from 'src/store/slices/chatSlice';
+import {
+  initialUserDataState,
+  setCartCounter,
+  setUserData,
+  setUserLocation,
+} from 'src/store/slices/userDataSlice';
+import { createPersistedStore } from 'src/store/store';
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function startApp() {
+  const app = createPersistedStore();
+  await restored(app.persistor);
+  return app;
+}
+
+/** The stored form: one JSON text per slice inside one JSON record. */
+function storedCopy(slices: Record<string, unknown>): string {
+  const tree: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) tree[key] = JSON.stringify(value);
+  return JSON.stringify(tree);
+}
+
+const freshState = {
+  userDataReducer: initialUserDataState,
+  cartDataReducer: initialCartDataState,
+  cartDataReducerFrequent: initialCartDataState,
+  chat: initialChatState,
+};
+
+const withoutBookkeeping = ({ _persist, ...state }: { _persist: unknown }) => state;
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+test('a restart brings back what was dispatched before the app closed', async () => {
+  const errors = jest.spyOn(console, 'error');
+  const first = await startApp();
+  const user = { id: 41, name: 'Ana Ruiz', email: 'ana@example.com', token: 'tok-41' };
+  const card = { id: 'card-9', last4: '4242' };
+  first.store.dispatch(setUserData(user));
+  first.store.dispatch(setUserLocation({ id: 3, map_address: '12 Harbour Rd' }));
+  first.store.dispatch(setCartCounter(2));
+  first.store.dispatch(setPaymentCardData(card));
+  first.store.dispatch(setIsWallet(true));
+  first.store.dispatch(setCartData({ product_id: 5, qty: 2 }));
+  await first.persistor.flush();
+
+  expect(await AsyncStorage.getItem('appData')).not.toBeNull();
+
+  const second = await startApp();
+  const state = second.store.getState();
+  expect(state.userDataReducer.userData).toEqual(user);
+  expect(state.userDataReducer.selectedAddress).toEqual({ id: 3, map_address: '12 Harbour Rd' });
+  expect(state.userDataReducer.cartCounter).toBe(2);
+  expect(state.cartDataReducer.paymentCardData).toEqual(card);
+  expect(state.cartDataReducer.isWallet).toBe(true);
+  expect(state.cartDataReducer.cartData).toEqual([{ product_id: 5, qty: 2 }]);
+  // The persistence layer's own actions carry functions; the serialisability check must let them pass.
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
+test('a copy from an older build gets initial values for the fields it lacks', async () => {
+  const { editedAddress, userIpAddress, dropOffOptions, ...olderUserSlice } = {
+    ...initialUserDataState,
+    userData: { id: 8, token: 'tok-8' },
+    cartCounter: 3,
+  };
+  const { isWallet, ...olderCartSlice } = {
+    ...initialCartDataState,
+    cartData: [{ product_id: 1, qty: 1 }],
+  };
+  await AsyncStorage.setItem(
+    'appData',
+    storedCopy({
+      userDataReducer: olderUserSlice,
+      cartDataReducer: olderCartSlice,
+      retiredSlice: { any: 'thing' },
+      _persist: { version: -1, rehydrated: true },
+    }),
+  );
+
+  const { store } = await startApp();
+  expect(withoutBookkeeping(store.getState())).toEqual({
+    ...freshState,
+    userDataReducer: {
+      ...initialUserDataState,
+      userData: { id: 8, token: 'tok-8' },
+      cartCounter: 3,
+    },
+    cartDataReducer: { ...initialCartDataState, cartData: [{ product_id: 1, qty: 1 }] },
+  });
+  expect(store.getState().userDataReducer.editedAddress).toEqual(editedAddress);
+  expect([userIpAddress, dropOffOptions, isWallet]).toEqual([
+    '',
+    { selectedItem: false, isSelected: false },
+    false,
+  ]);
+});
+
+describe('an unreadable copy', () => {
+  test.each([
+    ['text that is not JSON', '{"userDataReducer": "{\\"userData'],
+    ['JSON that is not a record', '"just text"'],
+    ['JSON null', 'null'],
+    ['a list', '[1, 2]'],
+  ])('starts with the initial state: %s', async (_case, text) => {
+    await AsyncStorage.setItem('appData', text);
+    const { store, persistor } = await startApp();
+    expect(withoutBookkeeping(store.getState())).toEqual(freshState);
+
+    // The broken copy is replaced by a readable one, so the next start is clean.
+    store.dispatch(setCartCounter(1));
+    await persistor.flush();
+    const again = await startApp();
+    expect(again.store.getState().userDataReducer.cartCounter).toBe(1);
+  });
+
+  test.each([
+    ['a slice whose text is not JSON', '{"userData": {"id": 5'],
+    ['a slice that is not a record', 5],
+  ])('keeps the readable slices and starts %s from its initial state', async (_case, badSlice) => {
+    await AsyncStorage.setItem(
+      'appData',
+      JSON.stringify({
+        userDataReducer: typeof badSlice === 'string' ? badSlice : JSON.stringify(badSlice),
+        cartDataReducer: JSON.stringify({ ...initialCartDataState, isWallet: true }),
+      }),
+    );
+    const { store } = await startApp();
+    expect(store.getState().userDataReducer).toEqual(initialUserDataState);
+    expect(store.getState().cartDataReducer.isWallet).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ChatMessage, Conversation } from 'src/store/types';
+
+export interface ChatState {
+  value: ChatMessage[];
+  userConversation: Conversation;
+}
+
+export const initialChatState: ChatState = {
+  value: [],
+  userConversation: {},
+};
+
+const chatSlice = createSlice({
+  name: 'chat',
+  initialState: initialChatState,
+  reducers: {
+    setConversation(state, action: PayloadAction<Conversation>) {
+      state.userConversation = action.payload;
+    },
+    addMsg(state, action: PayloadAction<ChatMessage>) {
+      state.value.push(action.payload);
+    },
+    reset(state) {
+      state.value = [];
+    },
+  },
+});
+
+export const { setConversation, addMsg, reset } = chatSlice.actions;
+
+export default chatSlice.reducer;

@@ -1,0 +1,153 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type {
+  CustomerAddress,
+  DriverLikedStatusPayload,
+  DropOffOptions,
+  EditedAddress,
+  GeoPoint,
+  LikedStatusPayload,
+  OrderFeedback,
+  PromoInfo,
+  ShopListItem,
+  UserData,
+} from 'src/store/types';
+
+export interface UserDataState {
+  userData: UserData;
+  selectedAddress: CustomerAddress;
+  appliedPromoCode: PromoInfo[];
+  cartCounter: number;
+  shopsList: ShopListItem[];
+  previousOrderFeedback: OrderFeedback[];
+  userChatIds: unknown;
+  urlId: string;
+  dropOffOptions: DropOffOptions;
+  editedText: string | undefined;
+  currentLocation: GeoPoint;
+  editedAddress: EditedAddress;
+  selectedPickupAddress: CustomerAddress;
+  selectedDropoffAddress: CustomerAddress;
+  parcelPickupAddresses: CustomerAddress[];
+  userIpAddress: string;
+}
+
+export const initialEditedAddress: EditedAddress = {
+  user_id: '',
+  building: '',
+  landmark: '',
+  map_address: '',
+  latitude: '',
+  longitude: '',
+  city: '',
+  type: '',
+  instructions: null,
+  HandItToMe: { meet_at_door: false, meet_at_outside: false, meet_at_lobby: false },
+  LeaveAtLocation: {
+    leave_at_door: false,
+    leave_at_reception: false,
+    leave_at_building_door: false,
+  },
+};
+
+export const initialUserDataState: UserDataState = {
+  userData: {},
+  selectedAddress: {},
+  appliedPromoCode: [],
+  cartCounter: 0,
+  shopsList: [],
+  previousOrderFeedback: [],
+  userChatIds: '',
+  urlId: '',
+  dropOffOptions: { selectedItem: false, isSelected: false },
+  editedText: undefined,
+  currentLocation: { latitude: 0, longitude: 0 },
+  editedAddress: initialEditedAddress,
+  selectedPickupAddress: {},
+  selectedDropoffAddress: {},
+  parcelPickupAddresses: [],
+  userIpAddress: '',
+};
+
+const userDataSlice = createSlice({
+  name: 'userDataReducer',
+  initialState: initialUserDataState,
+  reducers: {
+    setUserData(state, action: PayloadAction<UserData>) {
+      state.userData = action.payload;
+    },
+    setUserLocation(state, action: PayloadAction<CustomerAddress>) {
+      state.selectedAddress = action.payload;
+    },
+    setUserPickupLocation(state, action: PayloadAction<CustomerAddress>) {
+      state.selectedPickupAddress = action.payload;
+    },
+    setUserDropoffLocation(state, action: PayloadAction<CustomerAddress>) {
+      state.selectedDropoffAddress = action.payload;
+    },
+    setAppliedPromoCode(state, action: PayloadAction<PromoInfo[]>) {
+      state.appliedPromoCode = action.payload;
+    },
+    setCartCounter(state, action: PayloadAction<number>) {
+      state.cartCounter = action.payload;
+    },
+    setShopsList(state, action: PayloadAction<ShopListItem[]>) {
+      state.shopsList = action.payload;
+    },
+    setPreviousOrderFeedback(state, action: PayloadAction<OrderFeedback[]>) {
+      state.previousOrderFeedback = action.payload;
+    },
+    setuserChatIds(state, action: PayloadAction<unknown>) {
+      state.userChatIds = action.payload;
+    },
+    setUrlId(state, action: PayloadAction<string>) {
+      state.urlId = action.payload;
+    },
+    setDropOffOption(state, action: PayloadAction<DropOffOptions>) {
+      state.dropOffOptions = action.payload;
+    },
+    setEditedtext(state, action: PayloadAction<string | undefined>) {
+      state.editedText = action.payload;
+    },
+    setEditedAddress(state, action: PayloadAction<EditedAddress>) {
+      state.editedAddress = action.payload;
+    },
+    setCurrenLocation(state, action: PayloadAction<GeoPoint>) {
+      state.currentLocation = action.payload;
+    },
+    setUserIpAddress(state, action: PayloadAction<string>) {
+      state.userIpAddress = action.payload;
+    },
+    updateLikedStatus(state, action: PayloadAction<LikedStatusPayload>) {
+      const { itemId, liked } = action.payload;
+      const item = state.previousOrderFeedback[0]?.items?.find((entry) => entry.$id === itemId);
+      if (item) item.liked = liked;
+    },
+    updateDriverLikedStatus(state, action: PayloadAction<DriverLikedStatusPayload>) {
+      const driver = state.previousOrderFeedback[0]?.driver;
+      if (driver) driver.liked = action.payload.liked;
+    },
+  },
+});
+
+export const {
+  setUserData,
+  setUserLocation,
+  setUserPickupLocation,
+  setUserDropoffLocation,
+  setAppliedPromoCode,
+  setCartCounter,
+  setShopsList,
+  setPreviousOrderFeedback,
+  setuserChatIds,
+  setUrlId,
+  setDropOffOption,
+  setEditedtext,
+  setEditedAddress,
+  setCurrenLocation,
+  setUserIpAddress,
+  updateLikedStatus,
+  updateDriverLikedStatus,
+} = userDataSlice.actions;
+
+export default userDataSlice.reducer;
