@@ -1,0 +1,8 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { fontsFamily, fontsStyle, useAppFonts } from './fonts';
+export type { FontFamily } from './fonts';
+export { Images } from './Images';
+export type { ImageName } from './Images';
+export { mapTheme, staticData } from './staticData';
+export type { MapStyleRule, MapStyler } from './staticData';

@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { colors, fontsFamily, mapTheme, staticData, useAppFonts } from './index';
+import { fontFiles } from './fonts';
+
+// Each face resolves to the name of its weight, so the test can see which file a name loads.
+jest.mock('@expo-google-fonts/plus-jakarta-sans', () => ({
+  PlusJakartaSans_300Light: '300Light',
+  PlusJakartaSans_400Regular: '400Regular',
+  PlusJakartaSans_500Medium: '500Medium',
+  PlusJakartaSans_600SemiBold: '600SemiBold',
+  PlusJakartaSans_700Bold: '700Bold',
+  PlusJakartaSans_800ExtraBold: '800ExtraBold',
+}));
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+const mockedUseFonts = jest.mocked(useFonts);
+
+const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGBA = /^rgba\(\s*(\d{1,3}),\s*(\d{1,3}),\s*(\d{1,3}),\s*(0|1|0?\.\d+)\s*\)$/;
+
+describe('colors', () => {
+  test.each(Object.entries(colors))('%s (%s) is a colour the toolkit accepts', (_, value) => {
+    const rgba = RGBA.exec(value);
+    if (rgba) {
+      expect(rgba.slice(1, 4).every((c) => Number(c) <= 255)).toBe(true);
+    } else {
+      expect(value).toMatch(HEX);
+    }
+  });
+
+  test.each([
+    ['darkGray', '000000'],
+    ['lightgray', '292929'],
+  ] as const)('%s is %s at 40 %% opacity, the opacity in the last two digits', (name, rgb) => {
+    const value = colors[name];
+    expect(value.slice(1, 7)).toBe(rgb);
+    expect(parseInt(value.slice(7), 16) / 255).toBeCloseTo(0.4, 2);
+  });
+});
+
+describe('fonts', () => {
+  test.each([
+    ['bold', '700Bold'],
+    ['black', '800ExtraBold'],
+    ['light', '300Light'],
+    ['medium', '500Medium'],
+    ['regular', '400Regular'],
+    ['semiBold', '600SemiBold'],
+  ] as const)('the weight %s loads the %s face under its own name', (weight, face) => {
+    expect(fontFiles[fontsFamily[weight]]).toBe(face);
+  });
+
+  test.each([
+    ['while the faces load', [false, null], false],
+    ['once they are loaded', [true, null], true],
+    ['when loading failed, so the app still starts', [false, new Error('offline')], true],
+  ] as const)('useAppFonts %s', async (_, state, ready) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockedUseFonts.mockReturnValue(state as [boolean, Error | null]);
+    const { result } = await renderHook(() => useAppFonts());
+    await act(async () => {});
+    expect(result.current).toBe(ready);
+    expect(mockedUseFonts).toHaveBeenCalledWith(fontFiles);
+    warn.mockRestore();
+  });
+});
+
+describe('mapTheme', () => {
+  test('every styler sets exactly one property, as the map style format requires', () => {
+    expect(mapTheme).toHaveLength(25);
+    for (const rule of mapTheme) {
+      expect(rule.stylers.length).toBeGreaterThan(0);
+      for (const styler of rule.stylers) expect(Object.keys(styler)).toHaveLength(1);
+    }
+  });
+
+  test('highway outlines apply lightness, then colour, then weight', () => {
+    const rule = mapTheme.find(
+      (r) => r.featureType === 'road.highway' && r.elementType === 'geometry.stroke',
+    );
+    expect(rule?.stylers).toEqual([{ lightness: '0' }, { color: '#bbcacf' }, { weight: '0.50' }]);
+  });
+
+  test('the static-data module carries the same style', () => {
+    expect(staticData.mapTheme).toBe(mapTheme);
+  });
+});
+
+describe('sample tables', () => {
+  test('the sample area is a closed ring', () => {
+    const ring = staticData.polygonCoordinates;
+    expect(ring).toHaveLength(58);
+    expect(ring[ring.length - 1]).toEqual(ring[0]);
+  });
+});
