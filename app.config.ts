@@ -1,5 +1,69 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Build settings. A production build is one with EXPO_PUBLIC_APP_ENV=production: it refuses
+// to build while a required setting is missing or malformed. Every other build (development,
+// the local web export, tests) falls back to the local demo backend at http://127.0.0.1:4010.
+// The list with each setting's meaning is in .env.example.
+
+type SettingsSource = Record<string, string | undefined>;
+
+export const REQUIRED_IN_PRODUCTION = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_CHAT_SERVER_URL',
+  'EXPO_PUBLIC_DEVICE_DATA_COLLECTION_URL',
+  'EXPO_PUBLIC_CURRENCY',
+  'EXPO_PUBLIC_GOOGLE_KEY',
+  'EXPO_PUBLIC_GEOCODER_BASE_URL',
+  'EXPO_PUBLIC_LOGIN_ENCRYPTION_KEY',
+  'EXPO_PUBLIC_CHAT_IDENTITY_PASSWORD',
+  'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+  'EXPO_PUBLIC_ZOHO_SALESIQ_APP_KEY',
+  'EXPO_PUBLIC_ZOHO_SALESIQ_IOS_ACCESS_KEY',
+  'EXPO_PUBLIC_ZOHO_SALESIQ_ANDROID_ACCESS_KEY',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_APP_DOWNLOAD_URL',
+  'EXPO_PUBLIC_IP_LOOKUP_URL',
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+  'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  'EXPO_PUBLIC_FIREBASE_APP_ID',
+] as const;
+
+// Origins that receive the bearer token or customer data.
+const SECURE_ORIGINS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_CHAT_SERVER_URL'] as const;
+
+/** Every reason why these settings cannot make a production build; empty when they can. */
+export function findSettingProblems(env: SettingsSource): string[] {
+  if (env.EXPO_PUBLIC_APP_ENV !== 'production') return [];
+  const problems: string[] = [];
+  for (const name of REQUIRED_IN_PRODUCTION) {
+    if (!env[name]?.trim()) problems.push(`${name} is required for a production build`);
+  }
+  for (const name of SECURE_ORIGINS) {
+    const value = env[name]?.trim();
+    if (value && !value.startsWith('https://')) problems.push(`${name} must be an https:// origin`);
+  }
+  // Its UTF-8 bytes are the AES-128 key and IV: exactly 16 one-byte characters.
+  const key = env.EXPO_PUBLIC_LOGIN_ENCRYPTION_KEY;
+  if (key && !/^[\x20-\x7e]{16}$/.test(key)) {
+    problems.push('EXPO_PUBLIC_LOGIN_ENCRYPTION_KEY must be exactly 16 ASCII characters');
+  }
+  return problems;
+}
+
+export function assertSettings(env: SettingsSource): void {
+  const problems = findSettingProblems(env);
+  if (problems.length > 0) {
+    throw new Error(`Invalid build settings:\n- ${problems.join('\n- ')}`);
+  }
+}
+
+assertSettings(process.env);
+
 const config: ExpoConfig = {
   name: 'Morvela_User',
   slug: 'morvela-user',

@@ -8,3 +8,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Platform services: tests run against each service's in-memory implementation.
+jest.mock('src/platform/alert', () => require('src/platform/alert/memory'));
+jest.mock('src/platform/tokenStorage', () => require('src/platform/tokenStorage/memory'));
+jest.mock('src/platform/socialAuth', () => require('src/platform/socialAuth/memory'));
+jest.mock('src/platform/notifications', () => require('src/platform/notifications/memory'));
+jest.mock('src/platform/supportChat', () => require('src/platform/supportChat/memory'));
+jest.mock('src/platform/linking', () => require('src/platform/linking/memory'));
+jest.mock('src/platform/imageCache', () => require('src/platform/imageCache/memory'));
+jest.mock('src/platform/pdfView', () => require('src/platform/pdfView/memory'));
+jest.mock('src/platform/device', () => require('src/platform/device/memory'));
+jest.mock('src/platform/push', () => require('src/platform/push/memory'));
+jest.mock('src/platform/chatIdentity', () => require('src/platform/chatIdentity/memory'));
+jest.mock('src/platform/imagePicker', () => require('src/platform/imagePicker/memory'));

@@ -1,0 +1,8 @@
+import { groceryEndpoints } from '../endpoints/groceryEndpoints';
+import type { ShopListItem, StoreType } from '../types';
+import { bareMember, queryMember } from './wrap';
+
+export const groceryApiCall = {
+  getGroceryType: bareMember<StoreType[]>(groceryEndpoints.getGroceryType),
+  getGroceryStores: queryMember<ShopListItem[]>(groceryEndpoints.getGroceryStores),
+};

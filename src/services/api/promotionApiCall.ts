@@ -1,0 +1,8 @@
+import { promotionsEndpoints } from '../endpoints/promotionsEndpoints';
+import type { PromoInfo } from '../types';
+import { queryMember } from './wrap';
+
+export const promotionApiCall = {
+  validatePromoCode: queryMember<PromoInfo[]>(promotionsEndpoints.validatePromoCode),
+  getOffers: queryMember<PromoInfo[]>(promotionsEndpoints.getOffers),
+};

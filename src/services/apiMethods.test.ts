@@ -1,0 +1,171 @@
+import { AxiosError } from 'axios';
+
+import { failTokenReads, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
+
+import {
+  API_BASE,
+  installFakeTransport,
+  lastRequest,
+  queueReply,
+} from './__fixtures__/fakeTransport';
+import { apiMethods } from './apiMethods';
+import { errorHandler } from './errorHandler';
+
+beforeEach(() => {
+  installFakeTransport();
+  resetTokenStorage();
+});
+
+describe('request hook', () => {
+  test.each([
+    ['a stored token', 'abc.def', { Authorization: 'Bearer abc.def' }],
+    ['an empty stored token', '', {}],
+    ['no stored token', null, {}],
+  ])('GET with %s', async (_label, token, expected) => {
+    if (token !== null) await setToken(token);
+    await apiMethods.get('/customer/GetProfile');
+    expect(lastRequest().headers).toEqual(expected);
+  });
+
+  test('POST carries exactly the bearer token and the JSON content type', async () => {
+    await setToken('t1');
+    await apiMethods.post('/cart/AddToCart', { product_id: 3 });
+    expect(lastRequest().headers).toEqual({
+      Authorization: 'Bearer t1',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  test.each([
+    ['a stored token wins over the given one', 'stored', 'Bearer stored'],
+    ['without a stored token the given one is kept', null, 'Bearer given'],
+    ['an empty stored token does not replace the given one', '', 'Bearer given'],
+  ])('resetPasswordPost: %s', async (_label, stored, expected) => {
+    if (stored !== null) await setToken(stored);
+    await apiMethods.resetPasswordPost('/login/ResetPassword', { pin: '1234' }, 'given');
+    expect(lastRequest().headers).toEqual({
+      Authorization: expected,
+      'Content-Type': 'application/json',
+    });
+  });
+
+  test('reads the token anew for every request', async () => {
+    await apiMethods.get('a');
+    expect(lastRequest().headers.Authorization).toBeUndefined();
+    await setToken('fresh');
+    await apiMethods.get('a');
+    expect(lastRequest().headers.Authorization).toBe('Bearer fresh');
+  });
+
+  test('a failing token read fails the request with its message', async () => {
+    failTokenReads(new Error('keychain locked'));
+    await expect(apiMethods.get('a')).rejects.toBe('keychain locked');
+  });
+});
+
+describe('request functions', () => {
+  test.each([
+    ['get', () => apiMethods.get('/x'), 'GET', undefined, undefined],
+    ['post with body', () => apiMethods.post('/x', { a: 1 }), 'POST', { a: 1 }, 'application/json'],
+    ['post without body', () => apiMethods.post('/x?id=4'), 'POST', undefined, undefined],
+    ['patch', () => apiMethods.patch('/x', { a: 2 }), 'PATCH', { a: 2 }, 'application/json'],
+    ['deleted', () => apiMethods.deleted('/x'), 'DELETE', undefined, undefined],
+  ])('%s', async (_label, call, method, body, contentType) => {
+    await call();
+    const request = lastRequest();
+    expect(request.method).toBe(method);
+    expect(request.body).toEqual(body);
+    expect(request.headers['Content-Type']).toBe(contentType);
+  });
+
+  test.each([
+    ['documentPost', apiMethods.documentPost, 'POST'],
+    ['patchPicture', apiMethods.patchPicture, 'PATCH'],
+  ])('%s sends the form as multipart', async (_label, send, method) => {
+    const form = new FormData();
+    form.append('file', 'x');
+    await send('/docs/UploadFiles', form);
+    expect(lastRequest()).toMatchObject({ method, body: form });
+    expect(lastRequest().headers['Content-Type']).toBe('multipart/form-data');
+  });
+
+  test('returns the whole reply', async () => {
+    queueReply({ status: 201, data: { status: '1' } });
+    const reply = await apiMethods.post('/x', {});
+    expect(reply.status).toBe(201);
+    expect(reply.data).toEqual({ status: '1' });
+  });
+
+  test.each(['/public/GetStoreData', 'public/GetStoreData', '//public/GetStoreData'])(
+    'path %j lands under the REST base once',
+    async (path) => {
+      await apiMethods.get(path);
+      expect(lastRequest().url).toBe(`${API_BASE}/public/GetStoreData`);
+    },
+  );
+
+  test('an absolute address still goes to the backend, never to another host', async () => {
+    await apiMethods.get('https://elsewhere.example/steal');
+    expect(lastRequest().url.startsWith(`${API_BASE}/`)).toBe(true);
+  });
+
+  test.each([
+    ['no record', undefined, '/x'],
+    ['an empty record', {}, '/x'],
+    ['only absent values', { user_id: undefined, page: null }, '/x'],
+    ['a visitor without user_id', { user_id: undefined, day: 'Mon' }, '/x?day=Mon'],
+    [
+      'numbers and flags in field order',
+      { page: 1, IsPagination: true },
+      '/x?page=1&IsPagination=true',
+    ],
+    ['an empty text kept', { q: '' }, '/x?q='],
+    ['reserved characters encoded', { q: 'a&b=c d', 'n m': '+1' }, '/x?q=a%26b%3Dc%20d&n%20m=%2B1'],
+  ])('GET query with %s', async (_label, params, path) => {
+    await apiMethods.get('/x', params);
+    expect(lastRequest().url).toBe(`${API_BASE}${path}`);
+  });
+
+  test('GET query joins a path that already has one with "&"', async () => {
+    await apiMethods.get('/x?id=1', { page: 2 });
+    expect(lastRequest().url).toBe(`${API_BASE}/x?id=1&page=2`);
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    [
+      'a reply with a message',
+      { status: 400, data: { message: 'Invalid phone' } },
+      'Invalid phone',
+    ],
+    ['a reply without a message', { status: 500, data: { error: 'boom' } }, ''],
+    ['a reply with an empty body', { status: 401, data: '' }, ''],
+    ['a reply with a text body', { status: 502, data: 'Bad Gateway' }, ''],
+    ['no reply', { networkError: 'Network Error' }, 'Network Error'],
+  ])('%s raises its text', async (_label, reply, message) => {
+    queueReply(reply);
+    await expect(apiMethods.get('/x')).rejects.toBe(message);
+  });
+
+  test('post logs only path and message before raising', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await setToken('secret-token');
+    queueReply({ status: 400, data: { message: 'No' } });
+    await expect(apiMethods.post('/x', { a: 1 })).rejects.toBe('No');
+    expect(log).toHaveBeenCalledWith('POST /x failed:', 'No');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+    log.mockRestore();
+  });
+});
+
+describe('errorHandler', () => {
+  test.each([
+    ['an error without a reply', new AxiosError('timeout of 0ms'), 'timeout of 0ms'],
+    ['a plain error', new Error('offline'), 'offline'],
+    ['a text', 'already a text', 'already a text'],
+    ['something else', { weird: true }, ''],
+  ])('%s', (_label, error, expected) => {
+    expect(errorHandler(error)).toBe(expected);
+  });
+});

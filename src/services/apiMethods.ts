@@ -1,0 +1,92 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { apiClient } from './apiClient';
+import { errorHandler } from './errorHandler';
+import { withQuery } from './query';
+import type { QueryParams, RequestBody } from './types';
+
+/** The whole reply of a successful request: transport status, headers and parsed body. */
+export type ApiReply<Body = unknown> = AxiosResponse<Body>;
+
+const JSON_TYPE = 'application/json';
+const MULTIPART_TYPE = 'multipart/form-data';
+
+async function send<Body>(config: AxiosRequestConfig): Promise<ApiReply<Body>> {
+  try {
+    return await apiClient.request<Body>(config);
+  } catch (error) {
+    throw errorHandler(error);
+  }
+}
+
+/** A body-less request carries no content type. */
+function jsonRequest(
+  method: 'post' | 'patch',
+  url: string,
+  body: RequestBody | undefined,
+  authorization?: string,
+): AxiosRequestConfig {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = JSON_TYPE;
+  if (authorization) headers.Authorization = authorization;
+  return { method, url, data: body, headers };
+}
+
+async function get<Body = unknown>(path: string, params?: QueryParams): Promise<ApiReply<Body>> {
+  return send<Body>({ method: 'get', url: withQuery(path, params) });
+}
+
+async function post<Body = unknown>(path: string, body?: RequestBody): Promise<ApiReply<Body>> {
+  try {
+    return await apiClient.request<Body>(jsonRequest('post', path, body));
+  } catch (error) {
+    const message = errorHandler(error);
+    // Path and message only: the request config would carry the bearer token.
+    if (__DEV__) console.log(`POST ${path} failed:`, message);
+    throw message;
+  }
+}
+
+async function documentPost<Body = unknown>(path: string, form: FormData): Promise<ApiReply<Body>> {
+  return send<Body>({
+    method: 'post',
+    url: path,
+    data: form,
+    headers: { 'Content-Type': MULTIPART_TYPE },
+  });
+}
+
+async function resetPasswordPost<Body = unknown>(
+  path: string,
+  body: RequestBody,
+  token: string,
+): Promise<ApiReply<Body>> {
+  return send<Body>(jsonRequest('post', path, body, `Bearer ${token}`));
+}
+
+async function patch<Body = unknown>(path: string, body: RequestBody): Promise<ApiReply<Body>> {
+  return send<Body>(jsonRequest('patch', path, body));
+}
+
+async function patchPicture<Body = unknown>(path: string, form: FormData): Promise<ApiReply<Body>> {
+  return send<Body>({
+    method: 'patch',
+    url: path,
+    data: form,
+    headers: { 'Content-Type': MULTIPART_TYPE },
+  });
+}
+
+async function deleted<Body = unknown>(path: string): Promise<ApiReply<Body>> {
+  return send<Body>({ method: 'delete', url: path });
+}
+
+export const apiMethods = {
+  get,
+  post,
+  documentPost,
+  resetPasswordPost,
+  patch,
+  patchPicture,
+  deleted,
+};

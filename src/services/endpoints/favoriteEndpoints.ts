@@ -1,0 +1,4 @@
+export const favoriteEndpoints = {
+  getFavorites: '/customer/GetLikedShops',
+  addToFavorite: '/customer/LikeorUnlikeShop',
+} as const;

@@ -1,0 +1,4 @@
+export const groceryEndpoints = {
+  getGroceryType: '/public/GetStoreTypes',
+  getGroceryStores: '/public/GetStoreData',
+} as const;

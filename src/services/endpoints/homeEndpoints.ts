@@ -1,0 +1,18 @@
+export const homeEndpoints = {
+  getHomeData: '/public/GetPublicHomeData',
+  getShopData: 'public/GetShopData',
+  getStoreData: '/public/GetStoreData',
+  getFavoriteShops: 'customer/GetFavoriteShops',
+  updateFirebaseToken: 'comman/RegisterDevice4Notifications',
+  getCategoryList: 'public/GetCategories',
+  getShopList: 'public/GetShopList',
+  getList: 'public/GetShopDataByCuisine',
+  getPromotions: 'public/Getpromotions',
+  getAdvertisement: 'public/GetAdvertisement',
+  checkAppVersion: 'login/GetAppVersionNew',
+  getStoreTypesForNav: 'public/GetStoreTypesForNav',
+  getSearchShopsNItems: 'public/GetSearchShopsNItems',
+  getProductByCategoryID: 'public/GetShopCategoryProductPagination',
+  getAppAlert: 'data/GetAppAlert',
+  getScrollPromotions: 'public/GetBanners',
+} as const;

@@ -1,0 +1,4 @@
+export const orderSelectionEndpoints = {
+  getProductDetails: '/public/GetProductDetail',
+  getRecommendedProducts: '/public/GetRelatedProducts',
+} as const;

@@ -1,0 +1,4 @@
+export const promotionsEndpoints = {
+  validatePromoCode: '/data/GetPromoInfo',
+  getOffers: 'data/GetOffers',
+} as const;

@@ -1,0 +1,6 @@
+export const restaurantDetailEndpoints = {
+  getShopProducts: '/public/GetShopCategoryProductsNew',
+  getOnlyShopProducts: '/public/GetShopProducts',
+  getRecentOrders: '/customer/GetRecentOrders',
+  reOrder: '/cart/ReOrder',
+} as const;

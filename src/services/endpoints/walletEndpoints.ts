@@ -1,0 +1,4 @@
+export const walletEndpoints = {
+  getWalletBalance: '/customer/GetWalletBalance',
+  getWalletHistory: '/customer/GetWalletHistory',
+} as const;
