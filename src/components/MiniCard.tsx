@@ -1,0 +1,92 @@
+import { Image as CachedImage } from 'expo-image';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fontsFamily } from 'src/theme';
+
+import { CustomText } from './CustomText';
+import { w } from './layout';
+
+export type MiniCardItem = {
+  title?: string;
+  /** Address of a remote picture, drawn through the image cache. */
+  image?: string | null;
+  /** Local picture, drawn when there is no remote one. */
+  img?: ImageSourcePropType;
+  is_active?: boolean | number | string | null;
+};
+
+export type MiniCardProps = {
+  item: MiniCardItem;
+  onPress?: () => void;
+  customStyle?: StyleProp<ViewStyle>;
+  imgStyle?: StyleProp<ImageStyle>;
+};
+
+function isInactive(flag: MiniCardItem['is_active']): boolean {
+  if (flag === undefined || flag === null) return false;
+  return flag === false || flag === 0 || flag === '0' || flag === 'false';
+}
+
+export function MiniCard({ item, onPress, customStyle, imgStyle }: MiniCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+    >
+      <View style={[styles.tile, customStyle]}>
+        {item.image ? (
+          <CachedImage
+            source={{ uri: item.image }}
+            style={[styles.picture, imgStyle]}
+            contentFit="contain"
+          />
+        ) : item.img ? (
+          <Image source={item.img} style={[styles.picture, imgStyle]} resizeMode="contain" />
+        ) : null}
+        {isInactive(item.is_active) ? (
+          <View style={styles.overlay}>
+            <View style={styles.shade} />
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.soon}>
+              Coming soon!
+            </CustomText>
+          </View>
+        ) : null}
+      </View>
+      <CustomText fontWeight={fontsFamily.semiBold} style={styles.caption}>
+        {item.title}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginBottom: 10 },
+  pressed: { opacity: 0.8 },
+  tile: {
+    backgroundColor: colors.lightGrayShade,
+    borderRadius: 6,
+    width: w / 4.5,
+    height: 80,
+    paddingHorizontal: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.3 },
+  soon: { fontSize: w * 0.03, color: colors.white, marginTop: 5 },
+  caption: { fontSize: w * 0.026, color: colors.black, marginTop: 5 },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  type Control,
+  type FieldValues,
+  type Path,
+  useController,
+  type UseControllerProps,
+} from 'react-hook-form';
+
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import { CountryPicker } from './CountryPicker';
+import { CustomText } from './CustomText';
+import { type Country, DEFAULT_COUNTRY } from './countries';
+import { w } from './layout';
+import { formatPhone, phoneDigits } from './phoneMask';
+import { fieldErrorStyle } from './TextInputField';
+
+export type PickerProps<T extends FieldValues> = {
+  name: Path<T>;
+  control: Control<T>;
+  rules?: UseControllerProps<T>['rules'];
+  country?: Country | null;
+  setCountry: (country: Country) => void;
+  customStyle?: StyleProp<ViewStyle>;
+  /** Accepted for symmetry with TextInputField; the phone field has one look. */
+  variant?: string;
+};
+
+/** Phone-number field: country flag button, the calling code and the masked number. */
+export function Picker<T extends FieldValues>({
+  name,
+  control,
+  rules,
+  country,
+  setCountry,
+  customStyle,
+}: PickerProps<T>) {
+  const { field, fieldState } = useController({ name, control, rules });
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY.cca2);
+
+  // The caller starts without a country: hand it the home market once, on mount.
+  const setCountryOnMount = useRef(setCountry);
+  useEffect(() => {
+    setCountryOnMount.current(DEFAULT_COUNTRY);
+  }, []);
+
+  const value: unknown = field.value;
+  const callingCode = country?.callingCode?.[0] ?? '';
+
+  return (
+    <View>
+      <View style={[styles.row, customStyle]}>
+        <View style={[styles.box, styles.countryBox]}>
+          <CountryPicker
+            countryCode={countryCode}
+            onSelect={(picked) => {
+              setCountryCode(picked.cca2);
+              setCountry(picked);
+            }}
+          />
+          <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
+        </View>
+        <View style={[styles.box, styles.numberBox]}>
+          <CustomText fontWeight={fontsFamily.medium} style={styles.label}>
+            {` +${callingCode}   `}
+          </CustomText>
+          <TextInput
+            accessibilityLabel="Phone number"
+            value={formatPhone(typeof value === 'number' ? String(value) : (value as string))}
+            onChangeText={(text) => field.onChange(phoneDigits(text))}
+            onBlur={field.onBlur}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            placeholder="123-4567"
+            placeholderTextColor={colors.darkGray}
+            style={styles.input}
+          />
+        </View>
+      </View>
+      {fieldState.error?.message ? (
+        <CustomText style={fieldErrorStyle}>{fieldState.error.message}</CustomText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    backgroundColor: colors.inputGray,
+    borderRadius: w * 0.02,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  countryBox: { width: '15%', paddingHorizontal: 10, justifyContent: 'space-between' },
+  numberBox: { width: '80%', paddingHorizontal: w * 0.015 },
+  arrow: { width: w * 0.022, height: w * 0.022 },
+  label: { fontSize: w * 0.034 },
+  input: {
+    flex: 1,
+    color: colors.black,
+    fontFamily: fontsFamily.medium,
+    fontSize: w * 0.034,
+    marginTop: 2,
+    marginHorizontal: w * 0.005,
+  },
+});

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from 'src/theme';
+
+import { PrimaryButton } from './PrimaryButton';
+
+function boxStyle() {
+  return StyleSheet.flatten(screen.getByRole('button').props.style);
+}
+
+test('calls onBtnPress when pressed', async () => {
+  const onBtnPress = jest.fn();
+  await render(<PrimaryButton title="Continue" onBtnPress={onBtnPress} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(onBtnPress).toHaveBeenCalledTimes(1);
+});
+
+test('ignores presses while its loader shows, so a submit is not sent twice', async () => {
+  const onBtnPress = jest.fn();
+  const view = await render(<PrimaryButton title="Pay" onBtnPress={onBtnPress} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  await view.rerender(<PrimaryButton title="Pay" onBtnPress={onBtnPress} loader />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  expect(onBtnPress).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Pay')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
+});
+
+test('disabled: dark grey whatever bgColor says, and cannot be pressed', async () => {
+  const onBtnPress = jest.fn();
+  await render(
+    <PrimaryButton title="Send" onBtnPress={onBtnPress} disable bgColor={colors.primary} />,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  expect(onBtnPress).not.toHaveBeenCalled();
+  expect(boxStyle().backgroundColor).toBe(colors.darkGray);
+});
+
+test('bgColor wins over a background in containerStyle; textStyle wins over the caption', async () => {
+  await render(
+    <PrimaryButton
+      title="Go"
+      bgColor={colors.red}
+      containerStyle={{ backgroundColor: colors.white, borderRadius: 8 }}
+      textStyle={{ color: colors.black }}
+    />,
+  );
+  expect(boxStyle()).toMatchObject({ backgroundColor: colors.red, borderRadius: 8, minHeight: 50 });
+  expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(colors.black);
+});
+
+test('defaults to a black box with a white caption', async () => {
+  await render(<PrimaryButton title="Next" />);
+  expect(boxStyle().backgroundColor).toBe(colors.black);
+  expect(StyleSheet.flatten(screen.getByText('Next').props.style).color).toBe(colors.white);
+});

@@ -1,0 +1,40 @@
+export { CustomText } from './CustomText';
+export type { CustomTextProps } from './CustomText';
+export { TextInputField } from './TextInputField';
+export type { TextInputFieldProps } from './TextInputField';
+export { Picker } from './Picker';
+export type { PickerProps } from './Picker';
+export { COUNTRIES, DEFAULT_COUNTRY } from './countries';
+export type { Country } from './countries';
+export { formatPhone, phoneDigits } from './phoneMask';
+export { PrimaryButton } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export { SocialButton } from './SocialButton';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { HeaderTablet } from './HeaderTablet';
+export { AnimatedHeader } from './AnimatedHeader';
+export type { AnimatedHeaderProps } from './AnimatedHeader';
+export { AnimatedHeaderTablet } from './AnimatedHeaderTablet';
+export { TwoButtonModal } from './TwoButtonModal';
+export { Loader } from './Loader';
+export { MiniCard } from './MiniCard';
+export type { MiniCardItem } from './MiniCard';
+export { BarButton } from './BarButton';
+export { LoadingDots } from './LoadingDots';
+export { DialogComponent } from './DialogComponent';
+
+export { calculateRadius, emailRegex, getDistanceBetweenTwoPoints } from './utils/locationHelpers';
+export type { GeoPoint } from './utils/locationHelpers';
+export { encryptData } from './utils/encryptData';
+export { errorToaster, infoToaster, successToaster, toastConfig } from './utils/toaster';
+export {
+  dayNTimeHandler,
+  extractDataFromJSON,
+  getFirebaseToken,
+  handleCamera,
+  handleGallery,
+  RegisterUserForUUID,
+  updateFirebaseToken,
+} from './utils/appUtils';
+export type { DayAndTime, DeviceRegistration, OptionLine, SelectedOption } from './utils/appUtils';

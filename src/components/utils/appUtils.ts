@@ -1,0 +1,175 @@
+import dayjs from 'dayjs';
+
+import {
+  createChatAccount,
+  EMAIL_ALREADY_IN_USE,
+  signInChatAccount,
+} from 'src/platform/chatIdentity';
+import type { ChatIdentitySession } from 'src/platform/chatIdentity';
+import { getApiLevel, getPlatformName } from 'src/platform/device';
+import { launchCamera, launchLibrary } from 'src/platform/imagePicker';
+import type { PickerOptions, PickerResult } from 'src/platform/imagePicker';
+import { getDevicePushToken, requestPushPermission } from 'src/platform/push';
+import { homeApiCall, loginApiCall } from 'src/services';
+import type { ApiResponse, DeviceRegistration } from 'src/services';
+import { CHAT_IDENTITY_PASSWORD } from 'src/services/enviroment';
+
+export type { DeviceRegistration } from 'src/services';
+
+// Android asks for notification permission only from API level 33 on.
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+
+async function hasPushPermission(): Promise<boolean> {
+  const platform = getPlatformName();
+  const answer = await requestPushPermission();
+  if (platform === 'ios') return answer.status === 'granted' || answer.provisional;
+  if (platform === 'android') {
+    const apiLevel = getApiLevel() ?? 0;
+    return apiLevel < ANDROID_NOTIFICATION_PERMISSION_API || answer.status === 'granted';
+  }
+  return answer.status === 'granted';
+}
+
+/**
+ * The device's push token: an empty text when none can be had, undefined when the user
+ * refused push permission. Never raises.
+ */
+export async function getFirebaseToken(): Promise<string | undefined> {
+  try {
+    if (!(await hasPushPermission())) {
+      console.log('Firebase permission not given');
+      return undefined;
+    }
+    if (getPlatformName() === 'android') {
+      try {
+        return (await getDevicePushToken()) ?? '';
+      } catch (error) {
+        console.log('Push token could not be fetched', error);
+        return '';
+      }
+    }
+    return (await getDevicePushToken()) ?? '';
+  } catch (error) {
+    console.log('Push token unavailable', error);
+    return '';
+  }
+}
+
+/** Registers the device for the user's push messages; never raises and is not retried. */
+export async function updateFirebaseToken(registration: DeviceRegistration): Promise<void> {
+  try {
+    const reply = await homeApiCall.updateFirebaseToken(registration);
+    console.log('Device registered for push messages', reply);
+  } catch (error) {
+    console.log('Device registration failed', error);
+  }
+}
+
+function errorCode(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'code' in error) {
+    return String((error as { code: unknown }).code);
+  }
+  return String(error);
+}
+
+type ChatIdentityReport = ApiResponse;
+
+async function reportChatIdentity(
+  session: ChatIdentitySession,
+  email: string,
+): Promise<ChatIdentityReport | false | undefined> {
+  if (!session.user) return undefined;
+  try {
+    return await loginApiCall.updateUserUUID({
+      user_id: session.user.email ?? email,
+      uuid: session.user.uid,
+    });
+  } catch (error) {
+    console.log('Chat identity could not be reported', error);
+    return false;
+  }
+}
+
+/**
+ * Makes sure the customer has a chat identity (one account per e-mail, all sharing one password)
+ * and reports it to the backend. Resolves to the report's reply; false when signing in or
+ * reporting failed; undefined when no identity was made. Never raises. Only error codes are
+ * logged: the credentials never are.
+ */
+export async function RegisterUserForUUID(
+  email: string,
+): Promise<ChatIdentityReport | false | undefined> {
+  let session: ChatIdentitySession;
+  try {
+    session = await createChatAccount(email, CHAT_IDENTITY_PASSWORD);
+  } catch (createError) {
+    const code = errorCode(createError);
+    if (code !== EMAIL_ALREADY_IN_USE) {
+      console.log('Chat identity could not be created', code);
+      return undefined;
+    }
+    try {
+      session = await signInChatAccount(email, CHAT_IDENTITY_PASSWORD);
+    } catch (signInError) {
+      console.log('Chat identity sign-in failed', errorCode(signInError));
+      return false;
+    }
+  }
+  return reportChatIdentity(session, email);
+}
+
+const PHOTO_OPTIONS: PickerOptions = { mediaType: 'photo', quality: 0.5 };
+
+/** One photo from the camera; undefined when the user cancels. */
+export async function handleCamera(): Promise<PickerResult | undefined> {
+  const result = await launchCamera(PHOTO_OPTIONS);
+  if (result) console.log('Camera result', result);
+  return result;
+}
+
+/** One photo from the photo library; undefined when the user cancels. */
+export function handleGallery(): Promise<PickerResult | undefined> {
+  return launchLibrary(PHOTO_OPTIONS);
+}
+
+export type DayAndTime = { time: string; day: string };
+
+/** The local time as "HH:mm" and weekday as "ddd" (Mon to Sun) that shop queries carry. */
+export function dayNTimeHandler(): DayAndTime {
+  const now = dayjs();
+  return { time: now.format('HH:mm'), day: now.format('ddd') };
+}
+
+/** One chosen option as the option screens keep it (other fields may ride along). */
+export type SelectedOption = {
+  ProductName: string;
+  price: number | string;
+  qty?: number | string;
+  ProductId: number | string;
+};
+
+export type OptionLine = SelectedOption & { key: string };
+
+function isZeroQuantity(qty: unknown): boolean {
+  return qty === 0 || qty === '0' || qty === '';
+}
+
+/** Flattens a menu-option selection (group name -> chosen options) into one line per option. */
+export function extractDataFromJSON(selection: Record<string, unknown>): OptionLine[] {
+  const lines: OptionLine[] = [];
+  for (const [key, options] of Object.entries(selection ?? {})) {
+    if (!Array.isArray(options)) continue;
+    for (const option of options) {
+      const record = (option ?? {}) as SelectedOption;
+      if (isZeroQuantity(record.qty)) continue;
+      lines.push({
+        key,
+        ProductName: record.ProductName,
+        price: record.price,
+        qty: record.qty,
+        ProductId: record.ProductId,
+      });
+    }
+  }
+  return lines;
+}

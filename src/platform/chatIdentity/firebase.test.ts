@@ -1,0 +1,41 @@
+// The Firebase module, with the SDK replaced: codes must come through, credentials must not.
+const mockCreateUser = jest.fn();
+const mockSignIn = jest.fn();
+
+jest.mock('firebase/app', () => ({
+  getApps: () => [],
+  getApp: jest.fn(),
+  initializeApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('firebase/auth', () => ({
+  initializeAuth: jest.fn(() => ({ kind: 'auth' })),
+  getAuth: jest.fn(),
+  inMemoryPersistence: {},
+  createUserWithEmailAndPassword: (...args: unknown[]) => mockCreateUser(...args),
+  signInWithEmailAndPassword: (...args: unknown[]) => mockSignIn(...args),
+}));
+
+type Identity = typeof import('./memory');
+// jest.setup maps this module to the memory one; the real one is wanted here.
+const identity: Identity = jest.requireActual('./index.ts');
+
+test('passes the account on as uid and e-mail', async () => {
+  mockCreateUser.mockResolvedValue({ user: { uid: 'u1', email: 'a@b.co', providerId: 'x' } });
+  await expect(identity.createChatAccount('a@b.co', 'secret')).resolves.toEqual({
+    user: { uid: 'u1', email: 'a@b.co' },
+  });
+  expect(mockCreateUser).toHaveBeenCalledWith({ kind: 'auth' }, 'a@b.co', 'secret');
+});
+
+test.each([
+  ['createChatAccount', mockCreateUser, 'auth/email-already-in-use'],
+  ['signInChatAccount', mockSignIn, 'auth/invalid-credential'],
+] as const)('%s raises the SDK code alone', async (name, sdkCall, code) => {
+  sdkCall.mockRejectedValue(
+    Object.assign(new Error(`Firebase: Error (${code}) for a@b.co / secret`), { code }),
+  );
+  const failure = await identity[name]('a@b.co', 'secret').catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(identity.ChatIdentityError);
+  expect(failure).toMatchObject({ code });
+  expect(String((failure as Error).message)).not.toMatch(/secret|a@b\.co/);
+});

@@ -1,0 +1,64 @@
+// The customer's chat identity in Firebase Authentication. The Firebase JS SDK runs the same on
+// iOS, Android and in a browser, so this one module serves every platform.
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  type Auth,
+  createUserWithEmailAndPassword,
+  getAuth,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithEmailAndPassword,
+  type UserCredential,
+} from 'firebase/auth';
+
+import { firebaseConfig } from 'src/services/enviroment';
+
+import { ChatIdentityError, type ChatIdentitySession } from './types';
+
+export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';
+export type { ChatIdentitySession, ChatIdentityUser } from './types';
+
+let auth: Auth | undefined;
+
+// The identity is re-established at every start, so nothing about it is kept on the device.
+function chatAuth(): Auth {
+  if (auth) return auth;
+  const app = getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
+  try {
+    auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  } catch {
+    auth = getAuth(app);
+  }
+  return auth;
+}
+
+function codeOf(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'code' in error) {
+    return String((error as { code: unknown }).code);
+  }
+  return 'auth/unknown';
+}
+
+function toSession(credential: UserCredential): ChatIdentitySession {
+  const { user } = credential;
+  return { user: user ? { uid: user.uid, email: user.email } : null };
+}
+
+async function run(
+  request: (service: Auth) => Promise<UserCredential>,
+): Promise<ChatIdentitySession> {
+  try {
+    return toSession(await request(chatAuth()));
+  } catch (error) {
+    throw new ChatIdentityError(codeOf(error));
+  }
+}
+
+/** Creates the account; a new account is signed in at once. */
+export function createChatAccount(email: string, password: string): Promise<ChatIdentitySession> {
+  return run((service) => createUserWithEmailAndPassword(service, email, password));
+}
+
+export function signInChatAccount(email: string, password: string): Promise<ChatIdentitySession> {
+  return run((service) => signInWithEmailAndPassword(service, email, password));
+}

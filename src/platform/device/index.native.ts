@@ -1,0 +1,36 @@
+// iOS and Android: what the device and the installed build report about themselves.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { PlatformName } from './types';
+
+export type { PlatformName } from './types';
+
+// A status bar taller than the classic 20 (iOS) or 24 (Android) points means a cut-out.
+const PLAIN_STATUS_BAR = Platform.OS === 'ios' ? 20 : 24;
+
+export function getPlatformName(): PlatformName {
+  return Platform.OS === 'android' ? 'android' : 'ios';
+}
+
+export function getApiLevel(): number | null {
+  return Device.platformApiLevel;
+}
+
+export function isTablet(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}
+
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+export function getAppName(): string {
+  return Application.applicationName ?? Constants.expoConfig?.name ?? '';
+}
+
+export function hasNotch(): boolean {
+  return Constants.statusBarHeight > PLAIN_STATUS_BAR;
+}
