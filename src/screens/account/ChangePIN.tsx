@@ -1,5 +1,18 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { Header, PrimaryButton } from 'src/components';
+import {
+  ChangePINLayout,
+  type ChangePINProps,
+} from 'src/screens/account/ChangePIN/ChangePINLayout';
+import { ProfileStyles } from 'src/screens/account/ProfileStyles';
 
-export function ChangePIN({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="ChangePIN" params={route?.params} />;
+export function ChangePIN(props: ChangePINProps) {
+  return (
+    <ChangePINLayout
+      {...props}
+      styles={ProfileStyles}
+      HeaderWidget={Header}
+      ButtonWidget={PrimaryButton}
+      labelGap={0}
+    />
+  );
 }

@@ -1,5 +1,90 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export function GetStarted({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="GetStarted" params={route?.params} />;
+import { CustomText } from 'src/components';
+import { getAppVersion } from 'src/platform/device';
+import type { RootStackParamList } from 'src/shell/navigation/types';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+const w = Dimensions.get('window').width;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'getStarted'>;
+
+/** The welcome screen; the tablet passes its own size of the "Get Started" button. */
+export function GetStartedView({ navigation, buttonStyle }: Props & { buttonStyle?: ViewStyle }) {
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <View style={styles.upper}>
+        <Image source={Images.getStartedFood} style={styles.food} resizeMode="contain" />
+      </View>
+      <View style={styles.lower}>
+        <Image source={Images.getStartedLogo} style={styles.logo} />
+        <CustomText fontWeight={fontsFamily.bold} style={styles.title}>
+          Get Almost Anything.
+        </CustomText>
+        <CustomText style={styles.lines}>
+          {'Your Favorite Food & Things Delivered!\nClick "Get Started" to Login or Sign Up now. '}
+        </CustomText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Get Started"
+          onPress={() => navigation.navigate('login')}
+          style={[styles.getStarted, buttonStyle]}
+        >
+          <CustomText style={styles.getStartedText}>Get Started</CustomText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Explore"
+          onPress={() => navigation.replace('bottomTab')}
+          style={styles.explore}
+        >
+          <CustomText style={styles.exploreText}>Explore</CustomText>
+          <Image source={Images.getStartedArrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <CustomText style={styles.version}>{`v${getAppVersion()}`}</CustomText>
+      </View>
+    </View>
+  );
 }
+
+export function GetStarted(props: Props) {
+  return <GetStartedView {...props} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.primary },
+  upper: { flex: 1.5, justifyContent: 'flex-end' },
+  food: { width: '100%', height: '90%' },
+  lower: {
+    flex: 1,
+    marginTop: -40,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  logo: { width: 90, height: 60 },
+  title: { fontSize: 0.065 * w, color: colors.white },
+  lines: { fontSize: 0.03 * w, color: colors.white, textAlign: 'center' },
+  getStarted: {
+    backgroundColor: colors.black,
+    borderRadius: 60,
+    width: 170,
+    minHeight: 45,
+    marginTop: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  getStartedText: { fontSize: 0.044 * w, color: colors.white, textAlign: 'center' },
+  explore: {
+    alignSelf: 'flex-end',
+    marginRight: 20,
+    minHeight: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  exploreText: { fontSize: 0.048 * w, color: colors.white },
+  arrow: { width: 30, height: 30, marginLeft: 15 },
+  version: { position: 'absolute', left: 10, bottom: 30, fontSize: 0.025 * w, color: colors.white },
+});

@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function Login({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Login" params={route?.params} />;
+import type { RootStackParamList } from 'src/shell/navigation/types';
+
+import { LoginView } from './Login/LoginView';
+import { useLogin } from './Login/useLogin';
+import { LoginStyles } from './LoginStyles';
+
+export type LoginProps = NativeStackScreenProps<RootStackParamList, 'login'>;
+
+export function Login({ navigation }: LoginProps) {
+  const login = useLogin(navigation);
+  return <LoginView login={login} styles={LoginStyles} />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { ProfileLayout, type ProfileProps } from 'src/screens/account/Profile/ProfileLayout';
+import { ProfileStyles } from 'src/screens/account/ProfileStyles';
 
-export function Profile({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Profile" params={route?.params} />;
+export function Profile(props: ProfileProps) {
+  return <ProfileLayout {...props} styles={ProfileStyles} />;
 }

@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import {
+  ProfileOptionsLayout,
+  type ProfileOptionsProps,
+} from 'src/screens/account/ProfileOptions/ProfileOptionsLayout';
 
-export function ProfileOptions({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="ProfileOptions" params={route?.params} />;
+export function ProfileOptions(props: ProfileOptionsProps) {
+  return <ProfileOptionsLayout {...props} tablet={false} />;
 }

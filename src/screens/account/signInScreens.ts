@@ -1,7 +1,9 @@
-// Phone and tablet components of the sign-in routes; a screen without a tablet layout exports itself as both.
+// Phone and tablet components of the sign-in routes; the splash is the same on both.
 export { Splash, Splash as SplashTablet } from './Splash';
-export { GetStarted, GetStarted as GetStartedTablet } from './GetStarted';
-export { Login, Login as LoginTablet } from './Login';
-export { GoogleAuth, GoogleAuth as GoogleAuthTablet } from './GoogleAuth';
-export { AppleAuth, AppleAuth as AppleAuthTablet } from './AppleAuth';
-export { FacebookAuth, FacebookAuth as FacebookAuthTablet } from './FacebookAuth';
+export { GetStarted } from './GetStarted';
+export { GetStartedTablet } from './GetStartedTablet';
+export { Login } from './Login';
+export { LoginTablet } from './LoginTablet';
+export { GoogleAuth, GoogleAuthTablet } from './GoogleAuth';
+export { AppleAuth, AppleAuthTablet } from './AppleAuth';
+export { FacebookAuth, FacebookAuthTablet } from './FacebookAuth';

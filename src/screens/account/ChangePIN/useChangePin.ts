@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { successToaster } from 'src/components';
+import { showAlert } from 'src/platform/alert';
+import {
+  accountOutcome,
+  canSubmitPins,
+  changePinRequest,
+  emptyChangePinValues,
+  newPinError,
+  oldPinError,
+  type ChangePinValues,
+} from 'src/screens/account/pinRules';
+import { loginApiCall } from 'src/services';
+import { useAppSelector } from 'src/store';
+
+export const oldPinRules = { validate: (value: string) => oldPinError(value) ?? true };
+export const newPinRules = {
+  validate: (value: string, values: ChangePinValues) => newPinError(value, values.pinCode) ?? true,
+};
+
+/** Form, rules and submission of the PIN change, shared by the phone and tablet layouts. */
+export function useChangePin() {
+  const user = useAppSelector((state) => state.userDataReducer.userData);
+  const form = useForm<ChangePinValues>({ defaultValues: emptyChangePinValues });
+  const [busy, setBusy] = useState(false);
+  const [pinCode, confirmPinCode] = useWatch({
+    control: form.control,
+    name: ['pinCode', 'confirmPinCode'],
+  });
+
+  async function SubmitChangePIN(submitted: ChangePinValues) {
+    setBusy(true);
+    try {
+      const reply = await loginApiCall.changePinCode(changePinRequest(user, submitted));
+      const outcome = accountOutcome(reply);
+      if (outcome.refused) showAlert(outcome.message);
+      else successToaster('Your PIN has been changed.');
+    } catch (error) {
+      console.warn('Changing the PIN failed', error);
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  return {
+    control: form.control,
+    errors: form.formState.errors,
+    busy,
+    canSubmit: canSubmitPins({ pinCode, confirmPinCode }),
+    submit: form.handleSubmit(SubmitChangePIN),
+  };
+}

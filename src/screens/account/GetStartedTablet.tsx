@@ -1,0 +1,16 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from 'src/shell/navigation/types';
+
+import { GetStartedView } from './GetStarted';
+
+const w = Dimensions.get('window').width;
+
+export function GetStartedTablet(props: NativeStackScreenProps<RootStackParamList, 'getStarted'>) {
+  return <GetStartedView {...props} buttonStyle={styles.getStarted} />;
+}
+
+const styles = StyleSheet.create({
+  getStarted: { width: 0.4 * w, minHeight: 80 },
+});

@@ -1,0 +1,180 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomText, emailRegex, Picker, PrimaryButton, TextInputField } from 'src/components';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import type { LoginStyleSheet } from '../LoginStyles';
+import { resendLabel } from '../phoneLogin';
+import { completionFields, type SocialType } from '../socialAuthFlow';
+import { CodeBoxes } from './CodeBoxes';
+import type { useSocialCompletion } from './useSocialCompletion';
+
+const w = Dimensions.get('window').width;
+const SNAP_POINTS = ['1%', '40%'];
+
+type Props = {
+  provider: SocialType;
+  completion: ReturnType<typeof useSocialCompletion>;
+  styles: LoginStyleSheet;
+};
+
+/** The completion screens' drawing: form, number-in-use sheet, code step. */
+export function SocialCompletionView({ provider, completion, styles }: Props) {
+  const { form, step, loader } = completion;
+  const fields = completionFields[provider];
+  const sheetRef = useRef<BottomSheet>(null);
+  const sheetOpen = step === 'sheet';
+  const resendEnabled = completion.secondsLeft === 0;
+
+  useEffect(() => {
+    sheetRef.current?.snapToIndex(sheetOpen ? 1 : 0);
+  }, [sheetOpen]);
+
+  const renderBottomSheet = () => (
+    <BottomSheet
+      ref={sheetRef}
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      handleComponent={null}
+      backgroundStyle={local.sheet}
+    >
+      <BottomSheetView style={local.sheetContent}>
+        {sheetOpen ? (
+          <>
+            <CustomText fontWeight={fontsFamily.bold} style={local.sheetTitle}>
+              Looks like this number is already associated with another account on Morvela.
+            </CustomText>
+            <CustomText fontWeight={fontsFamily.medium} style={local.sheetText}>
+              You need to verify your identity by using OTP to link this account with the one we
+              have.
+            </CustomText>
+            <View style={local.sheetButtons}>
+              <PrimaryButton
+                title="Cancel"
+                bgColor={colors.gray}
+                textStyle={{ color: colors.black }}
+                containerStyle={local.sheetButton}
+                onBtnPress={completion.cancelSheet}
+              />
+              <PrimaryButton
+                title="Yes, Verify!"
+                bgColor={colors.primary}
+                containerStyle={local.sheetButton}
+                onBtnPress={completion.verify}
+              />
+            </View>
+          </>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+
+  return (
+    <View style={local.page}>
+      <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={completion.back}
+          style={local.back}
+        >
+          <Image source={Images.back} style={local.backImage} resizeMode="contain" />
+        </Pressable>
+        {step === 'code' ? (
+          <View>
+            <CustomText fontWeight={fontsFamily.bold} style={local.heading}>
+              {`Enter the 6-digit code sent to you at ${completion.codeNumber()}`}
+            </CustomText>
+            <CodeBoxes
+              digits={6}
+              label="One-time code"
+              autoFocus
+              styles={styles}
+              onChange={completion.setOtp}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={resendLabel(completion.secondsLeft)}
+              accessibilityState={{ disabled: !resendEnabled }}
+              disabled={!resendEnabled}
+              onPress={completion.resend}
+              style={local.resend}
+            >
+              <CustomText
+                fontWeight={fontsFamily.medium}
+                style={{ color: resendEnabled ? colors.black : colors.darkGray }}
+              >
+                {resendLabel(completion.secondsLeft)}
+              </CustomText>
+            </Pressable>
+          </View>
+        ) : (
+          <View>
+            <CustomText fontWeight={fontsFamily.bold} style={local.heading}>
+              Enter your basic information below
+            </CustomText>
+            {fields.names ? (
+              <>
+                <TextInputField
+                  name="firstName"
+                  control={form.control}
+                  placeholder="First Name"
+                  rules={{ required: 'First name is required' }}
+                />
+                <TextInputField
+                  name="lastName"
+                  control={form.control}
+                  placeholder="Last Name"
+                  rules={{ required: 'Last name is required' }}
+                />
+              </>
+            ) : null}
+            <Picker
+              name="phoneNumber"
+              control={form.control}
+              rules={{ required: 'Phone number is required' }}
+              country={completion.country}
+              setCountry={completion.setCountry}
+              variant="outlined"
+            />
+            {fields.email ? (
+              <TextInputField
+                name="email"
+                control={form.control}
+                placeholder="example@gmail.com"
+                type="email-address"
+                rules={{
+                  required: 'Email is required',
+                  pattern: { value: emailRegex, message: 'Please enter a valid email address' },
+                }}
+              />
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+      <View style={local.foot}>
+        <PrimaryButton title="Continue" loader={loader} onBtnPress={completion.submit} />
+      </View>
+      {renderBottomSheet()}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  back: { width: 0.1 * w, height: 0.1 * w, justifyContent: 'center', marginBottom: 0.04 * w },
+  backImage: { width: 20, height: 20 },
+  heading: { fontSize: 0.05 * w, marginBottom: 0.04 * w },
+  resend: { marginTop: 0.05 * w, alignSelf: 'flex-start' },
+  foot: { paddingHorizontal: 0.06 * w, paddingBottom: 0.1 * w },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetContent: { paddingHorizontal: 0.06 * w, paddingTop: 0.04 * w },
+  sheetTitle: { fontSize: 0.045 * w, marginBottom: 0.03 * w },
+  sheetText: { fontSize: 0.038 * w },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  sheetButton: { width: '47%', borderRadius: 10 },
+});

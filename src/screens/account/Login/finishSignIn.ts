@@ -1,0 +1,30 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getFirebaseToken, updateFirebaseToken } from 'src/components';
+import { getPlatformName } from 'src/platform/device';
+import { setToken } from 'src/platform/tokenStorage';
+import { setUserData, type AppDispatch } from 'src/store';
+import type { UserData } from 'src/store/types';
+
+/**
+ * Registers the device for the user without waiting for it, stores the token and the record, and
+ * leaves the tab root alone in the history.
+ */
+export async function finishSignIn(
+  user: UserData,
+  dispatch: AppDispatch,
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
+): Promise<void> {
+  const deviceToken = await getFirebaseToken();
+  if (user.id !== undefined) {
+    void updateFirebaseToken({
+      userid: user.id,
+      device_token: deviceToken ?? '',
+      type: 'user',
+      mobiletype: getPlatformName(),
+    });
+  }
+  await setToken(typeof user.token === 'string' ? user.token : '');
+  dispatch(setUserData(user));
+  navigation.reset({ index: 0, routes: [{ name: 'bottomTab' }] });
+}

@@ -1,0 +1,216 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { encryptData, errorToaster, successToaster, type Country } from 'src/components';
+import { showAlert } from 'src/platform/alert';
+import { loginApiCall } from 'src/services';
+import type { RootStackParamList } from 'src/shell/navigation/types';
+import { useAppDispatch } from 'src/store';
+import type { UserData } from 'src/store/types';
+
+import {
+  backLeavesScreen,
+  composeFullNumber,
+  emptyLoginForm,
+  initialLoginState,
+  isErrorStatus,
+  isSuccessStatus,
+  loginReducer,
+  otpCheckRequest,
+  phoneLoginRecord,
+  registerUserRequest,
+  resendOtpRequest,
+  submitAction,
+  type LoginFormValues,
+  type LoginReply,
+} from '../phoneLogin';
+import { useResendCountdown } from '../resendCountdown';
+import { failureText } from './failureText';
+import { finishSignIn } from './finishSignIn';
+import { useSocialSignIn } from './useSocialSignIn';
+
+export type LoginNavigation = NativeStackNavigationProp<RootStackParamList, 'login'>;
+
+function showReplyError(message: string | undefined) {
+  errorToaster(message ?? '');
+  showAlert(message ?? '');
+}
+
+/** Everything the phone and tablet sign-in layouts share: form, steps, requests. */
+export function useLogin(navigation: LoginNavigation) {
+  const dispatch = useAppDispatch();
+  const form = useForm<LoginFormValues>({ defaultValues: emptyLoginForm });
+  const [state, act] = useReducer(loginReducer, initialLoginState);
+  const [isLoading, setIsLoading] = useState(false);
+  const [country, setCountry] = useState<Country | undefined>(undefined);
+  const countdown = useResendCountdown();
+  // A ref, not the state: a second press in the same frame must already see the first one.
+  const busy = useRef(false);
+
+  const exclusive = useCallback(async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const validateOTP = useCallback(
+    async (request: { phone: string; otp: string }): Promise<LoginReply | undefined> => {
+      setIsLoading(true);
+      try {
+        return await loginApiCall.userOTPvalidate<LoginReply>(request);
+      } catch (error) {
+        console.warn('Code check failed', failureText(error));
+        return undefined;
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [],
+  );
+
+  const resentOTP = useCallback(async () => {
+    const phoneOld = state.phoneOld ?? '';
+    try {
+      const reply = await loginApiCall.sendOTP<LoginReply>(resendOtpRequest(phoneOld));
+      const refused = isErrorStatus(reply.status);
+      if (refused) showAlert(reply.message ?? '');
+      countdown.restart();
+      if (!refused) successToaster('OTP resent successfully');
+    } catch (error) {
+      console.warn('Code request failed', failureText(error));
+    }
+  }, [countdown, state.phoneOld]);
+
+  const completeSignIn = useCallback(
+    async (user: UserData) => {
+      form.reset(emptyLoginForm);
+      await finishSignIn(user, dispatch, navigation);
+    },
+    [dispatch, form, navigation],
+  );
+
+  const loginWithPhoneNumber = useCallback(
+    (values: LoginFormValues) =>
+      exclusive(async () => {
+        const current = state;
+        const phoneOld = current.phoneOld ?? '';
+        switch (submitAction(current)) {
+          case 'login': {
+            const fullNumber = composeFullNumber(country?.callingCode?.[0], values.phoneNumber);
+            setIsLoading(true);
+            try {
+              const reply = await loginApiCall.userLogin<LoginReply>({
+                inparm: encryptData(phoneLoginRecord(fullNumber)),
+              });
+              act({ type: 'loginReply', reply, fullNumber });
+              if (isErrorStatus(reply.status)) showReplyError(reply.message);
+              else countdown.restart();
+            } catch (error) {
+              console.warn('Sign-in request failed', failureText(error));
+              errorToaster('Invalid number');
+            } finally {
+              setIsLoading(false);
+            }
+            return;
+          }
+          case 'checkNewAccountCode':
+          case 'checkMissingPinCode': {
+            const reply = await validateOTP(
+              otpCheckRequest(phoneOld, current.otpValue, current.pinValue),
+            );
+            if (!reply) return;
+            if (!isSuccessStatus(reply.status)) {
+              errorToaster(reply.message ?? '');
+              return;
+            }
+            act({
+              type: current.isNewAccount ? 'newAccountCodeAccepted' : 'missingPinCodeAccepted',
+            });
+            return;
+          }
+          case 'checkSignIn': {
+            const reply = await validateOTP(
+              otpCheckRequest(phoneOld, current.otpValue, current.pinValue),
+            );
+            if (!reply) return;
+            if (!isSuccessStatus(reply.status)) {
+              showAlert('Invalid OTP/PIN');
+              errorToaster('The otp/pin you entered is wrong.');
+              return;
+            }
+            await completeSignIn(current.loginData as UserData);
+            return;
+          }
+          case 'register': {
+            setIsLoading(true);
+            try {
+              const reply = await loginApiCall.userRegister<LoginReply>(
+                registerUserRequest(values, phoneOld, current.loginData, current.isNewAccount),
+              );
+              if (isErrorStatus(reply.status)) {
+                showReplyError(reply.message);
+                return;
+              }
+              await completeSignIn(reply as UserData);
+            } catch (error) {
+              console.warn('Registration failed', failureText(error));
+            } finally {
+              setIsLoading(false);
+            }
+            return;
+          }
+          case 'nextSection':
+            act({ type: 'nextSection' });
+        }
+      }),
+    [completeSignIn, country, countdown, exclusive, state, validateOTP],
+  );
+
+  const goToBack = useCallback(() => {
+    if (backLeavesScreen(state)) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    act({ type: 'back' });
+  }, [navigation, state]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goToBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goToBack]);
+
+  const useOtpInstead = useCallback(() => {
+    void resentOTP();
+    act({ type: 'useOtp' });
+  }, [resentOTP]);
+
+  const social = useSocialSignIn({ navigation, setIsLoading });
+
+  return {
+    form,
+    state,
+    isLoading,
+    country,
+    setCountry,
+    secondsLeft: countdown.secondsLeft,
+    // Press handlers start the work and return at once; the screen shows its progress.
+    submit: () => void form.handleSubmit(loginWithPhoneNumber)(),
+    resentOTP: () => void resentOTP(),
+    goToBack,
+    useOtpInstead,
+    usePinInstead: () => act({ type: 'usePin' }),
+    setOtpValue: (value: string) => act({ type: 'otpChanged', value }),
+    setPinValue: (value: string) => act({ type: 'pinChanged', value }),
+    openTerms: () => navigation.navigate('TermsConditions'),
+    ...social,
+  };
+}

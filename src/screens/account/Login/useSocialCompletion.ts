@@ -1,0 +1,199 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { errorToaster, type Country } from 'src/components';
+import { showAlert } from 'src/platform/alert';
+import { setToken } from 'src/platform/tokenStorage';
+import { loginApiCall } from 'src/services';
+import type { RootStackParamList } from 'src/shell/navigation/types';
+import { setUserData, useAppDispatch } from 'src/store';
+import type { UserData } from 'src/store/types';
+
+import { composeFullNumber, isErrorStatus, isSuccessStatus, type LoginReply } from '../phoneLogin';
+import { useResendCountdown } from '../resendCountdown';
+import {
+  completionPrefill,
+  completionTransition,
+  socialRegisterRequest,
+  type CompletionEffect,
+  type CompletionEvent,
+  type CompletionSource,
+  type CompletionStep,
+  type CompletionValues,
+} from '../socialAuthFlow';
+import { failureText } from './failureText';
+
+export type CompletionNavigation = NativeStackNavigationProp<
+  RootStackParamList,
+  'googleAuth' | 'facebookAuth' | 'appleAuth'
+>;
+
+/** Everything the three completion screens share, on phone and tablet. */
+export function useSocialCompletion(source: CompletionSource, navigation: CompletionNavigation) {
+  const dispatch = useAppDispatch();
+  const form = useForm<CompletionValues>({ defaultValues: completionPrefill(source) });
+  const [step, setStep] = useState<CompletionStep>('form');
+  const stepRef = useRef<CompletionStep>('form');
+  const [loader, setLoader] = useState(false);
+  const [otp, setOtp] = useState('');
+  const [country, setCountry] = useState<Country | undefined>(undefined);
+  const countdown = useResendCountdown();
+  // Presses that arrive while a request of this screen runs are ignored.
+  const busy = useRef(false);
+
+  const fullNumber = useCallback(
+    (values: CompletionValues) =>
+      composeFullNumber(country?.callingCode?.[0], values.phoneNumber ?? ''),
+    [country],
+  );
+
+  const goToBack = useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'getStarted' }] });
+  }, [navigation]);
+
+  const sendOTP = useCallback(
+    async (values: CompletionValues) => {
+      countdown.restart();
+      setLoader(true);
+      try {
+        const reply = await loginApiCall.sendOTP<LoginReply>({ phone: fullNumber(values) });
+        if (isErrorStatus(reply.status)) showAlert(reply.message ?? '');
+      } catch (error) {
+        console.warn('Code request failed', failureText(error));
+      } finally {
+        setLoader(false);
+      }
+    },
+    [countdown, fullNumber],
+  );
+
+  const googleLogin = useCallback(
+    async (values: CompletionValues): Promise<CompletionEvent | undefined> => {
+      setLoader(true);
+      try {
+        const reply = await loginApiCall.userRegister<LoginReply>(
+          socialRegisterRequest(source, values, fullNumber(values)),
+        );
+        if (isErrorStatus(reply.status)) {
+          showAlert(reply.message ?? '');
+          errorToaster(reply.message ?? '');
+          return 'registerRefused';
+        }
+        await setToken(typeof reply.token === 'string' ? reply.token : '');
+        dispatch(setUserData(reply as UserData));
+        return 'registered';
+      } catch (error) {
+        console.warn('Registration failed', failureText(error));
+        return 'registerRefused';
+      } finally {
+        setLoader(false);
+      }
+    },
+    [dispatch, fullNumber, source],
+  );
+
+  const apply = useCallback(
+    async (first: CompletionEvent, values: CompletionValues): Promise<void> => {
+      let event: CompletionEvent | undefined = first;
+      while (event) {
+        const transition = completionTransition(stepRef.current, event);
+        stepRef.current = transition.step;
+        setStep(transition.step);
+        event = undefined;
+        const effect: CompletionEffect | undefined = transition.effect;
+        if (effect === 'requestCode') await sendOTP(values);
+        if (effect === 'register') event = await googleLogin(values);
+        if (effect === 'leave') goToBack();
+        if (effect === 'openTabs') navigation.replace('bottomTab');
+      }
+    },
+    [goToBack, googleLogin, navigation, sendOTP],
+  );
+
+  const exclusive = useCallback(async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const checkPhoneExist = useCallback(
+    (values: CompletionValues) =>
+      exclusive(async () => {
+        setLoader(true);
+        let event: CompletionEvent = 'checkFailed';
+        try {
+          const reply = await loginApiCall.checkPhoneExist<LoginReply>({
+            phone: fullNumber(values),
+            login_by: 'social',
+          });
+          event = isErrorStatus(reply.status) ? 'numberInUse' : 'numberFree';
+        } catch (error) {
+          console.warn('Number check failed', failureText(error));
+        } finally {
+          setLoader(false);
+        }
+        await apply(event, values);
+      }),
+    [apply, exclusive, fullNumber],
+  );
+
+  const validateOTP = useCallback(
+    (values: CompletionValues) =>
+      exclusive(async () => {
+        if (otp.length < 6) {
+          showAlert('Enter 6 digits OTP');
+          return;
+        }
+        setLoader(true);
+        try {
+          const reply = await loginApiCall.userOTPvalidate<LoginReply>({
+            phone: fullNumber(values),
+            otp,
+          });
+          if (isSuccessStatus(reply.status)) {
+            await apply('codeAccepted', values);
+          } else {
+            showAlert(reply.message ?? '');
+            errorToaster(reply.message ?? '');
+          }
+        } catch (error) {
+          console.warn('Code check failed', failureText(error));
+        } finally {
+          setLoader(false);
+        }
+      }),
+    [apply, exclusive, fullNumber, otp],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goToBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goToBack]);
+
+  const values = () => form.getValues();
+  return {
+    form,
+    step,
+    loader,
+    country,
+    setCountry,
+    otp,
+    setOtp,
+    secondsLeft: countdown.secondsLeft,
+    codeNumber: () => fullNumber(values()),
+    submit: () => void form.handleSubmit(step === 'code' ? validateOTP : checkPhoneExist)(),
+    verify: () => void form.handleSubmit((v) => exclusive(() => apply('verify', v)))(),
+    resend: () => void form.handleSubmit((v) => exclusive(() => apply('resend', v)))(),
+    cancelSheet: () => void apply('cancelSheet', values()),
+    back: () => void apply('back', values()),
+  };
+}

@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { showAlert } from 'src/platform/alert';
+import { clearDiskCache, clearMemoryCache } from 'src/platform/imageCache';
+import { deleteToken } from 'src/platform/tokenStorage';
+import { runAccountDeletion } from 'src/screens/account/accountDeletion';
+import { runSignOut } from 'src/screens/account/signOut';
+import { loginApiCall } from 'src/services';
+import { persistor, useAppDispatch, useAppSelector } from 'src/store';
+
+type Navigation = { dispatch: (action: ReturnType<typeof StackActions.replace>) => void };
+
+function report(what: string, error: unknown): void {
+  console.warn(what, error);
+}
+
+/** The account screen's dialogs, sign-out and deletion; shared by the phone and tablet layouts. */
+export function useAccountScreen(navigation: Navigation) {
+  const user = useAppSelector((state) => state.userDataReducer.userData);
+  const dispatch = useAppDispatch();
+  const [editVisible, setEditVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  function handleLogout(): Promise<void> {
+    return runSignOut({
+      hideDialogs: () => {
+        setLogoutVisible(false);
+        setDeleteVisible(false);
+      },
+      dispatch,
+      clearDiskCache,
+      clearMemoryCache,
+      // The profile stack does not know "getStarted": the replace goes up to the root stack,
+      // where the welcome screen takes the tab root's place.
+      goToWelcome: () => navigation.dispatch(StackActions.replace('getStarted')),
+      purgePersistedState: () => persistor.purge(),
+      clearKeyValueStore: () => AsyncStorage.clear(),
+      deleteToken,
+      report,
+    });
+  }
+
+  function deleteAccount(): Promise<unknown> {
+    return runAccountDeletion(user, {
+      send: (body) => loginApiCall.deleteAccount(body),
+      setDeleting,
+      showRefusal: (message) => showAlert(message),
+      signOut: handleLogout,
+      report,
+    });
+  }
+
+  return {
+    user,
+    editVisible,
+    // Flips the sheet whatever it is given.
+    handleModal: () => setEditVisible((visible) => !visible),
+    deleteVisible,
+    setDeleteVisible,
+    logoutVisible,
+    setLogoutVisible,
+    deleting,
+    handleLogout,
+    deleteAccount,
+  };
+}
