@@ -1,9 +1,72 @@
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from 'src/components';
+import { AlertHost } from 'src/platform/alert';
+import { getPlatformName, isTablet } from 'src/platform/device';
+import { AppNavigationContainer } from 'src/shell/navigation/AppNavigationContainer';
+import { RootStack, RootStack_Tablet } from 'src/shell/navigation/RootStack';
+import { navigationRef } from 'src/shell/navigationRef';
+import {
+  installBackgroundHandler,
+  listenForLinks,
+  startPushAndGeocoder,
+  startSupportChat,
+} from 'src/shell/startup';
+import { recordNavigationReady } from 'src/shell/testHooks';
+import { StoreProvider } from 'src/store/StoreProvider';
+import { colors, useAppFonts } from 'src/theme';
 
 export default function App() {
+  // Reinstalled on every render: the push service keeps one background handler, and the home
+  // screen installs its own over it.
+  installBackgroundHandler();
+  // Android draws the app under a translucent status bar; elsewhere this is undefined.
+  const statusBarHeight = StatusBar.currentHeight ?? 0;
+
+  useEffect(() => {
+    const stopPush = startPushAndGeocoder();
+    startSupportChat(getPlatformName());
+    return stopPush;
+  }, []);
+
+  useEffect(() => listenForLinks(), []);
+
   return (
-    <View>
-      <Text>Morvela</Text>
+    <View style={[styles.root, { paddingTop: statusBarHeight }]}>
+      <GestureHandlerRootView style={styles.root}>
+        <StoreProvider>
+          <AppContent />
+        </StoreProvider>
+      </GestureHandlerRootView>
+      <Toast config={toastConfig} />
+      <AlertHost />
     </View>
   );
 }
+
+function AppContent() {
+  const fontsReady = useAppFonts();
+  const tablet = isTablet();
+  if (!fontsReady) return null;
+  return (
+    <>
+      <StatusBar translucent backgroundColor={colors.white} barStyle="dark-content" />
+      <BottomSheetModalProvider>
+        <AppNavigationContainer
+          navigationRef={navigationRef}
+          onReady={() => recordNavigationReady(tablet ? 'RootStack_Tablet' : 'RootStack')}
+        >
+          {tablet ? <RootStack_Tablet /> : <RootStack />}
+        </AppNavigationContainer>
+      </BottomSheetModalProvider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

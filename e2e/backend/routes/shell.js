@@ -1,0 +1,107 @@
+// Endpoints the app shell relies on: the version check and the geocoding service.
+const APP_VERSION = '1.0.0';
+
+const PLACES = [
+  {
+    formatted_address: '1420 Harbor View Dr, Morvela Bay, CA 94016, USA',
+    lat: 37.7793,
+    lng: -122.4193,
+    city: 'Morvela Bay',
+    postal: '94016',
+    street: 'Harbor View Dr',
+    number: '1420',
+  },
+  {
+    formatted_address: '88 Orchard Lane, Morvela Bay, CA 94016, USA',
+    lat: 37.7841,
+    lng: -122.4089,
+    city: 'Morvela Bay',
+    postal: '94016',
+    street: 'Orchard Lane',
+    number: '88',
+  },
+];
+
+function toGeocodeResult(place) {
+  return {
+    formatted_address: place.formatted_address,
+    place_id: `demo-${place.number}-${place.street.replace(/\W+/g, '-').toLowerCase()}`,
+    types: ['street_address'],
+    geometry: { location: { lat: place.lat, lng: place.lng }, location_type: 'ROOFTOP' },
+    address_components: [
+      { long_name: place.number, short_name: place.number, types: ['street_number'] },
+      { long_name: place.street, short_name: place.street, types: ['route'] },
+      { long_name: place.city, short_name: place.city, types: ['locality', 'political'] },
+      { long_name: 'California', short_name: 'CA', types: ['administrative_area_level_1'] },
+      { long_name: 'United States', short_name: 'US', types: ['country', 'political'] },
+      { long_name: place.postal, short_name: place.postal, types: ['postal_code'] },
+    ],
+  };
+}
+
+function nearest(lat, lng) {
+  let best = PLACES[0];
+  let bestDistance = Infinity;
+  for (const place of PLACES) {
+    const d = (place.lat - lat) ** 2 + (place.lng - lng) ** 2;
+    if (d < bestDistance) {
+      best = place;
+      bestDistance = d;
+    }
+  }
+  return best;
+}
+
+module.exports = (app) => {
+  app.seed((state) => {
+    state.appVersion = { version: APP_VERSION, forceUpdate: false };
+    state.places = PLACES;
+  });
+
+  app.route('GET', '/api/login/GetAppVersionNew', (req) => {
+    if (!req.query.app || req.query.role !== 'user') {
+      return { status: '0', message: 'app and role are required' };
+    }
+    return {
+      status: '1',
+      message: 'Success',
+      version: app.state.appVersion.version,
+      forceUpdate: app.state.appVersion.forceUpdate,
+    };
+  });
+
+  // Stand-ins for the two store listings the forced-update screen opens.
+  app.route('GET', '/store/:platform', (req) =>
+    app.reply(
+      200,
+      `<!doctype html><title>Morvela on the ${req.params.platform === 'ios' ? 'App Store' : 'Google Play'}</title><h1>Morvela</h1><p>Demo store listing.</p>`,
+      { 'content-type': 'text/html; charset=utf-8' },
+    ),
+  );
+
+  // Google Geocoding's reply shape, for both forward (address) and reverse (latlng) look-ups.
+  app.route('GET', '/maps/api/geocode/json', (req) => {
+    if (!req.query.key) {
+      return {
+        results: [],
+        status: 'REQUEST_DENIED',
+        error_message: 'The provided API key is invalid.',
+      };
+    }
+    if (req.query.latlng) {
+      const [lat, lng] = req.query.latlng.split(',').map(Number);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+        return { results: [], status: 'INVALID_REQUEST' };
+      }
+      return { results: [toGeocodeResult(nearest(lat, lng))], status: 'OK' };
+    }
+    if (req.query.address) {
+      const wanted = req.query.address.toLowerCase();
+      const found = app.state.places.filter((p) =>
+        p.formatted_address.toLowerCase().includes(wanted),
+      );
+      return { results: found.map(toGeocodeResult), status: found.length ? 'OK' : 'ZERO_RESULTS' };
+    }
+    return { results: [], status: 'INVALID_REQUEST' };
+  });
+};

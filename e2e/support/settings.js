@@ -1,0 +1,19 @@
+// Build settings of a web export that talks to the demo backend at `origin`.
+function demoSettings(origin, extra = {}) {
+  return {
+    EXPO_PUBLIC_API_URL: origin,
+    EXPO_PUBLIC_DOC_URL: `${origin}/docs/files/`,
+    EXPO_PUBLIC_CHAT_SERVER_URL: origin,
+    EXPO_PUBLIC_DEVICE_DATA_COLLECTION_URL: `${origin}/device-data-collection`,
+    EXPO_PUBLIC_APP_STORE_URL: `${origin}/store/ios`,
+    EXPO_PUBLIC_PLAY_STORE_URL: `${origin}/store/android`,
+    EXPO_PUBLIC_APP_DOWNLOAD_URL: `${origin}/download`,
+    EXPO_PUBLIC_PRIVACY_URL: `${origin}/public/privacy`,
+    EXPO_PUBLIC_GEOCODER_BASE_URL: `${origin}/maps/api`,
+    EXPO_PUBLIC_IP_LOOKUP_URL: `${origin}/ip`,
+    EXPO_PUBLIC_GOOGLE_KEY: 'demo-maps-key',
+    ...extra,
+  };
+}
+
+module.exports = { demoSettings };

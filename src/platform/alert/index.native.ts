@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './types';
+
+export type { AlertButton } from './types';
+
+// The system draws native alerts itself.
+export function AlertHost() {
+  return null;
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}

@@ -1,0 +1,11 @@
+// iOS and Android: links the system opens while the app runs arrive as "url" events.
+import { Linking } from 'react-native';
+
+import type { LinkListener } from './types';
+
+export type { DeepLinkEvent, LinkListener } from './types';
+
+export function subscribeToLinks(listener: LinkListener): () => void {
+  const subscription = Linking.addEventListener('url', listener);
+  return () => subscription.remove();
+}

@@ -1,0 +1,20 @@
+// Web: a page that is already open hears of a link only when another window of the same origin
+// (a notification click, another tab) hands it over with postMessage({ type: LINK_MESSAGE, url }).
+import type { LinkListener } from './types';
+
+export type { DeepLinkEvent, LinkListener } from './types';
+
+export const LINK_MESSAGE = 'morvela:url';
+
+export function subscribeToLinks(listener: LinkListener): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const onMessage = (event: MessageEvent) => {
+    if (event.origin !== window.location.origin) return;
+    const data = event.data as { type?: unknown; url?: unknown } | null;
+    if (data && data.type === LINK_MESSAGE && typeof data.url === 'string') {
+      listener({ url: data.url });
+    }
+  };
+  window.addEventListener('message', onMessage);
+  return () => window.removeEventListener('message', onMessage);
+}

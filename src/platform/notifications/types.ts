@@ -1,0 +1,21 @@
+/** The `data` map of a push message; `title` and `body` build the local notification. */
+export type PushData = Record<string, unknown>;
+
+export interface PushMessage {
+  data?: PushData;
+}
+
+export type PushHandler = (message: PushMessage) => void | Promise<void>;
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+}
+
+export interface LocalNotification {
+  title: string;
+  body: string;
+  data?: PushData;
+  android?: { channelId: string; pressAction: { id: string } };
+  ios?: { sound: string; critical: boolean; criticalVolume: number };
+}

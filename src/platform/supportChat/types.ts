@@ -1,0 +1,1 @@
+export type SupportChatInitResult = (success: boolean) => void;

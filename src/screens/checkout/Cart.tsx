@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function Cart({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="Cart" params={route?.params} />;
+}

@@ -1,0 +1,6 @@
+// Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
+export { Checkout, Checkout as CheckoutTablet } from './Checkout';
+export {
+  GroupOrderDetailScreen,
+  GroupOrderDetailScreen as GroupOrderDetailScreenTablet,
+} from './GroupOrderDetailScreen';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function Other_order_issue({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="Other order issue" params={route?.params} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function CategoryListScreen({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="CategoryListScreen" params={route?.params} />;
+}

@@ -1,0 +1,11 @@
+// Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
+export { Home, Home as HomeTablet } from './Home';
+export { SearchRestaurant, SearchRestaurant as SearchRestaurantTablet } from './SearchRestaurant';
+export {
+  CategoryListScreen,
+  CategoryListScreen as CategoryListScreenTablet,
+} from './CategoryListScreen';
+export { LocationDetail, LocationDetail as LocationDetailTablet } from './LocationDetail';
+export { AddressDetails, AddressDetails as AddressDetailsTablet } from './AddressDetails';
+export { DropOffOptions, DropOffOptions as DropOffOptionsTablet } from './DropOffOptions';
+export { Favorites, Favorites as FavoritesTablet } from './Favorites';

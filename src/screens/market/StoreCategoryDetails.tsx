@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function StoreCategoryDetails({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="StoreCategoryDetails" params={route?.params} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function StoreDetail({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="StoreDetail" params={route?.params} />;
+}

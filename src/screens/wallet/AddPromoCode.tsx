@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function AddPromoCode({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="AddPromoCode" params={route?.params} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function GitCartCategory({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="GitCartCategory" params={route?.params} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function InviteFriend({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="InviteFriend" params={route?.params} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function MyWallet({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="MyWallet" params={route?.params} />;
+}

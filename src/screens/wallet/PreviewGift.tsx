@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+
+export function PreviewGift({ route }: { route?: { params?: unknown } }) {
+  return <ScreenPlaceholder name="PreviewGift" params={route?.params} />;
+}

@@ -1,0 +1,136 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hasNotch } from 'src/platform/device';
+import { useAppSelector } from 'src/store';
+import { colors, Images } from 'src/theme';
+
+type Layout = 'phone' | 'tablet';
+
+const sizes = {
+  phone: { iconHeight: 25, badgeSize: 15, badgeRadius: 10, badgeRight: 25 },
+  tablet: { iconHeight: 35, badgeSize: 20, badgeRadius: 15, badgeRight: 60 },
+} as const;
+
+const icons: Record<string, keyof typeof Images> = {
+  userHome: 'homeIcon',
+  search: 'browse',
+  market: 'market',
+  cart: 'cart',
+};
+
+const labels: Record<string, string> = {
+  userHome: 'Home',
+  search: 'Search',
+  market: 'Market',
+  cart: 'Cart',
+};
+
+/** The number the cart badge shows, or null when there is nothing to show. */
+export function cartBadgeCount(cartCounter: unknown): number | null {
+  return typeof cartCounter === 'number' && Number.isFinite(cartCounter) && cartCounter > 0
+    ? cartCounter
+    : null;
+}
+
+type Props = BottomTabBarProps & { layout?: Layout };
+
+export function MyTabBar({ state, descriptors, navigation, layout = 'phone' }: Props) {
+  const cartCounter = useAppSelector((s) => s.userDataReducer.cartCounter);
+  const badge = cartBadgeCount(cartCounter);
+  const size = sizes[layout];
+
+  return (
+    <View testID="tab-bar" style={[styles.bar, { minHeight: hasNotch() ? 90 : 60 }]}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const key =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : options.title !== undefined
+              ? options.title
+              : route.name;
+        const focused = state.index === index;
+        const tint = focused ? colors.primary : colors.darkerGray;
+        const label = labels[key] ?? 'Profile';
+
+        const onPress = () => {
+          navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          // Even when a listener prevented the event: the tab keeps its parameters through merge.
+          navigation.navigate(route.name, route.params, { merge: true });
+        };
+
+        const onLongPress = () => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={focused ? { selected: true } : {}}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+            testID={`tab-${route.name}`}
+          >
+            <View>
+              <Image
+                source={Images[icons[key] ?? 'accounts']}
+                resizeMode="contain"
+                style={[styles.icon, { height: size.iconHeight, tintColor: tint }]}
+              />
+              {key === 'cart' && badge !== null ? (
+                <View
+                  testID="cart-badge"
+                  style={[
+                    styles.badge,
+                    {
+                      width: size.badgeSize,
+                      height: size.badgeSize,
+                      borderRadius: size.badgeRadius,
+                      right: size.badgeRight,
+                    },
+                  ]}
+                >
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={[styles.label, { color: tint }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingBottom: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+    elevation: 24,
+  },
+  button: { flex: 1, justifyContent: 'center' },
+  icon: { width: '100%' },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 10, textAlign: 'center' },
+  label: { fontSize: 10, textAlign: 'center', marginTop: 6 },
+});

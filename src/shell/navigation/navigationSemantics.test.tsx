@@ -1,0 +1,131 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from 'src/store';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { RootStack, RootStack_Tablet } from './RootStack';
+import type { RootStackParamList } from './types';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+async function mount(Navigator: () => React.JSX.Element) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  await render(
+    <Provider store={createAppStore()}>
+      <AppNavigationContainer navigationRef={ref}>
+        <Navigator />
+      </AppNavigationContainer>
+    </Provider>,
+  );
+  const rootNames = () => ref.getRootState()?.routes.map((route) => route.name);
+  const go = (name: string, params?: object) => act(async () => ref.navigate(name, params));
+  const enterTabRoot = () =>
+    act(async () => ref.resetRoot({ index: 0, routes: [{ name: 'bottomTab' }] }));
+  return { ref, rootNames, go, enterTabRoot };
+}
+
+function tabStack(state: AnyState, tab: string): AnyState | undefined {
+  const tabs = state.routes.find((route) => route.name === 'bottomTab')?.state;
+  return tabs?.routes.find((route) => route.name === tab)?.state;
+}
+
+describe.each([
+  ['phone', RootStack],
+  ['tablet', RootStack_Tablet],
+])('navigation on a %s', (_layout, Navigator) => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('navigate returns to a route already in the stack, closes those above it and hands it the new record', async () => {
+    const { ref, rootNames, go } = await mount(Navigator);
+    await go('orderDetails', { orderId: 11 });
+    await go('LiveTracking', { orderId: 11 });
+    await go('Chat', { driverId: 5 });
+
+    await go('orderDetails', { orderId: 12 });
+
+    expect(rootNames()).toEqual(['splash', 'orderDetails']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ orderId: 12 });
+  });
+
+  test('a tab name named from a root screen above the tab root pops back to it and selects the tab', async () => {
+    const { ref, rootNames, go, enterTabRoot } = await mount(Navigator);
+    await enterTabRoot();
+    await go('restaurantDetail', { shopId: 7 });
+    expect(rootNames()).toEqual(['bottomTab', 'restaurantDetail']);
+
+    await go('cart');
+
+    expect(rootNames()).toEqual(['bottomTab']);
+    expect(ref.getCurrentRoute()?.name).toBe('cart');
+  });
+
+  test('a nested route is reachable by name from any tab and a root route from inside a tab', async () => {
+    const { ref, rootNames, go, enterTabRoot } = await mount(Navigator);
+    await enterTabRoot();
+    await go('profile');
+    await go('Help');
+    expect(ref.getCurrentRoute()?.name).toBe('Help');
+
+    await go('home', { event: { url: 'morvela://join/1' } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'home',
+      params: { event: { url: 'morvela://join/1' } },
+    });
+
+    await go('myOrders');
+    expect(rootNames()).toEqual(['bottomTab', 'myOrders']);
+  });
+
+  test('replace from inside a tab swaps the tab root itself, after which tab names open nothing', async () => {
+    const { ref, rootNames, go, enterTabRoot } = await mount(Navigator);
+    await enterTabRoot();
+    await go('profile');
+    await go('profileOptions');
+
+    await act(async () => ref.dispatch(StackActions.replace('getStarted')));
+    expect(rootNames()).toEqual(['getStarted']);
+
+    await go('home');
+    expect(rootNames()).toEqual(['getStarted']);
+    expect(ref.getCurrentRoute()?.name).toBe('getStarted');
+  });
+
+  test.each(['OrderDetail', 'noSuchRoute'])('navigate to "%s" changes nothing', async (name) => {
+    const { ref, go, enterTabRoot } = await mount(Navigator);
+    await enterTabRoot();
+    const before = ref.getRootState();
+
+    await go(name, { orderid: 3 });
+
+    expect(ref.getRootState()).toEqual(before);
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
+  test('each tab keeps its stack while another tab shows', async () => {
+    const { ref, go, enterTabRoot } = await mount(Navigator);
+    await enterTabRoot();
+    await go('profile');
+    await go('Help');
+    await go('Cancel_my_order', { past: 'past' });
+    await go('userHome');
+    await go('profile');
+
+    const profile = tabStack(ref.getRootState() as AnyState, 'profile');
+    expect(profile?.routes.map((route) => route.name)).toEqual([
+      'profile',
+      'Help',
+      'Cancel_my_order',
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+// Hooks for the browser tests, present only in a web build made with EXPO_PUBLIC_E2E_HOOKS=1.
+import { CommonActions } from '@react-navigation/native';
+
+import { store } from 'src/store';
+import { navigate, navigationRef } from 'src/shell/navigationRef';
+
+type Hooks = {
+  store: typeof store;
+  navigate: typeof navigate;
+  resetTo: (name: string, params?: object) => void;
+  currentRoute: () => string | undefined;
+  firstRoute?: string;
+  rootNavigator?: string;
+};
+
+const enabled = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+function hooks(): Hooks | null {
+  if (!enabled || typeof window === 'undefined') return null;
+  const target = window as unknown as { __morvela?: Hooks };
+  target.__morvela ??= {
+    store,
+    navigate,
+    resetTo: (name, params) =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  };
+  return target.__morvela;
+}
+
+export function recordNavigationReady(rootNavigator: string): void {
+  const target = hooks();
+  if (!target) return;
+  target.rootNavigator = rootNavigator;
+  target.firstRoute ??= navigationRef.getCurrentRoute()?.name;
+}
