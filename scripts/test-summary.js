@@ -1,3 +1,4 @@
+/* global __dirname */
 // Prints "N passed, N failed" over every result file the test run left behind.
 const fs = require('fs');
 const path = require('path');
