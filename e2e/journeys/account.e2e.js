@@ -28,10 +28,14 @@ async function openAccount(app) {
   await app.page.getByText('EDIT ACCOUNT').waitFor();
 }
 
-// The in-app alert of the web build is drawn beneath open sheets and dialogs, so journeys read
-// its text and leave it open while a sheet or dialog shows.
+// The alert covers open sheets and dialogs, as on a phone: read it, then dismiss it.
 async function alertShows(page, text) {
   await page.getByRole('alert').getByText(text).waitFor();
+}
+
+async function dismissAlert(page) {
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
 }
 
 describe('account', () => {
@@ -84,15 +88,15 @@ describe('account', () => {
     const [update] = await backend.requests('/api/customer/UpdateProfile');
     expect(update.body).toEqual({ id: 101, name: 'ada brennan', email: 'ada.new@example.com' });
     expect(update.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKEN}`);
-    // Close the sheet to reach the alert, then come back.
+    await dismissAlert(page);
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'EDIT ACCOUNT' }).click();
 
     await backend.setState({ profileUpdateRefusal: true });
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await page.getByRole('button', { name: 'Update' }).click();
     await alertShows(page, 'Something went wrong.');
+    await dismissAlert(page);
     // Editing stays on after a refused update.
     await page.getByRole('button', { name: 'Update' }).waitFor();
   });
@@ -129,6 +133,7 @@ describe('account', () => {
     await page.getByText('Are you sure you want to delete your account?').waitFor();
     await page.getByRole('button', { name: 'Yes, Delete!' }).click();
     await alertShows(page, 'Please finish your open orders first.');
+    await dismissAlert(page);
     expect(
       await app.page.evaluate(() => window.__morvela.store.getState().userDataReducer.userData.id),
     ).toBe(101);

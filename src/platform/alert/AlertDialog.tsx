@@ -1,45 +1,48 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, pressButtonOf, subscribeAlerts } from './alertQueue';
 import type { AlertButton } from './types';
 
-// Draws the alert at the head of the queue as a modal dialog over the whole app.
+// Draws the alert at the head of the queue as a modal dialog over the whole app. It sits in a Modal of its
+// own so that it shows above sheets and dialogs that are already open (each web Modal is a later layer).
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
 
   if (!alert) return null;
 
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-        <Text style={styles.title} accessibilityRole="header">
-          {alert.title}
-        </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button: AlertButton, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => pressButtonOf(alert, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
-                  button.style === 'destructive' && styles.destructiveText,
-                ]}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title} accessibilityRole="header">
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button: AlertButton, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => pressButtonOf(alert, button)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
