@@ -16,3 +16,9 @@ export function initSupportChat(
 export function setSupportChatThemeColor(_color: string): void {}
 
 export function setSupportChatLauncherVisible(_visible: boolean): void {}
+
+/** Opens the conversation window; false when there is no chat to open. */
+export function openSupportChat(): boolean {
+  console.info('Support chat is not available in a browser.');
+  return false;
+}

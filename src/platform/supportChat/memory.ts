@@ -6,7 +6,8 @@ export type { SupportChatInitResult } from './types';
 export type SupportChatCall =
   | { name: 'init'; appKey: string; accessKey: string }
   | { name: 'themeColor'; color: string }
-  | { name: 'launcherVisible'; visible: boolean };
+  | { name: 'launcherVisible'; visible: boolean }
+  | { name: 'open' };
 
 let calls: SupportChatCall[] = [];
 let outcome: boolean | 'pending' = true;
@@ -24,6 +25,11 @@ export function setSupportChatThemeColor(color: string): void {
 
 export function setSupportChatLauncherVisible(visible: boolean): void {
   calls = [...calls, { name: 'launcherVisible', visible }];
+}
+
+export function openSupportChat(): boolean {
+  calls = [...calls, { name: 'open' }];
+  return true;
 }
 
 // Test controls.

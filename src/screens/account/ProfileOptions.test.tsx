@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { getSupportChatCalls, resetSupportChat } from 'src/platform/supportChat/memory';
 import { renderProfileTab } from 'src/screens/account/Profile/accountTestHarness';
 import { profileApiCall, PRIVACY_URL } from 'src/services';
 
@@ -68,12 +69,15 @@ describe('profile menu', () => {
     expect(view.rootRouteNames()).toEqual(['bottomTab']);
   });
 
-  test('the tiles open their screens and Privacy opens the privacy page outside the app', async () => {
+  test('the tiles open their screens Privacy opens the privacy page outside the app and support opens the chat', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderProfileTab();
     await waitFor(() => expect(screen.getByText('Ana Lima')).toBeTruthy());
     await fireEvent.press(screen.getByRole('button', { name: 'Privacy' }));
     expect(openURL).toHaveBeenCalledWith(PRIVACY_URL);
+    resetSupportChat();
+    await fireEvent.press(screen.getByRole('button', { name: 'Customer support' }));
+    expect(getSupportChatCalls()).toEqual([{ name: 'open' }]);
     await fireEvent.press(screen.getByText('Wallet'));
     expect(screen.getByText('myWallet stand-in')).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { PRIVACY_URL } from 'src/services';
 import type { ProfileStackParamList } from 'src/shell/navigation/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
-import { openSupportConversation } from './supportConversation';
+import { openSupportChat } from 'src/platform/supportChat';
 import { capitalizeWords, menuRows, menuTiles, type MenuAction, type MenuRow } from './profileMenu';
 import { useProfileMenu } from './useProfileMenu';
 
@@ -63,7 +63,7 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
 
   function run(action: MenuAction) {
     if (action.kind === 'route') go(action.route);
-    else if (action.kind === 'supportChat') openSupportConversation();
+    else if (action.kind === 'supportChat') openSupportChat();
     else
       Linking.openURL(PRIVACY_URL).catch((error: unknown) =>
         console.warn('Opening the privacy page failed', error),
