@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,18 +24,20 @@ type Props = {
 export function SocialCompletionView({ provider, completion, styles }: Props) {
   const { form, step, loader } = completion;
   const fields = completionFields[provider];
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
   const sheetOpen = step === 'sheet';
   const resendEnabled = completion.secondsLeft === 0;
 
+  // Raised on the upper snap point; lowered, the sheet is put away rather than left as a strip.
   useEffect(() => {
-    sheetRef.current?.snapToIndex(sheetOpen ? 1 : 0);
+    if (sheetOpen) sheetRef.current?.present();
+    else sheetRef.current?.dismiss();
   }, [sheetOpen]);
 
   const renderBottomSheet = () => (
-    <BottomSheet
+    <BottomSheetModal
       ref={sheetRef}
-      index={0}
+      index={1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
@@ -70,7 +72,7 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
           </>
         ) : null}
       </BottomSheetView>
-    </BottomSheet>
+    </BottomSheetModal>
   );
 
   return (

@@ -36,7 +36,6 @@ export async function renderSignIn(
   }: { tablet?: boolean; store?: ReturnType<typeof createAppStore> } = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens with different props
   const screens: [string, ComponentType<any>][] = [
     ['splash', Splash],
     ['getStarted', GetStarted],

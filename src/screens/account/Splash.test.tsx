@@ -1,0 +1,82 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import {
+  failTokenReads,
+  getToken,
+  resetTokenStorage,
+  setToken,
+} from 'src/platform/tokenStorage/memory';
+import { loginApiCall } from 'src/services';
+import { createAppStore, setSelectedProductData, setUserData } from 'src/store';
+import type { UserData } from 'src/store/types';
+
+import { renderSignIn } from './Login/signInTestHarness';
+
+const refreshToken = jest.spyOn(loginApiCall, 'refreshToken');
+
+beforeEach(() => {
+  refreshToken.mockReset();
+  resetTokenStorage();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+async function start(userData: UserData, stored: string | null) {
+  const store = createAppStore();
+  store.dispatch(setUserData(userData));
+  store.dispatch(setSelectedProductData({ Size: [{ ProductName: 'Large' }] } as never));
+  if (stored !== null) await setToken(stored);
+  const view = await renderSignIn([{ name: 'splash' }], { store });
+  return view;
+}
+
+async function afterDelay() {
+  await act(() => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+test.each`
+  kind              | userData
+  ${'empty record'} | ${{}}
+  ${'empty token'}  | ${{ id: 1, token: '' }}
+  ${'no token'}     | ${{ id: 1, name: 'Ann' }}
+`('signed out ($kind): the welcome screen after 2000 ms and no request', async ({ userData }) => {
+  const view = await start(userData, 'stale');
+  await act(() => {
+    jest.advanceTimersByTime(1999);
+  });
+  expect(view.routeNames()).toEqual(['splash']);
+  await afterDelay();
+  await waitFor(() => expect(view.routeNames()).toEqual(['getStarted']));
+  expect(refreshToken).not.toHaveBeenCalled();
+  expect(view.store.getState().cartDataReducer.selectedData).toEqual({});
+});
+
+test('a stored sign-in renews the stored token and opens the tab root', async () => {
+  refreshToken.mockResolvedValue({ status: '1', token: 'new-token' });
+  const view = await start({ id: 1, token: 'token-at-sign-in' }, 'stored-token');
+  await afterDelay();
+  await waitFor(() => expect(view.routeNames()).toEqual(['bottomTab']));
+  expect(refreshToken).toHaveBeenCalledWith({ inparm: 'stored-token' });
+  expect(await getToken()).toBe('new-token');
+  expect(view.store.getState().userDataReducer.userData.token).toBe('token-at-sign-in');
+});
+
+test.each`
+  kind                       | setup
+  ${'a failed request'}      | ${() => refreshToken.mockRejectedValue('Network Error')}
+  ${'an error reply'}        | ${() => refreshToken.mockResolvedValue({ status: '0', message: 'expired' })}
+  ${'a reply without token'} | ${() => refreshToken.mockResolvedValue({ status: '1' })}
+  ${'an unreadable store'}   | ${() => failTokenReads(new Error('locked'))}
+`('$kind lands on the welcome screen with record and token unchanged', async ({ setup }) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setup();
+  const view = await start({ id: 1, token: 'old' }, 'old');
+  await afterDelay();
+  await waitFor(() => expect(view.routeNames()).toEqual(['getStarted']));
+  failTokenReads(null);
+  expect(await getToken()).toBe('old');
+  expect(view.store.getState().userDataReducer.userData).toEqual({ id: 1, token: 'old' });
+  warn.mockRestore();
+});
