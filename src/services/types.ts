@@ -118,9 +118,19 @@ export type OrderListItem = {
   [field: string]: unknown;
 };
 
-export type FeedbackItem = {
+/** An ordered item of the feedback record; `liked` is set by the app, absent or null until rated. */
+export type OrderFeedbackItem = {
   $id: Id;
   name?: string;
+  liked?: boolean | null;
+  [field: string]: unknown;
+};
+
+/** The driver of the feedback record; `liked` is set by the app, absent or null until rated. */
+export type OrderFeedbackDriver = {
+  driver?: string;
+  driveravtar?: string;
+  driver_id?: Id;
   liked?: boolean | null;
   [field: string]: unknown;
 };
@@ -129,15 +139,9 @@ export type FeedbackItem = {
 export type OrderFeedback = {
   orderid: Id;
   driver_id?: Id;
-  driver: {
-    driver?: string;
-    driveravtar?: string;
-    driver_id?: Id;
-    liked?: boolean | null;
-    [field: string]: unknown;
-  };
+  driver: OrderFeedbackDriver;
   shop?: { shop_id: Id; shopname?: string; shopavtar?: string; [field: string]: unknown };
-  items: FeedbackItem[];
+  items: OrderFeedbackItem[];
   [field: string]: unknown;
 };
 
@@ -176,7 +180,7 @@ export type ShopCatalog = {
   [field: string]: unknown;
 };
 
-/** A line of the local cart. */
+/** A line of the local cart: a product record with its id (matched loosely) and a quantity. */
 export type CartDataLine = {
   product_id: Id;
   qty: number;
@@ -252,7 +256,8 @@ export type PromoInfo = {
   shop_id?: Id | null;
   promocode_id?: Id;
   coupon_user_limit?: number | null;
-  promo_code?: string;
+  promo_code?: string | null;
+  applied_to?: string;
   description?: string;
   toDate?: string;
   [field: string]: unknown;

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import {
   initialCartDataState,
@@ -15,23 +14,11 @@ import {
   setUserLocation,
 } from 'src/store/slices/userDataSlice';
 import { createPersistedStore } from 'src/store/store';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+import { persistorRestored } from 'src/test/persistorRestored';
 
 async function startApp() {
   const app = createPersistedStore();
-  await restored(app.persistor);
+  await persistorRestored(app.persistor);
   return app;
 }
 

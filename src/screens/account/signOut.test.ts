@@ -27,24 +27,12 @@ import {
   frequentSetCartData,
   type AppStore,
 } from 'src/store';
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+import { persistorRestored } from 'src/test/persistorRestored';
 
 async function startApp(): Promise<{ store: AppStore; persistor: Persistor }> {
   const store = createAppStore();
   const persistor = persistStore(store);
-  await bootstrapped(persistor);
+  await persistorRestored(persistor);
   return { store, persistor };
 }
 

@@ -7,6 +7,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { profileApiCall } from 'src/services';
 import { createAppStore } from 'src/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -43,6 +44,8 @@ describe.each([
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The account screen loads the profile when it opens.
+    jest.spyOn(profileApiCall, 'getProfile').mockResolvedValue({ status: '1' });
   });
   afterEach(() => jest.restoreAllMocks());
 

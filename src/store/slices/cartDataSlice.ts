@@ -7,6 +7,7 @@ import type {
   PaymentCard,
   RequiredOptionId,
   SelectedOptionData,
+  StoredRecord,
 } from 'src/store/types';
 
 export interface CartDataState {
@@ -17,7 +18,7 @@ export interface CartDataState {
   selectedData: SelectedOptionData;
   parentListName: string;
   onlineCartData: OnlineCartEntry[];
-  paymentCardData: PaymentCard;
+  paymentCardData: StoredRecord<PaymentCard>;
   isWallet: boolean;
 }
 
@@ -106,7 +107,7 @@ export function createCartDataSlice<Name extends string>(name: Name) {
       setOnlineCartData(state, action: PayloadAction<OnlineCartEntry[]>) {
         state.onlineCartData = action.payload;
       },
-      setPaymentCardData(state, action: PayloadAction<PaymentCard>) {
+      setPaymentCardData(state, action: PayloadAction<StoredRecord<PaymentCard>>) {
         state.paymentCardData = action.payload;
       },
       setIsWallet(state, action: PayloadAction<boolean>) {

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChatMessage, Conversation } from 'src/store/types';
+import type { ChatMessage, Conversation, StoredRecord } from 'src/store/types';
 
 export interface ChatState {
   value: ChatMessage[];
-  userConversation: Conversation;
+  userConversation: StoredRecord<Conversation>;
 }
 
 export const initialChatState: ChatState = {
@@ -16,7 +16,7 @@ const chatSlice = createSlice({
   name: 'chat',
   initialState: initialChatState,
   reducers: {
-    setConversation(state, action: PayloadAction<Conversation>) {
+    setConversation(state, action: PayloadAction<StoredRecord<Conversation>>) {
       state.userConversation = action.payload;
     },
     addMsg(state, action: PayloadAction<ChatMessage>) {

@@ -19,7 +19,7 @@ import reducer, {
   updateLikedStatus,
   type UserDataState,
 } from 'src/store/slices/userDataSlice';
-import type { OrderFeedback } from 'src/store/types';
+import type { OrderFeedback, StoredRecord } from 'src/store/types';
 
 const address = { id: 3, map_address: '12 Harbour Rd', latitude: 19.3, longitude: -81.4 };
 
@@ -35,7 +35,7 @@ describe('userDataReducer setters', () => {
     ['setShopsList', setShopsList([{ id: 2, name: 'Island Grill' }]), 'shopsList'],
     [
       'setPreviousOrderFeedback',
-      setPreviousOrderFeedback([{ items: [], driver: null }]),
+      setPreviousOrderFeedback([{ items: [] }]),
       'previousOrderFeedback',
     ],
     ['setuserChatIds', setuserChatIds({ status: 1 }), 'userChatIds'],
@@ -101,7 +101,7 @@ describe('userDataReducer setters', () => {
 });
 
 describe('pending feedback marks', () => {
-  const feedback: OrderFeedback = {
+  const feedback: StoredRecord<OrderFeedback> = {
     order_id: 501,
     items: [
       { $id: '1', name: 'Jerk chicken', liked: false },
@@ -141,7 +141,7 @@ describe('pending feedback marks', () => {
     ['no feedback pending', initialUserDataState],
     [
       'feedback without a driver',
-      reducer(initialUserDataState, setPreviousOrderFeedback([{ items: [], driver: null }])),
+      reducer(initialUserDataState, setPreviousOrderFeedback([{ items: [] }])),
     ],
   ])('updateDriverLikedStatus changes nothing with %s', (_case, state) => {
     expect(reducer(state, updateDriverLikedStatus({ liked: true }))).toEqual(state);

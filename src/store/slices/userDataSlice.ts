@@ -10,25 +10,26 @@ import type {
   OrderFeedback,
   PromoInfo,
   ShopListItem,
+  StoredRecord,
   UserData,
 } from 'src/store/types';
 
 export interface UserDataState {
   userData: UserData;
-  selectedAddress: CustomerAddress;
-  appliedPromoCode: PromoInfo[];
+  selectedAddress: StoredRecord<CustomerAddress>;
+  appliedPromoCode: StoredRecord<PromoInfo>[];
   cartCounter: number;
-  shopsList: ShopListItem[];
-  previousOrderFeedback: OrderFeedback[];
+  shopsList: StoredRecord<ShopListItem>[];
+  previousOrderFeedback: StoredRecord<OrderFeedback>[];
   userChatIds: unknown;
   urlId: string;
   dropOffOptions: DropOffOptions;
   editedText: string | undefined;
   currentLocation: GeoPoint;
   editedAddress: EditedAddress;
-  selectedPickupAddress: CustomerAddress;
-  selectedDropoffAddress: CustomerAddress;
-  parcelPickupAddresses: CustomerAddress[];
+  selectedPickupAddress: StoredRecord<CustomerAddress>;
+  selectedDropoffAddress: StoredRecord<CustomerAddress>;
+  parcelPickupAddresses: StoredRecord<CustomerAddress>[];
   userIpAddress: string;
 }
 
@@ -76,25 +77,25 @@ const userDataSlice = createSlice({
     setUserData(state, action: PayloadAction<UserData>) {
       state.userData = action.payload;
     },
-    setUserLocation(state, action: PayloadAction<CustomerAddress>) {
+    setUserLocation(state, action: PayloadAction<StoredRecord<CustomerAddress>>) {
       state.selectedAddress = action.payload;
     },
-    setUserPickupLocation(state, action: PayloadAction<CustomerAddress>) {
+    setUserPickupLocation(state, action: PayloadAction<StoredRecord<CustomerAddress>>) {
       state.selectedPickupAddress = action.payload;
     },
-    setUserDropoffLocation(state, action: PayloadAction<CustomerAddress>) {
+    setUserDropoffLocation(state, action: PayloadAction<StoredRecord<CustomerAddress>>) {
       state.selectedDropoffAddress = action.payload;
     },
-    setAppliedPromoCode(state, action: PayloadAction<PromoInfo[]>) {
+    setAppliedPromoCode(state, action: PayloadAction<StoredRecord<PromoInfo>[]>) {
       state.appliedPromoCode = action.payload;
     },
     setCartCounter(state, action: PayloadAction<number>) {
       state.cartCounter = action.payload;
     },
-    setShopsList(state, action: PayloadAction<ShopListItem[]>) {
+    setShopsList(state, action: PayloadAction<StoredRecord<ShopListItem>[]>) {
       state.shopsList = action.payload;
     },
-    setPreviousOrderFeedback(state, action: PayloadAction<OrderFeedback[]>) {
+    setPreviousOrderFeedback(state, action: PayloadAction<StoredRecord<OrderFeedback>[]>) {
       state.previousOrderFeedback = action.payload;
     },
     setuserChatIds(state, action: PayloadAction<unknown>) {

@@ -1,12 +1,7 @@
 // Renders the profile tab inside a real store, a root stack and a tab root, with stand-ins for the
 // routes the account screens lead to, so tests see where a press lands.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ChangePIN } from 'src/screens/account/ChangePIN';
 import { ChangePINTablet } from 'src/screens/account/ChangePINTablet';
@@ -16,16 +11,10 @@ import { ProfileOptionsTablet } from 'src/screens/account/ProfileOptionsTablet';
 import { ProfileTablet } from 'src/screens/account/ProfileTablet';
 import { createAppStore, setUserData } from 'src/store';
 import type { UserData } from 'src/store/types';
+import { renderRootStack, standIn, type ScreenEntry } from 'src/test/renderRootStack';
 
-const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const ProfileStack = createNativeStackNavigator();
-
-function standIn(name: string) {
-  return function StandIn() {
-    return <Text>{`${name} stand-in`}</Text>;
-  };
-}
 
 export const signedInCustomer: UserData = {
   id: 7,
@@ -49,9 +38,8 @@ export async function renderProfileTab({
 }: Options = {}) {
   const store = createAppStore();
   store.dispatch(setUserData(user));
-  const navigation = createNavigationContainerRef();
 
-  const profileScreens: [string, ComponentType<any>][] = [
+  const profileScreens: ScreenEntry[] = [
     ['profile', tablet ? ProfileOptionsTablet : ProfileOptions],
     ['profileOptions', tablet ? ProfileTablet : Profile],
     ['ChangePIN', tablet ? ChangePINTablet : ChangePIN],
@@ -79,7 +67,7 @@ export async function renderProfileTab({
     );
   }
 
-  const rootScreens: [string, ComponentType<any>][] = [
+  const rootScreens: ScreenEntry[] = [
     ['bottomTab', TabRoot],
     ['getStarted', standIn('getStarted')],
     ['login', standIn('login')],
@@ -91,41 +79,26 @@ export async function renderProfileTab({
     ['InviteFriend', standIn('InviteFriend')],
   ];
 
-  const view = await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 0,
-          routes: [
-            {
-              name: 'bottomTab',
-              state: {
-                index: 1,
-                routes: [
-                  { name: 'userHome' },
-                  {
-                    name: 'profile',
-                    state: { index: profileRoutes.length - 1, routes: profileRoutes },
-                  },
-                ],
-              },
-            },
-          ],
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {rootScreens.map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return {
-    ...view,
+  return renderRootStack({
     store,
-    navigation,
-    rootRouteNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
-  };
+    screens: rootScreens,
+    initialState: {
+      index: 0,
+      routes: [
+        {
+          name: 'bottomTab',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'userHome' },
+              {
+                name: 'profile',
+                state: { index: profileRoutes.length - 1, routes: profileRoutes },
+              },
+            ],
+          },
+        },
+      ],
+    },
+  });
 }

@@ -1,0 +1,57 @@
+// Renders screens inside a real store and a root stack, so screen tests can read the navigation
+// history and the state the way the app would leave them.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from 'src/shell/navigation/types';
+import { createAppStore, type AppStore } from 'src/store';
+
+/** A root route's name and the component registered for it. */
+export type ScreenEntry = [name: string, component: ComponentType<any>];
+
+/** A plain screen that only says which route it stands in for. */
+export function standIn(name: string) {
+  return function StandIn() {
+    return <Text>{`${name} stand-in`}</Text>;
+  };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export async function renderRootStack({
+  screens,
+  initialState,
+  store = createAppStore(),
+}: {
+  screens: ScreenEntry[];
+  initialState: InitialState;
+  store?: AppStore;
+}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...view,
+    store,
+    navigation,
+    /** The root stack's route names, bottom first. */
+    rootRouteNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
