@@ -5,6 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CustomerAddress, LooseId, ShopCart, ShopListItem } from 'src/store/types';
 
 import type { DeepLinkEvent } from 'src/platform/linking/types';
+import type { GroupOrderCartCard } from 'src/services/types';
 
 /** The platform's record of an opened link, handed on unchanged to "home". */
 export type { DeepLinkEvent };
@@ -12,8 +13,7 @@ export type { DeepLinkEvent };
 /** "restaurantDetail", "checkout"... receive "shop" or "store". */
 export type BasedOn = 'shop' | 'store' | (string & {});
 
-/** A group order's entry in the cart list; its fields belong to the cart and group-order screens. */
-export type GroupOrderCartCard = Record<string, unknown>;
+export type { GroupOrderCartCard };
 
 /** Shape of the records handed between screens of one area that the route table does not spell out. */
 type LooseRecord = Record<string, unknown>;
