@@ -20,3 +20,7 @@ jest.mock('src/platform/device', () => require('src/platform/device/memory'));
 jest.mock('src/platform/push', () => require('src/platform/push/memory'));
 jest.mock('src/platform/chatIdentity', () => require('src/platform/chatIdentity/memory'));
 jest.mock('src/platform/imagePicker', () => require('src/platform/imagePicker/memory'));
+jest.mock('src/platform/permissions', () => require('src/platform/permissions/memory'));
+
+// No real HTTP from unit tests: unmocked requests fail loudly.
+require('src/test/networkGuard').installNetworkGuard();

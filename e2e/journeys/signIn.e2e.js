@@ -136,6 +136,9 @@ describe('sign-in', () => {
       return later.some((r) => r.headers.authorization === `Bearer ${token}`);
     });
     expect(carried).toBe(true);
+    // The new session is the backend's too: the new customer's profile loads.
+    await button(page, 'Profile').click();
+    await page.getByText('Cara Moss').first().waitFor();
   });
 
   test('a PIN account: a wrong PIN alerts, "Use OTP instead" asks for a code', async () => {
@@ -178,6 +181,7 @@ describe('sign-in', () => {
       return later.some((r) => r.headers.authorization === 'Bearer demo-token-ada-renewed');
     });
     expect(carried).toBe(true);
+    await app.page.getByText('Ada Brennan').first().waitFor();
   });
 
   test.each([

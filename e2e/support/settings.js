@@ -1,5 +1,9 @@
 // Build settings of a web export that talks to the demo backend at `origin`.
 function demoSettings(origin, extra = {}) {
+  // The browser suite's build (the one with test hooks) signs in through the providers' test kits,
+  // which answer from the "socialAuthScenario" entry of localStorage; the demo build keeps saying
+  // the providers are not available.
+  const suite = extra.EXPO_PUBLIC_E2E_HOOKS === '1';
   return {
     EXPO_PUBLIC_API_URL: origin,
     EXPO_PUBLIC_DOC_URL: `${origin}/docs/files/`,
@@ -12,6 +16,7 @@ function demoSettings(origin, extra = {}) {
     EXPO_PUBLIC_GEOCODER_BASE_URL: `${origin}/maps/api`,
     EXPO_PUBLIC_IP_LOOKUP_URL: `${origin}/ip`,
     EXPO_PUBLIC_GOOGLE_KEY: 'demo-maps-key',
+    ...(suite ? { EXPO_PUBLIC_SOCIAL_AUTH: 'test' } : {}),
     ...extra,
   };
 }

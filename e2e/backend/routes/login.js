@@ -1,5 +1,8 @@
 // Sign-in endpoints: phone sign-in with an encrypted number, one-time codes, PINs, registration,
-// social sign-in and the start-up token renewal.
+// social sign-in and the start-up token renewal. `state.loginUsers` is the one customer table and
+// `state.sessions` (bearer token -> customer id) the one session table of the demo backend: every
+// sign-in, registration and renewal opens a session here, and the other areas check tokens against
+// it (see `sessionUser`).
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
@@ -20,8 +23,30 @@ function decryptInparm(inparm) {
 }
 
 function publicRecord(user) {
-  const { pin, ...visible } = user;
+  const { pin, socialAuth: _socialAuth, ...visible } = user;
   return { ...visible, is_pinExist: Boolean(pin), islocked: false };
+}
+
+/** Makes `token` the customer's current token and lets it in. */
+function openSession(state, user, token) {
+  user.token = token;
+  state.sessions[token] = user.id;
+}
+
+/** The customer whose session the request's bearer token belongs to, or null. */
+function sessionUser(state, req) {
+  const header = (req.headers && req.headers.authorization) || '';
+  const token = header.replace(/^Bearer\s+/i, '');
+  if (!token || !Object.hasOwn(state.sessions, token)) return null;
+  const id = state.sessions[token];
+  return state.loginUsers.find((user) => user.id === id) || null;
+}
+
+/** Ends every session of a customer, as a deleted account does. */
+function closeSessions(state, id) {
+  for (const [token, owner] of Object.entries(state.sessions)) {
+    if (owner === id) delete state.sessions[token];
+  }
 }
 
 module.exports = (app) => {
@@ -45,6 +70,8 @@ module.exports = (app) => {
       },
     ];
     state.loginNextId = 200;
+    state.sessions = {};
+    for (const user of state.loginUsers) openSession(state, user, user.token);
   });
 
   const byPhone = (phone) => app.state.loginUsers.find((user) => user.phone === phone);
@@ -52,6 +79,10 @@ module.exports = (app) => {
   app.route('POST', '/api/login/LogIn', (req) => {
     const body = req.body || {};
     if (body.login_by === 'social') {
+      // The real backend verifies the provider's proof; the demo only insists on one.
+      if (!body.identity_token) {
+        return { status: '0', message: 'We could not verify your sign-in. Please try again.' };
+      }
       const user = app.state.loginUsers.find(
         (u) =>
           u.socialAuth && u.socialAuth === body.socialAuth && u.social_type === body.social_type,
@@ -104,6 +135,9 @@ module.exports = (app) => {
       user = { id: app.state.loginNextId, phone: body.phone };
       app.state.loginUsers.push(user);
     }
+    if (body.login_by === 'social' && (!body.socialAuth || !body.identity_token)) {
+      return { status: '0', message: 'We could not verify your sign-in. Please try again.' };
+    }
     user.name = body.name;
     user.email = body.email;
     if (body.pincode) user.pin = body.pincode;
@@ -111,15 +145,24 @@ module.exports = (app) => {
       user.socialAuth = body.socialAuth;
       user.social_type = body.social_type;
     }
-    user.token = `demo-token-${user.id}`;
+    openSession(app.state, user, user.token || `demo-token-${user.id}`);
     return { status: '1', message: 'Registered', ...publicRecord(user) };
   });
 
   app.route('POST', '/api/login/RefreshToken', (req) => {
     const old = (req.body || {}).inparm;
-    const user = app.state.loginUsers.find((u) => old && u.token === old);
+    const id =
+      typeof old === 'string' && Object.hasOwn(app.state.sessions, old)
+        ? app.state.sessions[old]
+        : null;
+    const user = app.state.loginUsers.find((u) => id !== null && u.id === id);
     if (!user) return { status: '0', message: 'Session expired' };
-    user.token = `${old}-renewed`;
+    // The old token stays valid: the app keeps it in the customer's record.
+    openSession(app.state, user, `${old}-renewed`);
     return { status: '1', message: 'Token renewed', token: user.token };
   });
 };
+
+module.exports.sessionUser = sessionUser;
+module.exports.closeSessions = closeSessions;
+module.exports.SIGNED_IN_TOKEN = 'demo-token-ada';

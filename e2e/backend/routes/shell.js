@@ -1,4 +1,5 @@
-// Endpoints the app shell relies on: the version check and the geocoding service.
+// Endpoints the app shell relies on: the version check, the device registration for push
+// messages and the geocoding service.
 const APP_VERSION = '1.0.0';
 
 const PLACES = [
@@ -56,6 +57,28 @@ module.exports = (app) => {
   app.seed((state) => {
     state.appVersion = { version: APP_VERSION, forceUpdate: false };
     state.places = PLACES;
+    // Registered devices, one per customer and push token, latest registration last.
+    state.devices = [];
+  });
+
+  // Sent right after a sign-in, before the app holds the new token, so it needs no session.
+  app.route('POST', '/api/comman/RegisterDevice4Notifications', (req) => {
+    const body = req.body || {};
+    if (body.userid === undefined || body.userid === null || body.userid === '') {
+      return { status: '0', message: 'userid is required' };
+    }
+    const device = {
+      userid: body.userid,
+      device_token: typeof body.device_token === 'string' ? body.device_token : '',
+      type: body.type,
+      mobiletype: body.mobiletype,
+    };
+    app.state.devices = app.state.devices.filter(
+      // eslint-disable-next-line eqeqeq -- the app sends ids as numbers or texts
+      (known) => !(known.userid == device.userid && known.device_token === device.device_token),
+    );
+    app.state.devices.push(device);
+    return { status: '1', message: 'Device registered' };
   });
 
   app.route('GET', '/api/login/GetAppVersionNew', (req) => {

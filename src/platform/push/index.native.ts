@@ -1,10 +1,27 @@
-// iOS and Android: permission and the device's push token through expo-notifications.
+// iOS and Android: permission, registration and the device's push token through
+// expo-notifications; the push service's app through the Firebase JS SDK.
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushPermission } from './types';
+import type { PushPermission, RemoteRegistration } from './types';
 
-export type { PushPermission } from './types';
+export { ensurePushApp } from './pushApp';
+export type { PushAppOutcome, PushAppSettings, PushPermission, RemoteRegistration } from './types';
+
+// The platform gives no query for it: the device counts as registered once its push service
+// has handed this process a token.
+let registered = false;
+
+export async function isRegisteredForRemoteMessages(): Promise<boolean> {
+  return registered;
+}
+
+/** Registers the device with its platform's push service (APNs or FCM) by asking for its token. */
+export async function registerForRemoteMessages(): Promise<RemoteRegistration> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  registered = token.data !== '' && token.data !== null && token.data !== undefined;
+  return registered ? { registered: true } : { registered: false, detail: 'no token given' };
+}
 
 export async function requestPushPermission(): Promise<PushPermission> {
   const answer = await Notifications.requestPermissionsAsync({
@@ -24,11 +41,14 @@ export async function getDevicePushToken(): Promise<string | null> {
   if (Platform.OS === 'ios') {
     try {
       const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+      if (typeof token.data !== 'string' || token.data === '') return null;
+      registered = true;
+      return token.data;
     } catch {
       return null;
     }
   }
   const token = await Notifications.getDevicePushTokenAsync();
+  registered = true;
   return String(token.data);
 }

@@ -4,3 +4,21 @@ export type PushPermission = {
   /** iOS only: the user has not decided yet, but quiet delivery to the notification centre is allowed. */
   provisional: boolean;
 };
+
+/** Project settings of the push service's app (a Firebase web configuration). */
+export type PushAppSettings = {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+};
+
+/** What `ensurePushApp` found or did. */
+export type PushAppOutcome = 'existing' | 'initialised' | 'not configured';
+
+/** The answer of a registration for remote messages; `detail` says why it did not happen. */
+export type RemoteRegistration = { registered: true } | { registered: false; detail: string };

@@ -1,6 +1,8 @@
 // The browser implementation, loaded by its file name (jest otherwise picks the native one).
 type WebPush = typeof import('./memory');
 
+jest.mock('firebase/app', () => ({ getApps: () => [], initializeApp: jest.fn() }));
+
 const webPush: WebPush = require('./index.ts');
 
 type FakeNotification = { permission: string; requestPermission: jest.Mock };
@@ -33,4 +35,12 @@ test('without notification support the permission is refused and the token is em
     provisional: false,
   });
   await expect(webPush.getDevicePushToken()).resolves.toBe('');
+});
+
+test('a browser is never registered for remote messages and says so', async () => {
+  await expect(webPush.isRegisteredForRemoteMessages()).resolves.toBe(false);
+  await expect(webPush.registerForRemoteMessages()).resolves.toEqual({
+    registered: false,
+    detail: expect.stringContaining('not available'),
+  });
 });

@@ -1,12 +1,28 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import {
+  answerAllPermissions,
+  getPermissionRequestCount,
+  holdPermissionRequest,
+  resetPermissions,
+} from 'src/platform/permissions/memory';
+import {
+  getPushApps,
+  getPushAppSettings,
+  getPushRequestCounts,
+  resetPush,
+  setPushApps,
+  setPushStartupMode,
+  setRemoteRegistered,
+} from 'src/platform/push/memory';
+import {
   failTokenReads,
   getToken,
   resetTokenStorage,
   setToken,
 } from 'src/platform/tokenStorage/memory';
 import { loginApiCall } from 'src/services';
+import { firebaseConfig } from 'src/services/enviroment';
 import { createAppStore, setSelectedProductData, setUserData } from 'src/store';
 import type { UserData } from 'src/store/types';
 
@@ -14,12 +30,20 @@ import { renderSignIn } from './Login/signInTestHarness';
 
 const refreshToken = jest.spyOn(loginApiCall, 'refreshToken');
 
+let consoleLog: jest.SpyInstance;
+
 beforeEach(() => {
   refreshToken.mockReset();
   resetTokenStorage();
+  resetPush();
+  resetPermissions();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  consoleLog.mockRestore();
+});
 
 async function start(userData: UserData, stored: string | null) {
   const store = createAppStore();
@@ -79,4 +103,46 @@ test.each`
   expect(await getToken()).toBe('old');
   expect(view.store.getState().userDataReducer.userData).toEqual({ id: 1, token: 'old' });
   warn.mockRestore();
+});
+
+describe('device preparation', () => {
+  test('sets up the push app with the build settings, registers the device and asks once', async () => {
+    const view = await start({}, null);
+    await act(async () => undefined);
+    expect(getPushAppSettings()).toEqual([firebaseConfig]);
+    expect(getPushRequestCounts()).toMatchObject({ registrationChecks: 1, registrations: 1 });
+    expect(getPermissionRequestCount()).toBe(1);
+    await afterDelay();
+    await waitFor(() => expect(view.routeNames()).toEqual(['getStarted']));
+    expect(getPushAppSettings()).toHaveLength(1);
+    expect(getPermissionRequestCount()).toBe(1);
+  });
+
+  test('an existing push app and a registered device are left as they are', async () => {
+    setPushApps(1);
+    setRemoteRegistered(true);
+    await start({}, null);
+    await act(async () => undefined);
+    expect(getPushApps()).toBe(1);
+    expect(getPushRequestCounts()).toMatchObject({ registrationChecks: 1, registrations: 0 });
+  });
+
+  test.each`
+    kind                                   | setup
+    ${'every permission refused'}          | ${() => answerAllPermissions('denied')}
+    ${'a permission dialog left open'}     | ${() => holdPermissionRequest()}
+    ${'a push service that never answers'} | ${() => setPushStartupMode('hang')}
+    ${'a failing push service'}            | ${() => setPushStartupMode('fail')}
+  `('$kind changes nothing in the start', async ({ setup }) => {
+    setup();
+    refreshToken.mockResolvedValue({ status: '1', token: 'new-token' });
+    const view = await start({ id: 1, token: 'old' }, 'old');
+    await act(() => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(view.routeNames()).toEqual(['splash']);
+    await afterDelay();
+    await waitFor(() => expect(view.routeNames()).toEqual(['bottomTab']));
+    expect(await getToken()).toBe('new-token');
+  });
 });

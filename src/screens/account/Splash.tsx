@@ -3,8 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { requestStartupPermissions } from 'src/platform/permissions';
+import {
+  ensurePushApp,
+  isRegisteredForRemoteMessages,
+  registerForRemoteMessages,
+} from 'src/platform/push';
 import { getToken, setToken } from 'src/platform/tokenStorage';
 import { loginApiCall } from 'src/services';
+import { firebaseConfig } from 'src/services/enviroment';
 import type { RootStackParamList } from 'src/shell/navigation/types';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
 import { colors, Images } from 'src/theme';
@@ -15,13 +22,43 @@ export const SPLASH_DELAY_MS = 2000;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'splash'>;
 
+function devLog(what: string, detail: unknown) {
+  if (__DEV__) console.log(`Start-up: ${what}`, detail);
+}
+
+/**
+ * Sets up the push service and asks for the device permissions. Nothing here is awaited: the
+ * start goes on the same way whatever the answers, and they reach the development console only.
+ */
+export function prepareDevice(): void {
+  ensurePushApp(firebaseConfig).then(
+    (outcome) => devLog('push app', outcome),
+    (error: unknown) => devLog('push app failed', error),
+  );
+  isRegisteredForRemoteMessages()
+    .then((registered) => (registered ? { registered } : registerForRemoteMessages()))
+    .then(
+      (registration) => devLog('remote messages', registration),
+      (error: unknown) => devLog('remote messages failed', error),
+    );
+  requestStartupPermissions().then(
+    (answers) => devLog('permissions', answers),
+    (error: unknown) => devLog('permissions failed', error),
+  );
+}
+
 export function Splash({ navigation }: Props) {
   const dispatch = useAppDispatch();
   // The record as restored at start; later changes do not decide this start.
   const userAtStart = useRef(useAppSelector((state) => state.userDataReducer.userData));
+  const prepared = useRef(false);
 
   useEffect(() => {
     dispatch(setSelectedProductData({}));
+    if (!prepared.current) {
+      prepared.current = true;
+      prepareDevice();
+    }
     let mounted = true;
     const timer = setTimeout(async () => {
       if (!hasStoredSignIn(userAtStart.current)) {
