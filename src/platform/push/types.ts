@@ -1,3 +1,5 @@
+import type { FirebaseSettings } from 'src/services/enviroment';
+
 /** The answer to a push-permission request, as the platform gives it. */
 export type PushPermission = {
   status: 'granted' | 'denied' | 'undetermined';
@@ -6,16 +8,7 @@ export type PushPermission = {
 };
 
 /** Project settings of the push service's app (a Firebase web configuration). */
-export type PushAppSettings = {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId: string;
-};
+export type PushAppSettings = FirebaseSettings;
 
 /** What `ensurePushApp` found or did. */
 export type PushAppOutcome = 'existing' | 'initialised' | 'not configured';

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useForm } from 'react-hook-form';
 
@@ -28,6 +28,7 @@ import {
 } from '../phoneLogin';
 import { useResendCountdown } from '../resendCountdown';
 import { failureText } from './failureText';
+import { useExclusive } from './useExclusive';
 import { finishSignIn } from './finishSignIn';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -46,18 +47,7 @@ export function useLogin(navigation: LoginNavigation) {
   const [isLoading, setIsLoading] = useState(false);
   const [country, setCountry] = useState<Country | undefined>(undefined);
   const countdown = useResendCountdown();
-  // A ref, not the state: a second press in the same frame must already see the first one.
-  const busy = useRef(false);
-
-  const exclusive = useCallback(async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const exclusive = useExclusive();
 
   const validateOTP = useCallback(
     async (request: { phone: string; otp: string }): Promise<LoginReply | undefined> => {

@@ -24,6 +24,7 @@ import {
   type CompletionValues,
 } from '../socialAuthFlow';
 import { failureText } from './failureText';
+import { useExclusive } from './useExclusive';
 
 export type CompletionNavigation = NativeStackNavigationProp<
   RootStackParamList,
@@ -40,8 +41,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
   const [otp, setOtp] = useState('');
   const [country, setCountry] = useState<Country | undefined>(undefined);
   const countdown = useResendCountdown();
-  // Presses that arrive while a request of this screen runs are ignored.
-  const busy = useRef(false);
+  const exclusive = useExclusive();
 
   const fullNumber = useCallback(
     (values: CompletionValues) =>
@@ -111,16 +111,6 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
     },
     [goToBack, googleLogin, navigation, sendOTP],
   );
-
-  const exclusive = useCallback(async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
 
   const checkPhoneExist = useCallback(
     (values: CompletionValues) =>
