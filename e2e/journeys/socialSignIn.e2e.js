@@ -77,6 +77,65 @@ describe('social sign-in', () => {
     await page.getByText('Jane Doe').first().waitFor();
   });
 
+  describe('a number already in use', () => {
+    const SHEET_TITLE =
+      'Looks like this number is already associated with another account on Morvela.';
+
+    // Ada Brennan's number: the backend answers that it belongs to an account.
+    async function toSheet(page) {
+      await toPhoneEntry(page);
+      await button(page, 'Continue with Google').click();
+      await page.getByText('Enter your basic information below').waitFor();
+      await page.getByRole('textbox', { name: 'Phone number' }).fill('5551234');
+      await button(page, 'Continue').click();
+      await page.getByText(SHEET_TITLE, { exact: true }).waitFor();
+    }
+
+    test('is proved by a code from the sheet and then linked and signed in', async () => {
+      app = await openWith({});
+      const { page } = app;
+      await toSheet(page);
+      expect(await backend.requests('/api/login/registerUser')).toEqual([]);
+
+      await button(page, 'Yes, Verify!').click();
+      await page.getByText('Enter the 6-digit code sent to you at +13455551234').waitFor();
+      await page.getByText(SHEET_TITLE, { exact: true }).waitFor({ state: 'hidden' });
+      const [code] = await backend.requests('/api/login/SendOtp');
+      expect(code.query.phone).toBe('+13455551234');
+      await page.getByLabel('One-time code', { exact: true }).fill('123456');
+      await button(page, 'Continue').click();
+
+      await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
+      const [check] = await backend.requests('/api/login/Newvalidateotp_user');
+      expect(check.body).toEqual({ phone: '+13455551234', otp: '123456' });
+      const [registration] = await backend.requests('/api/login/registerUser');
+      expect(registration.body).toMatchObject({
+        phone: '+13455551234',
+        socialAuth: 'google-1001',
+        social_type: 'google',
+      });
+      expect(await storedToken(page)).toEqual(expect.any(String));
+    });
+
+    test('"Cancel" lowers the sheet and leaves the form as it was', async () => {
+      app = await openWith({});
+      const { page } = app;
+      await toSheet(page);
+      await button(page, 'Cancel').click();
+      await page.getByText(SHEET_TITLE, { exact: true }).waitFor({ state: 'hidden' });
+      expect(await page.getByRole('textbox', { name: 'Phone number' }).inputValue()).toContain(
+        '1234',
+      );
+      await page.waitForTimeout(300);
+      expect(await backend.requests('/api/login/SendOtp')).toEqual([]);
+      expect(await app.currentRoute()).toBe('googleAuth');
+
+      // Asked again, the sheet rises again.
+      await button(page, 'Continue').click();
+      await page.getByText(SHEET_TITLE, { exact: true }).waitFor();
+    });
+  });
+
   test('a cancelled account chooser leaves the customer on the sign-in screen', async () => {
     app = await openWith({ google: { outcome: 'cancel' } });
     const { page } = app;

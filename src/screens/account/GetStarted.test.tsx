@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderSignIn } from './Login/signInTestHarness';
 
@@ -11,4 +12,14 @@ test('the welcome screen: Get Started keeps it beneath, Explore replaces it', as
   await waitFor(() => expect(view.routeNames()).toEqual(['getStarted']));
   await fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
   expect(view.routeNames()).toEqual(['bottomTab']);
+});
+
+test('the version label is placed in the corner of the lower area, not in its column', async () => {
+  await renderSignIn([{ name: 'getStarted' }]);
+  // The nearest placed ancestor of the label is what the lower area lays out.
+  let node = screen.getByText('v1.0.0').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+  expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ left: 10, bottom: 30 });
+  const area = screen.getByRole('button', { name: 'Explore' }).parent;
+  expect(node?.parent).toBe(area);
 });

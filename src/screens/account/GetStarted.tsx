@@ -44,7 +44,10 @@ export function GetStartedView({ navigation, buttonStyle }: Props & { buttonStyl
           <CustomText style={styles.exploreText}>Explore</CustomText>
           <Image source={Images.getStartedArrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>
-        <CustomText style={styles.version}>{`v${getAppVersion()}`}</CustomText>
+        {/* CustomText draws its text inside a wrapper view, so the wrapper is what gets placed. */}
+        <View style={styles.version}>
+          <CustomText style={styles.versionText}>{`v${getAppVersion()}`}</CustomText>
+        </View>
       </View>
     </View>
   );
@@ -86,5 +89,6 @@ const styles = StyleSheet.create({
   },
   exploreText: { fontSize: 0.048 * w, color: colors.white },
   arrow: { width: 30, height: 30, marginLeft: 15 },
-  version: { position: 'absolute', left: 10, bottom: 30, fontSize: 0.025 * w, color: colors.white },
+  version: { position: 'absolute', left: 10, bottom: 30 },
+  versionText: { fontSize: 0.025 * w, color: colors.white },
 });

@@ -28,10 +28,19 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
   const sheetOpen = step === 'sheet';
   const resendEnabled = completion.secondsLeft === 0;
 
+  const presented = useRef(false);
+
   // Raised on the upper snap point; lowered, the sheet is put away rather than left as a strip.
+  // dismiss() on a modal that is not presented wedges it so that no later present() shows it,
+  // so it is called only for a sheet that is up.
   useEffect(() => {
-    if (sheetOpen) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
+    if (sheetOpen) {
+      presented.current = true;
+      sheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheetRef.current?.dismiss();
+    }
   }, [sheetOpen]);
 
   const renderBottomSheet = () => (
@@ -43,6 +52,9 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
       enablePanDownToClose={false}
       handleComponent={null}
       backgroundStyle={local.sheet}
+      onDismiss={() => {
+        presented.current = false;
+      }}
     >
       <BottomSheetView style={local.sheetContent}>
         {sheetOpen ? (
