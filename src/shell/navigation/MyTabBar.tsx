@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasNotch } from 'src/platform/device';
 import { useAppSelector } from 'src/store';
-import { colors, Images } from 'src/theme';
+import { colors, fontsFamily, Images } from 'src/theme';
 
 type Layout = 'phone' | 'tablet';
 
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10, textAlign: 'center' },
-  label: { fontSize: 10, textAlign: 'center', marginTop: 6 },
+  badgeText: { color: 'white', fontSize: 10, textAlign: 'center', fontFamily: fontsFamily.regular },
+  label: { fontSize: 10, textAlign: 'center', marginTop: 6, fontFamily: fontsFamily.regular },
 });
