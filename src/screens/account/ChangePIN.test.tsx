@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
@@ -69,6 +69,21 @@ describe.each([false, true])('PIN change (tablet %p)', (tablet) => {
     await fireEvent.press(updateButton());
     await waitFor(() => expect(getLastAlert()?.title).toBe('Old PIN is wrong'));
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a second press while the change runs sends nothing more; a failure reports no success', async () => {
+    let fail: (reason: Error) => void = () => {};
+    changePin.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    await renderProfileTab({ tablet, profileRoutes: pinChange });
+    await enter('1234', '5678');
+    await fireEvent.press(updateButton());
+    await waitFor(() => expect(changePin).toHaveBeenCalledTimes(1));
+    await fireEvent.press(updateButton());
+    await act(async () => fail(new Error('Network Error')));
+    expect(changePin).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(getLastAlert()).toBeUndefined();
+    await waitFor(() => expect(updateButton()).toBeEnabled());
   });
 
   test('back returns to the account screen', async () => {

@@ -49,6 +49,7 @@ export function useChangePin() {
     errors: form.formState.errors,
     busy,
     canSubmit: canSubmitPins({ pinCode, confirmPinCode }),
-    submit: form.handleSubmit(SubmitChangePIN),
+    // Starts the change and returns at once; the button shows its progress.
+    submit: () => void form.handleSubmit(SubmitChangePIN)(),
   };
 }

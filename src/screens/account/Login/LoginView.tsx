@@ -14,8 +14,9 @@ import { CustomText, Picker, PrimaryButton, SocialButton } from 'src/components'
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
-import { isNextEnabled, resendLabel, showsPinToggle } from '../phoneLogin';
+import { isNextEnabled, showsPinToggle } from '../phoneLogin';
 import { CodeBoxes } from './CodeBoxes';
+import { CodeStep } from './CodeStep';
 import type { useLogin } from './useLogin';
 import { UserInformation } from './UserInformation';
 
@@ -31,7 +32,6 @@ type Props = {
 export function LoginView({ login, styles, pickerStyle }: Props) {
   const { state, form, isLoading } = login;
   const nextEnabled = isNextEnabled(state);
-  const resendEnabled = login.secondsLeft === 0;
 
   return (
     <View style={local.page}>
@@ -102,34 +102,14 @@ export function LoginView({ login, styles, pickerStyle }: Props) {
         {state.step === 1 ? (
           <View>
             {state.otpMode ? (
-              <>
-                <CustomText fontWeight={fontsFamily.bold} style={local.title}>
-                  {`Enter the 6-digit code sent to you at ${state.phoneOld ?? ''}`}
-                </CustomText>
-                <CodeBoxes
-                  key="code"
-                  digits={6}
-                  label="One-time code"
-                  autoFocus
-                  styles={styles}
-                  onChange={login.setOtpValue}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={resendLabel(login.secondsLeft)}
-                  accessibilityState={{ disabled: !resendEnabled }}
-                  disabled={!resendEnabled}
-                  onPress={login.resentOTP}
-                  style={[styles.btnStyle, local.resend]}
-                >
-                  <CustomText
-                    fontWeight={fontsFamily.medium}
-                    style={{ color: resendEnabled ? colors.black : colors.darkGray }}
-                  >
-                    {resendLabel(login.secondsLeft)}
-                  </CustomText>
-                </Pressable>
-              </>
+              <CodeStep
+                number={state.phoneOld ?? ''}
+                secondsLeft={login.secondsLeft}
+                onChange={login.setOtpValue}
+                onResend={login.resentOTP}
+                styles={styles}
+                resendStyle={styles.btnStyle}
+              />
             ) : (
               <>
                 <CustomText fontWeight={fontsFamily.bold} style={local.title}>
@@ -225,7 +205,6 @@ const local = StyleSheet.create({
   consent: { fontSize: 0.026 * w, color: colors.darkGray },
   termsLink: { borderBottomWidth: 1, borderBottomColor: colors.primary },
   termsText: { fontSize: 0.026 * w, color: colors.primary },
-  resend: { alignSelf: 'flex-start', marginTop: 0.05 * w },
   toggle: { alignSelf: 'flex-start', marginTop: 0.04 * w },
   pinRow: { width: '60%', gap: 10 },
   bottomRow: {

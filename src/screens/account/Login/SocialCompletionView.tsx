@@ -6,9 +6,8 @@ import { CustomText, emailRegex, Picker, PrimaryButton, TextInputField } from 's
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
-import { resendLabel } from '../phoneLogin';
 import { completionFields, type SocialType } from '../socialAuthFlow';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeStep } from './CodeStep';
 import type { useSocialCompletion } from './useSocialCompletion';
 
 const w = Dimensions.get('window').width;
@@ -26,7 +25,6 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
   const fields = completionFields[provider];
   const sheetRef = useRef<BottomSheetModal>(null);
   const sheetOpen = step === 'sheet';
-  const resendEnabled = completion.secondsLeft === 0;
 
   const presented = useRef(false);
 
@@ -100,31 +98,13 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
         </Pressable>
         {step === 'code' ? (
           <View>
-            <CustomText fontWeight={fontsFamily.bold} style={local.heading}>
-              {`Enter the 6-digit code sent to you at ${completion.codeNumber()}`}
-            </CustomText>
-            <CodeBoxes
-              digits={6}
-              label="One-time code"
-              autoFocus
-              styles={styles}
+            <CodeStep
+              number={completion.codeNumber()}
+              secondsLeft={completion.secondsLeft}
               onChange={completion.setOtp}
+              onResend={completion.resend}
+              styles={styles}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={resendLabel(completion.secondsLeft)}
-              accessibilityState={{ disabled: !resendEnabled }}
-              disabled={!resendEnabled}
-              onPress={completion.resend}
-              style={local.resend}
-            >
-              <CustomText
-                fontWeight={fontsFamily.medium}
-                style={{ color: resendEnabled ? colors.black : colors.darkGray }}
-              >
-                {resendLabel(completion.secondsLeft)}
-              </CustomText>
-            </Pressable>
           </View>
         ) : (
           <View>
@@ -183,7 +163,6 @@ const local = StyleSheet.create({
   back: { width: 0.1 * w, height: 0.1 * w, justifyContent: 'center', marginBottom: 0.04 * w },
   backImage: { width: 20, height: 20 },
   heading: { fontSize: 0.05 * w, marginBottom: 0.04 * w },
-  resend: { marginTop: 0.05 * w, alignSelf: 'flex-start' },
   foot: { paddingHorizontal: 0.06 * w, paddingBottom: 0.1 * w },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheetContent: { paddingHorizontal: 0.06 * w, paddingTop: 0.04 * w },

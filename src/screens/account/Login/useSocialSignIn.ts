@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { errorToaster } from 'src/components';
 import { showAlert } from 'src/platform/alert';
@@ -24,6 +24,7 @@ import {
 } from '../socialAuthFlow';
 import { finishSignIn } from './finishSignIn';
 import { failureText } from './failureText';
+import { useExclusive } from './useExclusive';
 import type { LoginNavigation } from './useLogin';
 
 type Options = {
@@ -42,8 +43,6 @@ function reportFailure(provider: string, error: unknown) {
 /** The three provider buttons of the sign-in screen. */
 export function useSocialSignIn({ navigation, setIsLoading }: Options) {
   const dispatch = useAppDispatch();
-  // Ignores presses while a provider's sign-in runs, the Apple one included, which has no overlay.
-  const running = useRef(false);
 
   useEffect(() => {
     googleAuth.configure(GOOGLE_WEB_CLIENT_ID);
@@ -82,17 +81,19 @@ export function useSocialSignIn({ navigation, setIsLoading }: Options) {
     [dispatch, navigation],
   );
 
-  const exclusive = useCallback(async (provider: string, task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await task();
-    } catch (error) {
-      reportFailure(provider, error);
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  // Ignores presses while a provider's sign-in runs, the Apple one included, which has no overlay.
+  const runOnce = useExclusive();
+  const exclusive = useCallback(
+    (provider: string, task: () => Promise<void>) =>
+      runOnce(async () => {
+        try {
+          await task();
+        } catch (error) {
+          reportFailure(provider, error);
+        }
+      }),
+    [runOnce],
+  );
 
   const onGoogleButtonPress = useCallback(
     () =>
