@@ -18,7 +18,7 @@ export const apiClient = create({
  * wins; without one, an `Authorization` the request function set itself is kept; the content
  * type stays as the request function set it. No other header is sent.
  */
-export async function authorizeRequest(
+async function authorizeRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const token = await getToken();

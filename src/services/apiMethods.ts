@@ -32,15 +32,18 @@ function jsonRequest(
   return { method, url, data: body, headers };
 }
 
+function formRequest(method: 'post' | 'patch', url: string, form: FormData): AxiosRequestConfig {
+  return { method, url, data: form, headers: { 'Content-Type': MULTIPART_TYPE } };
+}
+
 async function get<Body = unknown>(path: string, params?: QueryParams): Promise<ApiReply<Body>> {
   return send<Body>({ method: 'get', url: withQuery(path, params) });
 }
 
 async function post<Body = unknown>(path: string, body?: RequestBody): Promise<ApiReply<Body>> {
   try {
-    return await apiClient.request<Body>(jsonRequest('post', path, body));
-  } catch (error) {
-    const message = errorHandler(error);
+    return await send<Body>(jsonRequest('post', path, body));
+  } catch (message) {
     // Path and message only: the request config would carry the bearer token.
     if (__DEV__) console.log(`POST ${path} failed:`, message);
     throw message;
@@ -48,12 +51,7 @@ async function post<Body = unknown>(path: string, body?: RequestBody): Promise<A
 }
 
 async function documentPost<Body = unknown>(path: string, form: FormData): Promise<ApiReply<Body>> {
-  return send<Body>({
-    method: 'post',
-    url: path,
-    data: form,
-    headers: { 'Content-Type': MULTIPART_TYPE },
-  });
+  return send<Body>(formRequest('post', path, form));
 }
 
 async function resetPasswordPost<Body = unknown>(
@@ -69,12 +67,7 @@ async function patch<Body = unknown>(path: string, body: RequestBody): Promise<A
 }
 
 async function patchPicture<Body = unknown>(path: string, form: FormData): Promise<ApiReply<Body>> {
-  return send<Body>({
-    method: 'patch',
-    url: path,
-    data: form,
-    headers: { 'Content-Type': MULTIPART_TYPE },
-  });
+  return send<Body>(formRequest('patch', path, form));
 }
 
 async function deleted<Body = unknown>(path: string): Promise<ApiReply<Body>> {

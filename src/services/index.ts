@@ -1,7 +1,6 @@
 export { apiClient } from './apiClient';
 export { apiMethods, type ApiReply } from './apiMethods';
 export { errorHandler } from './errorHandler';
-export { withPathValues, withQuery } from './query';
 export * from './apiResponse';
 export * from './appConstants';
 export * from './orderStatus';

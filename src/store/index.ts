@@ -8,7 +8,7 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export type { AppDispatch, AppState, AppStore, RootState } from 'src/store/store';
-export { createAppStore, createPersistedStore, rootReducer } from 'src/store/store';
+export { createAppStore, createPersistedStore } from 'src/store/store';
 export { persistedStateKey } from 'src/store/persistence';
 
 export {
@@ -56,7 +56,6 @@ export {
 } from 'src/store/slices/cartDataSlice';
 
 export {
-  frequentCartActions,
   frequentClearMenuTree,
   frequentClearSelectedData,
   frequentPopMenuTree,

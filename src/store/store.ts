@@ -17,7 +17,7 @@ import cartDataReducer from 'src/store/slices/cartDataSlice';
 import chat from 'src/store/slices/chatSlice';
 import userDataReducer from 'src/store/slices/userDataSlice';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   userDataReducer,
   cartDataReducer,
   cartDataReducerFrequent,
@@ -26,7 +26,7 @@ export const rootReducer = combineReducers({
 
 export type AppState = ReturnType<typeof rootReducer>;
 
-export const persistConfig = {
+const persistConfig = {
   key: persistedStateKey,
   keyPrefix: '',
   storage: AsyncStorage,

@@ -4,9 +4,6 @@ import { createCartDataSlice } from 'src/store/slices/cartDataSlice';
 // option screens never disturb the selection in progress on the main item screen.
 const cartDataFrequentSlice = createCartDataSlice('cartDataReducerFrequent');
 
-/** The frequently-bought copy's action creators, under the same names as the main cart's. */
-export const frequentCartActions = cartDataFrequentSlice.actions;
-
 export const {
   setCartData: frequentSetCartData,
   setReplaceCartData: frequentSetReplaceCartData,

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fieldSetter } from 'src/store/slices/fieldSetter';
 import type {
   CartDataLine,
   LooseId,
@@ -32,6 +33,8 @@ export const initialCartDataState: CartDataState = {
   paymentCardData: {},
   isWallet: false,
 };
+
+const set = fieldSetter<CartDataState>();
 
 /** Lines are keyed by product id, which the backend sends as a number or as its text. */
 function sameProduct(a: LooseId, b: LooseId): boolean {
@@ -88,31 +91,19 @@ export function createCartDataSlice<Name extends string>(name: Name) {
       clearMenuTree(state) {
         state.menuTree = [];
       },
-      setSelectedProductData(state, action: PayloadAction<SelectedOptionData>) {
-        state.selectedData = action.payload;
-      },
+      setSelectedProductData: set('selectedData'),
       clearSelectedData(state) {
         state.selectedData = {};
       },
-      setParentListName(state, action: PayloadAction<string>) {
-        state.parentListName = action.payload;
-      },
-      setRequiredList(state, action: PayloadAction<RequiredOptionId[]>) {
-        state.required = action.payload;
-      },
+      setParentListName: set('parentListName'),
+      setRequiredList: set('required'),
       removeRequiredList(state, action: PayloadAction<RequiredOptionId>) {
         const index = state.required.indexOf(action.payload);
         if (index !== -1) state.required.splice(index, 1);
       },
-      setOnlineCartData(state, action: PayloadAction<OnlineCartEntry[]>) {
-        state.onlineCartData = action.payload;
-      },
-      setPaymentCardData(state, action: PayloadAction<StoredRecord<PaymentCard>>) {
-        state.paymentCardData = action.payload;
-      },
-      setIsWallet(state, action: PayloadAction<boolean>) {
-        state.isWallet = action.payload;
-      },
+      setOnlineCartData: set('onlineCartData'),
+      setPaymentCardData: set('paymentCardData'),
+      setIsWallet: set('isWallet'),
     },
   });
 }

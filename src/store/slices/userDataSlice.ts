@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fieldSetter } from 'src/store/slices/fieldSetter';
 import type {
   CustomerAddress,
   DriverLikedStatusPayload,
@@ -70,55 +71,27 @@ export const initialUserDataState: UserDataState = {
   userIpAddress: '',
 };
 
+const set = fieldSetter<UserDataState>();
+
 const userDataSlice = createSlice({
   name: 'userDataReducer',
   initialState: initialUserDataState,
   reducers: {
-    setUserData(state, action: PayloadAction<UserData>) {
-      state.userData = action.payload;
-    },
-    setUserLocation(state, action: PayloadAction<StoredRecord<CustomerAddress>>) {
-      state.selectedAddress = action.payload;
-    },
-    setUserPickupLocation(state, action: PayloadAction<StoredRecord<CustomerAddress>>) {
-      state.selectedPickupAddress = action.payload;
-    },
-    setUserDropoffLocation(state, action: PayloadAction<StoredRecord<CustomerAddress>>) {
-      state.selectedDropoffAddress = action.payload;
-    },
-    setAppliedPromoCode(state, action: PayloadAction<StoredRecord<PromoInfo>[]>) {
-      state.appliedPromoCode = action.payload;
-    },
-    setCartCounter(state, action: PayloadAction<number>) {
-      state.cartCounter = action.payload;
-    },
-    setShopsList(state, action: PayloadAction<StoredRecord<ShopListItem>[]>) {
-      state.shopsList = action.payload;
-    },
-    setPreviousOrderFeedback(state, action: PayloadAction<StoredRecord<OrderFeedback>[]>) {
-      state.previousOrderFeedback = action.payload;
-    },
-    setuserChatIds(state, action: PayloadAction<unknown>) {
-      state.userChatIds = action.payload;
-    },
-    setUrlId(state, action: PayloadAction<string>) {
-      state.urlId = action.payload;
-    },
-    setDropOffOption(state, action: PayloadAction<DropOffOptions>) {
-      state.dropOffOptions = action.payload;
-    },
-    setEditedtext(state, action: PayloadAction<string | undefined>) {
-      state.editedText = action.payload;
-    },
-    setEditedAddress(state, action: PayloadAction<EditedAddress>) {
-      state.editedAddress = action.payload;
-    },
-    setCurrenLocation(state, action: PayloadAction<GeoPoint>) {
-      state.currentLocation = action.payload;
-    },
-    setUserIpAddress(state, action: PayloadAction<string>) {
-      state.userIpAddress = action.payload;
-    },
+    setUserData: set('userData'),
+    setUserLocation: set('selectedAddress'),
+    setUserPickupLocation: set('selectedPickupAddress'),
+    setUserDropoffLocation: set('selectedDropoffAddress'),
+    setAppliedPromoCode: set('appliedPromoCode'),
+    setCartCounter: set('cartCounter'),
+    setShopsList: set('shopsList'),
+    setPreviousOrderFeedback: set('previousOrderFeedback'),
+    setuserChatIds: set('userChatIds'),
+    setUrlId: set('urlId'),
+    setDropOffOption: set('dropOffOptions'),
+    setEditedtext: set('editedText'),
+    setEditedAddress: set('editedAddress'),
+    setCurrenLocation: set('currentLocation'),
+    setUserIpAddress: set('userIpAddress'),
     updateLikedStatus(state, action: PayloadAction<LikedStatusPayload>) {
       const { itemId, liked } = action.payload;
       const item = state.previousOrderFeedback[0]?.items?.find((entry) => entry.$id === itemId);
