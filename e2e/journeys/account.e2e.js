@@ -1,6 +1,7 @@
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
 const { openApp, enterTabRoot } = require('../support/app');
 const { backend } = require('../support/backend');
+const { alertShows, dismissAlert, storedToken } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 
 const customer = {
@@ -26,16 +27,6 @@ async function openAccount(app) {
   await app.page.getByText('Ada Brennan').first().waitFor();
   await app.page.getByRole('button', { name: 'My Account' }).click();
   await app.page.getByText('EDIT ACCOUNT').waitFor();
-}
-
-// The alert covers open sheets and dialogs, as on a phone: read it, then dismiss it.
-async function alertShows(page, text) {
-  await page.getByRole('alert').getByText(text).waitFor();
-}
-
-async function dismissAlert(page) {
-  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('alert').waitFor({ state: 'detached' });
 }
 
 describe('account', () => {
@@ -141,7 +132,7 @@ describe('account', () => {
     await backend.setState({ profileDeletionRefusal: null });
     await page.getByRole('button', { name: 'Yes, Delete!' }).click();
     await page.getByRole('button', { name: 'Explore' }).waitFor();
-    expect(await app.page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    expect(await storedToken(app.page)).toBeNull();
   });
 
   test('signing out leaves nothing of the customer behind', async () => {

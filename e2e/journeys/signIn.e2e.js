@@ -3,6 +3,14 @@ const crypto = require('node:crypto');
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
 const { openApp } = require('../support/app');
 const { backend } = require('../support/backend');
+const {
+  alertShows,
+  button,
+  storedToken,
+  toPhoneEntry,
+  toWelcome,
+  typeDigits,
+} = require('../support/ui');
 
 const KEY = Buffer.from(process.env.EXPO_PUBLIC_LOGIN_ENCRYPTION_KEY || 'dev-only-key-16c', 'utf8');
 
@@ -25,29 +33,9 @@ async function eventually(check, timeout = 5000) {
   }
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function alertShows(page, text) {
-  await page.getByRole('alert').getByText(text, { exact: true }).waitFor();
-}
-
-async function toWelcome(page) {
-  await page.getByText('Get Almost Anything.').waitFor({ timeout: 10000 });
-}
-
-async function toPhoneEntry(page) {
-  await toWelcome(page);
-  await button(page, 'Get Started').click();
-  await page.getByText('Enter your mobile number').waitFor();
-}
-
 async function continueWith(page, digits) {
   await page.getByLabel('Phone number').fill(digits);
   await button(page, 'Continue').click();
-}
-
-async function typeDigits(page, label, digits) {
-  await page.getByLabel(label, { exact: true }).fill(digits);
 }
 
 /** A persisted state holding a signed-in record, as a previous run would leave it. */
@@ -130,7 +118,7 @@ describe('sign-in', () => {
       pincode: '2580',
     });
     const token = 'demo-token-201';
-    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe(token);
+    expect(await storedToken(page)).toBe(token);
     const carried = await eventually(async () => {
       const later = (await backend.requests()).filter((r) => r.time > registration.time);
       return later.some((r) => r.headers.authorization === `Bearer ${token}`);
@@ -171,9 +159,7 @@ describe('sign-in', () => {
     });
     const [renewal] = await backend.requests('/api/login/RefreshToken');
     expect(renewal.body).toEqual({ inparm: 'demo-token-ada' });
-    expect(await app.page.evaluate(() => window.localStorage.getItem('token'))).toBe(
-      'demo-token-ada-renewed',
-    );
+    expect(await storedToken(app.page)).toBe('demo-token-ada-renewed');
     // The profile tab loads the signed-in customer's profile.
     await button(app.page, 'Profile').click();
     const carried = await eventually(async () => {
@@ -203,7 +189,7 @@ describe('sign-in', () => {
     } else {
       await toWelcome(app.page);
     }
-    expect(await app.page.evaluate(() => window.localStorage.getItem('token'))).toBe(token);
+    expect(await storedToken(app.page)).toBe(token);
   });
 
   test.each([
@@ -229,7 +215,7 @@ describe('sign-in', () => {
         await button(page, 'OK').click();
       }
       await page.getByText('Enter your mobile number').waitFor();
-      expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+      expect(await storedToken(page)).toBeNull();
       expect(await app.currentRoute()).toBe('login');
     },
   );
@@ -245,7 +231,7 @@ describe('sign-in', () => {
     await button(page, 'Next').click();
     await page.waitForTimeout(1000);
     expect(await backend.requests('/api/login/registerUser')).toEqual([]);
-    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    expect(await storedToken(page)).toBeNull();
     expect(await app.currentRoute()).toBe('login');
   });
 
@@ -257,6 +243,6 @@ describe('sign-in', () => {
     await typeDigits(page, 'PIN', '1234');
     await button(page, 'Next').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
-    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe('demo-token-ada');
+    expect(await storedToken(page)).toBe('demo-token-ada');
   });
 });

@@ -3,20 +3,11 @@
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
 const { openApp } = require('../support/app');
 const { backend } = require('../support/backend');
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function toPhoneEntry(page) {
-  await page.getByText('Get Almost Anything.').waitFor({ timeout: 10000 });
-  await button(page, 'Get Started').click();
-  await page.getByText('Enter your mobile number').waitFor();
-}
+const { button, storedToken, toPhoneEntry, typeDigits } = require('../support/ui');
 
 function openWith(scenario) {
   return openApp({ storage: { socialAuthScenario: scenario } });
 }
-
-const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('token'));
 
 describe('social sign-in', () => {
   let app;
@@ -56,7 +47,7 @@ describe('social sign-in', () => {
     expect(code.query.phone).toBe('+13455557654');
     expect(code.body).toEqual({ phone: '%2B13455557654' });
     expect(await backend.requests('/api/login/registerUser')).toEqual([]);
-    await page.getByLabel('One-time code', { exact: true }).fill('123456');
+    await typeDigits(page, 'One-time code', '123456');
     await button(page, 'Continue').click();
 
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
@@ -102,7 +93,7 @@ describe('social sign-in', () => {
       await page.getByText(SHEET_TITLE, { exact: true }).waitFor({ state: 'hidden' });
       const [code] = await backend.requests('/api/login/SendOtp');
       expect(code.query.phone).toBe('+13455551234');
-      await page.getByLabel('One-time code', { exact: true }).fill('123456');
+      await typeDigits(page, 'One-time code', '123456');
       await button(page, 'Continue').click();
 
       await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');

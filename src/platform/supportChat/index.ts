@@ -1,15 +1,22 @@
-// Web: the support-chat service has no browser SDK for this app; initialisation reports failure
-// so nothing relies on a chat that is not there.
+// The support-chat service has no SDK in this build (none for a browser, none bundled for iOS or
+// Android): initialisation reports failure so nothing relies on a chat that is not there.
+import { Platform } from 'react-native';
+
 import type { SupportChatInitResult } from './types';
 
 export type { SupportChatInitResult } from './types';
+
+const NOT_AVAILABLE =
+  Platform.OS === 'web'
+    ? 'Support chat is not available in a browser.'
+    : 'Support chat: the chat SDK is not included in this build.';
 
 export function initSupportChat(
   _appKey: string,
   _accessKey: string,
   done: SupportChatInitResult,
 ): void {
-  console.info('Support chat is not available in a browser.');
+  console.warn(NOT_AVAILABLE);
   done(false);
 }
 
@@ -19,6 +26,6 @@ export function setSupportChatLauncherVisible(_visible: boolean): void {}
 
 /** Opens the conversation window; false when there is no chat to open. */
 export function openSupportChat(): boolean {
-  console.info('Support chat is not available in a browser.');
+  console.warn(NOT_AVAILABLE);
   return false;
 }

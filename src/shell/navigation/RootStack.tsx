@@ -30,12 +30,12 @@ export const rootRouteOptions: Partial<Record<RootRouteName, NativeStackNavigati
   },
 };
 
-function renderGroups(
+function createRootStack(
   groups: readonly (readonly RootRouteName[])[],
   layout: 'phone' | 'tablet',
   tabRoot: ScreenComponent,
 ) {
-  return groups.map((names, index) => (
+  const screens = groups.map((names, index) => (
     <Stack.Group key={index}>
       {names.map((name) => (
         <Stack.Screen
@@ -47,28 +47,18 @@ function renderGroups(
       ))}
     </Stack.Group>
   ));
+  return function Root() {
+    return (
+      <Stack.Navigator
+        initialRouteName="splash"
+        screenOptions={rootStackScreenOptions}
+        UNSTABLE_router={navigateGoesBack}
+      >
+        {screens}
+      </Stack.Navigator>
+    );
+  };
 }
 
-export function RootStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="splash"
-      screenOptions={rootStackScreenOptions}
-      UNSTABLE_router={navigateGoesBack}
-    >
-      {renderGroups(rootRouteGroups, 'phone', BottomTab)}
-    </Stack.Navigator>
-  );
-}
-
-export function RootStack_Tablet() {
-  return (
-    <Stack.Navigator
-      initialRouteName="splash"
-      screenOptions={rootStackScreenOptions}
-      UNSTABLE_router={navigateGoesBack}
-    >
-      {renderGroups(rootRouteGroupsTablet, 'tablet', BottomTab_Tablet)}
-    </Stack.Navigator>
-  );
-}
+export const RootStack = createRootStack(rootRouteGroups, 'phone', BottomTab);
+export const RootStack_Tablet = createRootStack(rootRouteGroupsTablet, 'tablet', BottomTab_Tablet);

@@ -1,0 +1,45 @@
+// Steps on the app's pages shared by journeys: buttons, alerts, the way to the phone entry, code
+// and PIN boxes, the stored token.
+
+/** The button whose accessible name is exactly `name`. */
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Waits for the in-app alert to show exactly `text` (its title or its message). */
+async function alertShows(page, text) {
+  await page.getByRole('alert').getByText(text, { exact: true }).waitFor();
+}
+
+/** Presses the alert's "OK" and waits for it to go (the alert covers open sheets and dialogs). */
+async function dismissAlert(page) {
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+}
+
+async function toWelcome(page) {
+  await page.getByText('Get Almost Anything.').waitFor({ timeout: 10000 });
+}
+
+/** From the splash through the welcome screen's "Get Started" to the phone number entry. */
+async function toPhoneEntry(page) {
+  await toWelcome(page);
+  await button(page, 'Get Started').click();
+  await page.getByText('Enter your mobile number').waitFor();
+}
+
+/** Fills the one-time-code or PIN boxes labelled `label`. */
+async function typeDigits(page, label, digits) {
+  await page.getByLabel(label, { exact: true }).fill(digits);
+}
+
+/** The bearer token the web build keeps in localStorage, or null. */
+const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('token'));
+
+module.exports = {
+  button,
+  alertShows,
+  dismissAlert,
+  toWelcome,
+  toPhoneEntry,
+  typeDigits,
+  storedToken,
+};
