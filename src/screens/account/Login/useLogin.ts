@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { encryptData, errorToaster, successToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 import { useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 

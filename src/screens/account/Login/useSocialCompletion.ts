@@ -7,7 +7,7 @@ import { errorToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
 import { setToken } from 'src/platform/tokenStorage';
 import { loginApiCall } from 'src/services';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 import { setUserData, useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
