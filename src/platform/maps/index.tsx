@@ -50,7 +50,9 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
   const [view, setView] = useState<MapView | null>(null);
   const current = useRef<MapView | null>(null);
   const onRest = useRef(onRegionChangeComplete);
-  onRest.current = onRegionChangeComplete;
+  useEffect(() => {
+    onRest.current = onRegionChangeComplete;
+  });
   const animation = useRef<number | null>(null);
 
   const show = useCallback((next: MapView) => {
