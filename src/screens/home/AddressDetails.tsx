@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { AddressDetailsLayout } from './AddressDetails/AddressDetailsLayout';
 
-export function AddressDetails({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="AddressDetails" params={route?.params} />;
+// The tablet shows the same editor with the same sizes.
+export function AddressDetails() {
+  return <AddressDetailsLayout />;
 }

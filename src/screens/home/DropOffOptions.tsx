@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { DropOffOptionsLayout } from './DropOffOptions/DropOffOptionsLayout';
 
-export function DropOffOptions({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="DropOffOptions" params={route?.params} />;
+// The tablet shows the same screen with the same sizes.
+export function DropOffOptions() {
+  return <DropOffOptionsLayout />;
 }

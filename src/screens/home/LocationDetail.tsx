@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { LocationDetailLayout } from './LocationDetail/LocationDetailLayout';
 
-export function LocationDetail({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="LocationDetail" params={route?.params} />;
+// The tablet shows the same screen with the same sizes.
+export function LocationDetail() {
+  return <LocationDetailLayout />;
 }

@@ -1,0 +1,156 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useStore } from 'react-redux';
+
+import { successToaster } from 'src/components';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { showAlert } from 'src/platform/alert';
+import { geocodePosition } from 'src/platform/geocoder';
+import { isFailure, isSuccess } from 'src/services/status';
+import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
+import type { ApiResponse } from 'src/services/apiResponse';
+import type { RootStackParamList } from 'src/shell/navigation/types';
+import { setUserLocation, useAppDispatch, useAppSelector, type RootState } from 'src/store';
+
+import type { MapPoint } from '../MapModal/serviceArea';
+import {
+  addressBookOf,
+  buildAddressBody,
+  formFromAddress,
+  type AddressForm,
+  type EditorPosition,
+} from './addressBody';
+import { deleteClearsSelection } from './deleteRule';
+
+export const SAVE_FAILED = 'Something went wrong.';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'addressDetail'>;
+
+export function useAddressDetails() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'addressDetail'>>();
+  const item = params?.item;
+  const serviceType = params?.serviceType;
+  const book = addressBookOf(serviceType);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const editedText = useAppSelector((state) => state.userDataReducer.editedText);
+
+  const [position, setPosition] = useState<EditorPosition>({
+    address: params?.address,
+    lat: params?.lat,
+    lng: params?.lng,
+  });
+  const [mapOpen, setMapOpen] = useState(true);
+  const form = useForm<AddressForm>({ defaultValues: formFromAddress(item) });
+
+  const lookups = useRequestGuard();
+  const handleUpdateLocation = async ({ latitude, longitude }: MapPoint) => {
+    const ticket = lookups.begin();
+    try {
+      const results = await geocodePosition(latitude, longitude);
+      if (!ticket.isCurrent()) return;
+      const [first] = results;
+      if (!first) {
+        console.log('No address at the confirmed pin');
+        return;
+      }
+      setPosition({
+        address: params?.address ?? first.formatted_address,
+        lat: latitude,
+        lng: longitude,
+      });
+    } catch (error) {
+      console.log('Reverse geocoding failed', error);
+    }
+  };
+
+  // Save and delete share one guard: one request per press, never both at once.
+  const requests = useExclusive();
+  const replies = useRequestGuard();
+  const [running, setRunning] = useState<'save' | 'delete' | null>(null);
+
+  const save = form.handleSubmit((values) =>
+    requests.run(async () => {
+      setRunning('save');
+      const ticket = replies.begin();
+      const { editedAddress } = store.getState().userDataReducer;
+      const body = buildAddressBody({
+        form: values,
+        position,
+        item,
+        userId: userId ?? '',
+        dropOff: {
+          HandItToMe: editedAddress.HandItToMe,
+          LeaveAtLocation: editedAddress.LeaveAtLocation,
+        },
+      });
+      const api = locationAddressApiCall;
+      const send =
+        book === 'parcel'
+          ? item
+            ? api.updatedParcelAddressDetails
+            : api.addParcelAddressDetails
+          : item
+            ? api.updatedAddressDetails
+            : api.addAddressDetails;
+      try {
+        const reply = await send<ApiResponse>(body);
+        if (!ticket.isCurrent()) return;
+        if (isFailure(reply)) {
+          showAlert(reply.message || SAVE_FAILED);
+          return;
+        }
+        successToaster(item ? 'Address edited successfully' : 'Address added successfully');
+        navigation.goBack();
+      } catch (error) {
+        console.log('Address could not be saved', error);
+        if (ticket.isCurrent()) showAlert(SAVE_FAILED);
+      } finally {
+        if (ticket.isCurrent()) setRunning(null);
+      }
+    }),
+  );
+
+  const remove = () =>
+    requests.run(async () => {
+      if (!item) return;
+      setRunning('delete');
+      const ticket = replies.begin();
+      const api = locationAddressApiCall;
+      const send = book === 'parcel' ? api.deleteParcelAddress : api.deleteCustomerAddress;
+      try {
+        const reply = await send<ApiResponse>({ id: item.id });
+        const deleted = isSuccess(reply);
+        const selected = store.getState().userDataReducer.selectedAddress;
+        if (deleteClearsSelection({ deletedId: item.id, serviceType, selected, deleted })) {
+          dispatch(setUserLocation({}));
+        }
+        if (deleted && ticket.isCurrent()) navigation.goBack();
+      } catch (error) {
+        console.log('Address could not be deleted', error);
+      } finally {
+        if (ticket.isCurrent()) setRunning(null);
+      }
+    });
+
+  return {
+    editing: item !== undefined,
+    position,
+    mapOpen,
+    setMapOpen,
+    handleUpdateLocation,
+    form,
+    editedText,
+    saving: running === 'save',
+    deleting: running === 'delete',
+    save,
+    remove,
+    goBack: () => navigation.goBack(),
+    openDropOff: () => navigation.navigate('dropOffOptions'),
+  };
+}
