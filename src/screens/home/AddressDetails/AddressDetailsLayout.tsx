@@ -162,7 +162,11 @@ export function AddressDetailsLayout() {
               control={control}
               placeholder="Add a label (ex. school)"
             />
-            <PrimaryButton title="Save Changes" loader={screen.saving} onBtnPress={screen.save} />
+            <PrimaryButton
+              title="Save Changes"
+              loader={screen.saving}
+              onBtnPress={() => void screen.save()}
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
