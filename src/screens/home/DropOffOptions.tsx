@@ -1,6 +1,9 @@
-import { DropOffOptionsLayout } from './DropOffOptions/DropOffOptionsLayout';
+import {
+  DropOffOptionsLayout,
+  type DropOffOptionsProps,
+} from './DropOffOptions/DropOffOptionsLayout';
 
 // The tablet shows the same screen with the same sizes.
-export function DropOffOptions() {
-  return <DropOffOptionsLayout />;
+export function DropOffOptions(props: DropOffOptionsProps) {
+  return <DropOffOptionsLayout {...props} />;
 }

@@ -18,7 +18,7 @@ import { MapModal } from '../MapModal';
 import { AREA_REFERENCE, PIN_SPAN } from '../MapModal/serviceArea';
 import { SelectIcon, type IconChoice } from './SelectIcon';
 import { styles } from './styles';
-import { useAddressDetails } from './useAddressDetails';
+import { useAddressDetails, type AddressDetailsProps } from './useAddressDetails';
 import type { EditorPosition } from './addressBody';
 
 export const ADDRESS_TYPES: IconChoice[] = [
@@ -37,8 +37,8 @@ function mapPointOf(position: EditorPosition) {
     : AREA_REFERENCE;
 }
 
-export function AddressDetailsLayout() {
-  const screen = useAddressDetails();
+export function AddressDetailsLayout(props: AddressDetailsProps) {
+  const screen = useAddressDetails(props);
   const { control } = screen.form;
   const point = mapPointOf(screen.position);
   return (

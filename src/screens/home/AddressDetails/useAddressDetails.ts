@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
@@ -12,7 +10,8 @@ import { geocodePosition } from 'src/platform/geocoder';
 import { isFailure, isSuccess } from 'src/services/status';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
 import type { ApiResponse } from 'src/services/apiResponse';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootScreenProps } from 'src/navigation';
+import { logFailure } from 'src/services/logger';
 import { setUserLocation, useAppDispatch, useAppSelector, type RootState } from 'src/store';
 
 import type { MapPoint } from '../MapModal/serviceArea';
@@ -27,11 +26,10 @@ import { deleteClearsSelection } from './deleteRule';
 
 export const SAVE_FAILED = 'Something went wrong.';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'addressDetail'>;
+export type AddressDetailsProps = RootScreenProps<'addressDetail'>;
 
-export function useAddressDetails() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'addressDetail'>>();
+export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
+  const { params } = route;
   const item = params?.item;
   const serviceType = params?.serviceType;
   const book = addressBookOf(serviceType);
@@ -56,7 +54,7 @@ export function useAddressDetails() {
       if (!ticket.isCurrent()) return;
       const [first] = results;
       if (!first) {
-        console.log('No address at the confirmed pin');
+        logFailure('Reverse geocoding', new Error('No address at the confirmed pin'));
         return;
       }
       setPosition({
@@ -65,7 +63,7 @@ export function useAddressDetails() {
         lng: longitude,
       });
     } catch (error) {
-      console.log('Reverse geocoding failed', error);
+      logFailure('Reverse geocoding', error);
     }
   };
 
@@ -108,7 +106,7 @@ export function useAddressDetails() {
         successToaster(item ? 'Address edited successfully' : 'Address added successfully');
         navigation.goBack();
       } catch (error) {
-        console.log('Address could not be saved', error);
+        logFailure('Address save', error);
         if (ticket.isCurrent()) showAlert(SAVE_FAILED);
       } finally {
         if (ticket.isCurrent()) setRunning(null);
@@ -132,7 +130,7 @@ export function useAddressDetails() {
         }
         if (deleted && ticket.isCurrent()) navigation.goBack();
       } catch (error) {
-        console.log('Address could not be deleted', error);
+        logFailure('Address delete', error);
       } finally {
         if (ticket.isCurrent()) setRunning(null);
       }

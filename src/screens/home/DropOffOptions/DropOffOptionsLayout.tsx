@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, PrimaryButton } from 'src/components';
 import { w } from 'src/components/layout';
+import type { RootScreenProps } from 'src/navigation';
 import {
   setDropOffOption,
   setEditedAddress,
@@ -28,8 +28,9 @@ const BOXES: { box: DropOffRow['box']; title: string; open: boolean }[] = [
   { box: 'leaveAtLocation', title: 'leave at location', open: false },
 ];
 
-export function DropOffOptionsLayout() {
-  const navigation = useNavigation();
+export type DropOffOptionsProps = RootScreenProps<'dropOffOptions'>;
+
+export function DropOffOptionsLayout({ navigation }: DropOffOptionsProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.userDataReducer.dropOffOptions);
   const editedAddress = useAppSelector((state) => state.userDataReducer.editedAddress);

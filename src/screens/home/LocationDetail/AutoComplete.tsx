@@ -10,6 +10,7 @@ import {
   type PlaceDetails,
   type PlacePrediction,
 } from 'src/platform/places';
+import { logFailure } from 'src/services/logger';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 /** Predictions are asked for this long after the last keystroke. */
@@ -72,7 +73,7 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
         if (ticket.isCurrent()) setPredictions(found);
       } catch (error) {
         // The box keeps what it showed; the customer can type on.
-        console.log('Place search failed', error);
+        logFailure('Place search', error);
       }
     }, SEARCH_DEBOUNCE_MS);
   };
@@ -86,7 +87,7 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
       setPredictions([]);
       onPress(prediction, details);
     } catch (error) {
-      console.log('Place details failed', error);
+      logFailure('Place details', error);
     }
   };
 

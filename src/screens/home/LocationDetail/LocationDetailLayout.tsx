@@ -7,7 +7,7 @@ import { colors, fontsFamily, Images } from 'src/theme';
 import { sameAddressId } from '../addressIds';
 import { AutoComplete } from './AutoComplete';
 import { styles } from './styles';
-import { useLocationDetail } from './useLocationDetail';
+import { useLocationDetail, type LocationDetailProps } from './useLocationDetail';
 
 function AddressRow({
   address,
@@ -52,8 +52,8 @@ function AddressRow({
   );
 }
 
-export function LocationDetailLayout() {
-  const screen = useLocationDetail();
+export function LocationDetailLayout(props: LocationDetailProps) {
+  const screen = useLocationDetail(props);
   return (
     <View style={styles.screen}>
       <View style={styles.search}>

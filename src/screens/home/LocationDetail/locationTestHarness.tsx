@@ -10,7 +10,7 @@ import { DropOffOptions } from 'src/screens/home/DropOffOptions';
 import { LocationDetail } from 'src/screens/home/LocationDetail';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
 import type { CustomerAddress } from 'src/services/types';
-import type { AddressDetailParams, LocationDetailParams } from 'src/shell/navigation/types';
+import type { AddressDetailParams, LocationDetailParams } from 'src/navigation';
 import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { errorToaster } from 'src/components';
@@ -10,8 +9,9 @@ import { showAlert } from 'src/platform/alert';
 import type { PlaceDetails, PlacePrediction } from 'src/platform/places';
 import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
+import { logFailure } from 'src/services/logger';
 import type { CustomerAddress } from 'src/services/types';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootScreenProps } from 'src/navigation';
 import { setCurrenLocation, useAppDispatch, useAppSelector } from 'src/store';
 
 import { addressBookOf } from '../AddressDetails/addressBody';
@@ -32,11 +32,10 @@ function askForSettings(message: string) {
   ]);
 }
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'locationDetail'>;
+export type LocationDetailProps = RootScreenProps<'locationDetail'>;
 
-export function useLocationDetail() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'locationDetail'>>();
+export function useLocationDetail({ navigation, route }: LocationDetailProps) {
+  const { params } = route;
   const serviceType = params?.serviceType;
   const addressType = params?.addressType;
   const book = addressBookOf(serviceType);
@@ -59,7 +58,7 @@ export function useLocationDetail() {
         if (!Array.isArray(reply)) throw new Error('The address book reply is not a list');
         return reply as CustomerAddress[];
       } catch (error) {
-        console.log('Address book could not be loaded', error);
+        logFailure('Address book', error);
         throw error;
       }
     },
@@ -102,7 +101,7 @@ export function useLocationDetail() {
       try {
         granted = await askLocationPermission();
       } catch (error) {
-        console.log('Location permission could not be asked', error);
+        logFailure('Location permission', error);
         return;
       }
       if (!granted) {
@@ -119,7 +118,7 @@ export function useLocationDetail() {
       } else if (outcome.kind === 'unavailable') {
         errorToaster(POSITION_UNAVAILABLE_TEXT);
       } else {
-        console.log('Position request failed', outcome.error);
+        logFailure('Position', outcome.error);
         askForSettings(PERMISSION_WHILE_USING);
       }
     });
