@@ -41,7 +41,7 @@ const WHEEL_ZOOM = 0.002;
 
 const ViewContext = createContext<MapView | null>(null);
 
-type WheelLike = { deltaY: number; preventDefault?: () => void };
+type WheelLike = { deltaY: number };
 
 export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSurface(
   { initialRegion, style, satellite, fixed, onRegionChangeComplete, testID, children },
@@ -129,7 +129,6 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
 
   const onWheel = (event: WheelLike) => {
     if (fixed || !current.current) return;
-    event.preventDefault?.();
     show(zoomed(current.current, Math.exp(-event.deltaY * WHEEL_ZOOM)));
     reportRest();
   };
