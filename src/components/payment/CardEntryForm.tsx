@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { colors, fontsFamily, w } from 'src/theme';
+import { w } from 'src/theme/sizes';
+import { colors, fontsFamily } from 'src/theme';
 
 import {
   cvcLength,

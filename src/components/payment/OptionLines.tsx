@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontsFamily, w } from 'src/theme';
+import { w } from 'src/theme/sizes';
+import { colors, fontsFamily } from 'src/theme';
 
 import { optionTail, type CartLineOption } from './cartLines';
 

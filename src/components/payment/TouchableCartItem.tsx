@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { colors, fontsFamily, Images, w } from 'src/theme';
+import { w } from 'src/theme/sizes';
+import { colors, fontsFamily, Images } from 'src/theme';
 
 export type TouchableCartItemProps = {
   title?: string;
