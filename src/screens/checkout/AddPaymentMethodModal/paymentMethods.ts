@@ -7,7 +7,11 @@ import {
   type CardEntry,
 } from 'src/components/payment/cardEntry';
 
+import type { AddCardRequest, WalletTopUpRequest } from 'src/services/types';
+
 type Id = number | string;
+
+export type { AddCardRequest, WalletTopUpRequest };
 
 export type PaymentCard = {
   id: Id;
@@ -42,18 +46,6 @@ export function showsWalletRow(
   return params?.fromWallet !== true && params?.fromCheckout !== true;
 }
 
-/** Body of POST "/customer/addCard". */
-export type AddCardRequest = {
-  user_id: Id | undefined;
-  card_holder: string;
-  card_number: string;
-  expirydate: string;
-  cvv: string;
-  is_default: true;
-  card_type: CardBrand;
-  userIpAddress: string;
-};
-
 /** The entry as "Next" finds it: the form's verdict taken now, never an earlier one. */
 export type CardSubmission = { entry: CardEntry; valid: boolean; brand: CardBrand };
 
@@ -79,14 +71,6 @@ export function addCardRequest(
     userIpAddress: ipAddress,
   };
 }
-
-/** Body of POST "/customer/Add2wallet_new"; the amount travels as typed. */
-export type WalletTopUpRequest = {
-  user_id: Id | undefined;
-  amount: string;
-  card_id?: Id;
-  currency: 'USD';
-};
 
 export function topUpRequest(
   amount: string,

@@ -55,7 +55,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
       const ticket = guard.begin();
       setBusy(true);
       try {
-        const reply = await paymentApiCall.getCards<unknown>({ user_id: user.id });
+        const reply = await paymentApiCall.getCards({ user_id: user.id });
         // A list that arrives after the screen went back changes nothing.
         if (!ticket.isCurrent()) return null;
         const list = Array.isArray(reply) ? (reply as PaymentCard[]) : [];
