@@ -16,6 +16,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     fixed,
     showsCompass = true,
     mapStyle,
+    onRegionChange,
     onRegionChangeComplete,
     testID,
     children,
@@ -40,6 +41,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
       zoomEnabled={!fixed}
       pitchEnabled={!fixed}
       rotateEnabled={!fixed}
+      onRegionChange={(region) => onRegionChange?.(region)}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
     >
       {children}

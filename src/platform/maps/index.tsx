@@ -44,14 +44,25 @@ const ViewContext = createContext<MapView | null>(null);
 type WheelLike = { deltaY: number };
 
 export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSurface(
-  { initialRegion, style, satellite, fixed, onRegionChangeComplete, testID, children },
+  {
+    initialRegion,
+    style,
+    satellite,
+    fixed,
+    onRegionChange,
+    onRegionChangeComplete,
+    testID,
+    children,
+  },
   ref,
 ) {
   const [view, setView] = useState<MapView | null>(null);
   const current = useRef<MapView | null>(null);
   const onRest = useRef(onRegionChangeComplete);
+  const onMove = useRef(onRegionChange);
   useEffect(() => {
     onRest.current = onRegionChangeComplete;
+    onMove.current = onRegionChange;
   });
   const animation = useRef<number | null>(null);
 
@@ -59,6 +70,13 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     current.current = next;
     setView(next);
   }, []);
+  const move = useCallback(
+    (next: MapView) => {
+      show(next);
+      onMove.current?.(regionOfView(next));
+    },
+    [show],
+  );
   const reportRest = useCallback(() => {
     if (current.current) onRest.current?.(regionOfView(current.current));
   }, []);
@@ -86,7 +104,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
       const step = () => {
         const t = durationMs > 0 ? Math.min(1, (Date.now() - started) / durationMs) : 1;
         const eased = t * (2 - t);
-        show({
+        move({
           ...to,
           x: from.x + (to.x - from.x) * eased,
           y: from.y + (to.y - from.y) * eased,
@@ -113,7 +131,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
           panStart.current = current.current;
         },
         onPanResponderMove: (_event, gesture) => {
-          if (panStart.current) show(panned(panStart.current, gesture.dx, gesture.dy));
+          if (panStart.current) move(panned(panStart.current, gesture.dx, gesture.dy));
         },
         onPanResponderRelease: () => {
           panStart.current = null;
@@ -124,12 +142,12 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
           reportRest();
         },
       }),
-    [fixed, show, reportRest],
+    [fixed, move, reportRest],
   );
 
   const onWheel = (event: WheelLike) => {
     if (fixed || !current.current) return;
-    show(zoomed(current.current, Math.exp(-event.deltaY * WHEEL_ZOOM)));
+    move(zoomed(current.current, Math.exp(-event.deltaY * WHEEL_ZOOM)));
     reportRest();
   };
 
