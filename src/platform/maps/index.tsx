@@ -177,7 +177,7 @@ function Grid({ view, satellite }: { view: MapView; satellite?: boolean }) {
   const { xs, ys } = gridLines(view, GRID_SPACING);
   const stroke = satellite ? colors.grayShade : colors.gray;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       {xs.map((x) => (
         <Line key={`x${x}`} x1={x} y1={0} x2={x} y2={view.height} stroke={stroke} strokeWidth={1} />
       ))}
@@ -226,7 +226,7 @@ export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor 
   if (!view) return null;
   const { x, y } = toScreen(view, center);
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Circle
         cx={x}
         cy={y}
