@@ -9,7 +9,6 @@ import { showAlert } from 'src/platform/alert';
 import { geocodePosition } from 'src/platform/geocoder';
 import { isFailure, isSuccess } from 'src/services/status';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
-import type { ApiResponse } from 'src/services/apiResponse';
 import type { RootScreenProps } from 'src/navigation';
 import { logFailure } from 'src/services/logger';
 import { setUserLocation, useAppDispatch, useAppSelector, type RootState } from 'src/store';
@@ -97,7 +96,7 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
             ? api.updatedAddressDetails
             : api.addAddressDetails;
       try {
-        const reply = await send<ApiResponse>(body);
+        const reply = await send(body);
         if (!ticket.isCurrent()) return;
         if (isFailure(reply)) {
           showAlert(reply.message || SAVE_FAILED);
@@ -122,7 +121,7 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
       const api = locationAddressApiCall;
       const send = book === 'parcel' ? api.deleteParcelAddress : api.deleteCustomerAddress;
       try {
-        const reply = await send<ApiResponse>({ id: item.id });
+        const reply = await send({ id: item.id });
         const deleted = isSuccess(reply);
         const selected = store.getState().userDataReducer.selectedAddress;
         if (deleteClearsSelection({ deletedId: item.id, serviceType, selected, deleted })) {

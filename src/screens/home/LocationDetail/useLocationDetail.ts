@@ -53,8 +53,8 @@ export function useLocationDetail({ navigation, route }: LocationDetailProps) {
       try {
         const reply =
           book === 'parcel'
-            ? await locationAddressApiCall.getParcelAddress<unknown>(query)
-            : await locationAddressApiCall.getCustomerAddress<unknown>(query);
+            ? await locationAddressApiCall.getParcelAddress(query)
+            : await locationAddressApiCall.getCustomerAddress(query);
         if (!Array.isArray(reply)) throw new Error('The address book reply is not a list');
         return reply as CustomerAddress[];
       } catch (error) {
