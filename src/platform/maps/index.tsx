@@ -11,6 +11,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
 } from 'react';
 import { Image, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
@@ -221,7 +222,13 @@ function StaticPicture({ view }: { view: MapView }) {
   );
 }
 
-export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor }: MapCircleProps) {
+export function MapCircle({
+  center,
+  radius,
+  strokeColor,
+  strokeWidth,
+  fillColor,
+}: MapCircleProps): ReactElement | null {
   const view = useContext(ViewContext);
   if (!view) return null;
   const { x, y } = toScreen(view, center);
@@ -239,7 +246,7 @@ export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor 
   );
 }
 
-export function MapMarker({ coordinate, image, size = 40 }: MapMarkerProps) {
+export function MapMarker({ coordinate, image, size = 40 }: MapMarkerProps): ReactElement | null {
   const view = useContext(ViewContext);
   if (!view) return null;
   const { x, y } = toScreen(view, coordinate);
