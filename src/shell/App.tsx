@@ -9,6 +9,7 @@ import { AlertHost } from 'src/platform/alert';
 import { getPlatformName, isTablet } from 'src/platform/device';
 import { AppNavigationContainer } from 'src/shell/navigation/AppNavigationContainer';
 import { RootStack, RootStack_Tablet } from 'src/shell/navigation/RootStack';
+import { FontsReadyContext } from 'src/shell/navigation/ScreenLoading';
 import { navigationRef } from 'src/navigation';
 import {
   installBackgroundHandler,
@@ -51,9 +52,8 @@ export default function App() {
 function AppContent() {
   const fontsReady = useAppFonts();
   const tablet = isTablet();
-  if (!fontsReady) return null;
   return (
-    <>
+    <FontsReadyContext.Provider value={fontsReady}>
       <StatusBar translucent backgroundColor={colors.white} barStyle="dark-content" />
       <BottomSheetModalProvider>
         <AppNavigationContainer
@@ -63,7 +63,7 @@ function AppContent() {
           {tablet ? <RootStack_Tablet /> : <RootStack />}
         </AppNavigationContainer>
       </BottomSheetModalProvider>
-    </>
+    </FontsReadyContext.Provider>
   );
 }
 

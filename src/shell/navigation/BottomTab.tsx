@@ -14,6 +14,7 @@ import {
 import { createStack } from './createStack';
 import { MyTabBar } from './MyTabBar';
 import type { Layout } from './screenEntry';
+import { screenLayout } from './ScreenLoading';
 import {
   homeStackScreens,
   marketStackScreens,
@@ -82,6 +83,7 @@ function createTabRoot(layout: Layout) {
         initialRouteName="userHome"
         tabBar={layout === 'tablet' ? renderTabBarTablet : renderTabBar}
         screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={screenLayout}
       >
         <Tab.Screen name="userHome" component={stacks.HomeStackScreen} />
         <Tab.Screen name="search" component={tabScreens.search[layout]} />
