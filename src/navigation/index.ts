@@ -5,4 +5,4 @@ export * from './types';
 export * from './screenProps';
 export { navigationRef, navigate, navigateByName } from './navigationRef';
 export { navigateGoesBack } from './stackRouter';
-export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyResolve, lazyScreen, type LazyScreen } from './lazyScreen';

@@ -7,9 +7,15 @@ type Screen = ComponentType<any>;
 export type LazyScreen = {
   phone: Screen;
   tablet: Screen;
-  /** Starts loading the screen's module without showing it. */
-  preload: () => Promise<unknown>;
+  /** The component itself once its module is loaded (what `phone` and `tablet` render). */
+  resolve: (tablet: boolean) => Promise<Screen>;
 };
+
+/** A lazy entry over `resolve`, which brings the phone's or the tablet's component. */
+export function lazyResolve(resolve: (tablet: boolean) => Promise<Screen>): LazyScreen {
+  const entry = (tablet: boolean) => lazy(async () => ({ default: await resolve(tablet) }));
+  return { phone: entry(false), tablet: entry(true), resolve };
+}
 
 /**
  * The lazy entry of the screen `name` of a screen module: the phone shows `name`, the tablet
@@ -22,19 +28,17 @@ export function lazyScreen<Module extends object>(
   name: keyof Module & string,
 ): LazyScreen {
   let loading: Promise<Module> | null = null;
-  const preload = () => {
+  const loadOnce = () => {
     loading ??= load().catch((error: unknown) => {
       loading = null;
       throw error;
     });
     return loading;
   };
-  const entry = (tablet: boolean) =>
-    lazy(async () => {
-      const exports = (await preload()) as Record<string, Screen | undefined>;
-      const screen = (tablet ? exports[`${name}Tablet`] : undefined) ?? exports[name];
-      if (!screen) throw new Error(`Screen module without an export named ${name}`);
-      return { default: screen };
-    });
-  return { phone: entry(false), tablet: entry(true), preload };
+  return lazyResolve(async (tablet) => {
+    const exports = (await loadOnce()) as Record<string, Screen | undefined>;
+    const screen = (tablet ? exports[`${name}Tablet`] : undefined) ?? exports[name];
+    if (!screen) throw new Error(`Screen module without an export named ${name}`);
+    return screen;
+  });
 }

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from 'src/components';
+import { toastConfig } from 'src/components/utils/toaster';
 import { AlertHost } from 'src/platform/alert';
 import { getPlatformName, isTablet } from 'src/platform/device';
 import { AppNavigationContainer } from 'src/shell/navigation/AppNavigationContainer';

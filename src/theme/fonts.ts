@@ -20,7 +20,6 @@ export const fontsStyle = {
 // Each face is registered under the name that styles refer to in `fontsFamily`. The files are
 // required one by one: the family's index requires all fourteen faces, and every file required
 // ships with the export.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const fontFiles: Record<FontFamily, number> = {
   [fontsFamily.bold]: require('@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf'),
   [fontsFamily.black]: require('@expo-google-fonts/plus-jakarta-sans/800ExtraBold/PlusJakartaSans_800ExtraBold.ttf'),
@@ -29,7 +28,6 @@ export const fontFiles: Record<FontFamily, number> = {
   [fontsFamily.regular]: require('@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf'),
   [fontsFamily.semiBold]: require('@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * True once the app's typefaces are usable. A failed load also counts as done:

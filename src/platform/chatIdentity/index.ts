@@ -1,15 +1,6 @@
 // The customer's chat identity in Firebase Authentication. The Firebase JS SDK runs the same on
 // iOS, Android and in a browser, so this one module serves every platform.
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  type Auth,
-  createUserWithEmailAndPassword,
-  getAuth,
-  inMemoryPersistence,
-  initializeAuth,
-  signInWithEmailAndPassword,
-  type UserCredential,
-} from 'firebase/auth';
+import type { Auth, UserCredential } from 'firebase/auth';
 
 import { firebaseConfig } from 'src/services/enviroment';
 
@@ -18,10 +9,13 @@ import { ChatIdentityError, type ChatIdentitySession } from './types';
 export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';
 export type { ChatIdentitySession, ChatIdentityUser } from './types';
 
+type Sdk = typeof import('./firebaseSdk');
+
 let auth: Auth | undefined;
 
 // The identity is re-established at every start, so nothing about it is kept on the device.
-function chatAuth(): Auth {
+function chatAuth(sdk: Sdk): Auth {
+  const { getApp, getApps, getAuth, inMemoryPersistence, initializeApp, initializeAuth } = sdk;
   if (auth) return auth;
   const app = getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
   try {
@@ -45,10 +39,11 @@ function toSession(credential: UserCredential): ChatIdentitySession {
 }
 
 async function run(
-  request: (service: Auth) => Promise<UserCredential>,
+  request: (sdk: Sdk, service: Auth) => Promise<UserCredential>,
 ): Promise<ChatIdentitySession> {
   try {
-    return toSession(await request(chatAuth()));
+    const sdk = await import('./firebaseSdk');
+    return toSession(await request(sdk, chatAuth(sdk)));
   } catch (error) {
     throw new ChatIdentityError(codeOf(error));
   }
@@ -56,9 +51,9 @@ async function run(
 
 /** Creates the account; a new account is signed in at once. */
 export function createChatAccount(email: string, password: string): Promise<ChatIdentitySession> {
-  return run((service) => createUserWithEmailAndPassword(service, email, password));
+  return run((sdk, service) => sdk.createUserWithEmailAndPassword(service, email, password));
 }
 
 export function signInChatAccount(email: string, password: string): Promise<ChatIdentitySession> {
-  return run((service) => signInWithEmailAndPassword(service, email, password));
+  return run((sdk, service) => sdk.signInWithEmailAndPassword(service, email, password));
 }

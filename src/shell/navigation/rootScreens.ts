@@ -7,26 +7,17 @@ import * as menu from 'src/screens/menu';
 import * as orders from 'src/screens/orders';
 import * as parcel from 'src/screens/parcel';
 import * as wallet from 'src/screens/wallet';
-import { lazyScreen, type RootRouteName } from 'src/navigation';
-
-import type { ScreenEntry } from './screenEntry';
-
-// The shell's own small screens load on demand like every other.
-const shellScreens = {
-  LeaveNoteScreen: lazyScreen(() => import('src/shell/screens/LeaveNoteScreen'), 'LeaveNoteScreen'),
-  Payment: lazyScreen(() => import('src/shell/screens/Payment'), 'Payment'),
-  SelectOrder: lazyScreen(() => import('src/shell/screens/SelectOrder'), 'SelectOrder'),
-  AccountPayment: lazyScreen(() => import('src/shell/screens/AccountPayment'), 'AccountPayment'),
-  UpdateApp: lazyScreen(() => import('src/shell/screens/UpdateApp'), 'UpdateApp'),
-};
+import type { LazyScreen, RootRouteName } from 'src/navigation';
+import * as shellScreens from 'src/shell/screens';
 
 /**
- * The screen each root route shows. The splash and the welcome screen are part of the start; every
- * other entry is lazy. "bottomTab" is added by the stacks.
+ * The lazy entry of each root route after the welcome screen. The splash and the welcome screen,
+ * part of the start, and "bottomTab" are added by the stacks.
  */
-export const rootScreens: Record<Exclude<RootRouteName, 'bottomTab'>, ScreenEntry> = {
-  splash: { phone: account.Splash, tablet: account.Splash },
-  getStarted: { phone: account.GetStarted, tablet: account.GetStartedTablet },
+export const rootScreens: Record<
+  Exclude<RootRouteName, 'bottomTab' | 'splash' | 'getStarted'>,
+  LazyScreen
+> = {
   login: account.Login,
   googleAuth: account.GoogleAuth,
   appleAuth: account.AppleAuth,
