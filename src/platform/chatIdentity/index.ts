@@ -2,22 +2,22 @@
 // iOS, Android and in a browser, so this one module serves every platform.
 import type { Auth, UserCredential } from 'firebase/auth';
 
-import { firebaseConfig } from 'src/services/enviroment';
-
+import type { FirebaseSettings } from '../firebaseSettings';
 import { ChatIdentityError, type ChatIdentitySession } from './types';
 
 export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';
 export type { ChatIdentitySession, ChatIdentityUser } from './types';
 
+// The SDK itself loads on first need, in a chunk of its own (see firebaseSdk).
 type Sdk = typeof import('./firebaseSdk');
 
 let auth: Auth | undefined;
 
 // The identity is re-established at every start, so nothing about it is kept on the device.
-function chatAuth(sdk: Sdk): Auth {
+function chatAuth(sdk: Sdk, settings: FirebaseSettings): Auth {
   const { getApp, getApps, getAuth, inMemoryPersistence, initializeApp, initializeAuth } = sdk;
   if (auth) return auth;
-  const app = getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
+  const app = getApps().length > 0 ? getApp() : initializeApp(settings);
   try {
     auth = initializeAuth(app, { persistence: inMemoryPersistence });
   } catch {
@@ -39,21 +39,30 @@ function toSession(credential: UserCredential): ChatIdentitySession {
 }
 
 async function run(
+  settings: FirebaseSettings,
   request: (sdk: Sdk, service: Auth) => Promise<UserCredential>,
 ): Promise<ChatIdentitySession> {
   try {
     const sdk = await import('./firebaseSdk');
-    return toSession(await request(sdk, chatAuth(sdk)));
+    return toSession(await request(sdk, chatAuth(sdk, settings)));
   } catch (error) {
     throw new ChatIdentityError(codeOf(error));
   }
 }
 
-/** Creates the account; a new account is signed in at once. */
-export function createChatAccount(email: string, password: string): Promise<ChatIdentitySession> {
-  return run((sdk, service) => sdk.createUserWithEmailAndPassword(service, email, password));
+/** Creates the account; a new account is signed in at once. `app`: the project's settings. */
+export function createChatAccount(
+  app: FirebaseSettings,
+  email: string,
+  password: string,
+): Promise<ChatIdentitySession> {
+  return run(app, (sdk, service) => sdk.createUserWithEmailAndPassword(service, email, password));
 }
 
-export function signInChatAccount(email: string, password: string): Promise<ChatIdentitySession> {
-  return run((sdk, service) => sdk.signInWithEmailAndPassword(service, email, password));
+export function signInChatAccount(
+  app: FirebaseSettings,
+  email: string,
+  password: string,
+): Promise<ChatIdentitySession> {
+  return run(app, (sdk, service) => sdk.signInWithEmailAndPassword(service, email, password));
 }
