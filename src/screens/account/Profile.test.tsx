@@ -52,6 +52,23 @@ describe('account screen', () => {
     expect(await AsyncStorage.getItem('appData')).toBeNull();
   });
 
+  test('a profile reply answered after the sign-out brings nothing of the customer back', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    jest
+      .spyOn(profileApiCall, 'getProfile')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await renderProfileTab({ profileRoutes: account });
+    await setToken('tok-7');
+
+    await confirm('Sign Out', 'Yes');
+    await waitFor(async () => expect(await getToken()).toBeNull());
+    answer({ status: '1', name: 'ana lima', email: 'ana@example.com' });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(view.store.getState().userDataReducer.userData).toEqual({});
+    expect(await getToken()).toBeNull();
+  });
+
   test('sign-out still completes when the image cache cannot be emptied', async () => {
     failImageCache('disk', new Error('busy'));
     const view = await renderProfileTab({ profileRoutes: account });

@@ -40,9 +40,19 @@ function textField(reply: unknown, field: 'name' | 'email'): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The user record with the backend's name and e-mail; a reply without them empties them. */
-export function userWithProfile(user: UserData, reply: unknown): UserData {
-  return { ...user, email: textField(reply, 'email'), name: textField(reply, 'name') };
+/**
+ * The backend's name and e-mail; a reply without them empties them. A reply with status "0" is the
+ * backend's refusal, not an empty profile: it gives nothing, so the stored name and e-mail stay.
+ */
+export function profileOfReply(reply: unknown): { name: string; email: string } | undefined {
+  if (
+    typeof reply === 'object' &&
+    reply !== null &&
+    statusIs((reply as { status?: unknown }).status, RESPONSE_STATUS.ERROR)
+  ) {
+    return undefined;
+  }
+  return { email: textField(reply, 'email'), name: textField(reply, 'name') };
 }
 
 export function isProfileSaved(reply: unknown): boolean {

@@ -5,10 +5,10 @@ import { useForm } from 'react-hook-form';
 
 import { errorToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
-import { setToken } from 'src/platform/tokenStorage';
 import { loginApiCall } from 'src/services';
+import { beginSession } from 'src/services/session';
 import type { RootStackParamList } from 'src/shell/navigation/types';
-import { setUserData, useAppDispatch } from 'src/store';
+import { useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
 import { composeFullNumber, isErrorStatus, isSuccessStatus, type LoginReply } from '../phoneLogin';
@@ -81,8 +81,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
           errorToaster(reply.message ?? '');
           return 'registerRefused';
         }
-        await setToken(typeof reply.token === 'string' ? reply.token : '');
-        dispatch(setUserData(reply as UserData));
+        await beginSession(reply as UserData, dispatch);
         return 'registered';
       } catch (error) {
         console.warn('Registration failed', failureText(error));

@@ -4,11 +4,11 @@ import { useState } from 'react';
 
 import { showAlert } from 'src/platform/alert';
 import { clearDiskCache, clearMemoryCache } from 'src/platform/imageCache';
-import { deleteToken } from 'src/platform/tokenStorage';
 import { runAccountDeletion } from 'src/screens/account/accountDeletion';
 import { runSignOut } from 'src/screens/account/signOut';
 import { loginApiCall } from 'src/services';
-import { persistor, useAppDispatch, useAppSelector } from 'src/store';
+import { forgetToken } from 'src/services/session';
+import { markInstalled, persistor, useAppDispatch, useAppSelector } from 'src/store';
 
 type Navigation = { dispatch: (action: ReturnType<typeof StackActions.replace>) => void };
 
@@ -38,8 +38,9 @@ export function useAccountScreen(navigation: Navigation) {
       // where the welcome screen takes the tab root's place.
       goToWelcome: () => navigation.dispatch(StackActions.replace('getStarted')),
       purgePersistedState: () => persistor.purge(),
-      clearKeyValueStore: () => AsyncStorage.clear(),
-      deleteToken,
+      // The install marker goes back at once, or the next start would take it for a new install.
+      clearKeyValueStore: () => AsyncStorage.clear().then(() => markInstalled(AsyncStorage)),
+      deleteToken: forgetToken,
       report,
     });
   }
