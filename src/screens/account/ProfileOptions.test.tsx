@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getSupportChatCalls, resetSupportChat } from 'src/platform/supportChat/memory';
+import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import {
+  getSupportChatCalls,
+  resetSupportChat,
+  setSupportChatAvailable,
+} from 'src/platform/supportChat/memory';
 import { renderProfileTab } from 'src/screens/account/Profile/accountTestHarness';
 import { profileApiCall, PRIVACY_URL } from 'src/services';
 
@@ -80,5 +85,18 @@ describe('profile menu', () => {
     expect(getSupportChatCalls()).toEqual([{ name: 'open' }]);
     await fireEvent.press(screen.getByText('Wallet'));
     expect(screen.getByText('myWallet stand-in')).toBeTruthy();
+  });
+
+  test('"Customer support" says so when the support chat is unavailable', async () => {
+    resetAlerts();
+    setSupportChatAvailable(false);
+    await renderProfileTab();
+    await waitFor(() => expect(screen.getByText('Ana Lima')).toBeTruthy());
+    await fireEvent.press(screen.getByRole('button', { name: 'Customer support' }));
+    expect(getLastAlert()).toMatchObject({
+      title: 'Customer support',
+      message: 'The support chat is not available right now. Please try again later.',
+    });
+    resetSupportChat();
   });
 });

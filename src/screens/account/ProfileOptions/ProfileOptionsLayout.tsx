@@ -7,6 +7,7 @@ import { PRIVACY_URL } from 'src/services';
 import type { ProfileStackParamList } from 'src/shell/navigation/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
+import { showAlert } from 'src/platform/alert';
 import { openSupportChat } from 'src/platform/supportChat';
 import { capitalizeWords, menuRows, menuTiles, type MenuAction, type MenuRow } from './profileMenu';
 import { useProfileMenu } from './useProfileMenu';
@@ -55,6 +56,9 @@ function CustomButton({ row, onPress }: { row: MenuRow; onPress: () => void }) {
 
 type LayoutProps = ProfileOptionsProps & { tablet: boolean };
 
+export const SUPPORT_CHAT_UNAVAILABLE =
+  'The support chat is not available right now. Please try again later.';
+
 export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
   const { user, data, loading, signedIn } = useProfileMenu();
   // Routes outside this stack are resolved by name by the navigators above it.
@@ -63,8 +67,9 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
 
   function run(action: MenuAction) {
     if (action.kind === 'route') go(action.route);
-    else if (action.kind === 'supportChat') openSupportChat();
-    else
+    else if (action.kind === 'supportChat') {
+      if (!openSupportChat()) showAlert('Customer support', SUPPORT_CHAT_UNAVAILABLE);
+    } else
       Linking.openURL(PRIVACY_URL).catch((error: unknown) =>
         console.warn('Opening the privacy page failed', error),
       );
