@@ -18,6 +18,10 @@ export type TwoButtonModalProps = {
   loading?: boolean;
 };
 
+// White on the grey reject button gives 1.4:1; the nearest theme colour that reaches 4.5:1 there
+// is `darkerGray`.
+export const REJECT_CAPTION_COLOR = colors.darkerGray;
+
 // Closes only when the caller clears `modalVisible`: the back button and the backdrop do nothing.
 const stayOpen = () => {};
 
@@ -55,7 +59,9 @@ export function TwoButtonModal({
                 onPress={pressCancelBtn}
                 style={[styles.button, styles.reject]}
               >
-                <CustomText style={styles.caption}>{rejectBtnText}</CustomText>
+                <CustomText style={[styles.caption, styles.rejectCaption]}>
+                  {rejectBtnText}
+                </CustomText>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -106,5 +112,6 @@ const styles = StyleSheet.create({
   reject: { backgroundColor: colors.gray },
   confirm: { backgroundColor: colors.primary },
   caption: { fontSize: 16, color: colors.white, textAlign: 'center' },
+  rejectCaption: { color: REJECT_CAPTION_COLOR },
   spinner: { marginHorizontal: 10 },
 });

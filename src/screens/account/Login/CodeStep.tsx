@@ -9,6 +9,10 @@ import { CodeBoxes } from './CodeBoxes';
 
 const w = Dimensions.get('window').width;
 
+// The locked resend line stays readable on its pill: `darkGray` gives 2.8:1 there, the nearest
+// theme grey that reaches 4.5:1 is `darkerGray`.
+export const RESEND_LOCKED_COLOR = colors.darkerGray;
+
 type Props = {
   /** The number the code went to, as shown in the title. */
   number: string;
@@ -39,7 +43,7 @@ export function CodeStep({ number, secondsLeft, onChange, onResend, styles, rese
       >
         <CustomText
           fontWeight={fontsFamily.medium}
-          style={{ color: resendEnabled ? colors.black : colors.darkGray }}
+          style={{ color: resendEnabled ? colors.black : RESEND_LOCKED_COLOR }}
         >
           {label}
         </CustomText>

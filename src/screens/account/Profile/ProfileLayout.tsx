@@ -13,6 +13,10 @@ import { useAccountScreen } from './useAccountScreen';
 
 export type ProfileProps = NativeStackScreenProps<ProfileStackParamList, 'profileOptions'>;
 
+// The rows' subtitles must be read: `gray` on white gives 1.4:1, the nearest theme grey that
+// reaches 4.5:1 is `darkerGray`.
+export const ROW_SUBTITLE_COLOR = colors.darkerGray;
+
 type Row = { title: string; subTitle: string; icon: ImageName; onPress: () => void };
 
 function CustomButton({ row, styles }: { row: Row; styles: ProfileStyleSheet }) {
@@ -164,5 +168,5 @@ const local = StyleSheet.create({
   otherHeading: { fontSize: 0.04 * w },
   btnTexts: { marginLeft: 0.05 * w },
   btnTitle: { fontSize: 0.033 * w },
-  btnSubTitle: { fontSize: 0.03 * w, color: colors.gray },
+  btnSubTitle: { fontSize: 0.03 * w, color: ROW_SUBTITLE_COLOR },
 });
