@@ -14,7 +14,12 @@ import { CountryPicker } from './CountryPicker';
 import { CustomText } from './CustomText';
 import { type Country, DEFAULT_COUNTRY } from './countries';
 import { w } from './layout';
-import { formatPhone, phoneDigits } from './phoneMask';
+import {
+  formatNational,
+  INVALID_PHONE_MESSAGE,
+  isValidNational,
+  readTypedNumber,
+} from './phoneNumber';
 import { fieldErrorStyle } from './TextInputField';
 
 export type PickerProps<T extends FieldValues> = {
@@ -37,7 +42,19 @@ export function Picker<T extends FieldValues>({
   setCountry,
   customStyle,
 }: PickerProps<T>) {
-  const { field, fieldState } = useController({ name, control, rules });
+  // A number that is not one of the chosen country is refused like a missing one, before any
+  // request; the caller's own rules run first.
+  const checked: PickerProps<T>['rules'] = {
+    ...rules,
+    validate: (value: unknown, values: T) => {
+      const own =
+        typeof rules?.validate === 'function' ? rules.validate(value as never, values) : true;
+      if (own !== true) return own;
+      const digits = typeof value === 'string' ? value : '';
+      return digits === '' || isValidNational(country, digits) || INVALID_PHONE_MESSAGE;
+    },
+  };
+  const { field, fieldState } = useController({ name, control, rules: checked });
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY.cca2);
 
   // The caller starts without a country: hand it the home market once, on mount.
@@ -68,8 +85,18 @@ export function Picker<T extends FieldValues>({
           </CustomText>
           <TextInput
             accessibilityLabel="Phone number"
-            value={formatPhone(typeof value === 'number' ? String(value) : (value as string))}
-            onChangeText={(text) => field.onChange(phoneDigits(text))}
+            value={formatNational(
+              country,
+              typeof value === 'number' ? String(value) : ((value as string | undefined) ?? ''),
+            )}
+            onChangeText={(text) => {
+              const typed = readTypedNumber(country, text);
+              if (typed.country) {
+                setCountryCode(typed.country.cca2);
+                setCountry(typed.country);
+              }
+              field.onChange(typed.digits);
+            }}
             onBlur={field.onBlur}
             keyboardType="number-pad"
             returnKeyType="done"
