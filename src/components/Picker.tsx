@@ -55,12 +55,12 @@ export function Picker<T extends FieldValues>({
     },
   };
   const { field, fieldState } = useController({ name, control, rules: checked });
-  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY.cca2);
-
-  // The caller starts without a country: hand it the home market once, on mount.
-  const setCountryOnMount = useRef(setCountry);
+  // A field drawn again (Back to the phone entry) keeps the caller's country; only a caller that
+  // has none yet is handed the home market, once, on mount.
+  const [countryCode, setCountryCode] = useState(country?.cca2 ?? DEFAULT_COUNTRY.cca2);
+  const atMount = useRef({ country, setCountry });
   useEffect(() => {
-    setCountryOnMount.current(DEFAULT_COUNTRY);
+    if (!atMount.current.country) atMount.current.setCountry(DEFAULT_COUNTRY);
   }, []);
 
   const value: unknown = field.value;

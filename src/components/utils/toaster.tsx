@@ -7,17 +7,23 @@ const VISIBLE_MS = 2000;
 
 type ToastKind = 'success' | 'error' | 'info';
 
-// The first line stays empty: the message is the toast's second line.
-function show(type: ToastKind, message: string): void {
-  Toast.show({ type, text1: '', text2: message, position: 'bottom', visibilityTime: VISIBLE_MS });
+// The message is the toast's second line; the first stays empty unless a title is given.
+function show(type: ToastKind, message: string, title = ''): void {
+  Toast.show({
+    type,
+    text1: title,
+    text2: message,
+    position: 'bottom',
+    visibilityTime: VISIBLE_MS,
+  });
 }
 
 export function successToaster(message: string): void {
   show('success', message);
 }
 
-export function errorToaster(message: string): void {
-  show('error', message);
+export function errorToaster(message: string, title?: string): void {
+  show('error', message, title);
 }
 
 export function infoToaster(message: string): void {

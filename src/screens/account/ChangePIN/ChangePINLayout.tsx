@@ -9,7 +9,7 @@ import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
 import type { ProfileStackParamList } from 'src/shell/navigation/types';
 import { colors, fontsFamily } from 'src/theme';
 
-import { PinBoxes } from './PinBoxes';
+import { CodeEntry } from '../CodeEntry';
 import { newPinRules, oldPinRules, useChangePin } from './useChangePin';
 
 export type ChangePINProps = NativeStackScreenProps<ProfileStackParamList, 'ChangePIN'>;
@@ -60,10 +60,13 @@ export function ChangePINLayout({
           name="pinCode"
           rules={oldPinRules}
           render={({ field }) => (
-            <PinBoxes
+            <CodeEntry
+              digits={4}
+              secure
               label="Enter your old PIN"
               onChange={field.onChange}
               styles={styles}
+              containerStyle={local.pinRow}
               autoFocus
             />
           )}
@@ -80,7 +83,14 @@ export function ChangePINLayout({
           name="confirmPinCode"
           rules={newPinRules}
           render={({ field }) => (
-            <PinBoxes label="Enter your new backup PIN" onChange={field.onChange} styles={styles} />
+            <CodeEntry
+              digits={4}
+              secure
+              label="Enter your new backup PIN"
+              onChange={field.onChange}
+              styles={styles}
+              containerStyle={local.pinRow}
+            />
           )}
         />
         {errors.confirmPinCode?.message ? (
@@ -110,6 +120,7 @@ const local = StyleSheet.create({
   intro: { fontSize: 0.032 * w, marginBottom: 0.04 * w },
   label: { fontSize: 0.038 * w, marginTop: 0.03 * w },
   error: { color: colors.red, fontSize: 0.032 * w },
+  pinRow: { width: '60%', minHeight: 70 },
   footer: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 0.08 * w },
   button: { width: '90%', borderRadius: 5 },
   buttonText: { fontSize: 0.038 * w },

@@ -1,5 +1,6 @@
 // Rules, request and reply handling of the account edit sheet.
 import { emailRegex } from 'src/components/utils/locationHelpers';
+import { nameRule } from 'src/screens/account/nameRule';
 import { RESPONSE_STATUS, statusIs } from 'src/services/apiResponse';
 import type { LooseId, UserData } from 'src/store/types';
 
@@ -10,14 +11,14 @@ export const emailRules = {
   pattern: { value: emailRegex, message: 'Please enter a valid email address' },
 } as const;
 
-export const nameRules = { required: 'First Name is required' } as const;
+export const nameRules = nameRule('First Name is required');
 
 /** The messages the two fields would show, in the order of their rules. */
 export function profileFormErrors(values: ProfileFormValues): Partial<ProfileFormValues> {
   const errors: Partial<ProfileFormValues> = {};
   if (!values.email) errors.email = emailRules.required;
   else if (!emailRegex.test(values.email)) errors.email = emailRules.pattern.message;
-  if (!values.name) errors.name = nameRules.required;
+  if (!values.name.trim()) errors.name = nameRules.required;
   return errors;
 }
 

@@ -5,7 +5,7 @@ import { colors, fontsFamily } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
 import { resendLabel } from '../phoneLogin';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeEntry } from '../CodeEntry';
 
 const w = Dimensions.get('window').width;
 
@@ -18,13 +18,23 @@ type Props = {
   number: string;
   secondsLeft: number;
   onChange: (value: string) => void;
+  /** Digits kept from before (back to a code that was accepted). */
+  initialValue?: string;
   onResend: () => void;
   styles: LoginStyleSheet;
   resendStyle?: StyleProp<ViewStyle>;
 };
 
 /** Six code boxes under their title, and the resend control locked while the countdown runs. */
-export function CodeStep({ number, secondsLeft, onChange, onResend, styles, resendStyle }: Props) {
+export function CodeStep({
+  number,
+  secondsLeft,
+  onChange,
+  initialValue,
+  onResend,
+  styles,
+  resendStyle,
+}: Props) {
   const resendEnabled = secondsLeft === 0;
   const label = resendLabel(secondsLeft);
   return (
@@ -32,7 +42,14 @@ export function CodeStep({ number, secondsLeft, onChange, onResend, styles, rese
       <CustomText fontWeight={fontsFamily.bold} style={local.title}>
         {`Enter the 6-digit code sent to you at ${number}`}
       </CustomText>
-      <CodeBoxes digits={6} label="One-time code" autoFocus styles={styles} onChange={onChange} />
+      <CodeEntry
+        digits={6}
+        label="One-time code"
+        autoFocus
+        styles={styles}
+        onChange={onChange}
+        initialValue={initialValue}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -109,6 +109,11 @@ export function useLogin(navigation: LoginNavigation) {
             }
             return;
           }
+          case 'codeAlreadyVerified':
+            act({
+              type: current.isNewAccount ? 'newAccountCodeAccepted' : 'missingPinCodeAccepted',
+            });
+            return;
           case 'checkNewAccountCode':
           case 'checkMissingPinCode': {
             const reply = await validateOTP(
@@ -131,7 +136,7 @@ export function useLogin(navigation: LoginNavigation) {
             if (!reply) return;
             if (!isSuccessStatus(reply.status)) {
               showAlert('Invalid OTP/PIN');
-              errorToaster('The otp/pin you entered is wrong.');
+              errorToaster('The otp/pin you entered is wrong.', 'Invalid OTP/PIN');
               return;
             }
             await completeSignIn(current.loginData as UserData);
