@@ -11,8 +11,8 @@ import {
 } from 'src/platform/push';
 import { loginApiCall } from 'src/services';
 import { firebaseConfig } from 'src/services/enviroment';
+import type { RootStackParamList } from 'src/navigation';
 import { hasStoredSignIn, renewSession, type RenewalReply } from 'src/services/session';
-import type { RootStackParamList } from 'src/shell/navigation/types';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
 import { colors, Images } from 'src/theme';
 
