@@ -57,15 +57,15 @@ describe('profile menu', () => {
     expect(screen.getByText('Get 10$ off')).toBeTruthy();
   });
 
-  test('after an object reply no later focus loads again; after a failure the next one does', async () => {
-    getUserProfile.mockRejectedValueOnce('Network Error');
+  test('a failed load shows a failed state whose retry loads again; after an object reply no later focus loads', async () => {
+    getUserProfile.mockRejectedValueOnce('The server is not answering. Please try again.');
     const view = await renderProfileTab();
-    await waitFor(() => expect(screen.getByText('Ana Lima')).toBeTruthy());
-    expect(getUserProfile).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByText('Your profile could not be loaded.')).toBeTruthy());
+    expect(screen.queryByText('Ana Lima')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'My Account' }));
-    await fireEvent.press(screen.getAllByRole('button')[0]);
-    await waitFor(() => expect(getUserProfile).toHaveBeenCalledTimes(2));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Ana Lima')).toBeTruthy());
+    expect(getUserProfile).toHaveBeenCalledTimes(2);
 
     await fireEvent.press(screen.getByRole('button', { name: 'My Account' }));
     await fireEvent.press(screen.getAllByRole('button')[0]);

@@ -12,6 +12,7 @@ import {
   oldPinError,
   type ChangePinValues,
 } from 'src/screens/account/pinRules';
+import { alertFailure } from 'src/screens/account/failures';
 import { loginApiCall } from 'src/services';
 import { useAppSelector } from 'src/store';
 
@@ -38,7 +39,8 @@ export function useChangePin() {
       if (outcome.refused) showAlert(outcome.message);
       else successToaster('Your PIN has been changed.');
     } catch (error) {
-      console.warn('Changing the PIN failed', error);
+      // The screen stays as it was, the typed PINs with it, for another press.
+      alertFailure('Changing the PIN failed', error);
     } finally {
       setBusy(false);
     }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showAlert } from 'src/platform/alert';
+import { alertFailure, logFailure } from 'src/screens/account/failures';
 import { profileApiCall } from 'src/services';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { profileLoaded, useAppDispatch } from 'src/store';
@@ -39,7 +40,7 @@ export function useEditProfile(data: UserData) {
       if (profile) dispatch(profileLoaded(profile));
       setEditing(false);
     } catch (error) {
-      console.warn('Loading the profile failed', error);
+      logFailure('Loading the profile failed', error);
     } finally {
       setBusy(false);
     }
@@ -56,7 +57,8 @@ export function useEditProfile(data: UserData) {
         showAlert('Something went wrong.');
       }
     } catch (error) {
-      console.warn('Updating the profile failed', error);
+      // Editing stays on with the typed values; the alert shows above the sheet.
+      alertFailure('Updating the profile failed', error);
     } finally {
       setBusy(false);
     }

@@ -27,7 +27,7 @@ import {
   type LoginReply,
 } from '../phoneLogin';
 import { useResendCountdown } from '../resendCountdown';
-import { failureText } from './failureText';
+import { showFailure } from '../failures';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { finishSignIn } from './finishSignIn';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -55,7 +55,7 @@ export function useLogin(navigation: LoginNavigation) {
       try {
         return await loginApiCall.userOTPvalidate<LoginReply>(request);
       } catch (error) {
-        console.warn('Code check failed', failureText(error));
+        showFailure('Code check failed', error);
         return undefined;
       } finally {
         setIsLoading(false);
@@ -73,7 +73,7 @@ export function useLogin(navigation: LoginNavigation) {
       countdown.restart();
       if (!refused) successToaster('OTP resent successfully');
     } catch (error) {
-      console.warn('Code request failed', failureText(error));
+      showFailure('Code request failed', error);
     }
   }, [countdown, state.phoneOld]);
 
@@ -102,8 +102,9 @@ export function useLogin(navigation: LoginNavigation) {
               if (isErrorStatus(reply.status)) showReplyError(reply.message);
               else countdown.restart();
             } catch (error) {
-              console.warn('Sign-in request failed', failureText(error));
-              errorToaster('Invalid number');
+              // A transport failure is not a wrong number: the app's error message, the
+              // typed number kept.
+              showFailure('Sign-in request failed', error);
             } finally {
               setIsLoading(false);
             }
@@ -154,7 +155,7 @@ export function useLogin(navigation: LoginNavigation) {
               }
               await completeSignIn(reply as UserData);
             } catch (error) {
-              console.warn('Registration failed', failureText(error));
+              showFailure('Registration failed', error);
             } finally {
               setIsLoading(false);
             }

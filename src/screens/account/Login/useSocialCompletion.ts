@@ -23,7 +23,7 @@ import {
   type CompletionStep,
   type CompletionValues,
 } from '../socialAuthFlow';
-import { failureText } from './failureText';
+import { showFailure } from '../failures';
 import { useExclusive } from 'src/hooks/useExclusive';
 
 export type CompletionNavigation = NativeStackNavigationProp<
@@ -61,7 +61,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
         const reply = await loginApiCall.sendOTP<LoginReply>({ phone: fullNumber(values) });
         if (isErrorStatus(reply.status)) showAlert(reply.message ?? '');
       } catch (error) {
-        console.warn('Code request failed', failureText(error));
+        showFailure('Code request failed', error);
       } finally {
         setLoader(false);
       }
@@ -84,7 +84,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
         await beginSession(reply as UserData, dispatch);
         return 'registered';
       } catch (error) {
-        console.warn('Registration failed', failureText(error));
+        showFailure('Registration failed', error);
         return 'registerRefused';
       } finally {
         setLoader(false);
@@ -123,7 +123,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
           });
           event = isErrorStatus(reply.status) ? 'numberInUse' : 'numberFree';
         } catch (error) {
-          console.warn('Number check failed', failureText(error));
+          showFailure('Number check failed', error);
         } finally {
           setLoader(false);
         }
@@ -152,7 +152,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
             errorToaster(reply.message ?? '');
           }
         } catch (error) {
-          console.warn('Code check failed', failureText(error));
+          showFailure('Code check failed', error);
         } finally {
           setLoader(false);
         }

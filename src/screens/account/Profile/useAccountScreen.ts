@@ -6,15 +6,15 @@ import { showAlert } from 'src/platform/alert';
 import { clearDiskCache, clearMemoryCache } from 'src/platform/imageCache';
 import { runAccountDeletion } from 'src/screens/account/accountDeletion';
 import { runSignOut } from 'src/screens/account/signOut';
+import { alertFailure, logFailure } from 'src/screens/account/failures';
 import { loginApiCall } from 'src/services';
 import { forgetToken } from 'src/services/session';
 import { markInstalled, persistor, useAppDispatch, useAppSelector } from 'src/store';
 
 type Navigation = { dispatch: (action: ReturnType<typeof StackActions.replace>) => void };
 
-function report(what: string, error: unknown): void {
-  console.warn(what, error);
-}
+// Sign-out steps that fail are only logged: the sign-out goes on.
+const report = logFailure;
 
 /** The account screen's dialogs, sign-out and deletion; shared by the phone and tablet layouts. */
 export function useAccountScreen(navigation: Navigation) {
@@ -51,7 +51,7 @@ export function useAccountScreen(navigation: Navigation) {
       setDeleting,
       showRefusal: (message) => showAlert(message),
       signOut: handleLogout,
-      report,
+      report: alertFailure,
     });
   }
 
