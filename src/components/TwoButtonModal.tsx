@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from
 import { colors, fontsFamily } from 'src/theme';
 
 import { CustomText } from './CustomText';
+import { ToastHost } from './utils/toaster';
 import { w } from './layout';
 
 export type TwoButtonModalProps = {
@@ -75,6 +76,7 @@ export function TwoButtonModal({
           )}
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -27,7 +27,7 @@ export { DialogComponent } from './DialogComponent';
 export { calculateRadius, emailRegex, getDistanceBetweenTwoPoints } from './utils/locationHelpers';
 export type { GeoPoint } from './utils/locationHelpers';
 export { encryptData } from './utils/encryptData';
-export { errorToaster, infoToaster, successToaster, toastConfig } from './utils/toaster';
+export { errorToaster, infoToaster, successToaster, toastConfig, ToastHost } from './utils/toaster';
 export {
   dayNTimeHandler,
   extractDataFromJSON,

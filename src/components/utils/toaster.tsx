@@ -30,6 +30,15 @@ export function infoToaster(message: string): void {
   show('info', message);
 }
 
+/**
+ * A toast host. The app's root holds one; a sheet or dialog drawn in a modal layer of its own
+ * holds another while it is open, so that a toast raised there is drawn above it, not under it
+ * (the kit shows each toast in the host mounted last).
+ */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
 // "info" keeps the toast kit's standard card.
 export const toastConfig: ToastConfig = {
   success: (props) => (

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomText, Header, PrimaryButton, TextInputField } from 'src/components';
+import { CustomText, Header, PrimaryButton, TextInputField, ToastHost } from 'src/components';
 import { CodeEntry } from 'src/screens/account/CodeEntry';
 import { InfoBtn } from 'src/screens/account/EditProfileModal/InfoBtn';
 import { emailRules, nameRules } from 'src/screens/account/EditProfileModal/profileForm';
@@ -79,6 +79,7 @@ export function EditProfileModal({
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>
+      <ToastHost />
     </Modal>
   );
 }
