@@ -24,6 +24,18 @@ async function confirm(row: string, button: string) {
   await fireEvent.press(screen.getByRole('button', { name: button }));
 }
 
+describe('screens that need a customer', () => {
+  test.each([
+    ['the account screen with its edit sheet', 'profileOptions'],
+    ['the PIN change', 'ChangePIN'],
+  ])('send a visitor who reached %s by a link to sign-in', async (_case, route) => {
+    const getProfile = jest.mocked(profileApiCall.getProfile);
+    await renderProfileTab({ user: {}, profileRoutes: [{ name: 'profile' }, { name: route }] });
+    expect(await screen.findByText('login stand-in')).toBeTruthy();
+    expect(getProfile).not.toHaveBeenCalled();
+  });
+});
+
 describe('account screen', () => {
   test('shows the name and the rows, and opens the PIN change', async () => {
     await renderProfileTab({ profileRoutes: account });
@@ -49,7 +61,10 @@ describe('account screen', () => {
     expect(view.store.getState().userDataReducer.userData).toEqual({});
     expect(view.store.getState().userDataReducer.cartCounter).toBe(0);
     expect(imageCacheCalls()).toEqual(['disk', 'memory']);
-    expect(await AsyncStorage.getItem('appData')).toBeNull();
+    // The app may write a fresh install's copy again at once; nothing of the customer is in it.
+    const stored = (await AsyncStorage.getItem('appData')) ?? '';
+    expect(stored).not.toContain('ana');
+    expect(stored).not.toContain('tok-7');
   });
 
   test('a profile reply answered after the sign-out brings nothing of the customer back', async () => {

@@ -10,6 +10,7 @@ import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily } from 'src/theme';
 
 import { CodeEntry } from '../CodeEntry';
+import { useVisitorToSignIn } from '../useVisitorToSignIn';
 import { newPinRules, oldPinRules, useChangePin } from './useChangePin';
 
 export type ChangePINProps = NativeStackScreenProps<ProfileStackParamList, 'ChangePIN'>;
@@ -40,6 +41,8 @@ export function ChangePINLayout({
   labelGap,
 }: LayoutProps) {
   const { control, errors, busy, canSubmit, submit } = useChangePin();
+  const visitor = useVisitorToSignIn(navigation);
+  if (visitor) return null;
 
   return (
     <SafeAreaView style={styles.root}>

@@ -9,6 +9,7 @@ import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
 import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, type ImageName } from 'src/theme';
 
+import { useVisitorToSignIn } from '../useVisitorToSignIn';
 import { useAccountScreen } from './useAccountScreen';
 
 export type ProfileProps = NativeStackScreenProps<ProfileStackParamList, 'profileOptions'>;
@@ -45,6 +46,7 @@ export function ProfileLayout({
   styles,
 }: ProfileProps & { styles: ProfileStyleSheet }) {
   const screen = useAccountScreen(navigation);
+  const visitor = useVisitorToSignIn(navigation);
   // Targets outside this stack are resolved by name by the navigators above it.
   const go = (name: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(name, params);
@@ -85,6 +87,8 @@ export function ProfileLayout({
       onPress: () => screen.setDeleteVisible(true),
     },
   ];
+
+  if (visitor) return null;
 
   return (
     <SafeAreaView style={styles.root}>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoad } from 'src/hooks/useLoad';
 import { logFailure } from 'src/screens/account/failures';
@@ -17,6 +17,8 @@ import { isEmptyReply } from './profileMenu';
 export function useProfileMenu() {
   const user = useAppSelector((state) => state.userDataReducer.userData);
   const signedIn = hasStoredSignIn(user);
+  // Nothing loads before the menu is first focused (it may be mounted under a deeper screen).
+  const [focusedOnce, setFocusedOnce] = useState(false);
   const profile = useLoad<unknown>(
     async () => {
       try {
@@ -27,7 +29,7 @@ export function useProfileMenu() {
       }
     },
     [user.id],
-    { enabled: signedIn, initialData: [] },
+    { enabled: signedIn && focusedOnce, initialData: [] },
   );
 
   const latest = useRef({ profile, signedIn });
@@ -35,12 +37,13 @@ export function useProfileMenu() {
     latest.current = { profile, signedIn };
   });
 
-  // The first focus is the mount, whose load has started already.
+  // The first focus starts the load; a later one loads again while no reply is held.
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (!focusedBefore.current) {
         focusedBefore.current = true;
+        setFocusedOnce(true);
         return;
       }
       const { profile: held, signedIn: customer } = latest.current;
@@ -51,7 +54,7 @@ export function useProfileMenu() {
   return {
     user,
     data: profile.data,
-    loading: signedIn && profile.status === 'loading',
+    loading: signedIn && focusedOnce && profile.status === 'loading',
     failed: signedIn && profile.status === 'failed',
     retry: () => void profile.reload(),
     signedIn,
