@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useReducer, useState } from 'react';
 import { useForm } from 'react-hook-form';
+
+import { useHardwareBack } from 'src/hooks/useHardwareBack';
 
 import { encryptData, errorToaster, successToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
@@ -176,13 +177,12 @@ export function useLogin(navigation: LoginNavigation) {
     act({ type: 'back' });
   }, [navigation, state]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goToBack]);
+  // Only while this screen is focused: left mounted under the tab root after a completed sign-in,
+  // it must not take the signed-in customer's back presses.
+  useHardwareBack(() => {
+    goToBack();
+    return true;
+  });
 
   const useOtpInstead = useCallback(() => {
     void resentOTP();

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+
+import { useHardwareBack } from 'src/hooks/useHardwareBack';
 
 import { errorToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
@@ -160,13 +161,12 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
     [apply, exclusive, fullNumber, otp],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goToBack]);
+  // Only while this screen is focused: left mounted under the tab root after a completed sign-in,
+  // it must not take the signed-in customer's back presses.
+  useHardwareBack(() => {
+    goToBack();
+    return true;
+  });
 
   const values = () => form.getValues();
   return {
