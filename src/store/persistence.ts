@@ -1,6 +1,6 @@
 import { createTransform, type PersistedState, type Storage } from 'redux-persist';
 
-import { deleteToken, getToken } from 'src/platform/tokenStorage';
+import { forgetEarlierInstallToken, getToken } from 'src/platform/tokenStorage';
 
 /** Storage key of the persisted state tree (no library prefix, so the key is exactly this). */
 export const persistedStateKey = 'appData';
@@ -64,7 +64,7 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
 async function forgetEarlierInstall(storage: Storage, hasCopy: boolean): Promise<void> {
   try {
     if ((await storage.getItem(installMarkerKey)) !== null) return;
-    if (!hasCopy) await deleteToken();
+    if (!hasCopy) await forgetEarlierInstallToken();
     await markInstalled(storage);
   } catch (error) {
     if (__DEV__) console.warn('Stored app state: the install check failed', String(error));
