@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
-import { renderProfileTab } from 'src/screens/account/Profile/accountTestHarness';
+import { renderProfileTab } from 'src/test/accountHarness';
 import { loginApiCall, profileApiCall } from 'src/services';
 
 const pinChange = [{ name: 'profile' }, { name: 'profileOptions' }, { name: 'ChangePIN' }];

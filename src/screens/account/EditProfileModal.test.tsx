@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
-import { renderProfileTab, signedInCustomer } from 'src/screens/account/Profile/accountTestHarness';
+import { renderProfileTab, signedInCustomer } from 'src/test/accountHarness';
 import { profileApiCall } from 'src/services';
 
 const account = [{ name: 'profile' }, { name: 'profileOptions' }];

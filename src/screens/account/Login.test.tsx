@@ -6,7 +6,7 @@ import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/plat
 import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
 import { homeApiCall, LOGIN_ENCRYPTION_KEY, loginApiCall } from 'src/services';
 
-import { renderSignIn } from './Login/signInTestHarness';
+import { renderSignIn } from 'src/test/signInHarness';
 
 jest.mock('src/platform/alert', () => require('src/platform/alert/memory'));
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
 import { failImageCache, imageCacheCalls, resetImageCache } from 'src/platform/imageCache/memory';
 import { getToken, setToken } from 'src/platform/tokenStorage/memory';
-import { renderProfileTab, signedInCustomer } from 'src/screens/account/Profile/accountTestHarness';
+import { renderProfileTab, signedInCustomer } from 'src/test/accountHarness';
 import { loginApiCall, profileApiCall } from 'src/services';
 import { initialUserDataState, setCartCounter } from 'src/store';
 

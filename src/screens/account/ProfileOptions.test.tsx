@@ -7,7 +7,7 @@ import {
   resetSupportChat,
   setSupportChatAvailable,
 } from 'src/platform/supportChat/memory';
-import { renderProfileTab } from 'src/screens/account/Profile/accountTestHarness';
+import { renderProfileTab } from 'src/test/accountHarness';
 import { profileApiCall, PRIVACY_URL } from 'src/services';
 
 let getUserProfile: jest.SpyInstance;

@@ -26,7 +26,7 @@ import { firebaseConfig } from 'src/services/enviroment';
 import { createAppStore, setSelectedProductData, setUserData } from 'src/store';
 import type { UserData } from 'src/store/types';
 
-import { renderSignIn } from './Login/signInTestHarness';
+import { renderSignIn } from 'src/test/signInHarness';
 
 const refreshToken = jest.spyOn(loginApiCall, 'refreshToken');
 
