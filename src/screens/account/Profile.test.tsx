@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
 import { failImageCache, imageCacheCalls, resetImageCache } from 'src/platform/imageCache/memory';
@@ -126,5 +126,23 @@ describe('account screen', () => {
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['getStarted']));
     await waitFor(async () => expect(await getToken()).toBeNull());
     expect(view.store.getState().userDataReducer.userData).toEqual({});
+  });
+
+  test("a failed deletion alerts the app's error message, keeps the customer, and one press sends once", async () => {
+    let fail: (reason: string) => void = () => undefined;
+    const send = jest
+      .spyOn(loginApiCall, 'deleteAccount')
+      .mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const view = await renderProfileTab({ profileRoutes: account });
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    const yes = screen.getByRole('button', { name: 'Yes, Delete!' });
+    await fireEvent.press(yes);
+    await fireEvent.press(yes);
+    await act(async () => fail('Internal Server Error'));
+
+    await waitFor(() => expect(getLastAlert()?.title).toBe('Internal Server Error'));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().userDataReducer.userData.token).toBe('tok-7');
+    expect(screen.getByRole('button', { name: 'No' })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useExclusive } from 'src/hooks/useExclusive';
 import { showAlert } from 'src/platform/alert';
 import { clearDiskCache, clearMemoryCache } from 'src/platform/imageCache';
 import { runAccountDeletion } from 'src/screens/account/accountDeletion';
@@ -24,6 +25,9 @@ export function useAccountScreen(navigation: Navigation) {
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  // The dialog's spinner replaces its buttons only after a render: a second press in the same
+  // frame must not send a second deletion.
+  const { run: exclusive } = useExclusive();
 
   function handleLogout(): Promise<void> {
     return runSignOut({
@@ -46,13 +50,15 @@ export function useAccountScreen(navigation: Navigation) {
   }
 
   function deleteAccount(): Promise<unknown> {
-    return runAccountDeletion(user, {
-      send: (body) => loginApiCall.deleteAccount(body),
-      setDeleting,
-      showRefusal: (message) => showAlert(message),
-      signOut: handleLogout,
-      report: alertFailure,
-    });
+    return exclusive(() =>
+      runAccountDeletion(user, {
+        send: (body) => loginApiCall.deleteAccount(body),
+        setDeleting,
+        showRefusal: (message) => showAlert(message),
+        signOut: handleLogout,
+        report: alertFailure,
+      }),
+    );
   }
 
   return {
