@@ -1,10 +1,9 @@
 import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
 import { ToastHost } from './utils/toaster';
-import { w } from './layout';
 
 export type TwoButtonModalProps = {
   modalVisible: boolean;

@@ -9,7 +9,7 @@ import { signedOut, tokenRenewed } from 'src/store/sessionActions';
 import { setUserData } from 'src/store/slices/userDataSlice';
 import type { UserData } from 'src/store/types';
 
-import { RESPONSE_STATUS, statusIs } from './apiResponse';
+import { isFailure } from './status';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -75,11 +75,7 @@ export async function renewSession(
   try {
     const stored = await getToken();
     const reply = await refreshToken({ inparm: stored ?? null });
-    if (
-      statusIs(reply?.status, RESPONSE_STATUS.ERROR) ||
-      typeof reply?.token !== 'string' ||
-      reply.token === ''
-    ) {
+    if (isFailure(reply) || typeof reply?.token !== 'string' || reply.token === '') {
       throw new Error('refused');
     }
     if (!isSessionCurrent(ticket)) return 'getStarted';

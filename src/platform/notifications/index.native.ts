@@ -3,11 +3,10 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import { BACKGROUND_MESSAGE_TASK } from './backgroundTask';
 import type { LocalNotification, NotificationChannel, PushData, PushHandler } from './types';
 
 export type * from './types';
-
-export const BACKGROUND_MESSAGE_TASK = 'morvela-background-message';
 
 let backgroundHandler: PushHandler | null = null;
 const foregroundHandlers = new Set<PushHandler>();

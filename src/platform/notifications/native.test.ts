@@ -4,6 +4,8 @@
 // background messages reach the task defined with expo-task-manager and registered by name.
 import { AppState } from 'react-native';
 
+import { BACKGROUND_MESSAGE_TASK } from './backgroundTask';
+
 type Listener = (notification: unknown) => void;
 type Executor = (body: { data: unknown; error: null; executionInfo: object }) => Promise<unknown>;
 
@@ -105,8 +107,8 @@ describe('foreground messages', () => {
 describe('background messages', () => {
   test('reach the root handler through the registered task and raise the badge', async () => {
     layer.setBackgroundMessageHandler(startup.onBackgroundMessage);
-    const task = mockDevice.tasks.get(layer.BACKGROUND_MESSAGE_TASK);
-    expect(mockDevice.registered).toEqual([layer.BACKGROUND_MESSAGE_TASK]);
+    const task = mockDevice.tasks.get(BACKGROUND_MESSAGE_TASK);
+    expect(mockDevice.registered).toEqual([BACKGROUND_MESSAGE_TASK]);
     expect(task).toBeDefined();
 
     setAppState('background');
@@ -126,7 +128,7 @@ describe('background messages', () => {
   ])('leave the badge alone %s', async (_case, state, data) => {
     layer.setBackgroundMessageHandler(startup.onBackgroundMessage);
     setAppState(state);
-    await mockDevice.tasks.get(layer.BACKGROUND_MESSAGE_TASK)?.({
+    await mockDevice.tasks.get(BACKGROUND_MESSAGE_TASK)?.({
       data,
       error: null,
       executionInfo: {},

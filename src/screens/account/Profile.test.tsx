@@ -71,7 +71,7 @@ describe('account screen', () => {
     let answer: (reply: object) => void = () => undefined;
     jest
       .spyOn(profileApiCall, 'getProfile')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      .mockReturnValue(new Promise((resolve) => (answer = resolve as (reply: object) => void)));
     const view = await renderProfileTab({ profileRoutes: account });
     await setToken('tok-7');
 

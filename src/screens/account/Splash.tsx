@@ -12,7 +12,7 @@ import {
 import { loginApiCall } from 'src/services';
 import { firebaseConfig } from 'src/services/enviroment';
 import type { RootStackParamList } from 'src/navigation';
-import { hasStoredSignIn, renewSession, type RenewalReply } from 'src/services/session';
+import { hasStoredSignIn, renewSession } from 'src/services/session';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
 import { colors, Images } from 'src/theme';
 
@@ -63,10 +63,7 @@ export function Splash({ navigation }: Props) {
         navigation.replace('getStarted');
         return;
       }
-      const next = await renewSession(
-        (body) => loginApiCall.refreshToken<RenewalReply>(body),
-        dispatch,
-      );
+      const next = await renewSession((body) => loginApiCall.refreshToken(body), dispatch);
       if (mounted) navigation.replace(next);
     }, SPLASH_DELAY_MS);
     return () => {

@@ -1,15 +1,24 @@
 import type { ApiResponse, PaymentResponse } from '../apiResponse';
 import { paymentEndpoints } from '../endpoints/paymentEndpoints';
 import { withPathValues } from '../query';
-import type { PathValue, PaymentCard } from '../types';
-import { bodyMember, postBody, queryMember } from './wrap';
+import type {
+  AddCardRequest,
+  LooseBody,
+  LooseQuery,
+  PathValue,
+  Pay3dsRequest,
+  PaymentCard,
+  WalletTopUpRequest,
+} from '../types';
+import { bodyMember, listMember, postBody } from './wrap';
 
 export const paymentApiCall = {
-  addCard: bodyMember<ApiResponse>(paymentEndpoints.addCard),
-  addToWallet: bodyMember<PaymentResponse>(paymentEndpoints.addToWallet),
-  pay3d: bodyMember<PaymentResponse>(paymentEndpoints.pay3d),
-  deleteCard: <Body = ApiResponse>(id: PathValue): Promise<Body> =>
-    postBody<Body>(withPathValues(paymentEndpoints.deleteCard, [['id', id]])),
-  getCards: queryMember<PaymentCard[]>(paymentEndpoints.getCard, 'list'),
-  tipPayment: bodyMember<PaymentResponse>(paymentEndpoints.tipPayment),
+  addCard: bodyMember<ApiResponse, AddCardRequest>(paymentEndpoints.addCard),
+  addToWallet: bodyMember<PaymentResponse, WalletTopUpRequest>(paymentEndpoints.addToWallet),
+  // Other checkouts charge with the same request.
+  pay3d: bodyMember<PaymentResponse, Pay3dsRequest>(paymentEndpoints.pay3d),
+  deleteCard: (id: PathValue): Promise<unknown> =>
+    postBody<unknown>('json', withPathValues(paymentEndpoints.deleteCard, [['id', id]])),
+  getCards: listMember<PaymentCard, LooseQuery>(paymentEndpoints.getCard),
+  tipPayment: bodyMember<unknown, LooseBody>(paymentEndpoints.tipPayment, 'json'),
 };

@@ -32,7 +32,7 @@ export function useEditProfile(data: UserData) {
     const ticket = sessionTicket();
     setBusy(true);
     try {
-      const reply = await profileApiCall.getProfile<unknown>({ user_id: data.id ?? '' });
+      const reply = await profileApiCall.getProfile({ user_id: data.id ?? '' });
       // Also after the account screen has closed the record follows the backend, but never after
       // a sign-out: the reply must not bring back the customer who left.
       if (!isSessionCurrent(ticket)) return;

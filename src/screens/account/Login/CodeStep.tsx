@@ -1,13 +1,11 @@
-import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
 import { resendLabel } from '../phoneLogin';
 import { CodeEntry } from '../CodeEntry';
-
-const w = Dimensions.get('window').width;
 
 // The locked resend line stays readable on its pill: `darkGray` gives 2.8:1 there, the nearest
 // theme grey that reaches 4.5:1 is `darkerGray`.

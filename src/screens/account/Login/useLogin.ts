@@ -54,7 +54,7 @@ export function useLogin(navigation: LoginNavigation) {
     async (request: { phone: string; otp: string }): Promise<LoginReply | undefined> => {
       setIsLoading(true);
       try {
-        return await loginApiCall.userOTPvalidate<LoginReply>(request);
+        return await loginApiCall.userOTPvalidate(request);
       } catch (error) {
         showFailure('Code check failed', error);
         return undefined;
@@ -68,7 +68,7 @@ export function useLogin(navigation: LoginNavigation) {
   const resentOTP = useCallback(async () => {
     const phoneOld = state.phoneOld ?? '';
     try {
-      const reply = await loginApiCall.sendOTP<LoginReply>(resendOtpRequest(phoneOld));
+      const reply = await loginApiCall.sendOTP(resendOtpRequest(phoneOld));
       const refused = isErrorStatus(reply.status);
       if (refused) showAlert(reply.message ?? '');
       countdown.restart();
@@ -96,7 +96,7 @@ export function useLogin(navigation: LoginNavigation) {
             const fullNumber = composeFullNumber(country?.callingCode?.[0], values.phoneNumber);
             setIsLoading(true);
             try {
-              const reply = await loginApiCall.userLogin<LoginReply>({
+              const reply = await loginApiCall.userLogin({
                 inparm: encryptData(phoneLoginRecord(fullNumber)),
               });
               act({ type: 'loginReply', reply, fullNumber });
@@ -147,7 +147,7 @@ export function useLogin(navigation: LoginNavigation) {
           case 'register': {
             setIsLoading(true);
             try {
-              const reply = await loginApiCall.userRegister<LoginReply>(
+              const reply = await loginApiCall.userRegister(
                 registerUserRequest(values, phoneOld, current.loginData, current.isNewAccount),
               );
               if (isErrorStatus(reply.status)) {

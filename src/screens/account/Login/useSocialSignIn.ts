@@ -67,7 +67,7 @@ export function useSocialSignIn({ navigation, setIsLoading }: Options) {
     async (request: SocialLoginRequest): Promise<LoginReply | undefined> => {
       let reply: LoginReply;
       try {
-        reply = await loginApiCall.userLogin<LoginReply>(request);
+        reply = await loginApiCall.userLogin(request);
       } catch (error) {
         showFailure('Social sign-in request failed', error);
         return undefined;

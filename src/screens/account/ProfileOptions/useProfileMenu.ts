@@ -22,7 +22,7 @@ export function useProfileMenu() {
   const profile = useLoad<unknown>(
     async () => {
       try {
-        return await profileApiCall.getUserProfile<unknown>({ user_id: user.id ?? '' });
+        return await profileApiCall.getUserProfile({ user_id: user.id ?? '' });
       } catch (error) {
         logFailure('Loading the profile failed', error);
         throw error;
