@@ -1,0 +1,19 @@
+import { formatDollars, toCents } from './money';
+
+/** "$" and the price with two decimals; null for a missing, zero or unreadable price. */
+export function cardPrice(amount: unknown): string | null {
+  const cents = toCents(amount);
+  if (!cents) return null;
+  return `$${formatDollars(amount)}`;
+}
+
+/** The quantity badge shows on the picture only, for a quantity above 0. */
+export function cardBadge(image: string | undefined | null, quantity: unknown): number | null {
+  const value = Number(quantity);
+  return image && value > 0 ? value : null;
+}
+
+/** Each word capitalised, as the tag pill shows it. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+}
