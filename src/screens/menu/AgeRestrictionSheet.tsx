@@ -61,7 +61,7 @@ export const AgeRestrictionSheet = forwardRef<AgeRestrictionSheetHandle, Props>(
                 style={[styles.button, styles.no]}
               >
                 <CustomText fontWeight={fontsFamily.bold} style={styles.buttonText}>
-                  No, I'm not
+                  {"No, I'm not"}
                 </CustomText>
               </Pressable>
               <Pressable
@@ -71,7 +71,7 @@ export const AgeRestrictionSheet = forwardRef<AgeRestrictionSheetHandle, Props>(
                 style={[styles.button, styles.yes]}
               >
                 <CustomText fontWeight={fontsFamily.bold} style={styles.buttonText}>
-                  Yes, I'm 18+
+                  {"Yes, I'm 18+"}
                 </CustomText>
               </Pressable>
             </View>

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { OptionLevelLayout } from './itemOptions/OptionLevelLayout';
+import { phoneOptionStyles } from './itemOptions/optionStyles';
+import { frequentOptionSlice } from './itemOptions/optionSlices';
+import { useOptionLevel, type OptionLevelNavigation } from './itemOptions/useOptionLevel';
 
-export function OrderProductItems_FrequentlyBought({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="OrderProductItems FrequentlyBought" params={route?.params} />;
+type Props = { navigation: OptionLevelNavigation };
+
+/** A related product's nested levels, on its own copy of the selection. */
+export function OrderProductItems_FrequentlyBought({ navigation }: Props) {
+  const model = useOptionLevel(frequentOptionSlice, navigation);
+  return <OptionLevelLayout model={model} styles={phoneOptionStyles} />;
 }
