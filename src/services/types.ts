@@ -2,6 +2,11 @@
 // not read travel along untouched, hence the open index signatures.
 import type { ShopServiceType, ShopType } from './appConstants';
 import type { StatusValue } from './apiResponse';
+import type { CatalogProduct } from './types/menu';
+
+// Menus, products, carts and group orders have files of their own.
+export type * from './types/cart';
+export type * from './types/menu';
 
 /** An id as the backend sends it: a number on most records, sometimes a text. */
 export type Id = number | string;
@@ -164,75 +169,10 @@ export type Conversation = {
   [field: string]: unknown;
 };
 
-/** One product in a category of a shop's menu. */
-export type CatalogProduct = {
-  product_id: Id;
-  name: string;
-  price?: number | string;
-  pic?: string;
-  shop_id?: Id;
-  based_on?: ShopType | string;
-  [field: string]: unknown;
-};
-
-/** A shop's menu by category: the reply of GET "/public/GetShopCategoryProductsNew". */
-export type ShopCatalog = {
-  [field: string]: unknown;
-};
-
 /** A line of the local cart: a product record with its id (matched loosely) and a quantity. */
 export type CartDataLine = {
   product_id: Id;
   qty: number;
-  [field: string]: unknown;
-};
-
-export type ShopCartItem = {
-  cart_id: Id;
-  product_id: Id;
-  shop_id: Id;
-  name: string;
-  pic?: string;
-  price: number;
-  pitotal?: number;
-  lntotal: number;
-  quantity: number;
-  note?: string;
-  itemIngs?: {
-    ingredient_prop_id: Id;
-    modifier: string;
-    name: string;
-    price: number;
-    value: number;
-    [field: string]: unknown;
-  }[];
-  [field: string]: unknown;
-};
-
-/** One shop's server cart, element of GET "/cart/GetCartDetailsNew". */
-export type ShopCart = {
-  shop_id: Id;
-  based_on: ShopType | string;
-  items: ShopCartItem[];
-  shopname?: string;
-  shop_name?: string;
-  shopavtar?: string;
-  total_pay?: number;
-  service_type?: ShopServiceType | string;
-  [field: string]: unknown;
-};
-
-/** A group order's entry in the cart list, element of GET "/data/GetGroupOrderCartList". */
-export type GroupOrderCartCard = {
-  group_id: Id;
-  group_name?: string;
-  shop_id: Id;
-  based_on: ShopType | string;
-  shopname?: string;
-  shop_name?: string;
-  shopavtar?: string;
-  deliver_to?: string;
-  members?: { items?: { price: number; quantity: number; [field: string]: unknown }[] }[];
   [field: string]: unknown;
 };
 

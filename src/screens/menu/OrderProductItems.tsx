@@ -1,9 +1,11 @@
+import type { RootScreenProps } from 'src/navigation';
+
 import { OptionLevelLayout } from './itemOptions/OptionLevelLayout';
 import { phoneOptionStyles, tabletOptionStyles } from './itemOptions/optionStyles';
 import { itemOptionSlice } from './itemOptions/optionSlices';
-import { useOptionLevel, type OptionLevelNavigation } from './itemOptions/useOptionLevel';
+import { useOptionLevel } from './itemOptions/useOptionLevel';
 
-type Props = { navigation: OptionLevelNavigation };
+type Props = RootScreenProps<'orderProductItems'>;
 
 /** The sub-groups of a chosen option, one level at a time. */
 export function OrderProductItems({ navigation }: Props) {

@@ -1,9 +1,11 @@
+import type { RootScreenProps } from 'src/navigation';
+
 import { OptionLevelLayout } from './itemOptions/OptionLevelLayout';
 import { phoneOptionStyles } from './itemOptions/optionStyles';
 import { frequentOptionSlice } from './itemOptions/optionSlices';
-import { useOptionLevel, type OptionLevelNavigation } from './itemOptions/useOptionLevel';
+import { useOptionLevel } from './itemOptions/useOptionLevel';
 
-type Props = { navigation: OptionLevelNavigation };
+type Props = RootScreenProps<'FrequentlyBoughtProduct'>;
 
 /** A related product's nested levels, on its own copy of the selection. */
 export function OrderProductItems_FrequentlyBought({ navigation }: Props) {

@@ -99,19 +99,24 @@ beforeEach(() => {
 });
 
 describe('the item screen', () => {
-  test('a nested level, limits and quantity make one request with every choice', async () => {
+  test('a size with sub-groups opens its level, whose Done waits for the sauce', async () => {
     const { store, rootRouteNames } = await open();
     expect(button(/^Add to basket \* \$10\.00$/)).toBeDisabled();
-
     await choose('Large');
     await screen.findByText('Sauce');
     expect(button(/^Done$/)).toBeDisabled();
     await choose('Mayo');
-    expect(button(/^Done$/)).toBeEnabled();
     await press(/^Done$/);
     expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
     expect(store.getState().cartDataReducer.menuTree).toEqual([]);
+    expect(button(/^Add to basket \* \$12\.50$/)).toBeDisabled();
+  });
 
+  test('limits and quantity make one request with every choice, nested ones included', async () => {
+    const { store, rootRouteNames } = await open();
+    await choose('Large');
+    await choose('Mayo');
+    await press(/^Done$/);
     await choose('Cheese');
     await choose('Bacon');
     await choose('Egg');
@@ -122,12 +127,10 @@ describe('the item screen', () => {
     await press('Add one BBQ');
     await press('Increase quantity');
     const add = button(/^Add to basket \* \$35\.00$/);
-    expect(add).toBeEnabled();
     await fireEvent.changeText(
       screen.getByPlaceholderText('Write your custom note for this item here.'),
       'no onions',
     );
-
     await act(async () => {
       fireEvent.press(add);
       fireEvent.press(add);

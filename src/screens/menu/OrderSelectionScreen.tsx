@@ -1,13 +1,11 @@
+import type { RootScreenProps } from 'src/navigation';
+
 import { ItemScreenLayout } from './itemOptions/ItemScreenLayout';
 import { phoneOptionStyles, tabletOptionStyles } from './itemOptions/optionStyles';
 import { itemOptionSlice } from './itemOptions/optionSlices';
-import {
-  useItemScreen,
-  type ItemScreenNavigation,
-  type ItemScreenParams,
-} from './itemOptions/useItemScreen';
+import { useItemScreen } from './itemOptions/useItemScreen';
 
-type Props = { navigation: ItemScreenNavigation; route: { params?: ItemScreenParams } };
+type Props = RootScreenProps<'orderSelectionScreen'>;
 
 function useItemOptions({ navigation, route }: Props) {
   return useItemScreen({

@@ -1,13 +1,11 @@
+import type { RootScreenProps } from 'src/navigation';
+
 import { ItemScreenLayout } from './itemOptions/ItemScreenLayout';
 import { phoneOptionStyles } from './itemOptions/optionStyles';
 import { frequentOptionSlice } from './itemOptions/optionSlices';
-import {
-  useItemScreen,
-  type ItemScreenNavigation,
-  type ItemScreenParams,
-} from './itemOptions/useItemScreen';
+import { useItemScreen } from './itemOptions/useItemScreen';
 
-type Props = { navigation: ItemScreenNavigation; route: { params?: ItemScreenParams } };
+type Props = RootScreenProps<'FrequentlyBought'>;
 
 /**
  * A related product's options on its own copy of the selection, so the item screen beneath

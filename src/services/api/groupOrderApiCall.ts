@@ -2,6 +2,8 @@ import type { ApiResponse } from '../apiResponse';
 import { groupOrderEndpoints } from '../endpoints/groupOrderEndpoints';
 import { withPathValues } from '../query';
 import type { GroupJoinPreview, GroupOrderCartCard, PathValue } from '../types';
+import type { GroupOrder } from '../types/cart';
+import type { CartLineReply, CartLineRequest } from '../types/menu';
 import { bodyMember, getBody, postBody, queryMember } from './wrap';
 
 export const groupOrderApiCall = {
@@ -9,8 +11,10 @@ export const groupOrderApiCall = {
   addGroupOrder: bodyMember<ApiResponse>(groupOrderEndpoints.addGroupOrder),
   editGroupOrder: bodyMember<ApiResponse>(groupOrderEndpoints.editGroupOrder),
   joinGroupOrder: bodyMember<ApiResponse>(groupOrderEndpoints.joinGroupOrder),
-  addGroupOrderToCart: bodyMember<ApiResponse>(groupOrderEndpoints.addGroupOrderToCart),
-  getGroupOrder: queryMember<ApiResponse>(groupOrderEndpoints.getgroupOrderDetail),
+  addGroupOrderToCart: bodyMember<CartLineReply, CartLineRequest>(
+    groupOrderEndpoints.addGroupOrderToCart,
+  ),
+  getGroupOrder: queryMember<GroupOrder>(groupOrderEndpoints.getgroupOrderDetail),
   getJoinGroupOrderDetail: <Body = GroupJoinPreview>(groupId: PathValue): Promise<Body> =>
     getBody<Body>(withPathValues(groupOrderEndpoints.getjoingroupOrderDetail, [['id', groupId]])),
   getGroupOrderCartList: queryMember<GroupOrderCartCard[]>(

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../apiResponse';
 import { orderEndpoints } from '../endpoints/orderEndpoints';
 import type { OrderFeedback, OrderListItem, ShopCart } from '../types';
+import type { RecentShopOrder, ReorderRequest } from '../types/menu';
 import { bodyMember, queryMember } from './wrap';
 
 export const orderApiCall = {
@@ -12,16 +13,14 @@ export const orderApiCall = {
     'list',
   ),
   giveFeedback: bodyMember<ApiResponse>(orderEndpoints.giveFeedback),
-  placeReorder: bodyMember<ShopCart>(orderEndpoints.placeReorder),
+  // The rebuilt cart, or an envelope with status "0" when the order cannot be rebuilt.
+  placeReorder: bodyMember<ShopCart, ReorderRequest>(orderEndpoints.placeReorder),
   cancelOrder: bodyMember<ApiResponse>(orderEndpoints.cancelOrder),
   getRecentOrders: queryMember<ApiResponse>(orderEndpoints.getRecentOrders),
   getRecentOrderedShops: queryMember<Record<string, unknown>[]>(
     orderEndpoints.getRecentOrderedShops,
     'list',
   ),
-  getRecentShopOrders: queryMember<Record<string, unknown>[]>(
-    orderEndpoints.getRecentShopOrders,
-    'list',
-  ),
+  getRecentShopOrders: queryMember<RecentShopOrder[]>(orderEndpoints.getRecentShopOrders, 'list'),
   getActiveOrders: queryMember<OrderListItem[]>(orderEndpoints.getActiveOrders, 'list'),
 };

@@ -1,8 +1,13 @@
-import type { ApiResponse } from '../apiResponse';
 import { orderSelectionEndpoints } from '../endpoints/orderSelectionEndpoints';
+import type { ProductDetail, RelatedProduct } from '../types/menu';
 import { queryMember } from './wrap';
 
 export const orderSelectionApiCall = {
-  getProductDetails: queryMember<ApiResponse>(orderSelectionEndpoints.getProductDetails),
-  getRecommendedProducts: queryMember<ApiResponse>(orderSelectionEndpoints.getRecommendedProducts),
+  // GET {productId}: the product itself, without an envelope.
+  getProductDetails: queryMember<ProductDetail>(orderSelectionEndpoints.getProductDetails),
+  // GET {ProductID}: a bare list.
+  getRecommendedProducts: queryMember<RelatedProduct[]>(
+    orderSelectionEndpoints.getRecommendedProducts,
+    'list',
+  ),
 };

@@ -18,6 +18,7 @@ import { isFailure } from 'src/services/status';
 import type { Id } from 'src/services/types';
 import type { GroupCartLine, GroupOrder, ShopCart, ShopCartItem } from 'src/services/types/cart';
 import type { CartLineReply, ProductDetail, RelatedProduct } from 'src/services/types/menu';
+import type { NavigateAnywhere } from 'src/navigation';
 import { useAppDispatch, useAppSelector } from 'src/store';
 
 import { centsToDollars } from '../money';
@@ -53,8 +54,8 @@ export type ItemScreenParams = {
 
 export type ItemScreenNavigation = {
   goBack: () => void;
-  navigate: (name: never, params?: never) => void;
-  replace: (name: never, params?: never) => void;
+  navigate: NavigateAnywhere;
+  replace: (name: 'login') => void;
 };
 
 type Existing = { shopLine: ShopCartItem | null; groupLine: GroupCartLine | null };
@@ -224,8 +225,8 @@ export function useItemScreen({
   );
 
   const openLevel = useCallback(
-    (route: OptionSlice['nestedRoute'], levelParams: object) =>
-      navigation.navigate(route as never, levelParams as never),
+    (route: OptionSlice['nestedRoute'], levelParams: { data: unknown; productName: string }) =>
+      navigation.navigate(route, levelParams),
     [navigation],
   );
   const handlers = useOptionHandlers(slice, selection, openLevel, report);
@@ -258,7 +259,7 @@ export function useItemScreen({
   const handleSubmitCartData = async (note: string) => {
     if (!product) return;
     if (!signedIn) {
-      navigation.replace('login' as never);
+      navigation.replace('login');
       return;
     }
     const ticket = guard.begin();
@@ -322,10 +323,10 @@ export function useItemScreen({
   };
 
   const openRelated = (item: RelatedProduct) =>
-    navigation.navigate(
-      'FrequentlyBought' as never,
-      { productId: item.ProductId, basedOn: item.based_on || SHOP_TYPES.restaurant } as never,
-    );
+    navigation.navigate('FrequentlyBought', {
+      productId: item.ProductId,
+      basedOn: item.based_on || SHOP_TYPES.restaurant,
+    });
 
   return {
     status: loaded.status,

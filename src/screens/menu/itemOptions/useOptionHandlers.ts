@@ -22,7 +22,10 @@ export type TapReport = { selection: Selection } & (
   | { kind: 'stepper' }
 );
 
-type OpenLevel = (route: OptionSlice['nestedRoute'], params: object) => void;
+type OpenLevel = (
+  route: OptionSlice['nestedRoute'],
+  params: { data: unknown; productName: string },
+) => void;
 
 /** The taps of the option rows on one slice; a single choice with sub-groups opens their level. */
 export function useOptionHandlers(
