@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -8,18 +8,24 @@ import { colors, fontsFamily } from 'src/theme';
 
 export type AgeRestrictionSheetHandle = { expand: () => void; close: () => void };
 
-type Props = { onAccept: () => void; onReject: () => void; tablet?: boolean };
+type Props = {
+  onAccept: () => void;
+  onReject: () => void;
+  /** Raises or lowers the sheet from the parent's state; a handle works as well. */
+  visible?: boolean;
+  tablet?: boolean;
+};
 
 const SNAP_POINTS = ['100%'];
 
 /** Asks for the customer's age; what an answer does is the page's choice. */
 export const AgeRestrictionSheet = forwardRef<AgeRestrictionSheetHandle, Props>(
-  function AgeRestrictionSheet({ onAccept, onReject, tablet }, ref) {
+  function AgeRestrictionSheet({ onAccept, onReject, visible, tablet }, ref) {
     const sheetRef = useRef<BottomSheetModal>(null);
     const presented = useRef(false);
 
     // Dismissing a sheet that is not presented wedges later presents, so only a raised one closes.
-    useImperativeHandle(ref, () => ({
+    const handle = useRef<AgeRestrictionSheetHandle>({
       expand() {
         presented.current = true;
         sheetRef.current?.present();
@@ -29,7 +35,14 @@ export const AgeRestrictionSheet = forwardRef<AgeRestrictionSheetHandle, Props>(
         presented.current = false;
         sheetRef.current?.dismiss();
       },
-    }));
+    });
+    useImperativeHandle(ref, () => handle.current);
+
+    useEffect(() => {
+      if (visible === undefined) return;
+      if (visible) handle.current.expand();
+      else handle.current.close();
+    }, [visible]);
 
     const styles = tablet ? tabletStyles : phoneStyles;
     return (

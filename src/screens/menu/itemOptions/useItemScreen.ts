@@ -14,6 +14,7 @@ import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { findLineForProduct, findMember, findShopCart, sameId } from 'src/services/cartRecords';
+import { logFailure } from 'src/services/logger';
 import { isFailure } from 'src/services/status';
 import type { Id } from 'src/services/types';
 import type { GroupCartLine, GroupOrder, ShopCart, ShopCartItem } from 'src/services/types/cart';
@@ -143,7 +144,7 @@ export function useItemScreen({
         const line = findLineForProduct(findShopCart(carts, product.shop_id)?.items, productId);
         return { shopLine: line, groupLine: null };
       } catch (error) {
-        console.warn('Looking up the cart line failed', error);
+        logFailure('Looking up the cart line', error);
         return NO_LINE;
       }
     },
@@ -183,7 +184,7 @@ export function useItemScreen({
     { enabled: mode === 'item', initialData: [] },
   );
   useEffect(() => {
-    if (related.status === 'failed') console.warn('Related products failed', related.error);
+    if (related.status === 'failed') logFailure('Loading related products', related.error);
   }, [related.status, related.error]);
 
   // Every required group of every chosen level blocks the add until it is filled.
