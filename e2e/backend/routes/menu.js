@@ -419,6 +419,8 @@ module.exports = (app) => {
   app.route('POST', '/api/cart/AddToCart', (req) => {
     const userId = cartState.customerOf(app, req);
     if (!userId) return notSignedIn;
+    // A journey sets `state.cartRefusal` to have the shop refuse new lines.
+    if (app.state.cartRefusal) return { status: '0', message: app.state.cartRefusal };
     const line = cartState.addLine(app.state, userId, req.body || {});
     return { status: '1', message: 'Item added to cart', cart_id: line.cart_id };
   });

@@ -1,19 +1,13 @@
 // Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { RestaurantDetail, RestaurantDetail as RestaurantDetailTablet } from './RestaurantDetail';
+export { RestaurantDetail, RestaurantDetailTablet } from './RestaurantDetail';
 export { GroupOrderModal, GroupOrderModal as GroupOrderModalTablet } from './GroupOrderModal';
 export { DeadlineModal, DeadlineModal as DeadlineModalTablet } from './DeadlineModal';
 export {
   SpendingLimitModal,
   SpendingLimitModal as SpendingLimitModalTablet,
 } from './SpendingLimitModal';
-export {
-  OrderSelectionScreen,
-  OrderSelectionScreen as OrderSelectionScreenTablet,
-} from './OrderSelectionScreen';
-export {
-  OrderProductItems,
-  OrderProductItems as OrderProductItemsTablet,
-} from './OrderProductItems';
+export { OrderSelectionScreen, OrderSelectionScreenTablet } from './OrderSelectionScreen';
+export { OrderProductItems, OrderProductItemsTablet } from './OrderProductItems';
 export {
   OrderSelection_FrequentlyBoughtScreen,
   OrderSelection_FrequentlyBoughtScreen as OrderSelection_FrequentlyBoughtScreenTablet,

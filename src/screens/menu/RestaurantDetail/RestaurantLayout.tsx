@@ -331,6 +331,7 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
                     accessibilityRole="tab"
                     accessibilityLabel={section.title}
                     accessibilityState={{ selected: selected === section.index }}
+                    aria-selected={selected === section.index}
                     onPress={() => scrollHandler(section.index)}
                     onLayout={(event) => {
                       tabX.current[section.index] = event.nativeEvent.layout.x;

@@ -58,6 +58,7 @@ const RadioRow = memo(function RadioRow(props: RowProps & { chosen: boolean }) {
       accessibilityRole="radio"
       accessibilityLabel={option.ProductName}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => handlers.onRadio(place)}
       style={styles.row}
     >
@@ -80,6 +81,7 @@ const CheckBoxRow = memo(function CheckBoxRow(props: RowProps & { chosen: boolea
       accessibilityRole="checkbox"
       accessibilityLabel={option.ProductName}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => handlers.onCheckBox(place)}
       style={styles.row}
     >
