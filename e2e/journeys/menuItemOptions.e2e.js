@@ -42,7 +42,7 @@ describe('item options', () => {
   const journey = journeyApp();
 
   test('choices, limits and quantity go out as one AddToCart', async () => {
-    await backend.setState({ carts: { 101: [] } });
+    await backend.setState({ shopCarts: [] });
     const app = await openShop(journey, 1);
     const { page } = app;
     await button(page, 'Harbor Burger').click();
@@ -101,7 +101,7 @@ describe('item options', () => {
     await routeIs(page, 'restaurantDetail');
     const [edit] = await backend.requests('/api/cart/EditAddToCart');
     expect(edit.body).toEqual({
-      id: 9002,
+      id: 901,
       user_id: 101,
       shop_address_id: 0,
       shop_id: 1,
@@ -111,7 +111,7 @@ describe('item options', () => {
       ingredients: [],
     });
     expect(await backend.requests('/api/cart/AddToCart')).toEqual([]);
-    await button(page, 'View cart (2)').waitFor();
+    await button(page, 'View cart (5)').waitFor();
   });
 
   test('a visitor is sent to sign in and nothing is posted', async () => {
@@ -127,7 +127,7 @@ describe('item options', () => {
     const app = await openShop(journey, 5);
     const { page } = app;
     await button(page, "Ben's group order").waitFor();
-    expect(await button(page, 'View cart (2)').count()).toBe(0);
+    expect(await button(page, 'View cart (5)').count()).toBe(0);
     await button(page, 'Lasagna').click();
     await expectDisabled(button(page, 'Price higher than group spending limit $20'));
     await button(page, 'Back').click();
@@ -175,7 +175,7 @@ describe('item options', () => {
   });
 
   test('tablet: the nested level and the frequently-bought screen', async () => {
-    await backend.setState({ carts: { 101: [] } });
+    await backend.setState({ shopCarts: [] });
     const app = await openShop(journey, 1, { size: 'tablet' });
     const { page } = app;
     await button(page, 'Harbor Burger').click();

@@ -54,11 +54,11 @@ describe('restaurant page', () => {
   test('"View cart" counts lines over all carts and follows a new line', async () => {
     const app = await openShop(journey, grill);
     const { page } = app;
-    await button(page, 'View cart (2)').waitFor();
+    await button(page, 'View cart (5)').waitFor();
     await button(page, 'Lemonade').click();
     await button(page, 'Add to basket * $2.00').click();
-    await button(page, 'View cart (3)').waitFor();
-    await button(page, 'View cart (3)').click();
+    await button(page, 'View cart (6)').waitFor();
+    await button(page, 'View cart (6)').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'cart');
   });
 
@@ -115,14 +115,14 @@ describe('restaurant page', () => {
   });
 
   test('a store shows badges from its cart and sends its kind with a product', async () => {
-    const app = await openShop(journey, { shopId: 2, basedOn: 'store' });
+    const app = await openShop(journey, { shopId: 21, basedOn: 'store' });
     const { page } = app;
     await page.getByLabel('2 in cart').waitFor();
-    await button(page, 'Whole Milk').click();
+    await button(page, 'oat milk').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderSelectionScreen');
-    await button(page, 'Update to basket * $3.98').click();
+    await button(page, 'Update to basket * $6.98').click();
     const [edit] = await backend.requests('/api/cart/EditAddToCart');
-    expect(edit.body).toMatchObject({ id: 9001, quantity: 2, product_id: 30 });
+    expect(edit.body).toMatchObject({ id: 601, quantity: 2, product_id: 210 });
     expect(await backend.requests('/api/cart/AddToCart')).toEqual([]);
   });
 
@@ -131,7 +131,7 @@ describe('restaurant page', () => {
     const { page } = app;
     await page.getByText('Harbor Grill', { exact: true }).first().waitFor();
     await page.getByText('Cheese•Bacon•', { exact: true }).waitFor();
-    await button(page, 'View cart (2)').waitFor();
+    await button(page, 'View cart (5)').waitFor();
     expect(await button(page, 'Group order').count()).toBe(0);
     await button(page, 'Order again: Harbor Burger').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');

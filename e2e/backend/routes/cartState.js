@@ -1,250 +1,259 @@
-// The one store of the demo backend's server carts and group orders. The menu area adds and
-// edits lines here, the cart area lists, changes and orders them; both require this module so
-// that a line posted from an item screen is the line the cart tab shows.
-//
-//   state.carts:        { [customer id]: ShopCart[] }, one cart per shop, lines in `items`
-//   state.groupOrders:  GroupOrder records, each with its members and their lines
-//   state.cartNextId:   the next `cart_id` for a new line (shop and group lines alike)
-//
-// The catalog the lines are priced from is the menu area's (`state.shops`, `state.products`).
-const { sessionUser } = require('./login');
+// The demo backend's one store of server carts: the shop carts (one per customer and shop) and the
+// group carts. The cart routes read and change it, and the item screen's AddToCart adds lines to it
+// through `addLine`. Amounts are kept in cents inside and sent as numbers, as the real backend does.
 
-const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
+const cents = (value) => Math.round(Number(value || 0) * 100);
+const amount = (value) => value / 100;
 
-function shopOf(state, shopId) {
-  return (state.shops || []).find((shop) => same(shop.shopid, shopId)) || null;
-}
-
-function productOf(state, productId) {
-  return (state.products || []).find((product) => same(product.product_id, productId)) || null;
-}
-
-/** Every option of a product, at every level, by its id. */
-function optionsOf(product) {
-  const found = [];
-  const walk = (groups) => {
-    for (const group of groups || []) {
-      for (const option of group.Properties || []) {
-        found.push({ option, group });
-        walk(option.SubGroups);
-      }
-    }
-  };
-  walk(product ? product.ingredients : []);
-  return found;
-}
-
-const round2 = (value) => Math.round(value * 100) / 100;
-
-/**
- * A stored line from an add or edit body. The bodies send each option's units for the whole
- * line; the stored `value` is per unit of the line, as the edit requests read it back.
- */
-function buildLine(state, body, cartId) {
-  const product = productOf(state, body.product_id) || {};
-  const quantity = Math.max(1, Number(body.quantity) || 1);
-  const options = optionsOf(product);
-  const itemIngs = (Array.isArray(body.ingredients) ? body.ingredients : []).map((ingredient) => {
-    const known = options.find((o) => same(o.option.ProductId, ingredient.ingredient_prop_id));
-    return {
-      ingredient_prop_id: ingredient.ingredient_prop_id,
-      modifier: ingredient.modifier,
-      name: known ? known.option.ProductName : '',
-      price: known ? Number(known.option.price) || 0 : 0,
-      value: Number(ingredient.value) / quantity,
-    };
-  });
-  const unit =
-    Number(product.price || 0) +
-    itemIngs.reduce((sum, option) => sum + option.price * option.value, 0);
+/** A cart line in the reply's shape. */
+function cartLine(fields) {
   return {
-    cart_id: cartId,
-    product_id: body.product_id,
-    shop_id: product.shop_id !== undefined ? product.shop_id : body.shop_id,
-    name: product.name || '',
-    pic: product.pic || '',
-    price: Number(product.price || 0),
-    pitotal: round2(unit),
-    lntotal: round2(unit * quantity),
-    quantity,
-    note: typeof body.note === 'string' ? body.note : '',
-    itemIngs,
+    cart_id: fields.cart_id,
+    shop_id: fields.shop_id,
+    product_id: fields.product_id,
+    name: fields.name,
+    pic: fields.pic || 'food.png',
+    price: fields.price,
+    pitotal: fields.pitotal ?? fields.price,
+    lntotal: 0,
+    quantity: fields.quantity ?? 1,
+    note: fields.note ?? '',
+    itemIngs: (fields.itemIngs || []).map((option) => ({ value: 1, price: 0, ...option })),
   };
 }
 
-function newCart(state, shopId) {
-  const shop = shopOf(state, shopId) || { shopid: shopId, name: 'Shop', based_on: 'shop' };
-  return {
-    shop_id: shop.shopid,
-    based_on: shop.based_on,
-    shopname: shop.name,
-    shop_name: shop.name,
-    shopavtar: shop.avatar || '',
+/** Line totals and the cart total as the demo backend computes them. */
+function recompute(cart) {
+  let sum = 0;
+  for (const line of cart.items) {
+    const unit = cents(line.price) + line.itemIngs.reduce((acc, o) => acc + cents(o.price), 0);
+    const total = unit * Number(line.quantity);
+    line.lntotal = amount(total);
+    sum += total;
+  }
+  // A demo service charge rides on the cart total, as the backend's own figure.
+  cart.total_pay = amount(sum + cents(cart.service_fee));
+  return cart;
+}
+
+const DEFAULT_TIERS = [{ miles: 3, fee: 2, pfee: 1.5, permile: 0.5, permile_pfee: 0.3 }];
+
+/** A shop cart in the reply's shape, for the customer `user_id`. */
+function shopCart(fields) {
+  const cart = {
+    user_id: 101,
+    shop_id: fields.shop_id,
+    shopname: fields.shopname,
+    shop_name: fields.shopname,
+    shopavtar: fields.shopavtar || 'shop.png',
+    based_on: 'shop',
     service_type: 'normal',
     status: 'active',
     shop_status: 'Open',
     takeway: 1,
-    pd_status: '',
-    addrsses: [{ address: shop.address || '', latitude: shop.latitude, longitude: shop.longitude }],
-    store_type: shop.based_on === 'store' ? [{ storeType_id: 1 }] : [],
-    distancefee: [{ miles: 5, fee: 3, pfee: 5, permile: 1, permile_pfee: 1.5 }],
-    smallorderfees: [{ total: 15, fee: 2 }],
-    shoptimings: [
-      { day: 'ALL', timings: [{ free_del_start_time: '22:00', free_del_end_time: '2:00' }] },
-    ],
-    total_pay: 0,
-    items: [],
+    pd_status: null,
+    service_fee: 0,
+    addrsses: [{ address: '1 Main St', latitude: 37.7793, longitude: -122.4193 }],
+    store_type: [],
+    distancefee: DEFAULT_TIERS,
+    smallorderfees: [{ total: 25, fee: 1 }],
+    shoptimings: [],
+    ...fields,
+    items: (fields.items || []).map((line) => cartLine({ shop_id: fields.shop_id, ...line })),
   };
+  return recompute(cart);
 }
 
-function retotal(cart) {
-  cart.total_pay = round2(cart.items.reduce((sum, line) => sum + line.lntotal, 0));
+function seedCarts(state) {
+  state.shopCarts = [
+    shopCart({
+      shop_id: 7,
+      shopname: "Luigi's Trattoria",
+      service_fee: 14,
+      items: [
+        {
+          cart_id: 501,
+          product_id: 70,
+          name: 'margherita pizza',
+          price: 8,
+          quantity: 1,
+          note: 'No basil please',
+          itemIngs: [
+            { ingredient_prop_id: 900, modifier: 'Size', name: 'Large', price: 2, value: 2 },
+          ],
+        },
+      ],
+    }),
+    shopCart({
+      shop_id: 21,
+      shopname: 'Harbor Market',
+      based_on: 'store',
+      store_type: [{ storeType_id: 3 }],
+      addrsses: [{ address: '40 Dock Rd', latitude: 37.781, longitude: -122.41 }],
+      items: [
+        { cart_id: 601, product_id: 210, name: 'oat milk', price: 3.49, quantity: 2 },
+        { cart_id: 602, product_id: 211, name: 'sourdough loaf', price: 5.25, quantity: 1 },
+      ],
+    }),
+    shopCart({
+      shop_id: 30,
+      shopname: 'Morvela Parcel',
+      service_type: 'parcel',
+      addrsses: [{ address: '9 Depot Way', latitude: 37.77, longitude: -122.42 }],
+      items: [{ cart_id: 701, product_id: 300, name: 'small parcel', price: 6, quantity: 1 }],
+    }),
+  ];
+  state.groupCarts = [
+    {
+      user_id: 101,
+      group_id: 'G-61',
+      group_name: 'Friday lunch',
+      shop_id: 7,
+      shopname: "Luigi's Trattoria",
+      shopavtar: 'shop.png',
+      based_on: 'shop',
+      deliver_to: '1 Main St',
+      members: [
+        { user_id: 101, name: 'Ada', items: [{ product_id: 70, price: 8, quantity: 1 }] },
+        { user_id: 102, name: 'Ben', items: [{ product_id: 71, price: 9.5, quantity: 2 }] },
+      ],
+    },
+  ];
+  state.cartNextId = 900;
 }
 
+// eslint-disable-next-line eqeqeq -- the app sends ids as numbers or texts
+const sameId = (a, b) => a == b;
+
+/** The customer's shop carts, in the order the backend lists them, without the owner field. */
 function cartsOf(state, userId) {
-  const key = String(userId);
-  state.carts[key] = state.carts[key] || [];
-  return state.carts[key];
+  return state.shopCarts
+    .filter((cart) => sameId(cart.user_id, userId) && cart.items.length > 0)
+    .map(({ user_id: _owner, service_fee: _fee, ...visible }) => visible);
 }
 
-/** Adds a line to the customer's cart of the product's shop, opening that cart when needed. */
-function addLine(state, userId, body) {
-  const carts = cartsOf(state, userId);
-  const line = buildLine(state, body, state.cartNextId++);
-  let cart = carts.find((c) => same(c.shop_id, line.shop_id));
-  if (!cart) {
-    cart = newCart(state, line.shop_id);
-    carts.push(cart);
-  }
-  cart.items.push(line);
-  retotal(cart);
-  return line;
+function groupCartsOf(state, userId) {
+  return state.groupCarts
+    .filter((group) => group.members.some((member) => sameId(member.user_id, userId)))
+    .map(({ user_id: _owner, ...visible }) => visible);
 }
 
-/** Finds a customer's shop-cart line by its id. */
 function findLine(state, userId, cartId) {
-  for (const cart of cartsOf(state, userId)) {
-    const line = cart.items.find((l) => same(l.cart_id, cartId));
+  for (const cart of state.shopCarts) {
+    if (!sameId(cart.user_id, userId)) continue;
+    const line = cart.items.find((item) => sameId(item.cart_id, cartId));
     if (line) return { cart, line };
   }
   return null;
 }
 
-/** Rewrites a line from an edit body: quantity, note and, when sent, its options. */
-function editLine(state, userId, body) {
-  const found = findLine(state, userId, body.id);
-  if (!found) return null;
-  const rebuilt = buildLine(state, { ...found.line, ...body }, found.line.cart_id);
-  Object.assign(found.line, rebuilt);
-  retotal(found.cart);
-  return found.line;
+/**
+ * Adds a line to the customer's cart of a shop (a new cart when there is none). `line` carries the
+ * product's name, price and picture and the chosen options as `itemIngs` ({ ingredient_prop_id,
+ * modifier, name, price, value }); `shop` the cart's shop fields when a new cart is opened.
+ */
+function addLine(state, userId, line, shop = {}) {
+  let cart = state.shopCarts.find(
+    (candidate) => sameId(candidate.user_id, userId) && sameId(candidate.shop_id, line.shop_id),
+  );
+  if (!cart) {
+    cart = shopCart({
+      shopname: `Shop ${line.shop_id}`,
+      ...shop,
+      shop_id: line.shop_id,
+      user_id: userId,
+    });
+    state.shopCarts.push(cart);
+  }
+  state.cartNextId += 1;
+  const added = cartLine({ ...line, cart_id: state.cartNextId, shop_id: cart.shop_id });
+  cart.items.push(added);
+  recompute(cart);
+  return added;
 }
 
-/** Removes a line; an emptied cart goes away. */
+/** Applies an EditAddToCart body; returns an error text or null. */
+function editLine(state, userId, body) {
+  const found = findLine(state, userId, body.id);
+  if (!found) return 'Cart item not found';
+  const quantity = Number(body.quantity);
+  if (!Number.isInteger(quantity) || quantity < 1) return 'quantity must be a whole number above 0';
+  found.line.quantity = quantity;
+  if (typeof body.note === 'string') found.line.note = body.note;
+  if (Array.isArray(body.ingredients)) {
+    // An edit sends the line's whole option set: options left out are dropped, new ones (an
+    // item screen's "Update to basket") are named from the menu's products.
+    found.line.itemIngs = body.ingredients.map((sent) => {
+      const option = found.line.itemIngs.find((o) =>
+        sameId(o.ingredient_prop_id, sent.ingredient_prop_id),
+      );
+      return option
+        ? { ...option, value: sent.value }
+        : { ...catalogOption(state, found.line.product_id, sent), value: sent.value };
+    });
+  }
+  recompute(found.cart);
+  return null;
+}
+
+/** A chosen option as the menu's product describes it (`state.products`, the menu area's). */
+function catalogOption(state, productId, sent) {
+  const product = (state.products || []).find((p) => sameId(p.product_id, productId));
+  let found = null;
+  const walk = (groups) => {
+    for (const group of groups || []) {
+      for (const option of group.Properties || []) {
+        if (sameId(option.ProductId, sent.ingredient_prop_id)) found = option;
+        walk(option.SubGroups);
+      }
+    }
+  };
+  walk(product ? product.ingredients : []);
+  return {
+    ingredient_prop_id: sent.ingredient_prop_id,
+    modifier: sent.modifier,
+    name: found ? found.ProductName : '',
+    price: found ? Number(found.price) || 0 : 0,
+  };
+}
+
+/** Removes a line; a cart left without lines is gone. Returns whether a line was removed. */
 function removeLine(state, userId, cartId) {
   const found = findLine(state, userId, cartId);
   if (!found) return false;
-  found.cart.items = found.cart.items.filter((l) => l !== found.line);
-  retotal(found.cart);
+  found.cart.items = found.cart.items.filter((item) => item !== found.line);
   if (found.cart.items.length === 0) {
-    state.carts[String(userId)] = cartsOf(state, userId).filter((c) => c !== found.cart);
+    state.shopCarts = state.shopCarts.filter((cart) => cart !== found.cart);
+  } else {
+    recompute(found.cart);
   }
   return true;
 }
 
-function groupOf(state, groupId) {
-  return state.groupOrders.find((group) => same(group.group_id, groupId)) || null;
-}
-
-function groupsOf(state, userId) {
-  return state.groupOrders.filter((group) =>
-    group.members.some((member) => same(member.user_id, userId)),
+/** Empties the customer's cart of a shop, as a placed order does. */
+function clearCart(state, userId, shopId) {
+  state.shopCarts = state.shopCarts.filter(
+    (cart) => !(sameId(cart.user_id, userId) && sameId(cart.shop_id, shopId)),
   );
 }
 
-/** The group-cart list's card of a group order. */
-function groupCard(state, group) {
-  const shop = shopOf(state, group.shop_id) || {};
-  return {
-    group_id: group.group_id,
-    group_name: group.group_name,
-    shop_id: group.shop_id,
-    based_on: 'shop',
-    shopname: shop.name,
-    shop_name: shop.name,
-    shopavtar: shop.avatar || '',
-    deliver_to: group.deliver_to,
-    members: group.members,
-    status: 'active',
-    shop_status: 'Open',
-  };
-}
-
-function addGroupLine(state, userId, body) {
-  const group = groupOf(state, body.group_id);
-  if (!group) return null;
-  const member = group.members.find((m) => same(m.user_id, userId));
-  if (!member) return null;
-  const line = buildLine(state, body, state.cartNextId++);
-  member.items.push(line);
-  return line;
-}
-
-function removeGroupLine(state, cartId) {
-  for (const group of state.groupOrders) {
-    for (const member of group.members) {
-      const before = member.items.length;
-      member.items = member.items.filter((line) => !same(line.cart_id, cartId));
-      if (member.items.length !== before) return true;
-    }
-  }
-  return false;
-}
-
-/** The customer a request speaks for: its session, else nobody. */
-function customerOf(app, req) {
-  const user = sessionUser(app.state, req);
-  return user ? user.id : null;
-}
-
+// Loaded with the other route modules: it only seeds the store.
 module.exports = (app) => {
-  app.seed((state) => {
-    state.cartNextId = 9001;
-    state.carts = {
-      101: [],
-    };
-    state.groupOrders = [];
-  });
-
-  // The cart area's routes may answer these first (modules load in name order); both read the
-  // same records.
-  app.route('GET', '/api/cart/GetCartDetailsNew', (req) => {
-    const userId = req.query.user_id;
-    if (!userId) return [];
-    return cartsOf(app.state, userId).filter((cart) => cart.items.length > 0);
-  });
-
-  app.route('GET', '/api/data/GetGroupOrderCartList', (req) => {
-    const userId = req.query.user_id;
-    if (!userId) return [];
-    return groupsOf(app.state, userId).map((group) => groupCard(app.state, group));
-  });
-
-  app.route('GET', '/api/data/GetGroupOrderDetails', (req) => {
-    const group = groupOf(app.state, req.query.group_id);
-    if (!group) return { status: '0', message: 'Group order not found' };
-    return group;
-  });
+  app.seed(seedCarts);
 };
 
-module.exports.cartsOf = cartsOf;
-module.exports.addLine = addLine;
-module.exports.editLine = editLine;
-module.exports.findLine = findLine;
-module.exports.removeLine = removeLine;
-module.exports.groupOf = groupOf;
-module.exports.groupsOf = groupsOf;
-module.exports.addGroupLine = addGroupLine;
-module.exports.removeGroupLine = removeGroupLine;
-module.exports.customerOf = customerOf;
-module.exports.newCart = newCart;
+Object.assign(module.exports, {
+  addLine,
+  catalogOption,
+  cartLine,
+  cartsOf,
+  clearCart,
+  editLine,
+  findLine,
+  groupCartsOf,
+  recompute,
+  removeLine,
+  sameId,
+  seedCarts,
+  shopCart,
+});

@@ -1,7 +1,9 @@
 // Shop menus, products with their option groups, related products, recent orders at a shop,
 // reorder, and the requests that add or change a cart line (shop cart and group cart).
-// The carts themselves live in ./cartState.js, shared with the cart area.
-const cartState = require('./cartState');
+// The carts themselves live in ./cartState.js, shared with the cart area; group orders are the
+// group carts kept there (`state.groupCarts`).
+const { sessionUser } = require('./login');
+const carts = require('./cartState');
 
 const radio = (id, GroupName, Properties, extra = {}) => ({
   $id: id,
@@ -174,7 +176,7 @@ const card = (id, extra = {}) => {
     pic: product.pic,
     tag: '',
     Popular: false,
-    based_on: product.shop_id === 2 ? 'store' : 'shop',
+    based_on: product.shop_id === 21 ? 'store' : 'shop',
     ...extra,
   };
 };
@@ -207,24 +209,41 @@ const SHOPS = [
     ],
   },
   {
-    shopid: 2,
-    name: 'Corner Market',
+    shopid: 21,
+    name: 'Harbor Market',
     based_on: 'store',
-    avatar: 'corner-market.png',
-    default_banner: 'corner-market-banner.jpg',
+    avatar: 'harbor-market.png',
+    default_banner: 'harbor-market-banner.jpg',
     rating: '4.2',
     feedBack: { rating: 4.2, Timing: '7:00 AM - 11:00 PM' },
     latitude: 37.781,
     longitude: -122.41,
-    address: '3 Orchard Lane',
+    address: '40 Dock Rd',
     estimated_delivery_time: 15,
     require_consent: '',
     status: 'Open',
     service_type: 'normal',
     categories: [
-      { category_id: 11, name: 'Dairy', products: [[30]] },
-      { category_id: 12, name: 'Bakery', products: [[31]] },
+      { category_id: 11, name: 'Dairy', products: [[210]] },
+      { category_id: 12, name: 'Bakery', products: [[211]] },
     ],
+  },
+  {
+    shopid: 7,
+    name: "Luigi's Trattoria",
+    based_on: 'shop',
+    avatar: 'luigis.png',
+    default_banner: 'luigis-banner.jpg',
+    rating: 4.4,
+    feedBack: { rating: 4.4, Timing: '12:00 PM - 11:00 PM' },
+    latitude: 37.7793,
+    longitude: -122.4193,
+    address: '12 Harbor View Dr',
+    estimated_delivery_time: 30,
+    require_consent: 0,
+    status: 'Open',
+    service_type: 'normal',
+    categories: [{ category_id: 71, name: 'Pizza and pasta', products: [[70], [71]] }],
   },
   {
     shopid: 3,
@@ -296,9 +315,81 @@ const RECENT_ORDERS = [
   },
 ];
 
+function groupsOf(state, userId) {
+  return state.groupCarts.filter((group) =>
+    group.members.some((member) => carts.sameId(member.user_id, userId)),
+  );
+}
+
+function groupOf(state, groupId) {
+  return state.groupCarts.find((group) => carts.sameId(group.group_id, groupId)) || null;
+}
+
+/** Every option of a product, at every level. */
+function optionsOf(product) {
+  const found = [];
+  const walk = (groups) => {
+    for (const group of groups || []) {
+      for (const choice of group.Properties || []) {
+        found.push(choice);
+        walk(choice.SubGroups);
+      }
+    }
+  };
+  walk(product ? product.ingredients : []);
+  return found;
+}
+
+/**
+ * A stored line from an add body: the product's name, price and picture, and the chosen options
+ * named from the product. An option's `value` is kept as sent, its units for the whole line.
+ */
+function lineFrom(state, body) {
+  const product = state.products.find((p) => carts.sameId(p.product_id, body.product_id)) || {};
+  const quantity = Math.max(1, Number(body.quantity) || 1);
+  const options = optionsOf(product);
+  return {
+    shop_id: product.shop_id ?? body.shop_id,
+    product_id: body.product_id,
+    name: product.name || '',
+    pic: product.pic,
+    price: Number(product.price || 0),
+    quantity,
+    note: typeof body.note === 'string' ? body.note : '',
+    itemIngs: (Array.isArray(body.ingredients) ? body.ingredients : []).map((sent) => {
+      const known = options.find((o) => carts.sameId(o.ProductId, sent.ingredient_prop_id));
+      return {
+        ingredient_prop_id: sent.ingredient_prop_id,
+        modifier: sent.modifier,
+        name: known ? known.ProductName : '',
+        price: known ? Number(known.price) || 0 : 0,
+        value: Number(sent.value),
+      };
+    }),
+  };
+}
+
+/** The cart fields of a shop, for a cart that a new line opens. */
+function cartFieldsOf(state, shopId) {
+  const shop = state.shops.find((s) => carts.sameId(s.shopid, shopId));
+  if (!shop) return {};
+  return {
+    shopname: shop.name,
+    shopavtar: shop.avatar,
+    based_on: shop.based_on,
+    store_type: shop.based_on === 'store' ? [{ storeType_id: 3 }] : [],
+    addrsses: [{ address: shop.address, latitude: shop.latitude, longitude: shop.longitude }],
+  };
+}
+
+const customerOf = (app, req) => {
+  const user = sessionUser(app.state, req);
+  return user ? user.id : null;
+};
+
 function catalogFor(state, shop, userId) {
   const group = userId
-    ? cartState.groupsOf(state, userId).find((g) => String(g.shop_id) === String(shop.shopid))
+    ? groupsOf(state, userId).find((g) => carts.sameId(g.shop_id, shop.shopid))
     : null;
   const { categories, address: _address, ...fields } = shop;
   return {
@@ -328,16 +419,25 @@ module.exports = (app) => {
     state.products = PRODUCTS;
     state.related = RELATED;
     state.recentShopOrders = RECENT_ORDERS;
-    // Ada has a line at the store and one at the grill; Ben shares a pasta group order with her.
-    cartState.addLine(state, 101, { product_id: 30, quantity: 2, ingredients: [], note: '' });
-    cartState.addLine(state, 101, { product_id: 8, quantity: 2, ingredients: [], note: '' });
-    state.groupOrders.push({
+    // Beside the cart area's carts, Ada has a veggie burger at the grill; Ben's pasta group
+    // order, which she has joined, caps each member at 20.
+    carts.addLine(
+      state,
+      101,
+      lineFrom(state, { product_id: 8, quantity: 2, ingredients: [], note: '' }),
+      cartFieldsOf(state, 1),
+    );
+    state.groupCarts.push({
+      user_id: 102,
       group_id: 'G501',
       group_name: "Ben's group order",
       shop_id: 5,
       created_by: 102,
       spending_limit: 20,
       shopname: 'Pasta Piazza',
+      shop_name: 'Pasta Piazza',
+      shopavtar: 'pasta-piazza.png',
+      based_on: 'shop',
       group_link: 'https://morvela.app/group/G501',
       deliver_to: '1420 Harbor View Dr',
       members: [
@@ -365,7 +465,7 @@ module.exports = (app) => {
   });
 
   app.route('POST', '/api/cart/ReOrder', (req) => {
-    const userId = cartState.customerOf(app, req);
+    const userId = customerOf(app, req);
     if (!userId) return notSignedIn;
     const order = app.state.recentShopOrders.find(
       (o) => String(o.orderid) === String((req.body || {}).orderid),
@@ -374,19 +474,22 @@ module.exports = (app) => {
     if (order.unavailable) {
       return { status: '0', message: 'Some items of this order are no longer available' };
     }
-    const cart = cartState.newCart(app.state, order.shopid);
-    cart.items = order.items.map((item, index) => ({
-      cart_id: 7000 + index,
-      product_id: item.product_id,
+    const {
+      user_id: _owner,
+      service_fee: _fee,
+      ...cart
+    } = carts.shopCart({
+      ...cartFieldsOf(app.state, order.shopid),
       shop_id: order.shopid,
-      name: item.name,
-      price: 10,
-      lntotal: order.total_pay,
-      quantity: item.quantity,
-      note: '',
-      itemIngs: item.ingredients.map((ingredient) => ({ ...ingredient, price: 0, value: 1 })),
-    }));
-    cart.total_pay = order.total_pay;
+      items: order.items.map((item, index) => ({
+        cart_id: 7000 + index,
+        product_id: item.product_id,
+        name: item.name,
+        price: 10,
+        quantity: item.quantity,
+        itemIngs: item.ingredients.map((ingredient) => ({ ...ingredient, price: 0, value: 1 })),
+      })),
+    });
     return cart;
   });
 
@@ -417,35 +520,47 @@ module.exports = (app) => {
   });
 
   app.route('POST', '/api/cart/AddToCart', (req) => {
-    const userId = cartState.customerOf(app, req);
+    const userId = customerOf(app, req);
     if (!userId) return notSignedIn;
     // A journey sets `state.cartRefusal` to have the shop refuse new lines.
     if (app.state.cartRefusal) return { status: '0', message: app.state.cartRefusal };
-    const line = cartState.addLine(app.state, userId, req.body || {});
-    return { status: '1', message: 'Item added to cart', cart_id: line.cart_id };
+    const line = lineFrom(app.state, req.body || {});
+    const added = carts.addLine(app.state, userId, line, cartFieldsOf(app.state, line.shop_id));
+    return { status: '1', message: 'Item added to cart', cart_id: added.cart_id };
   });
 
-  app.route('POST', '/api/cart/EditAddToCart', (req) => {
-    const userId = cartState.customerOf(app, req);
-    if (!userId) return notSignedIn;
-    const line = cartState.editLine(app.state, userId, req.body || {});
-    if (!line) return { status: '0', message: 'This item is no longer in your cart' };
-    return { status: '1', message: 'Cart updated' };
+  // EditAddToCart is the cart area's (routes/cart.js): it rewrites the line in the shared store.
+
+  app.route('GET', '/api/data/GetGroupOrderDetails', (req) => {
+    const group = groupOf(app.state, req.query.group_id);
+    if (!group) return { status: '0', message: 'Group order not found' };
+    const { user_id: _owner, ...visible } = group;
+    return visible;
   });
 
   app.route('POST', '/api/data/AddGroupOrderToCart', (req) => {
-    const userId = cartState.customerOf(app, req);
+    const userId = customerOf(app, req);
     if (!userId) return notSignedIn;
-    const line = cartState.addGroupLine(app.state, userId, req.body || {});
-    if (!line) return { status: '0', message: 'You are not part of this group order' };
+    const body = req.body || {};
+    const group = groupOf(app.state, body.group_id);
+    const member = group && group.members.find((m) => carts.sameId(m.user_id, userId));
+    if (!member) return { status: '0', message: 'You are not part of this group order' };
+    app.state.cartNextId += 1;
+    const line = carts.cartLine({ ...lineFrom(app.state, body), cart_id: app.state.cartNextId });
+    line.lntotal = Math.round(line.price * line.quantity * 100) / 100;
+    member.items.push(line);
     return { status: '1', message: 'Item added to group order', cart_id: line.cart_id };
   });
 
   app.route('POST', '/api/data/DeleteItemFromGroupOrderCart', (req) => {
-    if (!cartState.customerOf(app, req)) return notSignedIn;
-    if (!cartState.removeGroupLine(app.state, req.query.id)) {
-      return { status: '0', message: 'Item not found' };
+    if (!customerOf(app, req)) return notSignedIn;
+    for (const group of app.state.groupCarts) {
+      for (const member of group.members) {
+        const before = member.items.length;
+        member.items = member.items.filter((line) => !carts.sameId(line.cart_id, req.query.id));
+        if (member.items.length !== before) return { status: '1', message: 'Item removed' };
+      }
     }
-    return { status: '1', message: 'Item removed' };
+    return { status: '0', message: 'Item not found' };
   });
 };

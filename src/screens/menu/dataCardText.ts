@@ -1,10 +1,9 @@
-import { formatDollars, toCents } from './money';
+import { dollars, toCents } from 'src/components/payment/money';
 
 /** "$" and the price with two decimals; null for a missing, zero or unreadable price. */
 export function cardPrice(amount: unknown): string | null {
-  const cents = toCents(amount);
-  if (!cents) return null;
-  return `$${formatDollars(amount)}`;
+  if (!toCents(amount)) return null;
+  return dollars(amount);
 }
 
 /** The quantity badge shows on the picture only, for a quantity above 0. */

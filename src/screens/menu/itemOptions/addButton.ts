@@ -1,5 +1,5 @@
 // The add button of the item screens: its label and whether it takes presses.
-import { formatCents, toCents } from '../money';
+import { formatCents, toCents, toDecimal } from 'src/components/payment/money';
 
 export type AddButtonInput = {
   signedIn: boolean;
@@ -16,8 +16,7 @@ export type AddButtonInput = {
 
 /** Whether the line's total passes the group's limit; an unreadable limit is no limit. */
 export function overSpendingLimit(limit: AddButtonInput['spendingLimit'], totalCents: number) {
-  const cents = toCents(limit);
-  return !Number.isNaN(cents) && cents < totalCents;
+  return toDecimal(limit) !== null && toCents(limit) < totalCents;
 }
 
 export function checkDisableLogic(input: AddButtonInput): boolean {

@@ -6,7 +6,6 @@ import {
   configuredEditRequest,
   groupCartAddRequest,
   localCartLine,
-  quantityEditRequest,
   quickAddRequest,
   shopCartAddRequest,
 } from './cartLineRequests';
@@ -71,14 +70,6 @@ describe('cart line requests', () => {
       note: 'no onions',
       ingredients,
     });
-  });
-
-  test('a quantity change re-scales the stored options; a missing value counts as 1', () => {
-    const request = quantityEditRequest(stored, 3, 101);
-    expect(request).not.toHaveProperty('based_on');
-    expect(request.note).toBe('');
-    expect(request.ingredients.map((option) => option.value)).toEqual([6, 3]);
-    expect(quantityEditRequest({ ...stored, itemIngs: undefined }, 1, 101).ingredients).toEqual([]);
   });
 
   test('the quick add sends one unit without options, with the product own kind', () => {

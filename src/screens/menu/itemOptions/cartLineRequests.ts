@@ -85,31 +85,6 @@ export function configuredEditRequest(existing: ShopCartItem, line: ConfiguredLi
   return request;
 }
 
-/**
- * A new quantity for a stored line: its options re-scaled (a stored `value` is per unit; a
- * missing or 0 value counts as 1), the note emptied.
- */
-export function quantityEditRequest(
-  existing: ShopCartItem,
-  quantity: number,
-  userId: Id,
-): CartLineEditRequest {
-  return {
-    id: existing.cart_id,
-    user_id: userId,
-    shop_address_id: 0,
-    shop_id: existing.shop_id,
-    product_id: existing.product_id,
-    quantity,
-    note: '',
-    ingredients: (existing.itemIngs ?? []).map((option) => ({
-      ingredient_prop_id: option.ingredient_prop_id,
-      modifier: option.modifier,
-      value: (Number(option.value) || 1) * quantity,
-    })),
-  };
-}
-
 /** One tap adds a product without options (the store card's quick add). */
 export function quickAddRequest(product: CatalogProduct, userId: Id): CartLineRequest {
   return {

@@ -1,7 +1,7 @@
 import type { IngredientGroup } from 'src/services/types/menu';
 import { burger, dipsGroup, extrasGroup, sauceGroup, sizeGroup } from 'src/test/menuFixtures';
 
-import { formatCents } from '../money';
+import { formatCents } from 'src/components/payment/money';
 import { flattenSelection } from './cartLineRequests';
 import {
   calculateCheckBox,

@@ -7,7 +7,7 @@
 // lies under one key prefix, so replacing that option can drop it in one sweep.
 import type { IngredientGroup, IngredientProperty } from 'src/services/types/menu';
 
-import { toCents } from '../money';
+import { toCents } from 'src/components/payment/money';
 
 /** A chosen option: a copy of the option with its group's name and, for steppers, a count. */
 export type SelectionEntry = IngredientProperty & {
@@ -264,7 +264,7 @@ export function calculateQty(selection: Selection): number {
     if (!Array.isArray(entries)) continue;
     for (const entry of entries) {
       const price = toCents(entry.price);
-      if (entry.qty === 0 || !price) continue;
+      if (entry.qty === 0 || price === 0) continue;
       cents += price * (entry.qty ?? 1);
     }
   }
@@ -273,13 +273,12 @@ export function calculateQty(selection: Selection): number {
 
 /** The line's total in cents: (product price + options) x line quantity. */
 export function calculateFinalTotal(productPrice: unknown, selection: Selection, qty: number) {
-  const base = toCents(productPrice);
-  return ((Number.isNaN(base) ? 0 : base) + calculateQty(selection)) * qty;
+  return (toCents(productPrice) + calculateQty(selection)) * qty;
 }
 
 /** Running figure after a check-box tap, in cents; a removal never goes below zero. */
 export function calculateCheckBox(optionPrice: unknown, total: number, added: boolean): number {
-  const price = toCents(optionPrice) || 0;
+  const price = toCents(optionPrice);
   return added ? total + price : Math.abs(total - price);
 }
 
@@ -290,7 +289,7 @@ export function calculateCheckBox(optionPrice: unknown, total: number, added: bo
 export function calculationFunc(selection: Selection, total: number, lastPrice: number): number {
   let singles = 0;
   for (const entries of Object.values(selection)) {
-    if (Array.isArray(entries) && entries.length === 1) singles += toCents(entries[0].price) || 0;
+    if (Array.isArray(entries) && entries.length === 1) singles += toCents(entries[0].price);
   }
   return Math.abs(singles + total - lastPrice);
 }

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { centsToNumber } from 'src/components/payment/money';
 import { errorToaster } from 'src/components/utils/toaster';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useHardwareBack } from 'src/hooks/useHardwareBack';
@@ -22,7 +23,6 @@ import type { CartLineReply, ProductDetail, RelatedProduct } from 'src/services/
 import type { NavigateAnywhere } from 'src/navigation';
 import { useAppDispatch, useAppSelector } from 'src/store';
 
-import { centsToDollars } from '../money';
 import { addButtonLabel, checkDisableLogic } from './addButton';
 import {
   configuredEditRequest,
@@ -272,7 +272,7 @@ export function useItemScreen({
           qty,
           basedOn,
           selection,
-          totalCalcPrice: centsToDollars(figure.total),
+          totalCalcPrice: centsToNumber(figure.total),
         }),
       ),
     );
