@@ -3,6 +3,7 @@ const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
 const { button } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
+const { PASTA_GROUP } = require('../backend/routes/menu');
 
 const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
 
@@ -93,25 +94,26 @@ describe('item options', () => {
     await button(page, 'Add to basket * $4.00').waitFor();
   });
 
-  test('a product already in the cart is updated, not added again', async () => {
-    const app = await openShop(journey, 1);
+  test('a product already in the cart is updated with its note, not added again', async () => {
+    const app = await openShop(journey, 21);
     const { page } = app;
-    await button(page, 'Veggie Burger').click();
-    await button(page, 'Update to basket * $19.00').click();
+    await button(page, 'sourdough loaf').click();
+    await page.getByPlaceholder('Write your custom note for this item here.').fill('sliced');
+    await button(page, 'Update to basket * $5.25').click();
     await routeIs(page, 'restaurantDetail');
     const [edit] = await backend.requests('/api/cart/EditAddToCart');
     expect(edit.body).toEqual({
-      id: 901,
+      id: 602,
       user_id: 101,
       shop_address_id: 0,
-      shop_id: 1,
-      product_id: 8,
-      quantity: 2,
-      note: '',
+      shop_id: 21,
+      product_id: 211,
+      quantity: 1,
+      note: 'sliced',
       ingredients: [],
     });
     expect(await backend.requests('/api/cart/AddToCart')).toEqual([]);
-    await button(page, 'View cart (5)').waitFor();
+    await button(page, 'View cart (4)').waitFor();
   });
 
   test('a visitor is sent to sign in and nothing is posted', async () => {
@@ -124,10 +126,11 @@ describe('item options', () => {
   });
 
   test('inside a group order the spending limit holds; a line goes to the group cart', async () => {
+    await backend.setState({ groupCarts: [PASTA_GROUP] });
     const app = await openShop(journey, 5);
     const { page } = app;
     await button(page, "Ben's group order").waitFor();
-    expect(await button(page, 'View cart (5)').count()).toBe(0);
+    expect(await page.getByText(/^View cart/).count()).toBe(0);
     await button(page, 'Lasagna').click();
     await expectDisabled(button(page, 'Price higher than group spending limit $20'));
     await button(page, 'Back').click();

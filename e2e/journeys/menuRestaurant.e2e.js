@@ -54,11 +54,11 @@ describe('restaurant page', () => {
   test('"View cart" counts lines over all carts and follows a new line', async () => {
     const app = await openShop(journey, grill);
     const { page } = app;
-    await button(page, 'View cart (5)').waitFor();
+    await button(page, 'View cart (4)').waitFor();
     await button(page, 'Lemonade').click();
     await button(page, 'Add to basket * $2.00').click();
-    await button(page, 'View cart (6)').waitFor();
-    await button(page, 'View cart (6)').click();
+    await button(page, 'View cart (5)').waitFor();
+    await button(page, 'View cart (5)').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'cart');
   });
 
@@ -131,7 +131,7 @@ describe('restaurant page', () => {
     const { page } = app;
     await page.getByText('Harbor Grill', { exact: true }).first().waitFor();
     await page.getByText('Cheese•Bacon•', { exact: true }).waitFor();
-    await button(page, 'View cart (5)').waitFor();
+    await button(page, 'View cart (4)').waitFor();
     expect(await button(page, 'Group order').count()).toBe(0);
     await button(page, 'Order again: Harbor Burger').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');

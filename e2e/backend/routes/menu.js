@@ -116,22 +116,41 @@ const PRODUCTS = [
   { product_id: 12, shop_id: 1, name: 'Brownie', description: '', price: 4, ingredients: [] },
   { product_id: 13, shop_id: 1, name: 'Cheesecake', description: '', price: 4.5, ingredients: [] },
   { product_id: 14, shop_id: 1, name: 'Iced Tea', description: '', price: 2.5, ingredients: [] },
+  // The cart area's seeded carts hold lines of these two shops.
   {
-    product_id: 30,
-    shop_id: 2,
-    name: 'Whole Milk',
+    product_id: 210,
+    shop_id: 21,
+    name: 'oat milk',
     description: '1 litre',
-    pic: 'milk.jpg',
-    price: 1.99,
+    pic: 'oat-milk.jpg',
+    price: 3.49,
     ingredients: [],
   },
   {
-    product_id: 31,
-    shop_id: 2,
-    name: 'Sourdough',
+    product_id: 211,
+    shop_id: 21,
+    name: 'sourdough loaf',
     description: 'Baked today',
-    pic: 'bread.jpg',
-    price: 4.25,
+    pic: 'sourdough.jpg',
+    price: 5.25,
+    ingredients: [],
+  },
+  {
+    product_id: 70,
+    shop_id: 7,
+    name: 'margherita pizza',
+    description: 'Tomato, mozzarella, basil.',
+    pic: 'margherita.jpg',
+    price: 8,
+    ingredients: [radio('41', 'Size', [option(901, 'Regular'), option(900, 'Large', 2)])],
+  },
+  {
+    product_id: 71,
+    shop_id: 7,
+    name: 'penne arrabbiata',
+    description: 'Spicy.',
+    pic: 'penne.jpg',
+    price: 9.5,
     ingredients: [],
   },
   {
@@ -413,38 +432,36 @@ function catalogFor(state, shop, userId) {
 
 const notSignedIn = { status: '0', message: 'Please login to continue' };
 
+/**
+ * Ben's pasta group order, which Ada has joined, with a spending limit of 20. Journeys put it among
+ * the group carts (`backend.setState({ groupCarts: [PASTA_GROUP] })`); the cart area's seed keeps
+ * its own group carts.
+ */
+const PASTA_GROUP = {
+  user_id: 102,
+  group_id: 'G501',
+  group_name: "Ben's group order",
+  shop_id: 5,
+  created_by: 102,
+  spending_limit: 20,
+  shopname: 'Pasta Piazza',
+  shop_name: 'Pasta Piazza',
+  shopavtar: 'pasta-piazza.png',
+  based_on: 'shop',
+  group_link: 'https://morvela.app/group/G501',
+  deliver_to: '1420 Harbor View Dr',
+  members: [
+    { user_id: 102, user_name: 'Ben Ortiz', items: [] },
+    { user_id: 101, user_name: 'ada brennan', items: [] },
+  ],
+};
+
 module.exports = (app) => {
   app.seed((state) => {
     state.shops = SHOPS;
     state.products = PRODUCTS;
     state.related = RELATED;
     state.recentShopOrders = RECENT_ORDERS;
-    // Beside the cart area's carts, Ada has a veggie burger at the grill; Ben's pasta group
-    // order, which she has joined, caps each member at 20.
-    carts.addLine(
-      state,
-      101,
-      lineFrom(state, { product_id: 8, quantity: 2, ingredients: [], note: '' }),
-      cartFieldsOf(state, 1),
-    );
-    state.groupCarts.push({
-      user_id: 102,
-      group_id: 'G501',
-      group_name: "Ben's group order",
-      shop_id: 5,
-      created_by: 102,
-      spending_limit: 20,
-      shopname: 'Pasta Piazza',
-      shop_name: 'Pasta Piazza',
-      shopavtar: 'pasta-piazza.png',
-      based_on: 'shop',
-      group_link: 'https://morvela.app/group/G501',
-      deliver_to: '1420 Harbor View Dr',
-      members: [
-        { user_id: 102, user_name: 'Ben Ortiz', items: [] },
-        { user_id: 101, user_name: 'ada brennan', items: [] },
-      ],
-    });
   });
 
   app.route('GET', '/api/public/GetShopCategoryProductsNew', (req) => {
@@ -564,3 +581,5 @@ module.exports = (app) => {
     return { status: '0', message: 'Item not found' };
   });
 };
+
+module.exports.PASTA_GROUP = PASTA_GROUP;
