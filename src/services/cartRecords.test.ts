@@ -9,7 +9,7 @@ import {
   isGroupCard,
   isGroupHost,
 } from './cartRecords';
-import type { GroupOrder, ShopCart } from './types/cart';
+import type { GroupOrder, ShopCart } from './types';
 
 const line = (cart_id: number, product_id: number | string, quantity: number) => ({
   cart_id,

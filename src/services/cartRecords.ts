@@ -6,10 +6,10 @@ import type {
   GroupMember,
   GroupOrder,
   GroupOrderCartCard,
+  Id,
   ShopCart,
   ShopCartItem,
-} from './types/cart';
-import type { Id } from './types';
+} from './types';
 
 /** 12 and "12" name the same record; absent ids match nothing. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {

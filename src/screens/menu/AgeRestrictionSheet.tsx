@@ -3,8 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/components/layout';
-import { colors, fontsFamily } from 'src/theme';
+import { w, colors, fontsFamily } from 'src/theme';
 
 export type AgeRestrictionSheetHandle = { expand: () => void; close: () => void };
 

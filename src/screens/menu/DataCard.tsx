@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/components/layout';
+import { w, colors, fontsFamily } from 'src/theme';
 import { enviroment } from 'src/services/enviroment';
-import { colors, fontsFamily } from 'src/theme';
 
 import { capitalizeWords, cardBadge, cardPrice } from './dataCardText';
 

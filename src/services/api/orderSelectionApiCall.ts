@@ -1,13 +1,13 @@
 import { orderSelectionEndpoints } from '../endpoints/orderSelectionEndpoints';
-import type { ProductDetail, RelatedProduct } from '../types/menu';
-import { queryMember } from './wrap';
+import type { ProductDetail, ProductQuery, RelatedProduct, RelatedProductsQuery } from '../types';
+import { listMember, queryMember } from './wrap';
 
 export const orderSelectionApiCall = {
-  // GET {productId}: the product itself, without an envelope.
-  getProductDetails: queryMember<ProductDetail>(orderSelectionEndpoints.getProductDetails),
-  // GET {ProductID}: a bare list.
-  getRecommendedProducts: queryMember<RelatedProduct[]>(
+  // The product itself, without an envelope.
+  getProductDetails: queryMember<ProductDetail, ProductQuery>(
+    orderSelectionEndpoints.getProductDetails,
+  ),
+  getRecommendedProducts: listMember<RelatedProduct, RelatedProductsQuery>(
     orderSelectionEndpoints.getRecommendedProducts,
-    'list',
   ),
 };

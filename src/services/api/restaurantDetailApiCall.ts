@@ -1,16 +1,16 @@
-import type { ApiResponse } from '../apiResponse';
 import { restaurantDetailEndpoints } from '../endpoints/restaurantDetailEndpoints';
-import type { ShopCart, ShopCatalog } from '../types';
-import type { ReorderRequest } from '../types/menu';
-import { bodyMember, queryMember } from './wrap';
+import type { LooseQuery, ReorderRequest, ShopCart, ShopCatalog, ShopCatalogQuery } from '../types';
+import { bodyMember, listMember, queryMember } from './wrap';
 
 export const restaurantDetailApiCall = {
-  // GET {user_id, shopid, based_on, day, time}: the menu by category.
-  getShopProducts: queryMember<ShopCatalog>(restaurantDetailEndpoints.getShopProducts),
-  getOnlyShopProducts: queryMember<ApiResponse>(restaurantDetailEndpoints.getOnlyShopProducts),
-  getRecentOrders: queryMember<Record<string, unknown>[]>(
-    restaurantDetailEndpoints.getRecentOrders,
-    'list',
+  getShopProducts: queryMember<ShopCatalog, ShopCatalogQuery>(
+    restaurantDetailEndpoints.getShopProducts,
   ),
+  getOnlyShopProducts: queryMember<unknown, LooseQuery>(
+    restaurantDetailEndpoints.getOnlyShopProducts,
+    'json',
+  ),
+  getRecentOrders: listMember<unknown, LooseQuery>(restaurantDetailEndpoints.getRecentOrders),
+  // The order's lines rebuilt as one shop's cart, or an envelope with status "0".
   reOrder: bodyMember<ShopCart, ReorderRequest>(restaurantDetailEndpoints.reOrder),
 };

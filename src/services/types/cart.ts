@@ -1,9 +1,18 @@
-// Server carts and group orders, in the backend's own spellings (misspellings included:
+// The local cart and the server carts, in the backend's own spellings (misspellings included:
 // `addrsses`, `takeway`, `shopavtar`). Ids keep the backend's value and type; readers compare
 // them loosely because the same id arrives as a number in one record and as text in another.
 import type { ShopServiceType, ShopType } from '../appConstants';
-import type { StatusValue } from '../apiResponse';
-import type { Id } from '../types';
+import type { Id } from './common';
+
+/** A line of the local cart: a product record with its id (matched loosely) and a quantity. */
+export type CartDataLine = {
+  product_id: Id;
+  qty: number;
+  [field: string]: unknown;
+};
+
+/** The query of GET "/cart/GetCartDetailsNew"; a visitor's carries no `user_id`. */
+export type CartQuery = { user_id?: Id };
 
 /** A chosen option as a stored cart line gives it back. */
 export type CartItemOption = {
@@ -94,79 +103,5 @@ export type ShopCart = {
   smallorderfees?: SmallOrderRule[];
   shoptimings?: ShopTiming[];
   group_id?: undefined;
-  [field: string]: unknown;
-};
-
-/** One line of a group member. */
-export type GroupCartLine = {
-  cart_id: Id;
-  product_id: Id;
-  name?: string;
-  quantity: number;
-  price?: number;
-  lntotal?: number;
-  itemIngs?: CartItemOption[];
-  [field: string]: unknown;
-};
-
-export type GroupMember = {
-  user_id: Id;
-  user_name?: string;
-  items?: GroupCartLine[];
-  [field: string]: unknown;
-};
-
-/** A group cart, element of GET "/data/GetGroupOrderCartList"; `group_id` marks it as such. */
-export type GroupOrderCartCard = {
-  group_id: Id;
-  group_name?: string;
-  shop_id: Id;
-  based_on: ShopType | string;
-  shopname?: string;
-  shop_name?: string;
-  shopavtar?: string;
-  deliver_to?: string;
-  members?: GroupMember[];
-  addrsses?: ShopAddress[];
-  distancefee?: DistanceFeeTier[];
-  smallorderfees?: SmallOrderRule[];
-  shoptimings?: ShopTiming[];
-  status?: string;
-  shop_status?: string;
-  [field: string]: unknown;
-};
-
-/** A group order with its members: the reply of GET "/data/GetGroupOrderDetails". */
-export type GroupOrder = {
-  shop_id: Id;
-  created_by?: Id;
-  group_id?: Id;
-  group_name?: string;
-  shopname?: string;
-  group_link?: string;
-  /** Per-person limit in dollars; absent, null or empty for none. */
-  spending_limit?: number | string | null;
-  members?: GroupMember[];
-  [field: string]: unknown;
-};
-
-/** Body of POST "/data/AddGroupOrder". */
-export type NewGroupOrder = {
-  group_name: string;
-  group_description: '';
-  shop_id: Id;
-  user_address_id?: Id;
-  created_by: Id;
-  based_on: 'shop';
-  /** "DD-MM-YYYY h:mm A" in local time, or null. */
-  deadline: string | null;
-  /** As typed, or null. */
-  spending_limit: string | null;
-};
-
-/** Reply of POST "/data/AddGroupOrder": on success `message` is the group's link. */
-export type NewGroupOrderReply = {
-  status: StatusValue;
-  message?: string;
   [field: string]: unknown;
 };

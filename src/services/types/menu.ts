@@ -2,8 +2,8 @@
 // backend's own spellings.
 import type { ShopType } from '../appConstants';
 import type { StatusValue } from '../apiResponse';
-import type { Id } from '../types';
-import type { GroupOrder } from './cart';
+import type { Id } from './common';
+import type { GroupOrder } from './groupOrder';
 
 /** One product in a category of a shop's menu. */
 export type CatalogProduct = {
@@ -52,6 +52,19 @@ export type ShopCatalog = {
   [field: string]: unknown;
 };
 
+/** The query of GET "/public/GetShopCategoryProductsNew". */
+export type ShopCatalogQuery = {
+  user_id?: Id;
+  shopid?: Id;
+  based_on?: string;
+  /** Weekday as "ddd" and time as "HH:mm", so the backend can mark a closed shop. */
+  day: string;
+  time: string;
+};
+
+/** The query of GET "/customer/GetRecentShopOrders". */
+export type RecentShopOrdersQuery = { shop_id?: Id; user_id?: Id };
+
 /** One of the customer's recent orders at a shop. */
 export type RecentShopOrder = {
   orderid: Id;
@@ -87,6 +100,12 @@ export type IngredientGroup = {
   Properties?: IngredientProperty[];
   [field: string]: unknown;
 };
+
+/** The query of GET "/public/GetProductDetail". */
+export type ProductQuery = { productId?: Id };
+
+/** The query of GET "/public/GetRelatedProducts". */
+export type RelatedProductsQuery = { ProductID?: Id };
 
 /** The reply of GET "/public/GetProductDetail". */
 export type ProductDetail = {

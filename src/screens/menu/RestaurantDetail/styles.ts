@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { w } from 'src/components/layout';
-import { colors } from 'src/theme';
+import { w, colors } from 'src/theme';
 
 /** One style sheet for the phone and tablet page; the tablet scales the width fractions down. */
 export function makeRestaurantStyles(scale: number) {

@@ -14,9 +14,7 @@ import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCal
 import { findGroupCardForShop } from 'src/services/cartRecords';
 import { logFailure } from 'src/services/logger';
 import { isFailure } from 'src/services/status';
-import type { Id } from 'src/services/types';
-import type { GroupOrderCartCard, ShopCart } from 'src/services/types/cart';
-import type { CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types/menu';
+import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types';
 import { dayNTimeHandler } from 'src/components/utils/appUtils';
 import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -48,7 +46,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
 
   const carts = useLoad(
     async () => {
-      const reply = await cartApiCall.getCartData<ShopCart[]>({ user_id: userId });
+      const reply = await cartApiCall.getCartData({ user_id: userId });
       return cartSummary(reply, shopId);
     },
     [userId, shopId],
@@ -60,7 +58,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
 
   const menu = useLoad<MenuLoad>(async () => {
     const { day, time } = dayNTimeHandler();
-    const catalog = await restaurantDetailApiCall.getShopProducts<ShopCatalog>({
+    const catalog = await restaurantDetailApiCall.getShopProducts({
       user_id: userId,
       shopid: shopId,
       based_on: params.basedOn,
@@ -71,9 +69,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     if (!signedIn) return { catalog, groupId: null, groupListRead: true };
     // A group list that fails hides only the group entry, never a menu that loaded.
     try {
-      const cards = await groupOrderApiCall.getGroupOrderCartList<GroupOrderCartCard[]>({
-        user_id: userId,
-      });
+      const cards = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
       const card = findGroupCardForShop(cards, catalog.shopid);
       return { catalog, groupId: card ? card.group_id : null, groupListRead: true };
     } catch (error) {
@@ -87,7 +83,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
 
   const recent = useLoad<RecentShopOrder[]>(
     async () => {
-      const reply = await orderApiCall.getRecentShopOrders<RecentShopOrder[]>({
+      const reply = await orderApiCall.getRecentShopOrders({
         shop_id: shopId,
         user_id: userId,
       });
@@ -143,11 +139,13 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   const placeReOrder = (order: RecentShopOrder) => {
     void reorder.run(async () => {
       try {
-        const reply = await orderApiCall.placeReorder<ShopCart & { message?: string }>({
+        const reply = await orderApiCall.placeReorder({
           orderid: order.orderid,
         });
         if (isFailure(reply)) {
-          errorToaster(reply.message || REORDER_FAILED);
+          errorToaster(
+            typeof reply.message === 'string' && reply.message ? reply.message : REORDER_FAILED,
+          );
           return;
         }
         navigation.navigate('checkout', {

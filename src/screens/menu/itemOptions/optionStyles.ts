@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { w } from 'src/components/layout';
-import { colors } from 'src/theme';
+import { w, colors } from 'src/theme';
 
 /** One style sheet for the item screens and their nested levels; the tablet scales it down. */
 export function makeOptionStyles(scale: number) {

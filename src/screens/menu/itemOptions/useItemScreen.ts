@@ -17,9 +17,13 @@ import { SHOP_TYPES } from 'src/services/appConstants';
 import { findLineForProduct, findMember, findShopCart, sameId } from 'src/services/cartRecords';
 import { logFailure } from 'src/services/logger';
 import { isFailure } from 'src/services/status';
-import type { Id } from 'src/services/types';
-import type { GroupCartLine, GroupOrder, ShopCart, ShopCartItem } from 'src/services/types/cart';
-import type { CartLineReply, ProductDetail, RelatedProduct } from 'src/services/types/menu';
+import type {
+  GroupCartLine,
+  Id,
+  ProductDetail,
+  RelatedProduct,
+  ShopCartItem,
+} from 'src/services/types';
 import type { NavigateAnywhere } from 'src/navigation';
 import { useAppDispatch, useAppSelector } from 'src/store';
 
@@ -83,6 +87,13 @@ function messageOf(error: unknown, fallback: string): string {
 
 const ADD_FAILED = 'This item could not be added. Please try again.';
 
+/** The message of a reply that reports a failure (status "0"); null for any other reply. */
+function refusalOf(reply: unknown, fallback: string): string | null {
+  if (typeof reply !== 'object' || reply === null || !isFailure(reply)) return null;
+  const message = (reply as { message?: unknown }).message;
+  return typeof message === 'string' && message ? message : fallback;
+}
+
 export type ItemScreenMode = 'item' | 'frequent';
 
 /**
@@ -132,7 +143,7 @@ export function useItemScreen({
     async (product: ProductDetail): Promise<Existing> => {
       try {
         if (groupId !== undefined && groupId !== null) {
-          const order = await groupOrderApiCall.getGroupOrder<GroupOrder>({
+          const order = await groupOrderApiCall.getGroupOrder({
             user_id: userId,
             group_id: groupId,
           });
@@ -140,7 +151,7 @@ export function useItemScreen({
           const line = findLineForProduct(findMember(order, userId)?.items, productId);
           return { shopLine: null, groupLine: line };
         }
-        const carts = await cartApiCall.getCartData<ShopCart[]>({ user_id: userId });
+        const carts = await cartApiCall.getCartData({ user_id: userId });
         const line = findLineForProduct(findShopCart(carts, product.shop_id)?.items, productId);
         return { shopLine: line, groupLine: null };
       } catch (error) {
@@ -152,7 +163,7 @@ export function useItemScreen({
   );
 
   const loaded = useLoad<Loaded>(async () => {
-    const product = await orderSelectionApiCall.getProductDetails<ProductDetail>({ productId });
+    const product = await orderSelectionApiCall.getProductDetails({ productId });
     if (!product || typeof product !== 'object' || !Array.isArray(product.ingredients)) {
       throw new Error('This item is not available right now.');
     }
@@ -175,7 +186,7 @@ export function useItemScreen({
 
   const related = useLoad<RelatedProduct[]>(
     async () => {
-      const reply = await orderSelectionApiCall.getRecommendedProducts<RelatedProduct[]>({
+      const reply = await orderSelectionApiCall.getRecommendedProducts({
         ProductID: productId,
       });
       return Array.isArray(reply) ? reply : [];
@@ -278,37 +289,37 @@ export function useItemScreen({
     );
     const line = { userId: userId as Id, product, qty, basedOn, note, selection };
     try {
-      let reply: CartLineReply;
+      let reply: unknown;
       if (buttonInput.inGroup) {
         // The new line goes in first: if it is refused, the old one is still there.
-        reply = await groupOrderApiCall.addGroupOrderToCart<CartLineReply>(
+        reply = await groupOrderApiCall.addGroupOrderToCart(
           groupCartAddRequest({ ...line, groupId: groupId as Id }),
         );
         if (!ticket.isCurrent()) return;
-        if (isFailure(reply)) {
-          errorToaster(reply.message || ADD_FAILED);
+        const refused = refusalOf(reply, ADD_FAILED);
+        if (refused) {
+          errorToaster(refused);
           return;
         }
         const replaced = cartId ?? existing.groupLine?.cart_id;
         if (replaced !== undefined && replaced !== null) {
           const removal = await groupOrderApiCall
-            .deleteItemFromGroupOrder<CartLineReply>(replaced)
-            .catch((error: unknown) => ({ status: '0', message: messageOf(error, '') }));
+            .deleteItemFromGroupOrder(replaced)
+            .catch(() => ({ status: '0' }));
           if (!ticket.isCurrent()) return;
-          if (isFailure(removal)) {
+          if (refusalOf(removal, '') !== null) {
             errorToaster('Your new item was added, but the earlier one could not be removed.');
           }
         }
       } else if (existing.shopLine) {
-        reply = await cartApiCall.updateAddToCart<CartLineReply>(
-          configuredEditRequest(existing.shopLine, line),
-        );
+        reply = await cartApiCall.updateAddToCart(configuredEditRequest(existing.shopLine, line));
       } else {
-        reply = await cartApiCall.addToCart<CartLineReply>(shopCartAddRequest(line));
+        reply = await cartApiCall.addToCart(shopCartAddRequest(line));
       }
       if (!ticket.isCurrent()) return;
-      if (isFailure(reply)) {
-        errorToaster(reply.message || ADD_FAILED);
+      const refused = refusalOf(reply, ADD_FAILED);
+      if (refused) {
+        errorToaster(refused);
         return;
       }
     } catch (error) {
