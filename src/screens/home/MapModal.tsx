@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, PrimaryButton } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { MapCircle, MapSurface, type MapViewHandle } from 'src/platform/maps';
 import { colors, Images, mapTheme } from 'src/theme';
 

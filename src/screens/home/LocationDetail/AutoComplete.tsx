@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import {
   placeDetails,
