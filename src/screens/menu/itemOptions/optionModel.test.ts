@@ -171,6 +171,24 @@ describe('required groups', () => {
     expect(unfilledRequired([optional], TOP_LEVEL, chosenThenRemoved)).toEqual([]);
   });
 
+  test('a required group and its namesake on a nested level are filled apart', () => {
+    const top: IngredientGroup = { ...dipsGroup, GroupName: 'Sauce' };
+    const nestedSauce = { ...dipsGroup, GroupName: 'Sauce', $id: '9' };
+    const withLevel: IngredientGroup = {
+      ...sizeGroup,
+      Properties: [{ ProductId: 1, ProductName: 'Large', price: 0, SubGroups: [nestedSauce] }],
+    };
+    const groups = [withLevel, top];
+    let selection = radio({}, place(0, withLevel, 'Large'));
+    selection = plus(plus(selection, place(1, top, 'BBQ')), place(1, top, 'BBQ'));
+    expect(unfilledRequired(groups, TOP_LEVEL, selection)).toEqual(['g0/0/0']);
+    const nestedBbq = place(0, nestedSauce, 'Garlic', 'g0/0');
+    selection = plus(selection, nestedBbq);
+    expect(unfilledRequired(groups, TOP_LEVEL, selection)).toEqual(['g0/0/0']);
+    selection = plus(selection, nestedBbq);
+    expect(unfilledRequired(groups, TOP_LEVEL, selection)).toEqual([]);
+  });
+
   test('the required groups of a chosen level block until filled, each listed once', () => {
     let selection = plus(plus(seedSelection(burger.ingredients), bbq), bbq);
     expect(unfilledRequired(burger.ingredients, TOP_LEVEL, selection)).toEqual(['g0']);
