@@ -109,24 +109,29 @@ describe('the item screen', () => {
     await press(/^Done$/);
     expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
     expect(store.getState().cartDataReducer.menuTree).toEqual([]);
+    // Dips (required, Minimum 2) still blocks.
     expect(button(/^Add to basket \* \$12\.50$/)).toBeDisabled();
+    await press('Add one BBQ');
+    await press('Add one BBQ');
+    await press(/^Add to basket \* \$14\.00$/);
+    expect(api.add.mock.calls[0][0].ingredients).toEqual([
+      { ingredient_prop_id: 121, modifier: 'Dips', value: 2 },
+      { ingredient_prop_id: 102, modifier: 'Size', value: 1 },
+      { ingredient_prop_id: 201, modifier: 'Sauce', value: 1 },
+    ]);
   });
 
-  test('limits and quantity make one request with every choice, nested ones included', async () => {
+  test('limits, quantity and note make one request for a fast double press', async () => {
     const { store, rootRouteNames } = await open();
-    await choose('Large');
-    await choose('Mayo');
-    await press(/^Done$/);
+    await choose('Regular');
     await choose('Cheese');
     await choose('Bacon');
     await choose('Egg');
     expect(toast).toHaveBeenCalledWith('Extras can be select upto 2');
-    // Dips (required, Minimum 2) still blocks.
-    expect(button(/^Add to basket \* \$16\.00$/)).toBeDisabled();
     await press('Add one BBQ');
     await press('Add one BBQ');
     await press('Increase quantity');
-    const add = button(/^Add to basket \* \$35\.00$/);
+    const add = button(/^Add to basket \* \$30\.00$/);
     await fireEvent.changeText(
       screen.getByPlaceholderText('Write your custom note for this item here.'),
       'no onions',
@@ -146,8 +151,7 @@ describe('the item screen', () => {
       note: 'no onions',
       ingredients: [
         { ingredient_prop_id: 121, modifier: 'Dips', value: 4 },
-        { ingredient_prop_id: 102, modifier: 'Size', value: 2 },
-        { ingredient_prop_id: 201, modifier: 'Sauce', value: 2 },
+        { ingredient_prop_id: 101, modifier: 'Size', value: 2 },
         { ingredient_prop_id: 111, modifier: 'Extras', value: 2 },
         { ingredient_prop_id: 112, modifier: 'Extras', value: 2 },
       ],

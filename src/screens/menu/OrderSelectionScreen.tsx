@@ -18,7 +18,9 @@ function useItemOptions({ navigation, route }: Props) {
 
 /** A product's options, note and quantity, added to the shop cart or the group cart. */
 export function OrderSelectionScreen(props: Props) {
-  return <ItemScreenLayout model={useItemOptions(props)} styles={phoneOptionStyles} />;
+  return (
+    <ItemScreenLayout model={useItemOptions(props)} styles={phoneOptionStyles} avoidKeyboard />
+  );
 }
 
 export function OrderSelectionScreenTablet(props: Props) {

@@ -13,19 +13,21 @@ import { DataCard } from '../DataCard';
 import { cardPrice } from '../dataCardText';
 import { OptionGroupBlock } from './OptionGroupBlock';
 import type { OptionStyles } from './optionStyles';
-import { TOP_LEVEL } from './optionModel';
+import { groupKey, TOP_LEVEL } from './optionModel';
 import type { ItemScreenModel } from './useItemScreen';
 
 type Props = {
   model: ItemScreenModel;
   styles: OptionStyles;
   tablet?: boolean;
-  /** The frequently-bought screen moves its page out of the keyboard's way. */
+  /** The phone pages move out of the keyboard's way while the note is typed. */
   avoidKeyboard?: boolean;
+  /** The frequently-bought page bounces at its ends; the item screen does not. */
+  bounces?: boolean;
 };
 
 /** The drawing of the item screens; behaviour comes from useItemScreen. */
-export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard }: Props) {
+export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces }: Props) {
   if (model.status === 'failed') {
     return (
       <SafeAreaView style={styles.page}>
@@ -56,7 +58,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard }: Props
   const page = (
     <ScrollView
       contentContainerStyle={styles.scroll}
-      bounces={Boolean(avoidKeyboard)}
+      bounces={Boolean(bounces)}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.pictureBand}>
@@ -97,7 +99,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard }: Props
           group={group}
           groupIndex={index}
           levelKey={TOP_LEVEL}
-          selection={model.selection}
+          entries={model.selection[groupKey(TOP_LEVEL, index)]}
           nested={false}
           styles={styles}
           handlers={model.handlers}

@@ -14,7 +14,6 @@ import {
   stepperAtMaximum,
   subGroupsOf,
   type OptionPlace,
-  type Selection,
   type SelectionEntry,
   type StepAction,
 } from './optionModel';
@@ -141,24 +140,24 @@ type BlockProps = {
   group: IngredientGroup;
   groupIndex: number;
   levelKey: string;
-  selection: Selection;
+  /** This group's entries in the selection. */
+  entries: SelectionEntry[] | undefined;
   nested: boolean;
   styles: OptionStyles;
   handlers: OptionHandlers;
 };
 
 /** One option group: title, "Required" pill, subtitle, description and one row per option. */
-export function OptionGroupBlock({
+export const OptionGroupBlock = memo(function OptionGroupBlock({
   group,
   groupIndex,
   levelKey,
-  selection,
+  entries,
   nested,
   styles,
   handlers,
 }: BlockProps) {
   const key = groupKey(levelKey, groupIndex);
-  const entries = selection[key];
   const kind = groupKind(group);
   const subtitle = groupSubtitle(group, nested);
   const pending = isRequired(group) && !isFilled(group, entries);
@@ -206,7 +205,7 @@ export function OptionGroupBlock({
       })}
     </View>
   );
-}
+});
 
 export const optionSeparatorStyle = StyleSheet.create({
   band: { height: 8, backgroundColor: colors.lightoffwhite },

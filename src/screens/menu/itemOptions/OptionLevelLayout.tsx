@@ -6,6 +6,7 @@ import { PrimaryButton } from 'src/components/PrimaryButton';
 import { colors } from 'src/theme';
 
 import { OptionGroupBlock, optionSeparatorStyle } from './OptionGroupBlock';
+import { groupKey } from './optionModel';
 import type { OptionStyles } from './optionStyles';
 import type { OptionLevelModel } from './useOptionLevel';
 
@@ -31,7 +32,7 @@ export function OptionLevelLayout({
             group={item}
             groupIndex={index}
             levelKey={level?.levelKey ?? ''}
-            selection={model.selection}
+            entries={model.selection[groupKey(level?.levelKey ?? '', index)]}
             nested
             styles={styles}
             handlers={model.handlers}

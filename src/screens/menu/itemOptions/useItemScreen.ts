@@ -241,7 +241,7 @@ export function useItemScreen({
       navigation.navigate(route, levelParams),
     [navigation],
   );
-  const handlers = useOptionHandlers(slice, selection, openLevel, report);
+  const handlers = useOptionHandlers(slice, openLevel, report);
 
   const totalCents = product ? calculateFinalTotal(product.price, selection, qty) : 0;
   const buttonInput = {

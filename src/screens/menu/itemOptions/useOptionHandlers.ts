@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { errorToaster } from 'src/components/utils/toaster';
-import { useAppDispatch } from 'src/store';
+import { useAppDispatch, type RootState } from 'src/store';
 
 import type { OptionHandlers } from './OptionGroupBlock';
 import {
@@ -27,17 +28,23 @@ type OpenLevel = (
   params: { data: unknown; productName: string },
 ) => void;
 
-/** The taps of the option rows on one slice; a single choice with sub-groups opens their level. */
+/**
+ * The taps of the option rows on one slice; a single choice with sub-groups opens their level.
+ * Each tap reads the selection from the store as it is, so the handlers stay the same across
+ * selections and a group's rows redraw only when that group changes.
+ */
 export function useOptionHandlers(
   slice: OptionSlice,
-  selection: Selection,
   openLevel: OpenLevel,
   report?: (tap: TapReport) => void,
 ): OptionHandlers {
   const dispatch = useAppDispatch();
-  return useMemo(
-    () => ({
+  const store = useStore<RootState>();
+  return useMemo(() => {
+    const current = () => slice.read(store.getState()).selectedData as Selection;
+    return {
       onRadio(place) {
+        const selection = current();
         const tap = tapRadio(selection, place);
         if (tap.selection !== selection) dispatch(slice.setSelectedProductData(tap.selection));
         report?.({
@@ -57,6 +64,7 @@ export function useOptionHandlers(
         });
       },
       onCheckBox(place) {
+        const selection = current();
         const tap = tapCheckBox(selection, place);
         if (tap.refusal) {
           errorToaster(tap.refusal);
@@ -71,12 +79,12 @@ export function useOptionHandlers(
         });
       },
       onStep(place, action) {
+        const selection = current();
         const step = handleMultipleValues(selection, place, action);
         if (step.spreadselectedRadioOpt === selection) return;
         dispatch(slice.setSelectedProductData(step.spreadselectedRadioOpt));
         report?.({ kind: 'stepper', selection: step.spreadselectedRadioOpt });
       },
-    }),
-    [dispatch, slice, selection, openLevel, report],
-  );
+    };
+  }, [dispatch, store, slice, openLevel, report]);
 }

@@ -26,7 +26,7 @@ export function useOptionLevel(slice: OptionSlice, navigation: OptionLevelNaviga
 
   // A deeper level shows on this same screen: pushing onto the stack is all it takes.
   const openLevel = useCallback(() => undefined, []);
-  const handlers = useOptionHandlers(slice, selection, openLevel);
+  const handlers = useOptionHandlers(slice, openLevel);
 
   const popMenuTree = useCallback(() => {
     if (menuTree.length <= 1) navigation.goBack();
