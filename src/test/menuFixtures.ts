@@ -1,5 +1,5 @@
 // A small product with every kind of option group, shared by the menu tests.
-import type { IngredientGroup, ProductDetail } from 'src/services/types/menu';
+import type { IngredientGroup, ProductDetail } from 'src/services/types';
 
 export const sauceGroup: IngredientGroup = {
   $id: '11',

@@ -155,17 +155,5 @@ export type CartLineRequest = {
   ingredients: CartIngredient[];
 };
 
-/** Body of POST "/cart/EditAddToCart": the line's `cart_id` as `id`, no `based_on`. */
-export type CartLineEditRequest = {
-  id: Id;
-  user_id: Id;
-  shop_address_id: 0;
-  shop_id: Id;
-  product_id: Id;
-  quantity: number;
-  note: string;
-  ingredients: CartIngredient[];
-};
-
 /** The envelope of the cart line replies. */
 export type CartLineReply = { status?: StatusValue; message?: string; [field: string]: unknown };

@@ -18,7 +18,7 @@ import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { getPlatformName } from 'src/platform/device';
 import { enviroment } from 'src/services/enviroment';
-import type { CatalogProduct, RecentShopOrder, ShopCategory } from 'src/services/types/menu';
+import type { CatalogProduct, RecentShopOrder, ShopCategory } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { AgeRestrictionSheet } from '../AgeRestrictionSheet';

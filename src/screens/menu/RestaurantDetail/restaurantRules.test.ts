@@ -1,4 +1,4 @@
-import type { ShopCart } from 'src/services/types/cart';
+import type { ShopCart } from 'src/services/types';
 
 import {
   badgeQuantity,

@@ -4,9 +4,13 @@ import dayjs from 'dayjs';
 
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { cartLineCount, findShopCart, sameId } from 'src/services/cartRecords';
-import type { Id } from 'src/services/types';
-import type { ShopCartItem } from 'src/services/types/cart';
-import type { CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types/menu';
+import type {
+  Id,
+  ShopCartItem,
+  CatalogProduct,
+  RecentShopOrder,
+  ShopCatalog,
+} from 'src/services/types';
 
 /** A backend flag: a non-zero number or a non-empty text other than "0". */
 export function flagSet(value: unknown): boolean {

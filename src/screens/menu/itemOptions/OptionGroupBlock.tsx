@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import type { IngredientGroup, IngredientProperty } from 'src/services/types/menu';
+import type { IngredientGroup, IngredientProperty } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import {

@@ -1,4 +1,4 @@
-import type { ShopCartItem } from 'src/services/types/cart';
+import type { ShopCartItem } from 'src/services/types';
 import { createAppStore, setCartData } from 'src/store';
 import { burger } from 'src/test/menuFixtures';
 

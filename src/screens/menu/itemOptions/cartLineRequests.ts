@@ -1,13 +1,13 @@
 // The bodies that add or change one cart line, and the local copy of an added line.
-import type { ShopCartItem } from 'src/services/types/cart';
 import type {
   CartIngredient,
   CartLineEditRequest,
   CartLineRequest,
   CatalogProduct,
+  Id,
   ProductDetail,
-} from 'src/services/types/menu';
-import type { Id } from 'src/services/types';
+  ShopCartItem,
+} from 'src/services/types';
 import type { CartDataLine } from 'src/store/types';
 
 import type { Selection } from './optionModel';

@@ -1,4 +1,4 @@
-import type { IngredientGroup } from 'src/services/types/menu';
+import type { IngredientGroup } from 'src/services/types';
 import { burger, dipsGroup, extrasGroup, sauceGroup, sizeGroup } from 'src/test/menuFixtures';
 
 import { formatCents } from 'src/components/payment/money';

@@ -5,7 +5,7 @@
 // and the sub-group j that option k of group K opens is "K/k/j". Two groups that share a name on
 // different levels therefore keep separate selections, and everything chosen under an option
 // lies under one key prefix, so replacing that option can drop it in one sweep.
-import type { IngredientGroup, IngredientProperty } from 'src/services/types/menu';
+import type { IngredientGroup, IngredientProperty } from 'src/services/types';
 
 import { toCents } from 'src/components/payment/money';
 
