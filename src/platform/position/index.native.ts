@@ -1,42 +1,47 @@
-// iOS and Android: the device's position through expo-location, at the highest accuracy.
+// iOS and Android: one fix through expo-location; Android asks for the fine-location permission
+// first, iOS lets the system ask when the fix is requested.
 import * as Location from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { POSITION_UNAVAILABLE, type PositionPermission, type PositionResult } from './types';
+import { POSITION_ERROR, PositionError, type PositionFix } from './types';
 
-export type { PositionPermission, PositionResult } from './types';
-export { POSITION_UNAVAILABLE } from './types';
+export { POSITION_ERROR, PositionError } from './types';
+export type { PositionFix } from './types';
 
-/** Android asks for the fine-location permission; iOS asks when the position is requested. */
-export async function requestPositionPermission(): Promise<PositionPermission> {
-  if (Platform.OS !== 'android') return 'granted';
-  const answer = await Location.requestForegroundPermissionsAsync();
-  return answer.status === 'granted' ? 'granted' : 'denied';
+/** Android's runtime permission; elsewhere the system asks when the fix is requested. */
+export async function askLocationPermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-export async function getOneTimePosition(): Promise<PositionResult> {
+/** expo-location's error codes in the browser's terms. */
+export function positionErrorCode(code: unknown): number {
+  const text = typeof code === 'string' ? code : '';
+  if (/UNAUTHORIZED|NO_PERMISSION/.test(text)) return POSITION_ERROR.PERMISSION_DENIED;
+  if (/TIMEOUT/.test(text)) return POSITION_ERROR.TIMEOUT;
+  if (/UNAVAILABLE|SETTINGS_UNSATISFIED/.test(text)) return POSITION_ERROR.POSITION_UNAVAILABLE;
+  return 0;
+}
+
+export async function getCurrentPosition(): Promise<PositionFix> {
+  if (Platform.OS === 'ios') {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    if (!granted) throw new PositionError(POSITION_ERROR.PERMISSION_DENIED, 'Location denied');
+  }
   try {
-    if (Platform.OS === 'ios') {
-      const answer = await Location.requestForegroundPermissionsAsync();
-      if (answer.status !== 'granted') return { ok: false, code: 1, message: 'Permission denied' };
-    }
-    const position = await Location.getCurrentPositionAsync({
+    const { coords } = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.Highest,
     });
-    return { ok: true, latitude: position.coords.latitude, longitude: position.coords.longitude };
+    return { latitude: coords.latitude, longitude: coords.longitude };
   } catch (error) {
-    const code = (error as { code?: unknown }).code;
-    const unavailable =
-      code === 'E_LOCATION_UNAVAILABLE' || code === 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE';
-    return {
-      ok: false,
-      code: unavailable ? POSITION_UNAVAILABLE : 1,
-      message: error instanceof Error ? error.message : String(error),
-    };
+    const { code, message } = (error ?? {}) as { code?: unknown; message?: string };
+    throw new PositionError(positionErrorCode(code), message ?? 'Position failed');
   }
 }
 
-/** The app's page of the system settings ("app-settings:" on iOS). */
 export async function openAppSettings(): Promise<void> {
   if (Platform.OS === 'ios') await Linking.openURL('app-settings:');
   else await Linking.openSettings();

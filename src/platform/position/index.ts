@@ -1,31 +1,29 @@
-// Web: the browser's geolocation, which asks for permission itself when a position is requested.
-import type { PositionPermission, PositionResult } from './types';
+// Web: the browser's geolocation, which asks for its permission when a fix is requested.
+import { POSITION_ERROR, PositionError, type PositionFix } from './types';
 
-export type { PositionPermission, PositionResult } from './types';
-export { POSITION_UNAVAILABLE } from './types';
+export { POSITION_ERROR, PositionError } from './types';
+export type { PositionFix } from './types';
 
-export async function requestPositionPermission(): Promise<PositionPermission> {
-  return 'granted';
+export async function askLocationPermission(): Promise<boolean> {
+  return true;
 }
 
-export function getOneTimePosition(): Promise<PositionResult> {
-  return new Promise((resolve) => {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) {
-      resolve({ ok: false, code: 2, message: 'Location is not available in this browser.' });
+const FIX_TIMEOUT_MS = 15000;
+
+export function getCurrentPosition(): Promise<PositionFix> {
+  return new Promise((resolve, reject) => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) {
+      reject(new PositionError(POSITION_ERROR.POSITION_UNAVAILABLE, 'No geolocation here'));
       return;
     }
-    navigator.geolocation.getCurrentPosition(
-      (position) =>
-        resolve({
-          ok: true,
-          latitude: position.coords.latitude,
-          longitude: position.coords.longitude,
-        }),
-      (error) => resolve({ ok: false, code: error.code, message: error.message }),
-      { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },
+    geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => reject(new PositionError(error.code, error.message)),
+      { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: 0 },
     );
   });
 }
 
-/** A browser has no settings page for a site to open; the customer uses the address bar's controls. */
+/** A page cannot open the browser's site settings; the customer changes them there. */
 export async function openAppSettings(): Promise<void> {}

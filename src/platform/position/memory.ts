@@ -1,38 +1,56 @@
-// Test implementation: answers from a queue a test fills; without answers, the position is known.
-import type { PositionPermission, PositionResult } from './types';
+// Test implementation: permission answers and fixes that tests script, with call counts.
+import { POSITION_ERROR, PositionError, type PositionFix } from './types';
 
-export type { PositionPermission, PositionResult } from './types';
-export { POSITION_UNAVAILABLE } from './types';
+export { POSITION_ERROR, PositionError } from './types';
+export type { PositionFix } from './types';
 
-const state: { permission: PositionPermission; answers: PositionResult[]; settingsOpened: number } =
-  {
-    permission: 'granted',
-    answers: [],
-    settingsOpened: 0,
-  };
+type Outcome = PositionFix | PositionError;
 
-export async function requestPositionPermission(): Promise<PositionPermission> {
-  return state.permission;
+let permission: boolean | Error = true;
+let outcomes: Outcome[] = [];
+let fixRequests = 0;
+let settingsOpened = 0;
+
+/** What the permission request answers; an Error makes it throw. */
+export function answerLocationPermission(answer: boolean | Error): void {
+  permission = answer;
 }
 
-export async function getOneTimePosition(): Promise<PositionResult> {
-  return state.answers.shift() ?? { ok: true, latitude: 37.7793, longitude: -122.4193 };
+/** The next fixes in order; the last one repeats. */
+export function scriptPositions(...next: Outcome[]): void {
+  outcomes = next;
 }
 
-export async function openAppSettings(): Promise<void> {
-  state.settingsOpened += 1;
+export const positionError = (code: number) => new PositionError(code, `code ${code}`);
+
+export function getFixRequestCount(): number {
+  return fixRequests;
 }
 
-export function setPositionPermission(permission: PositionPermission): void {
-  state.permission = permission;
-}
-
-export function queuePositions(...answers: PositionResult[]): void {
-  state.answers.push(...answers);
+export function getSettingsOpenCount(): number {
+  return settingsOpened;
 }
 
 export function resetPosition(): void {
-  state.permission = 'granted';
-  state.answers = [];
-  state.settingsOpened = 0;
+  permission = true;
+  outcomes = [];
+  fixRequests = 0;
+  settingsOpened = 0;
+}
+
+export async function askLocationPermission(): Promise<boolean> {
+  if (permission instanceof Error) throw permission;
+  return permission;
+}
+
+export async function getCurrentPosition(): Promise<PositionFix> {
+  fixRequests += 1;
+  const outcome = outcomes.length > 1 ? outcomes.shift() : outcomes[0];
+  if (!outcome) throw new PositionError(POSITION_ERROR.POSITION_UNAVAILABLE, 'No fix scripted');
+  if (outcome instanceof PositionError) throw outcome;
+  return outcome;
+}
+
+export async function openAppSettings(): Promise<void> {
+  settingsOpened += 1;
 }

@@ -1,8 +1,19 @@
-/** A one-shot position, or why there is none (`code` 1 refused, 2 unavailable, 3 timed out). */
-export type PositionResult =
-  | { ok: true; latitude: number; longitude: number }
-  | { ok: false; code: number; message: string };
+export type PositionFix = { latitude: number; longitude: number };
 
-export type PositionPermission = 'granted' | 'denied';
+/** The browser's Geolocation codes, used on every platform. */
+export const POSITION_ERROR = {
+  PERMISSION_DENIED: 1,
+  POSITION_UNAVAILABLE: 2,
+  TIMEOUT: 3,
+} as const;
 
-export const POSITION_UNAVAILABLE = 2;
+/** A failed fix; `code` is one of POSITION_ERROR, or 0 when the platform gave no reason. */
+export class PositionError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PositionError';
+  }
+}

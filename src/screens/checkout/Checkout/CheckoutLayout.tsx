@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/components/layout';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import {
@@ -24,7 +23,7 @@ import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/Cyb
 import { formatCents, toCents } from 'src/components/payment/money';
 import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { PaymentSection } from './PaymentSection';
 import { TipSection } from './TipSection';

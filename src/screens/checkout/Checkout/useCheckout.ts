@@ -26,10 +26,11 @@ import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { getAppName, getAppVersion } from 'src/platform/device';
 import {
-  getOneTimePosition,
+  askLocationPermission,
+  getCurrentPosition,
   openAppSettings,
-  POSITION_UNAVAILABLE,
-  requestPositionPermission,
+  POSITION_ERROR,
+  PositionError,
 } from 'src/platform/position';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import {
@@ -180,21 +181,24 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     const settingsButton = { text: LOCATION_TEXTS.settings, onPress: () => void openAppSettings() };
     const later = { text: LOCATION_TEXTS.later, style: 'cancel' as const };
     try {
-      if ((await requestPositionPermission()) !== 'granted') {
-        if (isCurrent())
+      if (!(await askLocationPermission())) {
+        if (isCurrent()) {
           showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.refused, [settingsButton, later]);
+        }
         return;
       }
       for (let attempt = 0; attempt <= POSITION_RETRIES; attempt += 1) {
-        const result = await getOneTimePosition();
-        if (!isCurrent()) return;
-        if (result.ok) {
-          setPosition({ latitude: result.latitude, longitude: result.longitude });
+        try {
+          const fix = await getCurrentPosition();
+          if (isCurrent()) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
           return;
-        }
-        if (result.code !== POSITION_UNAVAILABLE) {
-          showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
-          return;
+        } catch (error) {
+          if (!isCurrent()) return;
+          const code = error instanceof PositionError ? error.code : 0;
+          if (code !== POSITION_ERROR.POSITION_UNAVAILABLE) {
+            showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
+            return;
+          }
         }
         if (attempt < POSITION_RETRIES) await wait(POSITION_RETRY_MS);
       }
