@@ -23,7 +23,8 @@ import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/Cyb
 import { formatCents, toCents } from 'src/components/payment/money';
 import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
-import { colors, fontsFamily, Images, w } from 'src/theme';
+import { MapMarker, MapSurface } from 'src/platform/maps';
+import { colors, fontsFamily, Images, mapTheme, w } from 'src/theme';
 
 import { PaymentSection } from './PaymentSection';
 import { TipSection } from './TipSection';
@@ -90,6 +91,13 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
   const firstTier = cart?.distancefee?.[0];
   const pfeeShown = toCents(firstTier?.pfee) > 0;
   const button = placeOrderTitle(checkout);
+  const shopAddress = cart?.addrsses?.[0];
+  const shopPoint =
+    shopAddress &&
+    Number.isFinite(Number(shopAddress.latitude)) &&
+    Number.isFinite(Number(shopAddress.longitude))
+      ? { latitude: Number(shopAddress.latitude), longitude: Number(shopAddress.longitude) }
+      : null;
   const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
   const text = { fontSize: unit * 0.036 };
 
@@ -114,6 +122,17 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
         />
         {pickup ? (
           <View>
+            {shopPoint ? (
+              <MapSurface
+                fixed
+                testID="pickup-map"
+                style={styles.map}
+                mapStyle={mapTheme}
+                initialRegion={{ ...shopPoint, latitudeDelta: 0.0015, longitudeDelta: 0.0015 }}
+              >
+                <MapMarker coordinate={shopPoint} image={Images.locationPin} />
+              </MapSurface>
+            ) : null}
             <TouchableCartItem
               title={String(cart?.shop_name ?? '')}
               img={Images.store}
@@ -325,6 +344,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  map: { height: 150, width: '100%', marginTop: 12 },
   content: { paddingBottom: 40 },
   row: {
     flexDirection: 'row',
