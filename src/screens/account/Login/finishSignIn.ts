@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getFirebaseToken, updateFirebaseToken } from 'src/components';
+import { getFirebaseToken, updateFirebaseToken } from 'src/components/utils/appUtils';
 import { getPlatformName } from 'src/platform/device';
 import { beginSession } from 'src/services/session';
 import type { AppDispatch } from 'src/store';

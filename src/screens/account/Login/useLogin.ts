@@ -4,7 +4,8 @@ import { useForm } from 'react-hook-form';
 
 import { useHardwareBack } from 'src/hooks/useHardwareBack';
 
-import { encryptData, errorToaster, successToaster, type Country } from 'src/components';
+import { errorToaster, successToaster, type Country } from 'src/components';
+import { encryptData } from 'src/components/utils/encryptData';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';
 import type { RootStackParamList } from 'src/navigation';
