@@ -1,6 +1,6 @@
 // Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { Home, Home as HomeTablet } from './Home';
-export { SearchRestaurant, SearchRestaurant as SearchRestaurantTablet } from './SearchRestaurant';
+export { Home, HomeTablet } from './Home';
+export { SearchRestaurant, SearchRestaurantTablet } from './SearchRestaurant';
 export {
   CategoryListScreen,
   CategoryListScreen as CategoryListScreenTablet,

@@ -6,7 +6,7 @@ export type CuisineCategory = {
   id: Id;
   name: string;
   pic?: string;
-  based_on?: string | null;
+  based_on?: string;
   [field: string]: unknown;
 };
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from 'src/components';
 import { colors, fontsFamily, Images } from 'src/theme';
@@ -10,23 +10,20 @@ type Props = { shown: boolean; text: string; onClose: () => void };
 
 /** The app-wide notice over the top of the feed; it slides down into place when it comes up. */
 export function AppAlertRow({ shown, text, onClose }: Props) {
-  const position = useRef(new Animated.Value(shown ? 0 : 1)).current;
-  const [drawn, setDrawn] = useState(shown);
+  const [position] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    if (shown) setDrawn(true);
     const slide = Animated.timing(position, {
       toValue: shown ? 0 : 1,
       duration: SLIDE_MS,
+      easing: Easing.linear,
       useNativeDriver: false,
     });
-    slide.start(({ finished }) => {
-      if (finished && !shown) setDrawn(false);
-    });
+    slide.start();
     return () => slide.stop();
   }, [shown, position]);
 
-  if (!drawn && !shown) return null;
+  if (!shown) return null;
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, -150] });
   return (
     <Animated.View accessibilityRole="alert" style={[styles.row, { transform: [{ translateY }] }]}>

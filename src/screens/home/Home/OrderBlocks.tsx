@@ -15,7 +15,7 @@ export function FeedbackCard({
   feedback,
   onPress,
 }: {
-  feedback: OrderFeedback;
+  feedback: Partial<OrderFeedback>;
   onPress: () => void;
 }) {
   const { tablet } = useHomeSizes();
