@@ -28,7 +28,8 @@ describe('app shell', () => {
     await openLink(app, link);
 
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
-    await app.page.getByText(link, { exact: false }).waitFor();
+    const params = await app.page.evaluate(() => window.__morvela.currentParams());
+    expect(params).toEqual({ event: { url: link } });
   });
 
   test('a link opened before the tab root exists changes nothing', async () => {

@@ -9,6 +9,7 @@ type Hooks = {
   navigate: typeof navigate;
   resetTo: (name: string, params?: object) => void;
   currentRoute: () => string | undefined;
+  currentParams: () => object | undefined;
   firstRoute?: string;
   rootNavigator?: string;
 };
@@ -24,6 +25,7 @@ function hooks(): Hooks | null {
     resetTo: (name, params) =>
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    currentParams: () => navigationRef.getCurrentRoute()?.params,
   };
   return target.__morvela;
 }

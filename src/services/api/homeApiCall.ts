@@ -1,9 +1,11 @@
 import type { ApiResponse } from '../apiResponse';
 import { homeEndpoints } from '../endpoints/homeEndpoints';
 import type { DeviceRegistration, ShopListItem } from '../types';
+import type { AdvertisementBlock, AppAlert, CuisineCategory, PromoBanner } from '../types/home';
 import { bodyMember, queryMember } from './wrap';
 
-export type ShopListPage = ApiResponse<{ shoplist: ShopListItem[]; TotalCount: number }>;
+/** The home feed's page of shops; `shoplist` is missing from a reply that failed. */
+export type ShopListPage = ApiResponse<{ shoplist?: ShopListItem[]; TotalCount?: number }>;
 
 export const homeApiCall = {
   getHomeData: queryMember<ApiResponse>(homeEndpoints.getHomeData),
@@ -13,15 +15,15 @@ export const homeApiCall = {
   updateFirebaseToken: bodyMember<ApiResponse, DeviceRegistration>(
     homeEndpoints.updateFirebaseToken,
   ),
-  getCategoryList: queryMember<ApiResponse>(homeEndpoints.getCategoryList),
+  getCategoryList: queryMember<CuisineCategory[]>(homeEndpoints.getCategoryList, 'list'),
   getShopList: queryMember<ShopListPage>(homeEndpoints.getShopList),
   getList: queryMember<ShopListItem[]>(homeEndpoints.getList, 'list'),
-  getPromotions: queryMember<ApiResponse>(homeEndpoints.getPromotions),
-  getAdvertisement: queryMember<ApiResponse>(homeEndpoints.getAdvertisement),
+  getPromotions: queryMember<PromoBanner[]>(homeEndpoints.getPromotions, 'list'),
+  getAdvertisement: queryMember<AdvertisementBlock[]>(homeEndpoints.getAdvertisement, 'list'),
   checkAppVersion: queryMember<ApiResponse>(homeEndpoints.checkAppVersion),
-  getStoreTypesForNav: queryMember<ApiResponse>(homeEndpoints.getStoreTypesForNav),
+  getStoreTypesForNav: queryMember<string[]>(homeEndpoints.getStoreTypesForNav, 'list'),
   getSearchShopsNItems: queryMember<ShopListItem[]>(homeEndpoints.getSearchShopsNItems, 'list'),
   getProductByCategoryID: queryMember<ApiResponse>(homeEndpoints.getProductByCategoryID),
-  getAppAlert: queryMember<ApiResponse>(homeEndpoints.getAppAlert),
-  getScrollPromotions: queryMember<ApiResponse>(homeEndpoints.getScrollPromotions),
+  getAppAlert: queryMember<AppAlert>(homeEndpoints.getAppAlert),
+  getScrollPromotions: queryMember<PromoBanner[]>(homeEndpoints.getScrollPromotions, 'list'),
 };

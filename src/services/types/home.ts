@@ -1,5 +1,5 @@
 // Records of the home feed's blocks, in the backend's own field spellings.
-import type { Id, ShopListItem } from '../types';
+import type { Id } from '../types';
 
 /** A cuisine category, element of GET "public/GetCategories". */
 export type CuisineCategory = {
@@ -62,12 +62,5 @@ export type RecentOrderedShop = {
   avatar?: string | null;
   shop_status?: string;
   name?: string;
-  [field: string]: unknown;
-};
-
-/** The reply of GET "public/GetShopList". */
-export type ShopListReply = {
-  shoplist?: ShopListItem[];
-  TotalCount?: number;
   [field: string]: unknown;
 };

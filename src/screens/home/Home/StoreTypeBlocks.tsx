@@ -103,7 +103,9 @@ const styles = StyleSheet.create({
   seeAllIcon: { width: 30, height: 30 },
   seeAllText: { fontSize: w * 0.026, marginTop: 5 },
   sheet: { backgroundColor: colors.white },
+  // Clear of the docked edge, so the lowered sheet shows only its handle.
   grid: {
+    paddingTop: 28,
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 8,
