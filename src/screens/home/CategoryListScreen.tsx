@@ -87,9 +87,7 @@ export function CategoryListScreen({ navigation, route }: RootScreenProps<'Categ
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const { data, status } = useLoad(async () => {
     try {
-      const reply = await homeApiCall.getList<unknown>(
-        cuisineQuery(cuisineId, category?.based_on, userId),
-      );
+      const reply = await homeApiCall.getList(cuisineQuery(cuisineId, category?.based_on, userId));
       if (!Array.isArray(reply)) throw new Error('The reply is not a list');
       return reply as ShopListItem[];
     } catch (error) {

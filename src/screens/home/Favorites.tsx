@@ -23,7 +23,7 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
     const ticket = guard.begin();
     setLoading(true);
     try {
-      const reply = await favoriteApiCall.getFavorites<unknown>({ user_id: userId });
+      const reply = await favoriteApiCall.getFavorites({ user_id: userId });
       // An error record instead of a list keeps what was shown.
       if (!Array.isArray(reply)) throw new Error('The reply is not a list');
       if (ticket.isCurrent()) setShops(reply as ShopListItem[]);

@@ -1,29 +1,48 @@
 import type { ApiResponse } from '../apiResponse';
 import { homeEndpoints } from '../endpoints/homeEndpoints';
-import type { DeviceRegistration, ShopListItem } from '../types';
-import type { AdvertisementBlock, AppAlert, CuisineCategory, PromoBanner } from '../types/home';
-import { bodyMember, queryMember } from './wrap';
-
-/** The home feed's page of shops; `shoplist` is missing from a reply that failed. */
-export type ShopListPage = ApiResponse<{ shoplist?: ShopListItem[]; TotalCount?: number }>;
+import type {
+  AdvertisementBlock,
+  AppAlert,
+  BannerQuery,
+  CatalogProduct,
+  CuisineCategory,
+  CuisineShopsQuery,
+  DeviceRegistration,
+  LooseQuery,
+  PromoBanner,
+  SearchShopsQuery,
+  ShopDataQuery,
+  ShopListItem,
+  ShopListPage,
+  ShopListQuery,
+} from '../types';
+import { bodyMember, listMember, queryMember } from './wrap';
 
 export const homeApiCall = {
-  getHomeData: queryMember<ApiResponse>(homeEndpoints.getHomeData),
-  getShopData: queryMember<ShopListItem[]>(homeEndpoints.getShopData, 'list'),
-  getStoreData: queryMember<ShopListItem[]>(homeEndpoints.getStoreData, 'list'),
-  getFavoriteShops: queryMember<ApiResponse>(homeEndpoints.getFavoriteShops),
-  updateFirebaseToken: bodyMember<ApiResponse, DeviceRegistration>(
+  getHomeData: queryMember<unknown, LooseQuery>(homeEndpoints.getHomeData, 'json'),
+  getShopData: listMember<ShopListItem, ShopDataQuery>(homeEndpoints.getShopData),
+  getStoreData: listMember<ShopListItem, LooseQuery>(homeEndpoints.getStoreData),
+  getFavoriteShops: queryMember<unknown, LooseQuery>(homeEndpoints.getFavoriteShops, 'json'),
+  // Only logged: a registration never fails a sign-in or the home feed.
+  updateFirebaseToken: bodyMember<unknown, DeviceRegistration>(
     homeEndpoints.updateFirebaseToken,
+    'json',
   ),
-  getCategoryList: queryMember<CuisineCategory[]>(homeEndpoints.getCategoryList, 'list'),
-  getShopList: queryMember<ShopListPage>(homeEndpoints.getShopList),
-  getList: queryMember<ShopListItem[]>(homeEndpoints.getList, 'list'),
-  getPromotions: queryMember<PromoBanner[]>(homeEndpoints.getPromotions, 'list'),
-  getAdvertisement: queryMember<AdvertisementBlock[]>(homeEndpoints.getAdvertisement, 'list'),
-  checkAppVersion: queryMember<ApiResponse>(homeEndpoints.checkAppVersion),
-  getStoreTypesForNav: queryMember<string[]>(homeEndpoints.getStoreTypesForNav, 'list'),
-  getSearchShopsNItems: queryMember<ShopListItem[]>(homeEndpoints.getSearchShopsNItems, 'list'),
-  getProductByCategoryID: queryMember<ApiResponse>(homeEndpoints.getProductByCategoryID),
-  getAppAlert: queryMember<AppAlert>(homeEndpoints.getAppAlert),
-  getScrollPromotions: queryMember<PromoBanner[]>(homeEndpoints.getScrollPromotions, 'list'),
+  getCategoryList: listMember<CuisineCategory, LooseQuery>(homeEndpoints.getCategoryList),
+  getShopList: queryMember<ShopListPage, ShopListQuery>(homeEndpoints.getShopList),
+  getList: listMember<ShopListItem, CuisineShopsQuery>(homeEndpoints.getList),
+  getPromotions: listMember<PromoBanner, LooseQuery>(homeEndpoints.getPromotions),
+  getAdvertisement: listMember<AdvertisementBlock, LooseQuery>(homeEndpoints.getAdvertisement),
+  checkAppVersion: queryMember<ApiResponse, LooseQuery>(homeEndpoints.checkAppVersion),
+  // The tab texts.
+  getStoreTypesForNav: listMember<string, LooseQuery>(homeEndpoints.getStoreTypesForNav),
+  getSearchShopsNItems: listMember<ShopListItem, SearchShopsQuery>(
+    homeEndpoints.getSearchShopsNItems,
+  ),
+  getProductByCategoryID: listMember<CatalogProduct, LooseQuery>(
+    homeEndpoints.getProductByCategoryID,
+  ),
+  // An alert record, or one with a `status` when there is none.
+  getAppAlert: queryMember<AppAlert, LooseQuery>(homeEndpoints.getAppAlert, 'json'),
+  getScrollPromotions: listMember<PromoBanner, BannerQuery>(homeEndpoints.getScrollPromotions),
 };

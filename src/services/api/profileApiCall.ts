@@ -2,18 +2,25 @@ import { apiMethods } from '../apiMethods';
 import type { ApiResponse } from '../apiResponse';
 import { profileEndpoints } from '../endpoints/profileEndpoints';
 import { withPathValues } from '../query';
-import type { Id, PaymentCard } from '../types';
-import { bodyMember, bodyOf, getBody, queryMember } from './wrap';
-
-export type DisputeQuery = { id: Id; user_id: Id };
+import type {
+  CustomerProfile,
+  DisputeQuery,
+  LooseBody,
+  LooseQuery,
+  PaymentCard,
+  ProfileQuery,
+  ProfileUpdateRequest,
+} from '../types';
+import { bodyMember, bodyOf, getBody, listMember, queryMember } from './wrap';
 
 export const profileApiCall = {
-  getUserProfile: queryMember<ApiResponse>(profileEndpoints.getUserProfile),
-  getCustomerCards: queryMember<PaymentCard[]>(profileEndpoints.getCustomercard, 'list'),
+  getUserProfile: queryMember<CustomerProfile, ProfileQuery>(profileEndpoints.getUserProfile),
+  getCustomerCards: listMember<PaymentCard, LooseQuery>(profileEndpoints.getCustomercard),
   // A bare number.
-  getWalletDetails: queryMember<number>(profileEndpoints.getWalletDetails, 'value'),
-  getDisputeDetails: <Body = ApiResponse>(query: DisputeQuery): Promise<Body> =>
-    getBody<Body>(
+  getWalletDetails: queryMember<number, LooseQuery>(profileEndpoints.getWalletDetails, 'json'),
+  getDisputeDetails: (query: DisputeQuery): Promise<unknown> =>
+    getBody<unknown>(
+      'json',
       withPathValues(
         profileEndpoints.getDisputeDetails,
         [
@@ -23,10 +30,10 @@ export const profileApiCall = {
         true,
       ),
     ),
-  createTicket: bodyMember<ApiResponse>(profileEndpoints.createTicket),
-  addDispute: bodyMember<ApiResponse>(profileEndpoints.addDispute),
-  uploadFile: async <Body = ApiResponse>(form: FormData): Promise<Body> =>
-    bodyOf(await apiMethods.documentPost<Body>(profileEndpoints.uploadFile, form)),
-  editProfile: bodyMember<ApiResponse>(profileEndpoints.editProfile),
-  getProfile: queryMember<ApiResponse>(profileEndpoints.getProfile),
+  createTicket: bodyMember<unknown, LooseBody>(profileEndpoints.createTicket, 'json'),
+  addDispute: bodyMember<unknown, LooseBody>(profileEndpoints.addDispute, 'json'),
+  uploadFile: async (form: FormData): Promise<unknown> =>
+    bodyOf<unknown>(await apiMethods.documentPost(profileEndpoints.uploadFile, form), 'json'),
+  editProfile: bodyMember<ApiResponse, ProfileUpdateRequest>(profileEndpoints.editProfile),
+  getProfile: queryMember<CustomerProfile, ProfileQuery>(profileEndpoints.getProfile),
 };

@@ -1,14 +1,13 @@
-import type { ApiResponse } from '../apiResponse';
 import { restaurantDetailEndpoints } from '../endpoints/restaurantDetailEndpoints';
-import type { ShopCart, ShopCatalog } from '../types';
-import { bodyMember, queryMember } from './wrap';
+import type { LooseBody, LooseQuery, ShopCatalog } from '../types';
+import { bodyMember, listMember, queryMember } from './wrap';
 
 export const restaurantDetailApiCall = {
-  getShopProducts: queryMember<ShopCatalog>(restaurantDetailEndpoints.getShopProducts),
-  getOnlyShopProducts: queryMember<ApiResponse>(restaurantDetailEndpoints.getOnlyShopProducts),
-  getRecentOrders: queryMember<Record<string, unknown>[]>(
-    restaurantDetailEndpoints.getRecentOrders,
-    'list',
+  getShopProducts: queryMember<ShopCatalog, LooseQuery>(restaurantDetailEndpoints.getShopProducts),
+  getOnlyShopProducts: queryMember<unknown, LooseQuery>(
+    restaurantDetailEndpoints.getOnlyShopProducts,
+    'json',
   ),
-  reOrder: bodyMember<ShopCart>(restaurantDetailEndpoints.reOrder),
+  getRecentOrders: listMember<unknown, LooseQuery>(restaurantDetailEndpoints.getRecentOrders),
+  reOrder: bodyMember<unknown, LooseBody>(restaurantDetailEndpoints.reOrder, 'json'),
 };

@@ -1,5 +1,91 @@
-// Records of the home feed's blocks, in the backend's own field spellings.
-import type { Id } from '../types';
+// Records of the home feed, the shop lists and the device registration.
+import type { ShopType } from '../appConstants';
+import type { Envelope, Id } from './common';
+import type { CatalogProduct } from './menu';
+
+/** Body of POST "comman/RegisterDevice4Notifications". */
+export type DeviceRegistration = {
+  userid: Id;
+  device_token?: string | null;
+  type: 'user';
+  mobiletype: string;
+  device_id?: number | null;
+  login_email?: string;
+};
+
+/** A restaurant or store as the shop lists return it. */
+export type ShopListItem = {
+  shopid: Id;
+  name: string;
+  avatar: string;
+  default_banner?: string | null;
+  status: string;
+  estimated_delivery_time?: number | null;
+  rating?: number | null;
+  is_trending?: boolean;
+  Liked?: boolean;
+  based_on: ShopType | string;
+  store_type?: { storeType_id: Id; [field: string]: unknown }[];
+  products?: CatalogProduct[];
+  description?: string;
+  addrsses?: { latitude: number | string; longitude: number | string; [field: string]: unknown }[];
+  start_time?: string;
+  end_time?: string;
+  servoptions?: string;
+  [field: string]: unknown;
+};
+
+/** A kind of store, element of GET "/public/GetStoreTypes". */
+export type StoreType = {
+  storeType_id: Id;
+  name: string;
+  image: string;
+  is_active?: boolean;
+  [field: string]: unknown;
+};
+
+/** One page of GET "public/GetShopList"; a reply without `shoplist` counts as failed. */
+export type ShopListPage = Envelope & { shoplist?: ShopListItem[]; TotalCount?: number };
+
+/** Query of GET "public/GetShopList": the home feed's pages; a visitor's has no `user_id`. */
+export type ShopListQuery = {
+  day: string;
+  time: string;
+  IsPagination: boolean;
+  page: number;
+  limit: number;
+  user_id?: Id;
+};
+
+/** Query of GET "public/GetShopData": every restaurant, for the search tab. */
+export type ShopDataQuery = {
+  day: string;
+  time: string;
+  IsPagination: boolean;
+  page: number;
+  limit: number;
+};
+
+/** Query of GET "public/GetSearchShopsNItems". */
+export type SearchShopsQuery = {
+  search: string;
+  key: string;
+  IsPagination: boolean;
+  page: number;
+  limit: number;
+};
+
+/** Query of GET "public/GetShopDataByCuisine". */
+export type CuisineShopsQuery = {
+  day: string;
+  time: string;
+  user_id?: Id;
+  cuisine_id?: Id;
+  based_on: string;
+};
+
+/** Query of GET "public/GetBanners". */
+export type BannerQuery = { position: 'Middle' | 'Bottom' };
 
 /** A cuisine category, element of GET "public/GetCategories". */
 export type CuisineCategory = {

@@ -7,7 +7,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { profileApiCall } from 'src/services';
+import { cartApiCall, groupOrderApiCall, profileApiCall } from 'src/services';
 import { createAppStore } from 'src/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -53,6 +53,9 @@ describe.each([
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     // The account screen loads the profile when it opens.
     jest.spyOn(profileApiCall, 'getProfile').mockResolvedValue({ status: '1' });
+    // The cart tab loads the carts when it gains focus.
+    jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([]);
+    jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([]);
   });
   afterEach(() => jest.restoreAllMocks());
 

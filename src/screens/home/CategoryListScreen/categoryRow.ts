@@ -1,7 +1,7 @@
 // Texts and the picture of a row of the shops-by-cuisine list.
 import { dayNTimeHandler } from 'src/components';
 import { enviroment } from 'src/services';
-import type { Id, QueryParams, ShopListItem } from 'src/services';
+import type { CuisineShopsQuery, Id, ShopListItem } from 'src/services';
 
 /** This list quotes the five minutes after the estimate: 30 gives "30-35". */
 export function cuisineRangeText(estimate: unknown): string {
@@ -35,7 +35,7 @@ export function cuisineQuery(
   cuisineId: Id | undefined,
   basedOn: unknown,
   userId: Id | undefined,
-): QueryParams {
+): CuisineShopsQuery {
   return {
     ...dayNTimeHandler(),
     user_id: userId,

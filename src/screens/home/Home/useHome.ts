@@ -54,10 +54,8 @@ export function useHome({ navigation, route }: HomeProps) {
   const getCartData = useCallback(async () => {
     const session = sessionTicket();
     try {
-      const carts = count(await cartApiCall.getCartData<unknown>({ user_id: userId }));
-      const groups = count(
-        await groupOrderApiCall.getGroupOrderCartList<unknown>({ user_id: userId }),
-      );
+      const carts = count(await cartApiCall.getCartData({ user_id: userId }));
+      const groups = count(await groupOrderApiCall.getGroupOrderCartList({ user_id: userId }));
       if (!isSessionCurrent(session)) return;
       setCartCount(carts + groups);
       dispatch(setCartCounter(carts + groups));

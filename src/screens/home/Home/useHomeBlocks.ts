@@ -3,12 +3,7 @@ import { useMemo, useState } from 'react';
 import { useLoad } from 'src/hooks/useLoad';
 import { groceryApiCall, homeApiCall } from 'src/services';
 import type { StoreType } from 'src/services';
-import type {
-  AdvertisementBlock,
-  AppAlert,
-  CuisineCategory,
-  PromoBanner,
-} from 'src/services/types/home';
+import type { AdvertisementBlock, CuisineCategory, PromoBanner } from 'src/services/types/home';
 
 import { alertFromReply, homeCategories, prepareStoreTypes } from './feedBlocks';
 
@@ -47,7 +42,7 @@ export function useHomeBlocks() {
     async () => listOf<AdvertisementBlock>(await homeApiCall.getAdvertisement()),
     [],
   );
-  const alertReply = useLoad(() => homeApiCall.getAppAlert<AppAlert>(), []);
+  const alertReply = useLoad(() => homeApiCall.getAppAlert(), []);
   const [alertClosed, setAlertClosed] = useState(false);
   const alert = useMemo(() => alertFromReply(alertReply.data), [alertReply.data]);
 

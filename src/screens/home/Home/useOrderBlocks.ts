@@ -22,7 +22,7 @@ export function useOrderBlocks(userId: Id | undefined) {
   const checkPreviousOrderFeedback = useCallback(async () => {
     const session = sessionTicket();
     try {
-      const reply = await orderApiCall.getPreviousOrderFeedback<unknown>({ user_id: userId });
+      const reply = await orderApiCall.getPreviousOrderFeedback({ user_id: userId });
       const stored = feedbackToStore(reply, userId);
       // The prompt is global state: a reply that outlives the customer's session writes nothing.
       if (isSessionCurrent(session)) dispatch(setPreviousOrderFeedback(stored));
@@ -34,7 +34,7 @@ export function useOrderBlocks(userId: Id | undefined) {
   const getCurrentActiveOrders = useCallback(async () => {
     const ticket = activeGuard.begin();
     try {
-      const reply = await orderApiCall.getActiveOrders<unknown>({ user_id: userId });
+      const reply = await orderApiCall.getActiveOrders({ user_id: userId });
       const orders = activeOrdersFromReply(reply);
       if (ticket.isCurrent() && orders) setActiveOrders(orders);
     } catch (error) {
@@ -45,7 +45,7 @@ export function useOrderBlocks(userId: Id | undefined) {
   const getRecentOrderList = useCallback(async () => {
     const ticket = recentGuard.begin();
     try {
-      const reply = await orderApiCall.getRecentOrderedShops<unknown>({ user_id: userId });
+      const reply = await orderApiCall.getRecentOrderedShops({ user_id: userId });
       if (ticket.isCurrent() && Array.isArray(reply)) setRecentShops(reply as RecentOrderedShop[]);
     } catch (error) {
       logFailure('Recent shops', error);

@@ -4,7 +4,7 @@ import { dayNTimeHandler } from 'src/components';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { homeApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import type { Id, ShopListPage } from 'src/services';
+import type { Id } from 'src/services';
 
 import {
   canLoadMore,
@@ -41,7 +41,7 @@ export function useShopPaging(userId: Id | undefined) {
       if (!started) return;
       const ticket = guard.begin();
       try {
-        const reply = await homeApiCall.getShopList<ShopListPage>({
+        const reply = await homeApiCall.getShopList({
           ...dayNTimeHandler(),
           IsPagination: true,
           page: started.page,

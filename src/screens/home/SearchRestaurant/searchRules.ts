@@ -2,7 +2,13 @@
 // the server search, and which view the body shows.
 import { calculateRadius, dayNTimeHandler } from 'src/components';
 import { enviroment } from 'src/services';
-import type { CustomerAddress, Id, QueryParams, ShopListItem } from 'src/services';
+import type {
+  CustomerAddress,
+  Id,
+  SearchShopsQuery,
+  ShopDataQuery,
+  ShopListItem,
+} from 'src/services';
 import type { CuisineCategory } from 'src/services/types/home';
 
 /** The local filter waits this long after the last change of the text. */
@@ -62,11 +68,11 @@ export function sortRestaurantByDistance<T extends Pick<ShopListItem, 'addrsses'
     .map((entry) => entry.shop);
 }
 
-export function searchQuery(text: string, key: string, page: number): QueryParams {
+export function searchQuery(text: string, key: string, page: number): SearchShopsQuery {
   return { search: text, key, IsPagination: false, page, limit: 10 };
 }
 
-export function allShopsQuery(): QueryParams {
+export function allShopsQuery(): ShopDataQuery {
   return { ...dayNTimeHandler(), IsPagination: false, page: 1, limit: 10 };
 }
 

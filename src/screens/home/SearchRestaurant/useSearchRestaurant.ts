@@ -74,12 +74,12 @@ export function useSearchRestaurant(
     const ticket = firstLoads.begin();
     const session = sessionTicket();
     homeApiCall
-      .getCategoryList<unknown>()
+      .getCategoryList()
       .then((reply) => ticket.isCurrent() && setCategories(listOf<CuisineCategory>(reply)))
       .catch((error: unknown) => logFailure('Categories', error))
       .finally(() => ticket.isCurrent() && setLoading(false));
     homeApiCall
-      .getShopData<unknown>(allShopsQuery())
+      .getShopData(allShopsQuery())
       .then((reply) => {
         const shops = listOf<ShopListItem>(reply);
         if (ticket.isCurrent()) setAllRestaurants(shops);
@@ -88,7 +88,7 @@ export function useSearchRestaurant(
       .catch((error: unknown) => logFailure('All restaurants', error))
       .finally(() => ticket.isCurrent() && setLoading(false));
     homeApiCall
-      .getStoreTypesForNav<unknown>()
+      .getStoreTypesForNav()
       .then((reply) => ticket.isCurrent() && setTabs(listOf<unknown>(reply).map(String)))
       .catch((error: unknown) => logFailure('Store-type tabs', error));
   }, [dispatch, firstLoads]);
@@ -117,7 +117,7 @@ export function useSearchRestaurant(
       if (latest.current.heldResults.length === 0) setLoading(true);
       else setLoadingMore(true);
       try {
-        const reply = await homeApiCall.getSearchShopsNItems<unknown>(
+        const reply = await homeApiCall.getSearchShopsNItems(
           searchQuery(latest.current.text, key, 1),
         );
         if (!ticket.isCurrent()) return;
