@@ -5,6 +5,7 @@ const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
 const { button } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
+const { cartsOf, groupCartsOf } = require('../backend/routes/cartState');
 
 const ada = { id: 101, name: 'Ada Brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
 const setUserData = (payload) => ({ type: 'userDataReducer/setUserData', payload });
@@ -117,11 +118,14 @@ describe('home feed: signed in', () => {
     const app = await asAda(journey);
     const [first] = await backend.requests('/api/public/GetShopList');
     expect(first.query.user_id).toBe('101');
-    await button(app.page, 'Cart, 3').waitFor();
+    const state = await backend.state();
+    const count = cartsOf(state, 101).length + groupCartsOf(state, 101).length;
+    expect(count).toBeGreaterThan(1);
+    await button(app.page, `Cart, ${count}`).waitFor();
     const badge = await app.page.evaluate(
       () => window.__morvela.store.getState().userDataReducer.cartCounter,
     );
-    expect(badge).toBe(3);
+    expect(badge).toBe(count);
     await app.page.getByText('1420 Harbor View Dr').waitFor();
   });
 

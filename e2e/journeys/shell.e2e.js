@@ -21,7 +21,7 @@ describe('app shell', () => {
   test('a link opened while the tab root shows lands on "home" with the link as its event', async () => {
     const app = await journey.open({ size: 'phone' });
     await enterTabRoot(app);
-    await app.page.getByRole('button', { name: 'Cart' }).click();
+    await app.page.getByTestId('tab-cart').click();
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'cart');
 
     const link = 'morvela://groupOrder/join/4471';
@@ -43,7 +43,7 @@ describe('app shell', () => {
   test.each(['phone', 'tablet'])('the cart badge follows the cart counter (%s)', async (size) => {
     const app = await journey.open({ size });
     await enterTabRoot(app);
-    const cartTab = app.page.getByRole('button', { name: 'Cart' });
+    const cartTab = app.page.getByTestId('tab-cart');
     await expect(cartTab.textContent()).resolves.toBe('Cart');
 
     await app.dispatch(setCartCounter(3));

@@ -418,54 +418,6 @@ module.exports = (app) => {
         },
       ],
     };
-    state.homeCarts = {
-      101: [
-        {
-          shop_id: 201,
-          based_on: 'shop',
-          shopname: 'Pizzeria Tavola',
-          items: [
-            {
-              cart_id: 1,
-              product_id: 2010,
-              shop_id: 201,
-              name: 'Margherita',
-              price: 12.5,
-              lntotal: 12.5,
-              quantity: 1,
-            },
-          ],
-        },
-        {
-          shop_id: 301,
-          based_on: 'store',
-          shopname: 'Morvela Fresh Market',
-          items: [
-            {
-              cart_id: 2,
-              product_id: 3010,
-              shop_id: 301,
-              name: 'Organic Bananas',
-              price: 2.99,
-              lntotal: 5.98,
-              quantity: 2,
-            },
-          ],
-        },
-      ],
-    };
-    state.homeGroupCarts = {
-      101: [
-        {
-          group_id: 9,
-          group_name: "Ada's group order",
-          shop_id: 203,
-          based_on: 'shop',
-          shopname: 'Burger Barn',
-          members: [],
-        },
-      ],
-    };
     state.feedback = {
       101: [
         {
@@ -571,18 +523,6 @@ module.exports = (app) => {
       .filter(Boolean)
       .map((shop) => ({ ...present(app.state, shop, userId), Liked: true }));
   });
-
-  // The cart count of the home header: the shop carts and the group carts of a customer.
-  app.route(
-    'GET',
-    '/api/cart/GetCartDetailsNew',
-    (req) => app.state.homeCarts[userIdOf(req)] || [],
-  );
-  app.route(
-    'GET',
-    '/api/data/GetGroupOrderCartList',
-    (req) => app.state.homeGroupCarts[userIdOf(req)] || [],
-  );
 
   app.route(
     'GET',
