@@ -151,5 +151,8 @@ export function requestTimeoutSetting(value: string | undefined): number {
 /** How long a backend request may wait for its reply before it fails. */
 export const REQUEST_TIMEOUT_MS = requestTimeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
 
+/** Web only: "tablet" or "phone" forces that layout whatever the window width. */
+export const FORCE_LAYOUT = setting(process.env.EXPO_PUBLIC_FORCE_LAYOUT, '');
+
 /** Currency code of card payments, also under its own name. */
 export const CURRENCY = enviroment.CURRENCY;

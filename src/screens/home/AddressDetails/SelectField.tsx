@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { colors, Images } from 'src/theme';
 
 import { SelectModal, type SelectOption } from './SelectModal';

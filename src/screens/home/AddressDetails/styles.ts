@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { colors } from 'src/theme';
 
 export const MAP_HEIGHT = 200;
