@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import type { OrderListItem } from 'src/services';
 import { colors, fontsFamily, Images } from 'src/theme';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import type { CatalogProduct, Id, ShopListItem } from 'src/services';
 import { colors, fontsFamily, Images } from 'src/theme';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { homeApiCall } from 'src/services';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText, Header } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { RestaurantCard, type CardStoreType } from 'src/components/shop';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';

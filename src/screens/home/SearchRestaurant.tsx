@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 
 import { SearchLayout, type SearchBoxSizes } from './SearchRestaurant/SearchLayout';
 import { useSearchRestaurant, type SearchProps } from './SearchRestaurant/useSearchRestaurant';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Image as AssetImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import type { AdvertisedProduct, AdvertisementBlock } from 'src/services/types/home';
 import { colors, fontsFamily, Images } from 'src/theme';
 

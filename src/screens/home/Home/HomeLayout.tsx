@@ -21,7 +21,7 @@ import {
   PrimaryButton,
   TwoButtonModal,
 } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { RestaurantCard, RestaurantCardTablet } from 'src/components/shop';
 import { useTabBarInset } from '../pendingShared';
 import { colors, fontsFamily, Images } from 'src/theme';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { OrderCard, OrderCardTablet } from 'src/components/shop';
 import type { Id, OrderFeedback, OrderListItem } from 'src/services';
 import type { RecentOrderedShop } from 'src/services/types/home';

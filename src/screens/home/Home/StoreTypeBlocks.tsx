@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, MiniCard } from 'src/components';
-import { h, w } from 'src/components/layout';
+import { h, w } from 'src/theme/sizes';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { storeTypeRow, type StoreTypeTile } from './feedBlocks';

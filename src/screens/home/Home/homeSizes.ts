@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 
 /** The measures in which the tablet feed differs from the phone feed. */
 export type HomeSizes = {

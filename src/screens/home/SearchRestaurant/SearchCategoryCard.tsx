@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import type { CuisineCategory } from 'src/services/types/home';
 import { colors, fontsFamily } from 'src/theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { colors } from 'src/theme';
 
 /** The search tab's styles, phone and tablet alike (the tablet changes only the search box). */
