@@ -23,8 +23,15 @@ export function setSupportChatThemeColor(color: string): void {
   calls = [...calls, { name: 'themeColor', color }];
 }
 
+let launcherVisible = false;
+
 export function setSupportChatLauncherVisible(visible: boolean): void {
+  launcherVisible = visible;
   calls = [...calls, { name: 'launcherVisible', visible }];
+}
+
+export function isSupportChatLauncherVisible(): boolean {
+  return launcherVisible;
 }
 
 export function openSupportChat(): boolean {
@@ -51,6 +58,7 @@ export function getSupportChatCalls(): SupportChatCall[] {
 
 export function resetSupportChat(): void {
   calls = [];
+  launcherVisible = false;
   outcome = true;
   pending = [];
 }

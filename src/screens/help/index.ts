@@ -1,5 +1,5 @@
 // Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { Help, Help as HelpTablet } from './Help';
+export { Help, HelpTablet } from './Help';
 export { HelpListScreen, HelpListScreen as HelpListScreenTablet } from './HelpListScreen';
 export { HelpDetailScreen, HelpDetailScreen as HelpDetailScreenTablet } from './HelpDetailScreen';
 export * from './articles';

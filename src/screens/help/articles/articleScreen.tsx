@@ -1,0 +1,23 @@
+import { ContactSupport } from '../ContactSupport/ContactSupport';
+import { ArticleFrame } from './ArticleFrame';
+import type { HelpArticle } from './articleTypes';
+
+export type ArticleScreenProps = {
+  navigation: { goBack: () => void };
+  route?: { params?: { past?: string } };
+};
+
+/** A plain article's screen: its texts in the frame, and a footer that offers "Done". */
+export function articleScreen(name: string, article: HelpArticle) {
+  function PlainArticle({ navigation }: ArticleScreenProps) {
+    return (
+      <ArticleFrame
+        article={article}
+        onBack={() => navigation.goBack()}
+        footer={<ContactSupport navigation={navigation} showSupport={article.showSupport} />}
+      />
+    );
+  }
+  PlainArticle.displayName = name;
+  return PlainArticle;
+}
