@@ -1,27 +1,25 @@
-const { beforeEach, describe, expect, test } = require('@jest/globals');
-const { openApp, enterTabRoot, openLink } = require('../support/app');
-const { backend } = require('../support/backend');
+const { describe, expect, test } = require('@jest/globals');
+const { enterTabRoot, journeyApp, openLink } = require('../support/app');
 
 const setCartCounter = (count) => ({ type: 'userDataReducer/setCartCounter', payload: count });
 
 describe('app shell', () => {
-  beforeEach(() => backend.reset());
+  const journey = journeyApp();
 
   test.each([
     ['phone', 'RootStack'],
     ['tablet', 'RootStack_Tablet'],
   ])('boots at %s size to "splash" in %s without page errors', async (size, navigator) => {
-    const app = await openApp({ size });
+    const app = await journey.open({ size });
     const shown = await app.page.evaluate(() => ({
       first: window.__morvela.firstRoute,
       navigator: window.__morvela.rootNavigator,
     }));
     expect(shown).toEqual({ first: 'splash', navigator });
-    await app.close();
   });
 
   test('a link opened while the tab root shows lands on "home" with the link as its event', async () => {
-    const app = await openApp({ size: 'phone' });
+    const app = await journey.open({ size: 'phone' });
     await enterTabRoot(app);
     await app.page.getByRole('button', { name: 'Cart' }).click();
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'cart');
@@ -31,20 +29,18 @@ describe('app shell', () => {
 
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
     await app.page.getByText(link, { exact: false }).waitFor();
-    await app.close();
   });
 
   test('a link opened before the tab root exists changes nothing', async () => {
-    const app = await openApp({ size: 'phone' });
+    const app = await journey.open({ size: 'phone' });
     const before = await app.currentRoute();
     await openLink(app, 'morvela://groupOrder/join/4471');
     await app.page.waitForTimeout(300);
     expect(await app.currentRoute()).toBe(before);
-    await app.close();
   });
 
   test.each(['phone', 'tablet'])('the cart badge follows the cart counter (%s)', async (size) => {
-    const app = await openApp({ size });
+    const app = await journey.open({ size });
     await enterTabRoot(app);
     const cartTab = app.page.getByRole('button', { name: 'Cart' });
     await expect(cartTab.textContent()).resolves.toBe('Cart');
@@ -59,6 +55,5 @@ describe('app shell', () => {
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="cart-badge"]') === null,
     );
-    await app.close();
   });
 });

@@ -1,6 +1,8 @@
 // Opening the web app in the shared browser, at phone or tablet size, with page errors collected.
-const { afterAll, expect } = require('@jest/globals');
+const { afterAll, afterEach, beforeEach, expect } = require('@jest/globals');
 const { chromium } = require('playwright-core');
+
+const { backend } = require('./backend');
 
 const SIZES = {
   phone: { width: 390, height: 844 },
@@ -81,4 +83,28 @@ async function openLink(app, url) {
   }, url);
 }
 
-module.exports = { openApp, enterTabRoot, openLink, SIZES };
+/**
+ * The set-up every journey file shares: a fresh demo backend before each test, and the app that
+ * `open` opened closed after it, which fails the test on page errors unless `allowErrors` was given.
+ * Call once at the top of a describe block.
+ */
+function journeyApp() {
+  let current = null;
+  let allowErrors = false;
+  beforeEach(() => backend.reset());
+  afterEach(async () => {
+    const app = current;
+    current = null;
+    if (app) await app.close({ allowErrors });
+  });
+  return {
+    /** openApp's options, plus `allowErrors` for a journey that provokes page errors on purpose. */
+    async open({ allowErrors: allow = false, ...options } = {}) {
+      allowErrors = allow;
+      current = await openApp(options);
+      return current;
+    },
+  };
+}
+
+module.exports = { openApp, enterTabRoot, openLink, journeyApp, SIZES };

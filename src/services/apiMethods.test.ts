@@ -2,14 +2,10 @@ import { AxiosError } from 'axios';
 
 import { failTokenReads, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
 
-import {
-  API_BASE,
-  installFakeTransport,
-  lastRequest,
-  queueReply,
-} from './__fixtures__/fakeTransport';
+import { API_BASE, installFakeTransport, lastRequest, queueReply } from 'src/test/fakeTransport';
 import { apiMethods } from './apiMethods';
-import { errorHandler } from './errorHandler';
+import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutSetting } from './enviroment';
+import { errorHandler, TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
 
 beforeEach(() => {
   installFakeTransport();
@@ -148,14 +144,83 @@ describe('failures', () => {
     await expect(apiMethods.get('/x')).rejects.toBe(message);
   });
 
-  test('post logs only path and message before raising', async () => {
+  test('post logs method, path, status and message, never the token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await setToken('secret-token');
     queueReply({ status: 400, data: { message: 'No' } });
-    await expect(apiMethods.post('/x', { a: 1 })).rejects.toBe('No');
-    expect(log).toHaveBeenCalledWith('POST /x failed:', 'No');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+    await expect(apiMethods.post('/x?phone=%2B1345', { a: 1 })).rejects.toBe('No');
+    expect(log.mock.calls).toEqual([['Request failed: POST /x 400 No']]);
     log.mockRestore();
+  });
+});
+
+describe('replies the app cannot read', () => {
+  test.each([
+    ['an HTML page', { status: 200, data: '<html><body>Bad gateway</body></html>' }],
+    ['a plain text', { status: 200, data: 'OK' }],
+    ['an empty body', { status: 200, data: '' }],
+    ['no body at all', { status: 200 }],
+    ['a text under another 2xx status', { status: 201, data: 'Created' }],
+  ])('%s with a success status is a failure', async (_label, reply) => {
+    queueReply(reply);
+    await expect(apiMethods.get('/x')).rejects.toBe(UNREADABLE_REPLY_MESSAGE);
+  });
+
+  test('JSON that arrives as text is read as JSON', async () => {
+    queueReply({ status: 200, data: '{"status":"1","id":4}' });
+    await expect(apiMethods.get('/x')).resolves.toMatchObject({ data: { status: '1', id: 4 } });
+  });
+
+  test('a body-less 204 still arrives, for the wrappers to raise whole', async () => {
+    queueReply({ status: 204, data: '' });
+    await expect(apiMethods.post('/x')).resolves.toMatchObject({ status: 204 });
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('a backend that never answers fails after the time-out with its message', async () => {
+    jest.useFakeTimers();
+    queueReply({ noReply: true });
+    const outcome = apiMethods.get('/customer/GetProfile').then(
+      () => 'answered',
+      (message: unknown) => message,
+    );
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+    let settled: unknown = 'pending';
+    void outcome.then((value) => (settled = value));
+    await Promise.resolve();
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe(TIMED_OUT_MESSAGE);
+  });
+
+  test.each([
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['8000', 8000],
+    [' 45000 ', 45000],
+    ['0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['-5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['15s', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['1.5', DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('the setting %j gives %i ms', (value, ms) => {
+    expect(requestTimeoutSetting(value)).toBe(ms);
+  });
+
+  test('the client waits as long as the setting says', () => {
+    const previous = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '7000';
+    let timeout: number | undefined;
+    jest.isolateModules(() => {
+      timeout = (require('./apiClient') as typeof import('./apiClient')).apiClient.defaults.timeout;
+    });
+    if (previous === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = previous;
+    expect(timeout).toBe(7000);
   });
 });
 

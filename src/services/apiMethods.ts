@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { apiClient } from './apiClient';
 import { errorHandler } from './errorHandler';
+import { logFailure } from './logger';
 import { withQuery } from './query';
 import type { QueryParams, RequestBody } from './types';
 
@@ -11,10 +12,11 @@ export type ApiReply<Body = unknown> = AxiosResponse<Body>;
 const JSON_TYPE = 'application/json';
 const MULTIPART_TYPE = 'multipart/form-data';
 
-async function send<Body>(config: AxiosRequestConfig): Promise<ApiReply<Body>> {
+async function send<Body>(config: AxiosRequestConfig, logAs?: string): Promise<ApiReply<Body>> {
   try {
     return await apiClient.request<Body>(config);
   } catch (error) {
+    if (logAs) logFailure(logAs, error);
     throw errorHandler(error);
   }
 }
@@ -41,13 +43,7 @@ async function get<Body = unknown>(path: string, params?: QueryParams): Promise<
 }
 
 async function post<Body = unknown>(path: string, body?: RequestBody): Promise<ApiReply<Body>> {
-  try {
-    return await send<Body>(jsonRequest('post', path, body));
-  } catch (message) {
-    // Path and message only: the request config would carry the bearer token.
-    if (__DEV__) console.log(`POST ${path} failed:`, message);
-    throw message;
-  }
+  return send<Body>(jsonRequest('post', path, body), 'Request failed');
 }
 
 async function documentPost<Body = unknown>(path: string, form: FormData): Promise<ApiReply<Body>> {

@@ -9,14 +9,7 @@ export type ResponseStatus = (typeof RESPONSE_STATUS)[keyof typeof RESPONSE_STAT
 /** The backend sends statuses as texts or numbers; "1" and 1 mean the same. */
 export type StatusValue = string | number;
 
-/**
- * Loose status comparison: true when `value` is `expected` written as a text or as a number.
- * Anything that is neither a text nor a number (absent, null, a record) matches nothing.
- */
-export function statusIs(value: unknown, expected: ResponseStatus): boolean {
-  if (typeof value === 'number') return Number.isFinite(value) && String(value) === expected;
-  return typeof value === 'string' && value === expected;
-}
+export { statusIs } from './status';
 
 /** Plain envelope: `status` and `message` beside the payload's own fields. */
 export type ApiResponse<Payload extends object = Record<string, unknown>> = {

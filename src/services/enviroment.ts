@@ -138,5 +138,19 @@ export const firebaseConfig: FirebaseSettings = {
   measurementId: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
 };
 
+/** Used when the time-out setting is absent or not a positive whole number of milliseconds. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
+/** Reads the request time-out setting (milliseconds); anything unusable gives the default. */
+export function requestTimeoutSetting(value: string | undefined): number {
+  const given = value?.trim() ?? '';
+  if (!/^\d+$/.test(given)) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(given);
+  return ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** How long a backend request may wait for its reply before it fails. */
+export const REQUEST_TIMEOUT_MS = requestTimeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
 /** Currency code of card payments, also under its own name. */
 export const CURRENCY = enviroment.CURRENCY;

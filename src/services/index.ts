@@ -1,6 +1,8 @@
 export { apiClient } from './apiClient';
 export { apiMethods, type ApiReply } from './apiMethods';
-export { errorHandler } from './errorHandler';
+export { errorHandler, TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
+export { formatFailure, logFailure, summarizeFailure } from './logger';
+export { flag, isFailure, isSuccess, type StatusField } from './status';
 export * from './apiResponse';
 export * from './appConstants';
 export * from './orderStatus';

@@ -8,7 +8,7 @@ import { getSupportChatCalls, resetSupportChat } from 'src/platform/supportChat/
 import { store } from 'src/store';
 
 import App from './App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from 'src/navigation';
 
 jest.mock('src/theme', () => ({ ...jest.requireActual('src/theme'), useAppFonts: () => true }));
 

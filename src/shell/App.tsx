@@ -9,7 +9,7 @@ import { AlertHost } from 'src/platform/alert';
 import { getPlatformName, isTablet } from 'src/platform/device';
 import { AppNavigationContainer } from 'src/shell/navigation/AppNavigationContainer';
 import { RootStack, RootStack_Tablet } from 'src/shell/navigation/RootStack';
-import { navigationRef } from 'src/shell/navigationRef';
+import { navigationRef } from 'src/navigation';
 import {
   installBackgroundHandler,
   listenForLinks,

@@ -6,7 +6,7 @@ import { createAppStore } from 'src/store';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootStack } from './navigation/RootStack';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from 'src/navigation';
 import { linkingPrefixes } from './linkingPrefixes';
 import { listenForLinks, onIncomingLink } from './startup';
 

@@ -19,7 +19,7 @@ import {
   setSupportChatThemeColor,
 } from 'src/platform/supportChat';
 import { appKeys, enviroment } from 'src/services/enviroment';
-import { navigate } from 'src/shell/navigationRef';
+import { navigate } from 'src/navigation';
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' };
 

@@ -2,7 +2,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { store } from 'src/store';
-import { navigate, navigationRef } from 'src/shell/navigationRef';
+import { navigate, navigationRef } from 'src/navigation';
 
 type Hooks = {
   store: typeof store;

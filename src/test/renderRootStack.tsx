@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type InitialState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -11,7 +12,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { AppParamList } from 'src/navigation';
 import { createAppStore, type AppStore } from 'src/store';
 
 /** A root route's name and the component registered for it. */
@@ -24,7 +25,8 @@ export function standIn(name: string) {
   };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// Stand-ins register under any name, so the harness's stack is not tied to the route lists.
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 export async function renderRootStack({
   screens,
@@ -35,7 +37,7 @@ export async function renderRootStack({
   initialState: InitialState;
   store?: AppStore;
 }) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const navigation = createNavigationContainerRef<AppParamList>();
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>

@@ -10,7 +10,7 @@ import { getApiLevel, getPlatformName } from 'src/platform/device';
 import { launchCamera, launchLibrary } from 'src/platform/imagePicker';
 import type { PickerOptions, PickerResult } from 'src/platform/imagePicker';
 import { getDevicePushToken, requestPushPermission } from 'src/platform/push';
-import { homeApiCall, loginApiCall } from 'src/services';
+import { homeApiCall, loginApiCall, logFailure } from 'src/services';
 import type { ApiResponse, DeviceRegistration } from 'src/services';
 import { CHAT_IDENTITY_PASSWORD } from 'src/services/enviroment';
 
@@ -61,7 +61,7 @@ export async function updateFirebaseToken(registration: DeviceRegistration): Pro
     const reply = await homeApiCall.updateFirebaseToken(registration);
     console.log('Device registered for push messages', reply);
   } catch (error) {
-    console.log('Device registration failed', error);
+    logFailure('Device registration failed', error);
   }
 }
 
@@ -85,7 +85,7 @@ async function reportChatIdentity(
       uuid: session.user.uid,
     });
   } catch (error) {
-    console.log('Chat identity could not be reported', error);
+    logFailure('Chat identity could not be reported', error);
     return false;
   }
 }

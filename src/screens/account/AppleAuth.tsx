@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 
 import { appleSource } from './Login/completionSource';
 import { SocialCompletionView } from './Login/SocialCompletionView';

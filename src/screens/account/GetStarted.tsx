@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from '
 
 import { CustomText } from 'src/components';
 import { getAppVersion } from 'src/platform/device';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 const w = Dimensions.get('window').width;

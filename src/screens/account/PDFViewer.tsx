@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PdfView } from 'src/platform/pdfView';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PDFViewer'>;
 

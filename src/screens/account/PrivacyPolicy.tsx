@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from 'src/components';
 import { LegalDocument } from 'src/screens/account/legalDocument';
 import { PrivacyPolicyHtml } from 'src/screens/account/PrivacyPolicy/privacyPolicyHtml';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 import { colors } from 'src/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrivacyPolicy'>;

@@ -12,7 +12,7 @@ import {
 import { getToken, setToken } from 'src/platform/tokenStorage';
 import { loginApiCall } from 'src/services';
 import { firebaseConfig } from 'src/services/enviroment';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
 import { colors, Images } from 'src/theme';
 

@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Header } from 'src/components';
-import type { ProfileStackParamList } from 'src/shell/navigation/types';
+import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily } from 'src/theme';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'UpdateProfile'>;

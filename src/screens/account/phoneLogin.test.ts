@@ -81,6 +81,8 @@ describe('the LogIn reply sets the flags', () => {
     ${'new number'}     | ${{ islocked: true, is_pinExist: false }}  | ${true}      | ${true}           | ${true}  | ${false} | ${'checkNewAccountCode'}
     ${'account no PIN'} | ${{ islocked: false, is_pinExist: false }} | ${false}     | ${true}           | ${true}  | ${false} | ${'checkMissingPinCode'}
     ${'account PIN'}    | ${{ islocked: false, is_pinExist: true }}  | ${false}     | ${false}          | ${false} | ${true}  | ${'checkSignIn'}
+    ${'flags as texts'} | ${{ islocked: '0', is_pinExist: '1' }}     | ${false}     | ${false}          | ${false} | ${true}  | ${'checkSignIn'}
+    ${'new, as texts'}  | ${{ islocked: '1', is_pinExist: '0' }}     | ${true}      | ${true}           | ${true}  | ${false} | ${'checkNewAccountCode'}
   `('$kind', ({ fields, isNewAccount, needsRegistration, otpMode, toggle, afterCode }) => {
     const state = reply({ id: 1, token: 't', ...fields });
     expect(state).toMatchObject({ step: 1, isNewAccount, needsRegistration, otpMode });

@@ -1,5 +1,7 @@
 // Steps, flags and request bodies of the phone sign-in screen, kept free of drawing so they can be
 // checked case by case.
+import { RESPONSE_STATUS } from 'src/services/apiResponse';
+import { flag, statusIs } from 'src/services/status';
 
 export const RESEND_SECONDS = 60;
 
@@ -16,14 +18,14 @@ export type LoginReply = {
   [field: string]: unknown;
 };
 
-/** "0" and 0 both mean an application error. */
+/** "0" and 0 both mean an application error; a boolean is no status. */
 export function isErrorStatus(status: unknown): boolean {
-  return status !== undefined && status !== null && status !== '' && Number(status) === 0;
+  return statusIs(status, RESPONSE_STATUS.ERROR);
 }
 
-/** "1" and 1 both mean success. */
+/** "1" and 1 both mean success; a boolean is no status. */
 export function isSuccessStatus(status: unknown): boolean {
-  return status !== undefined && status !== null && status !== '' && Number(status) === 1;
+  return statusIs(status, RESPONSE_STATUS.SUCCESS);
 }
 
 /** "+", the calling code and the national digits; one leading zero of the digits is dropped. */
@@ -147,8 +149,8 @@ export function loginReducer(state: LoginState, action: LoginAction): LoginState
       if (isErrorStatus(reply.status)) {
         return { ...state, needsRegistration: false };
       }
-      const locked = Boolean(reply.islocked);
-      const hasPin = Boolean(reply.is_pinExist);
+      const locked = flag(reply.islocked);
+      const hasPin = flag(reply.is_pinExist);
       return {
         ...state,
         isNewAccount: locked,

@@ -72,11 +72,13 @@ describe('sign-in requests', () => {
 
 describe('the sign-in reply', () => {
   test.each`
-    reply                                  | kind
-    ${{ status: '0', message: 'Blocked' }} | ${'error'}
-    ${{ status: 0, message: 'Blocked' }}   | ${'error'}
-    ${{ status: '1', islocked: true }}     | ${'incomplete'}
-    ${{ status: '1', id: 4, token: 't' }}  | ${'signedIn'}
+    reply                                    | kind
+    ${{ status: '0', message: 'Blocked' }}   | ${'error'}
+    ${{ status: 0, message: 'Blocked' }}     | ${'error'}
+    ${{ status: '1', islocked: true }}       | ${'incomplete'}
+    ${{ status: '1', islocked: '1' }}        | ${'incomplete'}
+    ${{ status: '1', islocked: '0', id: 4 }} | ${'signedIn'}
+    ${{ status: '1', id: 4, token: 't' }}    | ${'signedIn'}
   `('$reply is $kind', ({ reply, kind }) => {
     expect(socialReplyOutcome(reply).kind).toBe(kind);
   });

@@ -5,6 +5,7 @@ import type {
   FacebookProfile,
   GoogleSignInResult,
 } from 'src/platform/socialAuth/types';
+import { flag } from 'src/services/status';
 
 import { isErrorStatus, type LoginReply } from './phoneLogin';
 
@@ -115,7 +116,7 @@ export type SocialReplyOutcome =
 
 export function socialReplyOutcome(reply: LoginReply): SocialReplyOutcome {
   if (isErrorStatus(reply.status)) return { kind: 'error', message: reply.message ?? '' };
-  if (reply.islocked) return { kind: 'incomplete' };
+  if (flag(reply.islocked)) return { kind: 'incomplete' };
   return { kind: 'signedIn', user: reply };
 }
 

@@ -6,7 +6,7 @@ import {
   lastRequest,
   queueReply,
   sentRequests,
-} from '../__fixtures__/fakeTransport';
+} from 'src/test/fakeTransport';
 import * as services from '../index';
 
 type ApiName = keyof typeof apis;
@@ -514,6 +514,25 @@ describe('reply status', () => {
   test('a failed reply raises the body message', async () => {
     queueReply({ status: 422, data: { message: 'Card declined' } });
     await expect(services.paymentApiCall.getCards({ user_id: 1 })).rejects.toBe('Card declined');
+  });
+
+  test.each([
+    ['a list', [{ status: '1' }]],
+    ['a number', 4],
+    ['a JSON text', '"done"'],
+    ['null', 'null'],
+  ])('%s where a record is expected is a failure', async (_label, data) => {
+    queueReply({ status: 200, data });
+    await expect(services.loginApiCall.changePinCode({ UserID: 1 })).rejects.toBe(
+      services.UNREADABLE_REPLY_MESSAGE,
+    );
+  });
+
+  test('members whose reply is a bare list take a list', async () => {
+    queueReply({ status: 200, data: [{ shop_id: 1 }] });
+    await expect(services.cartApiCall.getCartData({ user_id: 1 })).resolves.toEqual([
+      { shop_id: 1 },
+    ]);
   });
 
   test('a bare value is returned as it came', async () => {

@@ -6,7 +6,7 @@ import { bodyMember, queryMember } from './wrap';
 export const cartApiCall = {
   addToCart: bodyMember<ApiResponse>(cartEndpoints.addToCart),
   updateAddToCart: bodyMember<ApiResponse>(cartEndpoints.updateAddToCart),
-  getCartData: queryMember<ShopCart[]>(cartEndpoints.getCartData),
+  getCartData: queryMember<ShopCart[]>(cartEndpoints.getCartData, 'list'),
   // The backend deletes a line through a GET with the record in the query.
   removeProductFromCart: queryMember<ApiResponse>(cartEndpoints.removeProductFromCart),
   placeOrder: bodyMember<ApiResponse>(cartEndpoints.placeOrder),

@@ -5,7 +5,7 @@ import type { PathValue, ShopListItem } from '../types';
 import { postBody, queryMember } from './wrap';
 
 export const favoriteApiCall = {
-  getFavorites: queryMember<ShopListItem[]>(favoriteEndpoints.getFavorites),
+  getFavorites: queryMember<ShopListItem[]>(favoriteEndpoints.getFavorites, 'list'),
   addToFavorite: <Body = ApiResponse>(
     userId: PathValue,
     shopId: PathValue,

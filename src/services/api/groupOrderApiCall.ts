@@ -15,6 +15,7 @@ export const groupOrderApiCall = {
     getBody<Body>(withPathValues(groupOrderEndpoints.getjoingroupOrderDetail, [['id', groupId]])),
   getGroupOrderCartList: queryMember<GroupOrderCartCard[]>(
     groupOrderEndpoints.getgroupOrderCartList,
+    'list',
   ),
   deleteGroupOrder: <Body = ApiResponse>(groupId: PathValue): Promise<Body> =>
     postBody<Body>(withPathValues(groupOrderEndpoints.deleteGroupOrder, [['group_id', groupId]])),

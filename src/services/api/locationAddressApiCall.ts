@@ -7,8 +7,14 @@ export const locationAddressApiCall = {
   saveAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
     locationAddressEndpoints.saveAddressDetails,
   ),
-  getCustomerAddress: queryMember<CustomerAddress[]>(locationAddressEndpoints.getCustomerAddress),
-  getParcelAddress: queryMember<CustomerAddress[]>(locationAddressEndpoints.getParcelAddress),
+  getCustomerAddress: queryMember<CustomerAddress[]>(
+    locationAddressEndpoints.getCustomerAddress,
+    'list',
+  ),
+  getParcelAddress: queryMember<CustomerAddress[]>(
+    locationAddressEndpoints.getParcelAddress,
+    'list',
+  ),
   addAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
     locationAddressEndpoints.addAddressDetails,
   ),

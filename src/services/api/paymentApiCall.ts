@@ -10,6 +10,6 @@ export const paymentApiCall = {
   pay3d: bodyMember<PaymentResponse>(paymentEndpoints.pay3d),
   deleteCard: <Body = ApiResponse>(id: PathValue): Promise<Body> =>
     postBody<Body>(withPathValues(paymentEndpoints.deleteCard, [['id', id]])),
-  getCards: queryMember<PaymentCard[]>(paymentEndpoints.getCard),
+  getCards: queryMember<PaymentCard[]>(paymentEndpoints.getCard, 'list'),
   tipPayment: bodyMember<PaymentResponse>(paymentEndpoints.tipPayment),
 };

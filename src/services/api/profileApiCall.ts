@@ -9,9 +9,9 @@ export type DisputeQuery = { id: Id; user_id: Id };
 
 export const profileApiCall = {
   getUserProfile: queryMember<ApiResponse>(profileEndpoints.getUserProfile),
-  getCustomerCards: queryMember<PaymentCard[]>(profileEndpoints.getCustomercard),
+  getCustomerCards: queryMember<PaymentCard[]>(profileEndpoints.getCustomercard, 'list'),
   // A bare number.
-  getWalletDetails: queryMember<number>(profileEndpoints.getWalletDetails),
+  getWalletDetails: queryMember<number>(profileEndpoints.getWalletDetails, 'value'),
   getDisputeDetails: <Body = ApiResponse>(query: DisputeQuery): Promise<Body> =>
     getBody<Body>(
       withPathValues(

@@ -3,6 +3,6 @@ import type { PromoInfo } from '../types';
 import { queryMember } from './wrap';
 
 export const promotionApiCall = {
-  validatePromoCode: queryMember<PromoInfo[]>(promotionsEndpoints.validatePromoCode),
-  getOffers: queryMember<PromoInfo[]>(promotionsEndpoints.getOffers),
+  validatePromoCode: queryMember<PromoInfo[]>(promotionsEndpoints.validatePromoCode, 'list'),
+  getOffers: queryMember<PromoInfo[]>(promotionsEndpoints.getOffers, 'list'),
 };

@@ -8,6 +8,7 @@ export const restaurantDetailApiCall = {
   getOnlyShopProducts: queryMember<ApiResponse>(restaurantDetailEndpoints.getOnlyShopProducts),
   getRecentOrders: queryMember<Record<string, unknown>[]>(
     restaurantDetailEndpoints.getRecentOrders,
+    'list',
   ),
   reOrder: bodyMember<ShopCart>(restaurantDetailEndpoints.reOrder),
 };

@@ -4,6 +4,6 @@ import { queryMember } from './wrap';
 
 export const walletApiCall = {
   // A bare number.
-  getWalletBalance: queryMember<number>(walletEndpoints.getWalletBalance),
+  getWalletBalance: queryMember<number>(walletEndpoints.getWalletBalance, 'value'),
   getWalletHistory: queryMember<ApiResponse>(walletEndpoints.getWalletHistory),
 };

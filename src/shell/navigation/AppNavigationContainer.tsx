@@ -3,13 +3,13 @@ import type { ReactNode, Ref } from 'react';
 
 import { linkingPrefixes } from 'src/shell/linkingPrefixes';
 
-import type { RootStackParamList } from './types';
+import type { AppParamList } from 'src/navigation';
 
 const linking = { prefixes: linkingPrefixes() };
 
 type Props = {
   children: ReactNode;
-  navigationRef: Ref<NavigationContainerRef<RootStackParamList>>;
+  navigationRef: Ref<NavigationContainerRef<AppParamList>>;
   onReady?: () => void;
 };
 

@@ -10,7 +10,7 @@ import { createAppStore, setCartCounter } from 'src/store';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { MyTabBar } from './MyTabBar';
 import { RootStack, RootStack_Tablet } from './RootStack';
-import type { RootStackParamList } from './types';
+import type { AppParamList } from 'src/navigation';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -23,7 +23,7 @@ afterEach(() => {
 
 async function mountTabRoot(Navigator: () => React.JSX.Element = RootStack) {
   const store = createAppStore();
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<AppParamList>();
   await render(
     <Provider store={store}>
       <AppNavigationContainer
@@ -34,7 +34,8 @@ async function mountTabRoot(Navigator: () => React.JSX.Element = RootStack) {
       </AppNavigationContainer>
     </Provider>,
   );
-  const go = (name: string, params?: object) => act(async () => ref.navigate(name, params));
+  const go = (name: string, params?: object) =>
+    act(async () => (ref.navigate as (n: string, p?: object) => void)(name, params));
   const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
   const current = () => ref.getCurrentRoute()?.name;
   return { store, ref, go, press, current };

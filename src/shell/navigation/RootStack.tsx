@@ -1,14 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BottomTab, BottomTab_Tablet } from 'src/shell/navigation/BottomTab';
+import { rootRouteGroups, rootRouteGroupsTablet, type RootRouteName } from 'src/navigation';
 
-import { navigateGoesBack } from './navigateGoesBack';
-import { rootRouteGroups, rootRouteGroupsTablet, type RootRouteName } from './routeNames';
-import { rootScreens, type ScreenComponent } from './rootScreens';
-import type { RootStackParamList } from './types';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { BottomTab, BottomTab_Tablet } from './BottomTab';
+import { createStack } from './createStack';
+import { rootScreens } from './rootScreens';
 
 export const rootStackScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -30,35 +26,21 @@ export const rootRouteOptions: Partial<Record<RootRouteName, NativeStackNavigati
   },
 };
 
+const screens = { ...rootScreens, bottomTab: { phone: BottomTab, tablet: BottomTab_Tablet } };
+
 function createRootStack(
   groups: readonly (readonly RootRouteName[])[],
   layout: 'phone' | 'tablet',
-  tabRoot: ScreenComponent,
 ) {
-  const screens = groups.map((names, index) => (
-    <Stack.Group key={index}>
-      {names.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === 'bottomTab' ? tabRoot : rootScreens[name][layout]}
-          options={rootRouteOptions[name]}
-        />
-      ))}
-    </Stack.Group>
-  ));
-  return function Root() {
-    return (
-      <Stack.Navigator
-        initialRouteName="splash"
-        screenOptions={rootStackScreenOptions}
-        UNSTABLE_router={navigateGoesBack}
-      >
-        {screens}
-      </Stack.Navigator>
-    );
-  };
+  return createStack({
+    groups,
+    screens,
+    layout,
+    initialRouteName: 'splash',
+    screenOptions: rootStackScreenOptions,
+    routeOptions: rootRouteOptions,
+  });
 }
 
-export const RootStack = createRootStack(rootRouteGroups, 'phone', BottomTab);
-export const RootStack_Tablet = createRootStack(rootRouteGroupsTablet, 'tablet', BottomTab_Tablet);
+export const RootStack = createRootStack(rootRouteGroups, 'phone');
+export const RootStack_Tablet = createRootStack(rootRouteGroupsTablet, 'tablet');

@@ -12,12 +12,12 @@ import { createAppStore } from 'src/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStack, RootStack_Tablet } from './RootStack';
-import type { RootStackParamList } from './types';
+import { navigateByName, type AppParamList } from 'src/navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 async function mount(Navigator: () => React.JSX.Element) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<AppParamList>();
   await render(
     <Provider store={createAppStore()}>
       <AppNavigationContainer navigationRef={ref}>
@@ -26,7 +26,8 @@ async function mount(Navigator: () => React.JSX.Element) {
     </Provider>,
   );
   const rootNames = () => ref.getRootState()?.routes.map((route) => route.name);
-  const go = (name: string, params?: object) => act(async () => ref.navigate(name, params));
+  const go = (name: string, params?: object) =>
+    act(async () => (ref.navigate as (n: string, p?: object) => void)(name, params));
   const enterTabRoot = () =>
     act(async () => ref.resetRoot({ index: 0, routes: [{ name: 'bottomTab' }] }));
   return { ref, rootNames, go, enterTabRoot };
@@ -131,4 +132,47 @@ describe.each([
       'Cancel_my_order',
     ]);
   });
+
+  test('the help centre opens a deeper level of the same route; navigate still goes back', async () => {
+    const { ref, go, enterTabRoot } = await mount(Navigator);
+    await enterTabRoot();
+    await go('profile');
+    await go('Help');
+    const push = (title: string) =>
+      act(async () => ref.dispatch(StackActions.push('helpListScreen', { data: { title } })));
+    await push('Orders');
+    await push('Ongoing order');
+
+    const profileRoutes = () =>
+      tabStack(ref.getRootState() as AnyState, 'profile')?.routes.map((route) => route.name);
+    expect(profileRoutes()).toEqual(['profile', 'Help', 'helpListScreen', 'helpListScreen']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ data: { title: 'Ongoing order' } });
+
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.params).toEqual({ data: { title: 'Orders' } });
+
+    await go('Help');
+    expect(profileRoutes()).toEqual(['profile', 'Help']);
+  });
+
+  test.each([
+    ['favorites', true, ['bottomTab', 'favorites']],
+    ['OrderDetail', false, ['bottomTab']],
+    ['', false, ['bottomTab']],
+  ])('a run-time name "%s" opens only a registered route', async (name, opened, routes) => {
+    const { ref, rootNames, enterTabRoot } = await mount(Navigator);
+    await enterTabRoot();
+
+    let answer = false;
+    await act(async () => {
+      answer = navigateByName(name, undefined, ref);
+    });
+
+    expect(answer).toBe(opened);
+    expect(rootNames()).toEqual(routes);
+  });
+});
+
+test('navigation by name before the container is mounted is dropped', () => {
+  expect(navigateByName('favorites')).toBe(false);
 });

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import * as account from 'src/screens/account';
 import {
   AddPaymentMethodModal,
@@ -29,15 +27,12 @@ import { Payment } from 'src/shell/screens/Payment';
 import { SelectOrder } from 'src/shell/screens/SelectOrder';
 import { UpdateApp } from 'src/shell/screens/UpdateApp';
 
-import type { RootRouteName } from './routeNames';
+import type { RootRouteName } from 'src/navigation';
 
-// Screens take the navigator's props; each types its own route.
-export type ScreenComponent = ComponentType<any>;
-
-export type RootScreenEntry = { phone: ScreenComponent; tablet: ScreenComponent };
+import type { ScreenEntry } from './screenEntry';
 
 /** The screen each root route shows on a phone and on a tablet. "bottomTab" is added by the stacks. */
-export const rootScreens: Record<Exclude<RootRouteName, 'bottomTab'>, RootScreenEntry> = {
+export const rootScreens: Record<Exclude<RootRouteName, 'bottomTab'>, ScreenEntry> = {
   splash: { phone: account.Splash, tablet: account.Splash },
   getStarted: { phone: account.GetStarted, tablet: account.GetStartedTablet },
   login: { phone: account.Login, tablet: account.LoginTablet },

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarButton, CustomText } from 'src/components';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images } from 'src/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'accountPayment'>;
+type Props = RootScreenProps<'accountPayment'>;
 
 const w = Dimensions.get('screen').width;
 

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomText, Header, TextInputField } from 'src/components';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images } from 'src/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'leaveNoteScreen'>;
+type Props = RootScreenProps<'leaveNoteScreen'>;
 
 type NoteForm = { Note: string };
 

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CustomText, Header } from 'src/components';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily } from 'src/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'selectOrder'>;
+type Props = RootScreenProps<'selectOrder'>;
 
 const w = Dimensions.get('screen').width;
 

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Dimensions, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText } from 'src/components';
 import { getPlatformName } from 'src/platform/device';
 import { APP_STORE_URL, PLAY_STORE_URL } from 'src/services/enviroment';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images } from 'src/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'updateApp'>;
+type Props = RootScreenProps<'updateApp'>;
 
 const w = Dimensions.get('screen').width;
 

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { resetDevice, setDevice } from 'src/platform/device/memory';
 import { APP_STORE_URL, PLAY_STORE_URL } from 'src/services/enviroment';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootScreenProps } from 'src/navigation';
 
 import { AccountPayment } from './AccountPayment';
 import { LeaveNoteScreen } from './LeaveNoteScreen';
@@ -12,10 +11,10 @@ import { SelectOrder } from './SelectOrder';
 import { UpdateApp } from './UpdateApp';
 
 // Each screen takes its own route's props; one loose record serves them all here.
-type AnyProps = NativeStackScreenProps<RootStackParamList, 'updateApp'> &
-  NativeStackScreenProps<RootStackParamList, 'leaveNoteScreen'> &
-  NativeStackScreenProps<RootStackParamList, 'accountPayment'> &
-  NativeStackScreenProps<RootStackParamList, 'selectOrder'>;
+type AnyProps = RootScreenProps<'updateApp'> &
+  RootScreenProps<'leaveNoteScreen'> &
+  RootScreenProps<'accountPayment'> &
+  RootScreenProps<'selectOrder'>;
 
 function screenProps(params?: object) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components';
 import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
-import type { ProfileStackParamList } from 'src/shell/navigation/types';
+import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily } from 'src/theme';
 
 import { PinBoxes } from './PinBoxes';

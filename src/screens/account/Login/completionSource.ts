@@ -1,8 +1,4 @@
-import type {
-  AppleAuthParams,
-  FacebookAuthParams,
-  GoogleAuthParams,
-} from 'src/shell/navigation/types';
+import type { AppleAuthParams, FacebookAuthParams, GoogleAuthParams } from 'src/navigation';
 
 import type { CompletionSource } from '../socialAuthFlow';
 

@@ -1,6 +1,6 @@
 // Renders sign-in routes inside a real store and root stack, with stand-ins for the routes they
 // lead to, so tests can read the history the way the app would leave it.
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 import type { AppStore } from 'src/store';
 import { renderRootStack, standIn, type ScreenEntry } from 'src/test/renderRootStack';
 

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { encryptData, errorToaster, successToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 import { useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
@@ -28,7 +28,7 @@ import {
 } from '../phoneLogin';
 import { useResendCountdown } from '../resendCountdown';
 import { failureText } from './failureText';
-import { useExclusive } from './useExclusive';
+import { useExclusive } from 'src/hooks/useExclusive';
 import { finishSignIn } from './finishSignIn';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -47,7 +47,7 @@ export function useLogin(navigation: LoginNavigation) {
   const [isLoading, setIsLoading] = useState(false);
   const [country, setCountry] = useState<Country | undefined>(undefined);
   const countdown = useResendCountdown();
-  const exclusive = useExclusive();
+  const { run: exclusive } = useExclusive();
 
   const validateOTP = useCallback(
     async (request: { phone: string; otp: string }): Promise<LoginReply | undefined> => {

@@ -7,7 +7,7 @@ import { errorToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
 import { setToken } from 'src/platform/tokenStorage';
 import { loginApiCall } from 'src/services';
-import type { RootStackParamList } from 'src/shell/navigation/types';
+import type { RootStackParamList } from 'src/navigation';
 import { setUserData, useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
@@ -24,7 +24,7 @@ import {
   type CompletionValues,
 } from '../socialAuthFlow';
 import { failureText } from './failureText';
-import { useExclusive } from './useExclusive';
+import { useExclusive } from 'src/hooks/useExclusive';
 
 export type CompletionNavigation = NativeStackNavigationProp<
   RootStackParamList,
@@ -41,7 +41,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
   const [otp, setOtp] = useState('');
   const [country, setCountry] = useState<Country | undefined>(undefined);
   const countdown = useResendCountdown();
-  const exclusive = useExclusive();
+  const { run: exclusive } = useExclusive();
 
   const fullNumber = useCallback(
     (values: CompletionValues) =>

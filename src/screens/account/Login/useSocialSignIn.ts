@@ -24,7 +24,7 @@ import {
 } from '../socialAuthFlow';
 import { finishSignIn } from './finishSignIn';
 import { failureText } from './failureText';
-import { useExclusive } from './useExclusive';
+import { useExclusive } from 'src/hooks/useExclusive';
 import type { LoginNavigation } from './useLogin';
 
 type Options = {
@@ -82,7 +82,7 @@ export function useSocialSignIn({ navigation, setIsLoading }: Options) {
   );
 
   // Ignores presses while a provider's sign-in runs, the Apple one included, which has no overlay.
-  const runOnce = useExclusive();
+  const { run: runOnce } = useExclusive();
   const exclusive = useCallback(
     (provider: string, task: () => Promise<void>) =>
       runOnce(async () => {

@@ -6,7 +6,7 @@ import { CustomText, Header, TwoButtonModal } from 'src/components';
 import { EditProfileModal } from 'src/screens/account/EditProfileModal';
 import { capitalizeWords } from 'src/screens/account/ProfileOptions/profileMenu';
 import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
-import type { ProfileStackParamList } from 'src/shell/navigation/types';
+import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, type ImageName } from 'src/theme';
 
 import { useAccountScreen } from './useAccountScreen';

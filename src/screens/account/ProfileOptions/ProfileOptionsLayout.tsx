@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Loader, MiniCard } from 'src/components';
 import { PRIVACY_URL } from 'src/services';
-import type { ProfileStackParamList } from 'src/shell/navigation/types';
+import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { openSupportChat } from 'src/platform/supportChat';

@@ -1,6 +1,5 @@
-import type { HelpArticleName } from './types';
-
-// Declaration order of every navigator; the navigators are built from these lists.
+// Route names of every navigator in declaration order; the navigators are built from these lists and
+// the param lists' keys are checked against them.
 
 /** Root stack routes declared in the first group, phone layout. */
 const rootGroupOne = [
@@ -81,9 +80,13 @@ export const tabRouteNames = ['userHome', 'search', 'market', 'cart', 'profile']
 export type TabRouteName = (typeof tabRouteNames)[number];
 
 export const homeStackRouteNames = ['home', 'marketHome'] as const;
-export const marketStackRouteNames = ['marketHome'] as const;
+export type HomeStackRouteName = (typeof homeStackRouteNames)[number];
 
-export const helpArticleNames: readonly HelpArticleName[] = [
+export const marketStackRouteNames = ['marketHome'] as const;
+export type MarketStackRouteName = (typeof marketStackRouteNames)[number];
+
+/** Every help article; each name is both its route and its component. */
+export const helpArticleNames = [
   'I_cant_update_my_phone_number_or_email',
   'How_do_I_update_my_account_information',
   'I_need_help_deleting_my_account',
@@ -121,9 +124,10 @@ export const helpArticleNames: readonly HelpArticleName[] = [
   'How_do_promo_codes_work',
   'How_to_use_referral_codes_and_notes',
   'How_do_I_apply_a_promo_code',
-];
+] as const;
+export type HelpArticleName = (typeof helpArticleNames)[number];
 
-export const profileStackRouteNames: readonly string[] = [
+export const profileStackRouteNames = [
   'profile',
   'ChangePIN',
   'UpdateProfile',
@@ -132,4 +136,29 @@ export const profileStackRouteNames: readonly string[] = [
   ...helpArticleNames,
   'helpListScreen',
   'helpDetailScreen',
-];
+] as const;
+export type ProfileStackRouteName = (typeof profileStackRouteNames)[number];
+
+/** The help centre's routes: the only ones a stack may open a second time (deeper topic levels). */
+export type HelpRouteName = 'Help' | 'helpListScreen' | 'helpDetailScreen' | HelpArticleName;
+
+export type AppRouteName =
+  | RootRouteName
+  | TabRouteName
+  | HomeStackRouteName
+  | MarketStackRouteName
+  | ProfileStackRouteName;
+
+const registered: ReadonlySet<string> = new Set<string>([
+  ...rootGroupOne,
+  ...rootGroupTwo,
+  ...tabRouteNames,
+  ...homeStackRouteNames,
+  ...marketStackRouteNames,
+  ...profileStackRouteNames,
+]);
+
+/** Whether a name that arrived at run time (a banner, a push message) is a route of the app. */
+export function isRouteName(name: unknown): name is AppRouteName {
+  return typeof name === 'string' && registered.has(name);
+}

@@ -2,10 +2,12 @@
 // Every field is optional: a screen reads what it knows and ignores the rest.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CustomerAddress, LooseId, ShopCart, ShopListItem } from 'src/store/types';
-
 import type { DeepLinkEvent } from 'src/platform/linking/types';
 import type { GroupOrderCartCard } from 'src/services/types';
+
+import type { CustomerAddress, LooseId, ShopCart, ShopListItem } from 'src/store/types';
+
+import type { AppRouteName, HelpArticleName } from './routeNames';
 
 /** The platform's record of an opened link, handed on unchanged to "home". */
 export type { DeepLinkEvent };
@@ -189,8 +191,9 @@ export interface FromGroupOrderParams {
   fromGroupOrder?: boolean;
 }
 
-export interface RootStackParamList {
-  [name: string]: object | undefined;
+// Param lists are type aliases without index signatures, so a misspelt name or a record of the
+// wrong shape fails the type check.
+export type RootStackParamList = {
   splash: EmptyParams;
   getStarted: EmptyParams;
   login: FromGroupOrderParams | undefined;
@@ -249,27 +252,24 @@ export interface RootStackParamList {
   PrivacyPolicy: EmptyParams;
   FrequentlyBought: OrderSelectionParams | undefined;
   FrequentlyBoughtProduct: OptionLevelParams | undefined;
-}
+};
 
-export interface BottomTabParamList {
-  [name: string]: object | undefined;
+export type BottomTabParamList = {
   userHome: NavigatorScreenParams<HomeStackParamList> | undefined;
   search: { focus?: boolean } | undefined;
   market: NavigatorScreenParams<MarketStackParamList> | undefined;
   cart: FromGroupOrderParams | undefined;
   profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-}
+};
 
-export interface HomeStackParamList {
-  [name: string]: object | undefined;
+export type HomeStackParamList = {
   home: { event?: DeepLinkEvent } | undefined;
   marketHome: EmptyParams;
-}
+};
 
-export interface MarketStackParamList {
-  [name: string]: object | undefined;
+export type MarketStackParamList = {
   marketHome: EmptyParams;
-}
+};
 
 /** `past` tells the three order-issue articles which form to show. */
 export interface HelpArticleParams {
@@ -283,47 +283,7 @@ export interface HelpTreeNode {
   screen?: string;
 }
 
-export type HelpArticleName =
-  | 'I_cant_update_my_phone_number_or_email'
-  | 'How_do_I_update_my_account_information'
-  | 'I_need_help_deleting_my_account'
-  | 'Updating_saved_addresses'
-  | 'Using_passkeys_to_sign_in'
-  | 'Change_my_delivery_address'
-  | 'Check_the_status_of_my_order'
-  | 'Change_items_in_my_order'
-  | 'Cancel_my_order'
-  | 'My_order_is_taking_longer_than_expected'
-  | 'Issue_with_delivery_driver'
-  | 'Other_order_issue'
-  | 'My_order_never_arrived'
-  | 'My_order_is_missing_or_incorrect_items'
-  | 'My_whole_order_is_wrong'
-  | 'Order_never_arrived'
-  | 'Wrong_or_missing_items'
-  | 'Food_damage_or_quality_issue'
-  | 'Change_payment_method'
-  | 'My_card_was_charged_more_than_once'
-  | 'Delivery_person_didnt_match_the_picture'
-  | 'Delivery_person_in_different_vehicle'
-  | 'Report_a_serious_incident_with_a_delivery_person'
-  | 'I_had_a_food_safety_issue_with_my_order'
-  | 'I_forgot_my_password'
-  | 'I_cant_sign_in_to_my_account'
-  | 'My_account_was_hacked_stolen'
-  | 'How_to_use_Morvela_gift_cards'
-  | 'How_do_I_update_or_delete_a_payment_method'
-  | 'How_do_I_change_my_payment_method_on_an_order'
-  | 'Why_was_I_charged_for_my_order_that_never_arrived'
-  | 'Authorization_holds_FAQ'
-  | 'How_do_I_view_my_receipts_and_order_history'
-  | 'How_do_I_review_and_download_a_receipt'
-  | 'How_do_promo_codes_work'
-  | 'How_to_use_referral_codes_and_notes'
-  | 'How_do_I_apply_a_promo_code';
-
 export type ProfileStackParamList = {
-  [name: string]: object | undefined;
   profile: EmptyParams;
   ChangePIN: EmptyParams;
   UpdateProfile: { field?: 'name' | 'email' } | undefined;
@@ -333,17 +293,25 @@ export type ProfileStackParamList = {
   helpDetailScreen: { html?: string } | undefined;
 } & { [K in HelpArticleName]: HelpArticleParams | undefined };
 
-/** Any route of any navigator, as `navigate` by name resolves it across levels. */
-export type AnyRouteName =
-  | keyof RootStackParamList
-  | keyof BottomTabParamList
-  | keyof HomeStackParamList
-  | keyof MarketStackParamList
-  | keyof ProfileStackParamList;
+type Lists = [
+  RootStackParamList,
+  BottomTabParamList,
+  HomeStackParamList,
+  MarketStackParamList,
+  ProfileStackParamList,
+];
+type ParamsIn<L, N> = L extends unknown ? (N extends keyof L ? L[N] : never) : never;
+
+/**
+ * Every route of every navigator with its record. A name shared by two navigators ("profile",
+ * "marketHome") takes either record, as navigate by name resolves it across levels.
+ */
+export type AppParamList = { [N in AppRouteName]: ParamsIn<Lists[number], N> };
 
 declare global {
   namespace ReactNavigation {
+    // Screens may name any route of the app: the container resolves names in nested navigators.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends AppParamList {}
   }
 }

@@ -1,5 +1,7 @@
 // A stand-in for the network under `apiClient`: records each request as it would leave the
-// app and answers with the next queued reply (200 with an empty envelope by default).
+// app and answers with the next queued reply (200 with an empty envelope by default). A text
+// `data` arrives as the raw body text, so a reply that is not JSON can be queued as it would
+// come off the wire.
 import {
   AxiosError,
   AxiosHeaders,
@@ -8,7 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiClient } from '../apiClient';
+import { apiClient } from 'src/services/apiClient';
 
 export type SentRequest = {
   method: string;
@@ -17,7 +19,11 @@ export type SentRequest = {
   body: unknown;
 };
 
-export type FakeReply = { status: number; data?: unknown } | { networkError: string };
+export type FakeReply =
+  | { status: number; data?: unknown }
+  | { networkError: string }
+  /** A backend that accepted the request and never answers: only the client's time-out ends it. */
+  | { noReply: true };
 
 const sent: SentRequest[] = [];
 const replies: FakeReply[] = [];
@@ -42,6 +48,24 @@ const adapter: AxiosAdapter = async (config) => {
   const reply = replies.shift() ?? { status: 200, data: { status: '1', message: '' } };
   if ('networkError' in reply) {
     throw new AxiosError(reply.networkError, AxiosError.ERR_NETWORK, config);
+  }
+  if ('noReply' in reply) {
+    // As a real transport does with `timeout`: give up after it, and wait forever without one.
+    const { timeout } = config;
+    return new Promise<never>((_resolve, reject) => {
+      if (!timeout) return;
+      setTimeout(
+        () =>
+          reject(
+            new AxiosError(
+              config.timeoutErrorMessage ?? `timeout of ${timeout}ms exceeded`,
+              AxiosError.ETIMEDOUT,
+              config,
+            ),
+          ),
+        timeout,
+      );
+    });
   }
   const response: AxiosResponse = {
     status: reply.status,

@@ -1,0 +1,77 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useLoad } from './useLoad';
+
+/** A load whose replies the test hands out one by one, in any order. */
+function deferredLoads<T>() {
+  const pending: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+test('shows the reply once it arrives', async () => {
+  const { load, pending } = deferredLoads<string>();
+  const { result } = await renderHook(() => useLoad(load, []));
+  expect(result.current).toMatchObject({ status: 'loading', data: undefined });
+  await act(async () => pending[0].resolve('menu'));
+  expect(result.current).toMatchObject({ status: 'ready', data: 'menu', error: undefined });
+});
+
+test('a failure gives its message and keeps what was shown; reload tries again', async () => {
+  const { load, pending } = deferredLoads<string>();
+  const { result } = await renderHook(() => useLoad(load, []));
+  await act(async () => pending[0].resolve('first'));
+  await act(async () => {
+    void result.current.reload();
+  });
+  await act(async () => pending[1].reject('The server is not answering.'));
+  expect(result.current).toMatchObject({
+    status: 'failed',
+    error: 'The server is not answering.',
+    data: 'first',
+  });
+  await act(async () => {
+    void result.current.reload();
+  });
+  expect(result.current.status).toBe('loading');
+  await act(async () => pending[2].resolve('second'));
+  expect(result.current).toMatchObject({ status: 'ready', data: 'second', error: undefined });
+});
+
+test('a reply older than a newer load is dropped, whichever arrives first', async () => {
+  const { load, pending } = deferredLoads<string>();
+  const { result, rerender } = await renderHook(({ id }: { id: number }) => useLoad(load, [id]), {
+    initialProps: { id: 1 },
+  });
+  await rerender({ id: 2 });
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => pending[1].resolve('shop 2'));
+  await act(async () => pending[0].resolve('shop 1'));
+  expect(result.current).toMatchObject({ status: 'ready', data: 'shop 2' });
+  // A late failure of an old load is dropped as well.
+  await rerender({ id: 3 });
+  await rerender({ id: 4 });
+  await act(async () => pending[3].resolve('shop 4'));
+  await act(async () => pending[2].reject('Shop closed'));
+  expect(result.current).toMatchObject({ status: 'ready', data: 'shop 4', error: undefined });
+});
+
+test('disabled, it loads nothing until enabled, and a disabled load drops its reply', async () => {
+  const { load, pending } = deferredLoads<string>();
+  const { result, rerender } = await renderHook(
+    ({ enabled }: { enabled: boolean }) => useLoad(load, [], { enabled, initialData: 'none' }),
+    { initialProps: { enabled: false } },
+  );
+  expect(load).not.toHaveBeenCalled();
+  expect(result.current).toMatchObject({ status: 'ready', data: 'none' });
+  await rerender({ enabled: true });
+  expect(result.current.status).toBe('loading');
+  await rerender({ enabled: false });
+  await act(async () => pending[0].resolve('signed-in data'));
+  expect(result.current).toMatchObject({ status: 'ready', data: 'none' });
+});

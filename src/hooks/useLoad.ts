@@ -1,0 +1,86 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type DependencyList,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import { useRequestGuard } from './useRequestGuard';
+
+export type LoadStatus = 'loading' | 'ready' | 'failed';
+
+export type LoadOptions<T> = {
+  /** False skips loading (a visitor, a missing id); the state stays `ready` with `initialData`. */
+  enabled?: boolean;
+  initialData?: T;
+};
+
+export type LoadState<T> = {
+  data: T | undefined;
+  status: LoadStatus;
+  /** The failure's message text while `status` is "failed". */
+  error: string | undefined;
+  /** Loads again; the data shown so far stays until the new reply arrives. */
+  reload: () => Promise<void>;
+  setData: Dispatch<SetStateAction<T | undefined>>;
+};
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  return error instanceof Error ? error.message : '';
+}
+
+/**
+ * Loads what a screen shows when it mounts and whenever `deps` change. A reply that arrives
+ * after the screen unmounted, or after a newer load began, is dropped, so a slow first reply
+ * never overwrites a newer one.
+ */
+export function useLoad<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  options: LoadOptions<T> = {},
+): LoadState<T> {
+  const enabled = options.enabled ?? true;
+  const [data, setData] = useState<T | undefined>(options.initialData);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const guard = useRequestGuard();
+  const latestLoad = useRef(load);
+
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
+  const reload = useCallback(async () => {
+    const ticket = guard.begin();
+    setStatus('loading');
+    setError(undefined);
+    try {
+      const reply = await latestLoad.current();
+      if (!ticket.isCurrent()) return;
+      setData(reply);
+      setStatus('ready');
+    } catch (failure) {
+      if (!ticket.isCurrent()) return;
+      setError(messageOf(failure));
+      setStatus('failed');
+    }
+  }, [guard]);
+
+  useEffect(() => {
+    if (!enabled) {
+      guard.cancel();
+      return;
+    }
+    // Starting the request (and showing that it runs) is what this effect is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void reload();
+    // The caller's `deps` decide when to load again, as with useEffect itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, reload, guard, ...deps]);
+
+  return { data, status: enabled ? status : 'ready', error, reload, setData };
+}

@@ -1,0 +1,7 @@
+// The route contract: names, records, typed screen props and navigation by name. Below screens and
+// shell; imports no screen.
+export * from './routeNames';
+export * from './types';
+export * from './screenProps';
+export { navigationRef, navigate, navigateByName } from './navigationRef';
+export { navigateGoesBack } from './stackRouter';
