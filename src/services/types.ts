@@ -262,3 +262,6 @@ export type PromoInfo = {
   toDate?: string;
   [field: string]: unknown;
 };
+
+// The help centre's records.
+export type * from './types/help';

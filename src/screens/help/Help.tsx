@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BarButton, CustomText, Header } from 'src/components';
+import type { ProfileStackScreenProps } from 'src/navigation';
 import {
   isSupportChatLauncherVisible,
   setSupportChatLauncherVisible,
@@ -13,12 +14,7 @@ import { entryTarget } from './helpList';
 import { HelpStyles } from './HelpStyles';
 import { HelpTopicTree, type HelpTopicNode } from './HelpTopicTree';
 
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-};
-
-type Props = { navigation: Navigation };
+type Props = ProfileStackScreenProps<'Help'>;
 
 /** Shows or hides the support-chat launcher while the help home lives, then puts it back. */
 function useLauncher(visible: boolean) {

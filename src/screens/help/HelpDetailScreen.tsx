@@ -2,13 +2,11 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from 'src/components';
+import type { ProfileStackScreenProps } from 'src/navigation';
 
 import { HelpStyles } from './HelpStyles';
 
-type Props = {
-  navigation: { goBack: () => void };
-  route?: { params?: { html?: string } };
-};
+type Props = ProfileStackScreenProps<'helpDetailScreen'>;
 
 /** A registered page for an HTML help text; nothing opens it, and it shows none of its text. */
 export function HelpDetailScreen({ navigation }: Props) {

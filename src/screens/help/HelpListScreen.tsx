@@ -2,20 +2,14 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BarButton, Header } from 'src/components';
+import type { ProfileStackScreenProps } from 'src/navigation';
 
 import { entryTarget, pastOf, visibleEntries } from './helpList';
 import { HelpStyles } from './HelpStyles';
 import type { HelpTopicNode } from './HelpTopicTree';
 import { useRecentOrders } from './useRecentOrders';
 
-type Props = {
-  navigation: {
-    goBack: () => void;
-    navigate: (name: string, params?: object) => void;
-    setParams: (params: { data: HelpTopicNode }) => void;
-  };
-  route: { params?: { data?: HelpTopicNode } };
-};
+type Props = ProfileStackScreenProps<'helpListScreen'>;
 
 /** One section of the topic tree; deeper sections show in place, so Back returns to the home. */
 export function HelpListScreen({ navigation, route }: Props) {

@@ -1,4 +1,4 @@
-import { helpArticleNames } from 'src/shell/navigation/routeNames';
+import { helpArticleNames } from 'src/navigation';
 
 import { HelpTopicTree, treeArticleRoutes, type HelpTopicNode } from './HelpTopicTree';
 import { entryTarget, pastOf, visibleEntries } from './helpList';

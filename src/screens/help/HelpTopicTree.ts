@@ -1,24 +1,15 @@
 // The constant table of help topics behind the help home and every help list.
-import type { HelpArticleName } from 'src/shell/navigation/types';
+import type { HelpArticleName } from 'src/navigation';
+import type {
+  HelpAnswer,
+  HelpArticleNode,
+  HelpHtmlNode,
+  HelpSectionNode,
+  HelpTopicNode,
+  HelpTopicTab,
+} from 'src/services/types/help';
 
-export type HelpAnswer = { name: 'yes' | 'no' };
-
-/** What an HTML leaf holds: its markup and the two "did this help" answers. */
-export type HelpHtmlPage = { html: string; needHelpButton: HelpAnswer[] };
-
-export type HelpSectionNode = { title: string; hasList: true; details: HelpTopicNode[] };
-export type HelpArticleNode = { title: string; hasList: false; screen: HelpArticleName };
-export type HelpHtmlNode = { title: string; hasList: false; details: HelpHtmlPage };
-
-/** A section (opens a list), an article leaf (opens its route) or an HTML leaf (opens nothing). */
-export type HelpTopicNode = HelpSectionNode | HelpArticleNode | HelpHtmlNode;
-
-export type HelpTopicTab = {
-  name: 'Restaurant' | 'Stores';
-  /** The home shows the tabs that are selected; nothing changes it. */
-  selected: boolean;
-  details: HelpSectionNode;
-};
+export type { HelpSectionNode, HelpTopicNode, HelpTopicTab } from 'src/services/types/help';
 
 const needHelpButton: HelpAnswer[] = [{ name: 'yes' }, { name: 'no' }];
 

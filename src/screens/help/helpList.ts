@@ -1,5 +1,5 @@
 // What a help list shows and where its rows lead.
-import type { HelpArticleName } from 'src/shell/navigation/types';
+import type { HelpArticleName } from 'src/navigation';
 import type { RecentOrder } from 'src/services/types/help';
 
 import type { HelpSectionNode, HelpTopicNode } from './HelpTopicTree';

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-
+import { useLoad } from 'src/hooks/useLoad';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
+import { logFailure } from 'src/services/logger';
 import type { RecentOrder } from 'src/services/types/help';
 import { useAppSelector } from 'src/store';
 
@@ -12,22 +12,15 @@ import { asOrderList } from './recentOrders';
  */
 export function useRecentOrders(): RecentOrder[] | undefined {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
-  const [orders, setOrders] = useState<RecentOrder[]>();
-  useEffect(() => {
-    let current = true;
-    restaurantDetailApiCall
-      .getRecentOrders<unknown>({ user_id: userId })
-      .then((reply) => {
-        if (current) setOrders(asOrderList(reply));
-      })
-      .catch((error: unknown) => {
-        console.log('Recent orders failed:', error);
-      });
-    return () => {
-      current = false;
-    };
-    // Once per visit, with the customer signed in when the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return orders;
+  const { data } = useLoad(
+    () =>
+      restaurantDetailApiCall
+        .getRecentOrders<unknown>({ user_id: userId })
+        .catch((error: unknown) => {
+          logFailure('Recent orders', error);
+          throw error;
+        }),
+    [],
+  );
+  return data === undefined ? undefined : asOrderList(data);
 }

@@ -3,6 +3,7 @@ import type { ApiResponse } from '../apiResponse';
 import { profileEndpoints } from '../endpoints/profileEndpoints';
 import { withPathValues } from '../query';
 import type { Id, PaymentCard } from '../types';
+import type { DisputeData, TicketData } from '../types/help';
 import { bodyMember, bodyOf, getBody, queryMember } from './wrap';
 
 export type DisputeQuery = { id: Id; user_id: Id };
@@ -23,8 +24,8 @@ export const profileApiCall = {
         true,
       ),
     ),
-  createTicket: bodyMember<ApiResponse>(profileEndpoints.createTicket),
-  addDispute: bodyMember<ApiResponse>(profileEndpoints.addDispute),
+  createTicket: bodyMember<ApiResponse, TicketData>(profileEndpoints.createTicket),
+  addDispute: bodyMember<ApiResponse, DisputeData>(profileEndpoints.addDispute),
   uploadFile: async <Body = ApiResponse>(form: FormData): Promise<Body> =>
     bodyOf(await apiMethods.documentPost<Body>(profileEndpoints.uploadFile, form)),
   editProfile: bodyMember<ApiResponse>(profileEndpoints.editProfile),

@@ -9,6 +9,7 @@ import {
   PrimaryButton,
   TextInputField,
 } from 'src/components';
+import { useExclusive } from 'src/hooks/useExclusive';
 import { showAlert } from 'src/platform/alert';
 import { openSupportChat } from 'src/platform/supportChat';
 import { profileApiCall } from 'src/services/api/profileApiCall';
@@ -68,7 +69,7 @@ export function ContactSupport({
   const { control, trigger, getValues } = useForm<MessageForm>({ defaultValues: { message: '' } });
   const [spinner, setSpinner] = useState(false);
   const memory = useRef<FilingMemory>({});
-  const pressed = useRef(false);
+  const { run } = useExclusive();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -85,11 +86,9 @@ export function ContactSupport({
     else navigation?.goBack();
   };
 
-  async function submit(orderid: string | number) {
-    // One filing per press: a second press while one runs is ignored.
-    if (pressed.current) return;
-    pressed.current = true;
-    try {
+  // One filing per press: a press while one runs is ignored.
+  const submit = (orderid: string | number) =>
+    run(async () => {
       const [messageOk, detail] = await Promise.all([
         trigger('message'),
         detailText ? detailText() : Promise.resolve(''),
@@ -112,10 +111,7 @@ export function ContactSupport({
       } else {
         errorToaster(outcome.message);
       }
-    } finally {
-      pressed.current = false;
-    }
-  }
+    });
 
   function contactSupport() {
     if (!openSupportChat()) infoToaster(CHAT_UNAVAILABLE);

@@ -1,5 +1,5 @@
 // Filing a dispute about one order together with its support ticket.
-import { RESPONSE_STATUS, statusIs } from 'src/services/apiResponse';
+import { isFailure } from 'src/services/status';
 import type { DisputeData, RecentOrder, TicketData } from 'src/services/types/help';
 
 import { formatDisputeTime } from '../helpDates';
@@ -46,8 +46,8 @@ export const FILING_FAILED = 'Something went wrong. Please try again.';
 
 function refusal(reply: unknown): string | undefined {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
-  const { status, message } = reply as { status?: unknown; message?: unknown };
-  if (!statusIs(status, RESPONSE_STATUS.ERROR)) return undefined;
+  if (!isFailure(reply)) return undefined;
+  const { message } = reply as { message?: unknown };
   return typeof message === 'string' && message ? message : FILING_FAILED;
 }
 

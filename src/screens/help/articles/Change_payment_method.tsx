@@ -1,9 +1,10 @@
 import { Image as CachedImage } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
+import { useLoad } from 'src/hooks/useLoad';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
+import { logFailure } from 'src/services/logger';
 import { useAppSelector } from 'src/store';
 import { fontsFamily, Images } from 'src/theme';
 
@@ -37,22 +38,15 @@ function SavedCard({ line }: { line: SavedCardLine }) {
 /** The first saved card (or the wallet) above how a placed order's payment method works. */
 export function Change_payment_method({ navigation }: ArticleScreenProps) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
-  const [cards, setCards] = useState<unknown>();
-
-  useEffect(() => {
-    let current = true;
-    // Once per visit; a reply after the article closed is dropped.
-    paymentApiCall
-      .getCards<unknown>({ user_id: userId })
-      .then((reply) => {
-        if (current) setCards(reply);
-      })
-      .catch((error: unknown) => console.log('Saved cards failed:', error));
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per visit; a reply after the article closed is dropped.
+  const { data: cards } = useLoad(
+    () =>
+      paymentApiCall.getCards<unknown>({ user_id: userId }).catch((error: unknown) => {
+        logFailure('Saved cards', error);
+        throw error;
+      }),
+    [],
+  );
 
   const line = savedCardLine(cards);
   return (

@@ -1,11 +1,10 @@
+import type { HelpArticleName, ProfileStackScreenProps } from 'src/navigation';
+
 import { ContactSupport } from '../ContactSupport/ContactSupport';
 import { ArticleFrame } from './ArticleFrame';
 import type { HelpArticle } from './articleTypes';
 
-export type ArticleScreenProps = {
-  navigation: { goBack: () => void };
-  route?: { params?: { past?: string } };
-};
+export type ArticleScreenProps = ProfileStackScreenProps<HelpArticleName>;
 
 /** A plain article's screen: its texts in the frame, and a footer that offers "Done". */
 export function articleScreen(name: string, article: HelpArticle) {

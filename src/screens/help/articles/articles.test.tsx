@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getSupportChatCalls, resetSupportChat } from 'src/platform/supportChat/memory';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
-import { helpArticleNames } from 'src/shell/navigation/routeNames';
+import { helpArticleNames } from 'src/navigation';
 
 import { renderHelp } from '../helpTestHarness';
 import * as signIn from './texts/signInArticles';
