@@ -6,7 +6,10 @@ import { createAppStore, setUserData } from 'src/store';
 import type { UserData } from 'src/store/types';
 import { renderRootStack, standIn, type ScreenEntry } from 'src/test/renderRootStack';
 
-import * as help from './index';
+import * as articles from './articles/articleScreens';
+import { Help, HelpTablet } from './Help';
+import { HelpDetailScreen } from './HelpDetailScreen';
+import { HelpListScreen } from './HelpListScreen';
 
 export const customer: UserData = { id: 101, name: 'ada brennan', token: 'tok-101' };
 
@@ -24,18 +27,13 @@ export async function renderHelp({
 }) {
   const store = createAppStore();
   store.dispatch(setUserData(user));
-  const screens = help as unknown as Record<string, ComponentType<any>>;
-  const pick = (component: string): ComponentType<any> =>
-    screens[tablet ? `${component}Tablet` : component];
-  const articles = Object.keys(screens).filter(
-    (name) => !name.endsWith('Tablet') && !name.startsWith('Help'),
-  );
+  // The tablet shows the phone's screens, except for the help home.
   const entries: ScreenEntry[] = [
     ['profile', standIn('profile')],
-    ['Help', pick('Help')],
-    ['helpListScreen', pick('HelpListScreen')],
-    ['helpDetailScreen', pick('HelpDetailScreen')],
-    ...articles.map((name): ScreenEntry => [name, pick(name)]),
+    ['Help', tablet ? HelpTablet : Help],
+    ['helpListScreen', HelpListScreen],
+    ['helpDetailScreen', HelpDetailScreen],
+    ...Object.entries(articles as Record<string, ComponentType<any>>),
   ];
   const view = await renderRootStack({
     store,

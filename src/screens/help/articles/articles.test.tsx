@@ -155,10 +155,9 @@ test('the table names every registered article once', () => {
 });
 
 describe.each(articles)('%s', (route, past, title, footer) => {
-  test.each([false, true])('tablet %p: heading and footer', async (tablet) => {
+  test('heading and footer', async () => {
     const view = await renderHelp({
       routes: [{ name: route, params: past ? { past } : undefined }],
-      tablet,
     });
     expect(screen.getByText(title)).toBeTruthy();
     const expected = footer.split(' + ');
