@@ -89,6 +89,19 @@ describe('picker mode', () => {
     expect(getAlerts().map((alert) => alert.title)).toEqual(['Dispute order:13 has been placed']);
   });
 
+  test("the customer's message never reaches the development log", async () => {
+    const logged: unknown[] = [];
+    for (const method of ['log', 'info', 'warn', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args) => logged.push(...args));
+    }
+    createTicket.mockRejectedValue('Network Error');
+    await open('Issue_with_delivery_driver', { past: 'ongoing' });
+    await typeMessage('My door code is 4711');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toasts()).toEqual(['Network Error']));
+    expect(JSON.stringify(logged)).not.toContain('4711');
+  });
+
   test('a completed latest order is not filed unseen; the customer chooses an open one', async () => {
     getRecentOrders.mockResolvedValue(completedFirst);
     await open('Issue_with_delivery_driver', { past: 'ongoing' });
