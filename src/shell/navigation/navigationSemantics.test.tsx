@@ -7,7 +7,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { profileApiCall } from 'src/services';
+import { profileApiCall, restaurantDetailApiCall } from 'src/services';
 import { createAppStore } from 'src/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -47,6 +47,8 @@ describe.each([
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     // The account screen loads the profile when it opens.
     jest.spyOn(profileApiCall, 'getProfile').mockResolvedValue({ status: '1' });
+    // The help lists load the customer's recent orders.
+    jest.spyOn(restaurantDetailApiCall, 'getRecentOrders').mockResolvedValue([]);
   });
   afterEach(() => jest.restoreAllMocks());
 
