@@ -21,6 +21,7 @@ jest.mock('src/platform/push', () => require('src/platform/push/memory'));
 jest.mock('src/platform/chatIdentity', () => require('src/platform/chatIdentity/memory'));
 jest.mock('src/platform/imagePicker', () => require('src/platform/imagePicker/memory'));
 jest.mock('src/platform/permissions', () => require('src/platform/permissions/memory'));
+jest.mock('src/platform/webView', () => require('src/platform/webView/memory'));
 
 // No real HTTP from unit tests: unmocked requests fail loudly.
 require('src/test/networkGuard').installNetworkGuard();

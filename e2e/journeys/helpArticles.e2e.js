@@ -52,6 +52,14 @@ describe('help articles', () => {
   });
 
   test('"Change payment method" shows the first saved card, and no block without cards', async () => {
+    await backend.setState({
+      cards: {
+        101: [
+          { id: 31, card_type: 'VISA', last_four: '4242' },
+          { id: 32, card_type: 'MasterCard', last_four: '4444' },
+        ],
+      },
+    });
     const { page } = await helpHome(journey);
     await openRows(page, 'Help with an order', 'Past order', 'Change payment method');
     await page.getByText('Change payment method for this order').waitFor();
@@ -61,7 +69,7 @@ describe('help articles', () => {
     expect(load.query).toEqual({ user_id: '101' });
 
     await button(page, 'Back').click();
-    await backend.setState({ helpSavedCards: {} });
+    await backend.setState({ cards: {} });
     await openRows(page, 'Change payment method');
     await page
       .getByText('Once an order has been placed, its payment method cannot be changed.')

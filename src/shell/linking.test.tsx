@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { linkListenerCount, openLink, resetLinks } from 'src/platform/linking/memory';
+import { cartApiCall, groupOrderApiCall } from 'src/services';
 import { createAppStore } from 'src/store';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -14,6 +15,9 @@ beforeEach(() => {
   resetLinks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The cart tab loads the carts when it gains focus.
+  jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([]);
+  jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([]);
 });
 afterEach(() => jest.restoreAllMocks());
 

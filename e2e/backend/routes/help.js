@@ -1,9 +1,5 @@
-/* global __dirname */
-// Help centre endpoints: the customer's recent orders, filing a dispute and its support ticket,
-// and (until the payment area serves them) the saved cards that one help article shows.
-const fs = require('node:fs');
-const path = require('node:path');
-
+// Help centre endpoints: the customer's recent orders, and filing a dispute and its support
+// ticket. The saved cards one article shows are the payment area's (`state.cards`).
 const { sessionUser } = require('./login');
 
 const unauthorized = (app) => app.reply(401, { message: 'Unauthorized' });
@@ -46,10 +42,6 @@ module.exports = (app) => {
     // When set to a text, disputes or tickets are answered with status "0" and that message.
     state.helpDisputeRefusal = null;
     state.helpTicketRefusal = null;
-    // Saved cards by customer id, for the stand-in route below.
-    state.helpSavedCards = {
-      101: [{ id: 31, card_type: 'VISA', last_four: '4242', expiry: '12/29', user_id: 101 }],
-    };
   });
 
   app.route('GET', '/api/customer/GetRecentOrders', (req) => {
@@ -82,13 +74,4 @@ module.exports = (app) => {
     app.state.helpTickets.push(ticket);
     return { status: '1', message: 'Ticket created', data: ticket };
   });
-
-  // The payment area owns the saved cards; this stands in only while it serves none.
-  if (!fs.existsSync(path.join(__dirname, 'payment.js'))) {
-    app.route('GET', '/api/customer/GetCards_new', (req) => {
-      const user = sessionUser(app.state, req);
-      if (!user) return unauthorized(app);
-      return app.state.helpSavedCards[user.id] || [];
-    });
-  }
 };

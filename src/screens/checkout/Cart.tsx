@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { CartLayout, type CartProps } from './Cart/CartLayout';
 
-export function Cart({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Cart" params={route?.params} />;
+export function Cart(props: CartProps) {
+  return <CartLayout {...props} tablet={false} />;
+}
+
+export function CartTablet(props: CartProps) {
+  return <CartLayout {...props} tablet />;
 }

@@ -7,7 +7,12 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { profileApiCall, restaurantDetailApiCall } from 'src/services';
+import {
+  cartApiCall,
+  groupOrderApiCall,
+  profileApiCall,
+  restaurantDetailApiCall,
+} from 'src/services';
 import { createAppStore } from 'src/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -47,6 +52,9 @@ describe.each([
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     // The account screen loads the profile when it opens.
     jest.spyOn(profileApiCall, 'getProfile').mockResolvedValue({ status: '1' });
+    // The cart tab loads the carts when it gains focus.
+    jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([]);
+    jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([]);
     // The help lists load the customer's recent orders.
     jest.spyOn(restaurantDetailApiCall, 'getRecentOrders').mockResolvedValue([]);
   });

@@ -1,0 +1,126 @@
+// Cart endpoints: the customer's shop carts and group carts, quantity changes and removals, the
+// shops' branches with their distance from the delivery point, and the order placement.
+const { sessionUser } = require('./login');
+const carts = require('./cartState');
+
+const unauthorized = (app) => app.reply(401, { message: 'Unauthorized' });
+
+const EARTH_MILES = 3958.8;
+const toRadians = (degrees) => (degrees * Math.PI) / 180;
+
+function milesBetween(lat1, lng1, lat2, lng2) {
+  const dLat = toRadians(lat2 - lat1);
+  const dLng = toRadians(lng2 - lng1);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(EARTH_MILES * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 100) / 100;
+}
+
+function branchesOf(app, req) {
+  const list = app.state.shopBranches[String(req.query.shop_id)] || [];
+  const lat = Number(req.query.origin_lat);
+  const lng = Number(req.query.origin_lng);
+  const located = Number.isFinite(lat) && Number.isFinite(lng) && req.query.origin_lat;
+  return list.map((branch) => ({
+    shop_address_id: branch.shop_address_id,
+    address: branch.address,
+    latitude: branch.latitude,
+    longitude: branch.longitude,
+    miles_upto: branch.miles_upto,
+    // A fixed distance (a demo scene) wins over the computed one.
+    miles:
+      branch.miles ?? (located ? milesBetween(lat, lng, branch.latitude, branch.longitude) : 0),
+  }));
+}
+
+const REQUIRED_ORDER_FIELDS = ['user_id', 'shop_id', 'payment_id', 'gross', 'payable', 'tips'];
+
+module.exports = (app) => {
+  app.seed((state) => {
+    state.shopBranches = {
+      7: [
+        {
+          shop_address_id: 71,
+          address: '12 Harbor View Dr',
+          latitude: 37.7793,
+          longitude: -122.4193,
+          miles_upto: 10,
+          miles: 5,
+        },
+        {
+          shop_address_id: 72,
+          address: '300 Ridge Rd',
+          latitude: 37.81,
+          longitude: -122.47,
+          miles_upto: 10,
+          miles: 8.4,
+        },
+      ],
+      21: [
+        {
+          shop_address_id: 211,
+          address: '40 Dock Rd',
+          latitude: 37.781,
+          longitude: -122.41,
+          miles_upto: 0,
+          miles: 2,
+        },
+      ],
+    };
+    state.placedOrders = [];
+    state.orderNextId = 812;
+    // When set to a text, addorder answers status "0" with it.
+    state.orderRefusal = null;
+  });
+
+  app.route('GET', '/api/cart/GetCartDetailsNew', (req) => {
+    if (!req.query.user_id) return { status: '0', message: 'user_id is required' };
+    if (!sessionUser(app.state, req)) return unauthorized(app);
+    return carts.cartsOf(app.state, req.query.user_id);
+  });
+
+  app.route('GET', '/api/data/GetGroupOrderCartList', (req) => {
+    if (!req.query.user_id) return { status: '0', message: 'user_id is required' };
+    if (!sessionUser(app.state, req)) return unauthorized(app);
+    return carts.groupCartsOf(app.state, req.query.user_id);
+  });
+
+  app.route('POST', '/api/cart/EditAddToCart', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return unauthorized(app);
+    const body = req.body || {};
+    if (!carts.sameId(body.user_id, user.id)) return { status: '0', message: 'Not your cart' };
+    const error = carts.editLine(app.state, user.id, body);
+    if (error) return { status: '0', message: error };
+    return { status: '1', message: 'Cart updated' };
+  });
+
+  app.route('GET', '/api/cart/DeleteItemFromCart', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return unauthorized(app);
+    if (!carts.removeLine(app.state, user.id, req.query.id)) {
+      return { status: '0', message: 'Cart item not found' };
+    }
+    return { status: '1', message: 'Item removed' };
+  });
+
+  app.route('GET', '/api/data/GetShopAddress', (req) => branchesOf(app, req));
+  app.route('GET', '/api/public/GetStoreAddress', (req) => branchesOf(app, req));
+
+  app.route('POST', '/api/user/addorder', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return unauthorized(app);
+    const body = req.body || {};
+    const missing = REQUIRED_ORDER_FIELDS.filter(
+      (field) => body[field] === undefined || body[field] === null,
+    );
+    if (missing.length) return { status: '0', message: `Missing ${missing.join(', ')}` };
+    if (app.state.orderRefusal) return { status: '0', message: app.state.orderRefusal };
+    const id = app.state.orderNextId;
+    app.state.orderNextId += 1;
+    app.state.placedOrders.push({ id, ...body });
+    carts.clearCart(app.state, user.id, body.shop_id);
+    return { status: '1', message: 'Order placed', id };
+  });
+};

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { w } from 'src/components/layout';
+import { colors, fontsFamily } from 'src/theme';
+
+import { dollars } from './money';
+
+export type CartItemCardProps = {
+  name?: string;
+  amount?: number | string;
+  ingredients?: ReactNode;
+  qtyContainer?: ReactNode;
+  itemQuantity?: number | string;
+  img?: string;
+  note?: string | null;
+};
+
+/** Every word with a capital first letter. */
+export function titleCase(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
+/** One cart or order line: quantity box, name, note, options, a control, picture and price. */
+export function CartItemCard({
+  name = '',
+  amount,
+  ingredients,
+  qtyContainer,
+  itemQuantity,
+  img,
+  note,
+}: CartItemCardProps) {
+  return (
+    <View style={styles.row}>
+      {itemQuantity ? (
+        <View style={styles.qtyBox}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.qtyText}>
+            {String(itemQuantity)}
+          </CustomText>
+        </View>
+      ) : null}
+      <View style={styles.main}>
+        <CustomText fontWeight={fontsFamily.semiBold} numberOfLines={1} style={styles.name}>
+          {titleCase(name)}
+        </CustomText>
+        {note ? <CustomText style={styles.note}>{`Notes: ${note}`}</CustomText> : null}
+        {ingredients}
+        <CustomText style={styles.gap}> </CustomText>
+        {qtyContainer}
+      </View>
+      <View style={styles.side}>
+        {img ? <Image source={{ uri: img }} style={styles.picture} contentFit="cover" /> : null}
+        <CustomText fontWeight={fontsFamily.semiBold} style={styles.price}>
+          {dollars(amount)}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+const PICTURE = w * 0.16;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: w * 0.03,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  qtyBox: {
+    backgroundColor: colors.lightBackground,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: w * 0.025,
+    alignSelf: 'flex-start',
+  },
+  qtyText: { fontSize: w * 0.032 },
+  main: { flex: 1 },
+  name: { fontSize: w * 0.04 },
+  note: { color: colors.primary, fontSize: w * 0.032, marginTop: 2 },
+  gap: { fontSize: w * 0.02 },
+  side: { alignItems: 'flex-end', marginLeft: w * 0.02 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginBottom: 6 },
+  price: { fontSize: w * 0.036 },
+});

@@ -1,0 +1,55 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { w } from 'src/components/layout';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+export type CheckButtonProps = {
+  customWidth?: DimensionValue;
+  isChecked: boolean;
+  onPress: () => void;
+};
+
+export const UTENSILS_TEXT = 'Request utensils, etc.';
+
+export function CheckButton({ customWidth = '100%', isChecked, onPress }: CheckButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={UTENSILS_TEXT}
+      accessibilityState={{ checked: isChecked }}
+      onPress={onPress}
+      style={[styles.row, { width: customWidth }]}
+    >
+      <CustomText fontWeight={fontsFamily.bold} style={styles.text}>
+        {UTENSILS_TEXT}
+      </CustomText>
+      <View style={styles.box}>
+        {isChecked ? <Image source={Images.checkMark} style={styles.mark} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.lightBackground,
+    padding: w * 0.035,
+    borderRadius: 8,
+    marginVertical: w * 0.02,
+  },
+  text: { fontSize: w * 0.036 },
+  box: {
+    width: w * 0.055,
+    height: w * 0.055,
+    borderWidth: 1.5,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { width: w * 0.04, height: w * 0.04 },
+});

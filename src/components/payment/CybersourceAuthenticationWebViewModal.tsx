@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+
+import { showAlert } from 'src/platform/alert';
+import { WebPageView } from 'src/platform/webView';
+import { AUTH_TYPE, type AuthType } from 'src/services/appConstants';
+
+import { originOf, readStepUpMessage, stepUpPage } from './payerAuth';
+import { PaymentPageModal } from './PaymentPageModal';
+
+export type StepUpResult = { Key: string };
+
+export type CybersourceAuthenticationWebViewModalProps = {
+  modalVisible: boolean;
+  authToken: string;
+  url: string;
+  onSuccess: (kind: AuthType, result: StepUpResult) => void;
+  onBackPress?: () => void;
+  setClose?: () => void;
+  /** A page failed to load; without it the widget shows the error itself. The page stays. */
+  onLoadError?: (message: string) => void;
+};
+
+/**
+ * Shows the card issuer's challenge. Only messages posted from the processor's own origin (that of
+ * the step-up address), as a JSON object with a `Key`, are reported; anything else is ignored.
+ */
+export function CybersourceAuthenticationWebViewModal({
+  modalVisible,
+  authToken,
+  url,
+  onSuccess,
+  onBackPress,
+  setClose,
+  onLoadError,
+}: CybersourceAuthenticationWebViewModalProps) {
+  const html = useMemo(() => stepUpPage(url, authToken), [url, authToken]);
+  const allowed = useMemo(() => [originOf(url)], [url]);
+
+  const onMessage = (data: string, origin: string | null) => {
+    const result = readStepUpMessage(data, origin, allowed);
+    if (result) onSuccess(AUTH_TYPE.ENROLLMENT_AUTH, result);
+  };
+  const onError = (message: string) => (onLoadError ? onLoadError(message) : showAlert(message));
+
+  return (
+    <PaymentPageModal visible={modalVisible} onBackPress={onBackPress} setClose={setClose}>
+      {modalVisible ? (
+        <WebPageView
+          html={html}
+          onMessage={onMessage}
+          onError={onError}
+          title="Card verification"
+        />
+      ) : null}
+    </PaymentPageModal>
+  );
+}

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { w } from 'src/components/layout';
+import { colors, fontsFamily } from 'src/theme';
+
+export type DeliveryTypeButtonProps = {
+  title: string;
+  subTitle?: string;
+  amount?: string;
+  selected?: string;
+  onBtnPress?: () => void;
+};
+
+export const isSelectedChoice = (selected: string | undefined, title: string) =>
+  (selected ?? '').toLowerCase() === title.toLowerCase();
+
+/** A bordered choice (Priority / Standard); dark border when `selected` names it, in any case. */
+export function DeliveryTypeButton({
+  title,
+  subTitle,
+  amount,
+  selected,
+  onBtnPress,
+}: DeliveryTypeButtonProps) {
+  const chosen = isSelectedChoice(selected, title);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: chosen, checked: chosen }}
+      onPress={onBtnPress}
+      style={({ pressed }) => [
+        styles.frame,
+        { borderColor: chosen ? colors.black : colors.gray },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.titles}>
+        <CustomText fontWeight={fontsFamily.bold} style={styles.title}>
+          {title}
+        </CustomText>
+        {subTitle ? <CustomText style={styles.sub}>{subTitle}</CustomText> : null}
+      </View>
+      {amount ? <CustomText style={styles.sub}>{amount}</CustomText> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1.5,
+    borderRadius: 10,
+    padding: w * 0.035,
+    marginVertical: w * 0.015,
+  },
+  pressed: { opacity: 0.8 },
+  titles: { flex: 1 },
+  title: { fontSize: w * 0.038 },
+  sub: { color: colors.darkerGray, fontSize: w * 0.032 },
+});

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { w } from 'src/components/layout';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+export type ItemQtyButtonProps = {
+  qty: number | string;
+  increment?: () => void;
+  decrement?: () => void;
+  deleteItem?: () => void;
+  customStyle?: StyleProp<ViewStyle>;
+  /** Names the line in the controls' labels ("Remove Pizza"). */
+  itemName?: string;
+};
+
+/** Bin or minus, the quantity, plus; at quantity 1 the left control removes the line. */
+export function ItemQtyButton({
+  qty,
+  increment,
+  decrement,
+  deleteItem,
+  customStyle,
+  itemName,
+}: ItemQtyButtonProps) {
+  const atOne = Number(qty) === 1;
+  const suffix = itemName ? ` ${itemName}` : '';
+  return (
+    <View style={[styles.pill, customStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={atOne ? `Remove${suffix}` : `Decrease${suffix}`}
+        onPress={atOne ? deleteItem : decrement}
+        hitSlop={8}
+        style={styles.control}
+      >
+        <Image source={atOne ? Images.delete : Images.minus} style={styles.icon} />
+      </Pressable>
+      <CustomText fontWeight={fontsFamily.bold} style={styles.qty}>
+        {String(qty)}
+      </CustomText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Increase${suffix}`}
+        onPress={increment}
+        hitSlop={8}
+        style={styles.control}
+      >
+        <Image source={Images.add} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    backgroundColor: colors.lightBackground,
+    paddingHorizontal: w * 0.02,
+    paddingVertical: w * 0.012,
+  },
+  control: { padding: w * 0.012 },
+  icon: { width: w * 0.035, height: w * 0.035 },
+  qty: { fontSize: w * 0.036, marginHorizontal: w * 0.03, minWidth: w * 0.04, textAlign: 'center' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { w } from 'src/components/layout';
+import { colors, fontsFamily } from 'src/theme';
+
+import { optionTail, type CartLineOption } from './cartLines';
+
+/** A cart line's chosen options, one line each: " Size:  Large ($2)", the group name in grey. */
+export function OptionLines({ options }: { options: CartLineOption[] | null | undefined }) {
+  if (!options?.length) return null;
+  return (
+    <View>
+      {options.map((option, index) => (
+        <Text key={`${String(option.ingredient_prop_id)}-${index}`} style={styles.line}>
+          {' '}
+          <Text style={styles.group}>{option.modifier}</Text>
+          {optionTail(option)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: w * 0.032, color: colors.black, fontFamily: fontsFamily.regular },
+  group: { color: colors.lightdark, fontFamily: fontsFamily.semiBold },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { w } from 'src/components/layout';
+import { colors, fontsFamily } from 'src/theme';
+
+export type ServiceSide = 'Delivery' | 'Pickup';
+
+export type SlideButtonProps = {
+  setSelected: (side: ServiceSide) => void;
+  isTakeaway?: unknown;
+  deliveryDisabled?: boolean;
+  pickupDisabled?: boolean;
+};
+
+export const SLIDE_MS = 300;
+
+export const SLIDE_NOTICES = {
+  pickupOnly: 'This restaurant is only offering Pickup orders at this time.',
+  deliveryOnly: 'This restaurant is only offering Delivery orders at this time.',
+} as const;
+
+/** The red line under the switch. */
+export function slideNotice(deliveryDisabled: boolean, pickupDisabled: boolean): string {
+  if (deliveryDisabled) return SLIDE_NOTICES.pickupOnly;
+  if (pickupDisabled) return SLIDE_NOTICES.deliveryOnly;
+  return '';
+}
+
+/** Where the thumb rests when the flags change: 0 is Delivery, 1 is Pickup. */
+export function restingSide(deliveryDisabled: boolean, pickupDisabled: boolean): 0 | 1 {
+  if (pickupDisabled) return 0;
+  return deliveryDisabled ? 1 : 0;
+}
+
+/** The Delivery / Pickup switch; it reports a tap 300 ms later, when the thumb has arrived. */
+export function SlideButton({
+  setSelected,
+  isTakeaway,
+  deliveryDisabled = false,
+  pickupDisabled = false,
+}: SlideButtonProps) {
+  const [position] = useState(() => new Animated.Value(0));
+  const [halfWidth, setHalfWidth] = useState(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: restingSide(deliveryDisabled, pickupDisabled),
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [deliveryDisabled, pickupDisabled, position]);
+
+  // A report due after the screen has gone would reach a screen that no longer listens.
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const choose = (side: ServiceSide) => {
+    Animated.timing(position, {
+      toValue: side === 'Delivery' ? 0 : 1,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+    timers.current.push(setTimeout(() => setSelected(side), SLIDE_MS));
+  };
+
+  const deliveryResponds = !deliveryDisabled;
+  const pickupResponds = !pickupDisabled && Boolean(isTakeaway);
+  const onLayout = (event: LayoutChangeEvent) => setHalfWidth(event.nativeEvent.layout.width / 2);
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, halfWidth] });
+  const notice = slideNotice(deliveryDisabled, pickupDisabled);
+
+  return (
+    <View>
+      <View style={styles.track} onLayout={onLayout}>
+        <Animated.View
+          style={[styles.thumb, { width: halfWidth, transform: [{ translateX }] }]}
+          pointerEvents="none"
+        />
+        {(['Delivery', 'Pickup'] as const).map((side) => {
+          const responds = side === 'Delivery' ? deliveryResponds : pickupResponds;
+          const grey = side === 'Delivery' ? deliveryDisabled : pickupDisabled;
+          return (
+            <Pressable
+              key={side}
+              accessibilityRole="button"
+              accessibilityLabel={side}
+              accessibilityState={{ disabled: !responds }}
+              disabled={!responds}
+              onPress={() => choose(side)}
+              style={styles.half}
+            >
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                style={[styles.label, { color: grey ? colors.lightdark : colors.black }]}
+              >
+                {side}
+              </CustomText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <CustomText style={styles.notice}>{notice}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    backgroundColor: colors.lightBackground,
+    borderRadius: 30,
+    padding: 4,
+    marginTop: w * 0.03,
+  },
+  thumb: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    left: 4,
+    borderRadius: 26,
+    backgroundColor: colors.white,
+  },
+  half: { flex: 1, alignItems: 'center', paddingVertical: w * 0.028 },
+  label: { fontSize: w * 0.038 },
+  notice: { color: colors.red, fontSize: w * 0.032, marginTop: 6 },
+});

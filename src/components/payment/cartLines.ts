@@ -1,0 +1,128 @@
+// Rules over the lines of a shop's server cart, shared by the cart sheet and the checkouts: the
+// quantity-change request, the amounts and option texts of a line, and finding a shop's cart in a
+// fresh cart list.
+import { toCents, type Cents } from './money';
+
+type Id = number | string;
+
+export type CartLineOption = {
+  ingredient_prop_id: Id;
+  modifier?: string;
+  name?: string;
+  price?: number | string;
+  value?: number | string | null;
+  [field: string]: unknown;
+};
+
+export type CartLine = {
+  cart_id: Id;
+  shop_id: Id;
+  product_id: Id;
+  name?: string;
+  price?: number | string;
+  pitotal?: number | string;
+  quantity: number | string;
+  note?: string | null;
+  itemIngs?: CartLineOption[] | null;
+  [field: string]: unknown;
+};
+
+/** One option of a cart-line request: `value` is the option's units times the item quantity. */
+export type CartIngredient = { ingredient_prop_id: Id; modifier?: string; value: number };
+
+/** Body of POST "/cart/EditAddToCart". */
+export type CartLineEditRequest = {
+  id: Id;
+  user_id: Id | undefined;
+  shop_address_id: 0;
+  shop_id: Id;
+  product_id: Id;
+  quantity: number;
+  note: string;
+  ingredients: CartIngredient[];
+};
+
+/** A line's quantity as a whole number (0 when unreadable). */
+export function lineQuantity(line: Pick<CartLine, 'quantity'>): number {
+  const quantity = Math.trunc(Number(line.quantity));
+  return Number.isFinite(quantity) ? quantity : 0;
+}
+
+/**
+ * An option's value for a new quantity. The backend keeps the value for the line's whole quantity,
+ * so it is first brought back to one unit; scaling the stored total again would compound it.
+ */
+export function scaledOptionValue(option: CartLineOption, line: CartLine, quantity: number) {
+  const stored = Number(option.value);
+  if (!Number.isFinite(stored) || stored === 0) return quantity;
+  const held = lineQuantity(line);
+  const perUnit = held > 0 ? stored / held : stored;
+  return perUnit * quantity;
+}
+
+/** The quantity-change request of a line; the customer's note travels with it. */
+export function editCartLineBody(
+  line: CartLine,
+  quantity: number,
+  userId: Id | undefined,
+): CartLineEditRequest {
+  return {
+    id: line.cart_id,
+    user_id: userId,
+    shop_address_id: 0,
+    shop_id: line.shop_id,
+    product_id: line.product_id,
+    quantity,
+    note: typeof line.note === 'string' ? line.note : '',
+    ingredients: (line.itemIngs ?? []).map((option) => ({
+      ingredient_prop_id: option.ingredient_prop_id,
+      modifier: option.modifier,
+      value: scaledOptionValue(option, line, quantity),
+    })),
+  };
+}
+
+/** The amount a line shows: its unit price, or `pitotal` when the price is 0. */
+export function lineAmount(line: Pick<CartLine, 'price' | 'pitotal'>): number | string {
+  return toCents(line.price) === 0 ? (line.pitotal ?? 0) : (line.price ?? 0);
+}
+
+/** Σ (price + option prices) × quantity over the lines, in cents. */
+export function cartSubtotal(lines: readonly CartLine[]): Cents {
+  return lines.reduce((sum, line) => {
+    const quantity = lineQuantity(line);
+    const options = (line.itemIngs ?? []).reduce((acc, option) => acc + toCents(option.price), 0);
+    return sum + (toCents(line.price) + options) * quantity;
+  }, 0);
+}
+
+/** The text after an option's group name: ":  Large ($2)" (the price as the reply gives it). */
+export function optionTail(option: CartLineOption): string {
+  const priced = toCents(option.price) !== 0;
+  return `: ${' '}${option.name ?? ''} ${priced ? `($${option.price})` : ''}`;
+}
+
+type ShopCartLike = { shop_id?: Id; group_id?: unknown; [field: string]: unknown };
+
+/**
+ * The shop's cart in a fresh list of carts: found by its shop, so a list that changed order never
+ * hands over another shop's cart. Without a shop to look for, the position is the only clue.
+ */
+export function findShopCart<Cart extends ShopCartLike>(
+  carts: unknown,
+  shopId: Id | null | undefined,
+  position?: number,
+): Cart | null {
+  if (!Array.isArray(carts)) return null;
+  const list = carts as Cart[];
+  if (shopId !== undefined && shopId !== null && shopId !== '') {
+    return (
+      list.find(
+        (cart) =>
+          !cart?.group_id && cart?.shop_id != null && String(cart.shop_id) === String(shopId),
+      ) ?? null
+    );
+  }
+  if (position === undefined) return null;
+  return list[position] ?? null;
+}

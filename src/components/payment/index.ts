@@ -1,0 +1,16 @@
+// The cart and payment widgets that the checkouts, the cart tab and other areas reuse.
+export { SlideButton, SLIDE_NOTICES, slideNotice } from './SlideButton';
+export type { ServiceSide, SlideButtonProps } from './SlideButton';
+export { TouchableCartItem } from './TouchableCartItem';
+export type { TouchableCartItemProps } from './TouchableCartItem';
+export { CheckButton } from './CheckButton';
+export { CartItemCard } from './CartItemCard';
+export type { CartItemCardProps } from './CartItemCard';
+export { ItemQtyButton } from './ItemQtyButton';
+export { DeliveryTypeButton } from './DeliveryTypeButton';
+export { TotalContainer } from './TotalContainer';
+export { CardEntryForm } from './CardEntryForm';
+export { CybersourceDeviceAuthenticationModal } from './CybersourceDeviceAuthenticationModal';
+export { CybersourceAuthenticationWebViewModal } from './CybersourceAuthenticationWebViewModal';
+export type { StepUpResult } from './CybersourceAuthenticationWebViewModal';
+export { OptionLines } from './OptionLines';

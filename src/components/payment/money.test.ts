@@ -1,0 +1,36 @@
+import { dollars, formatCents, toCents, toDecimal, twoDecimals } from './money';
+
+describe('two decimals', () => {
+  // The first four are values where Number#toFixed(2) rounds the half down.
+  test.each([
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [1.045, '1.05'],
+    ['8.345', '8.35'],
+    [24, '24.00'],
+    ['12.5', '12.50'],
+    [0.125, '0.13'],
+    [-0.5, '-0.50'],
+    ['1e2', '100.00'],
+    [1e-7, '0.00'],
+    ['', '0.00'],
+    ['abc', '0.00'],
+    [null, '0.00'],
+    [Number.NaN, '0.00'],
+  ])('%p reads %s', (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
+  });
+
+  test('cents round half up and format back', () => {
+    expect(toCents('3.10')).toBe(310);
+    expect(toCents(0.1 + 0.2)).toBe(30);
+    expect(formatCents(5)).toBe('0.05');
+    expect(dollars(7.5)).toBe('$7.50');
+  });
+
+  test('numeric texts are read exactly, junk is not a number', () => {
+    expect(toDecimal(' 0.1 ')).toEqual({ units: BigInt(1), scale: 1 });
+    expect(toDecimal('1.2.3')).toBeNull();
+    expect(toDecimal('.')).toBeNull();
+  });
+});

@@ -1,0 +1,387 @@
+// The 3-D Secure card payment as a state machine: set-up, device data, enrolment check, the
+// issuer's challenge when asked, validation, charge, then the order placement with the payment
+// reference. `advance` is pure; a screen runs its effects (requests, timers, alerts) and feeds the
+// outcomes back as events. Every end that is not a placed order leaves the machine idle (the
+// place-order control usable again) and says what happened; once charged, a retry only places
+// the order again with the same reference.
+
+type Id = number | string;
+
+export const AUTH = {
+  PENDING: 'PENDING_AUTHENTICATION',
+  SUCCESSFUL: 'AUTHENTICATION_SUCCESSFUL',
+  FAILED: 'AUTHENTICATION_FAILED',
+} as const;
+
+export const PAYMENT_TEXTS = {
+  paymentInformation: 'There is an issue with your Payment Information. Contact Support.',
+  authenticationFailed: 'Authentication failed',
+  validationFailed: 'Authentication failed, please try again.',
+  cancelled: 'The payment was cancelled. You can try again.',
+  chargeFailed: 'The payment could not be completed. Please try again.',
+  somethingWrong: 'Something went wrong',
+} as const;
+
+/** How long the device-data page is given before collection counts as done. */
+export const DEVICE_DATA_MS = 10000;
+/** The pause between the enrolment reply and showing the challenge page. */
+export const CHALLENGE_DELAY_MS = 1000;
+
+export type PageData = { url: string; token: string };
+
+export type PaymentPhase =
+  | { name: 'idle' }
+  | { name: 'settingUp' }
+  | ({ name: 'collectingDeviceData' } & PageData)
+  | { name: 'checkingEnrolment' }
+  | ({ name: 'waitingForChallenge' } & PageData)
+  | ({ name: 'challenging' } & PageData)
+  | { name: 'validating' }
+  | { name: 'charging' }
+  | { name: 'placingOrder'; reference: string }
+  /** The card is charged but the order is not placed yet: a retry only places the order. */
+  | { name: 'charged'; reference: string };
+
+export type PaymentEvent =
+  | { type: 'start' }
+  | { type: 'setupReplied'; reply: unknown }
+  | { type: 'enrolmentReplied'; reply: unknown }
+  | { type: 'validationReplied'; reply: unknown }
+  | { type: 'chargeReplied'; reply: unknown }
+  /** A request raised; `message` is the client's text. */
+  | { type: 'requestFailed'; message: string }
+  | { type: 'deviceDataCollected' }
+  | { type: 'challengeDue' }
+  | { type: 'stepUpResult'; key: string }
+  | { type: 'pageLoadFailed'; message: string }
+  /** The customer closed the open page (its back control or the system's back). */
+  | { type: 'pageClosed' }
+  | { type: 'orderPlaced' }
+  | { type: 'orderNotPlaced' };
+
+export type PaymentEffect =
+  | { type: 'setup' }
+  | { type: 'checkEnrolment' }
+  | { type: 'validate'; transactionId: string }
+  | { type: 'charge'; transactionId: string }
+  | { type: 'waitForChallenge'; ms: number }
+  | { type: 'placeOrder'; reference: string }
+  | { type: 'alert'; message: string };
+
+export type Step = { phase: PaymentPhase; effects: PaymentEffect[] };
+
+export type MachineRules = {
+  /** Whether a page address from a reply may be shown (https outside development). */
+  pageUrlAllowed: (url: string) => boolean;
+};
+
+export const IDLE: PaymentPhase = { name: 'idle' };
+
+/** Whether the place-order control is busy: every phase but idle and charged-awaiting-retry. */
+export function isBusy(phase: PaymentPhase): boolean {
+  return phase.name !== 'idle' && phase.name !== 'charged';
+}
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function text(value: unknown): string | null {
+  if (typeof value === 'string' && value) return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function authInfo(reply: unknown): Record<string, unknown> | null {
+  return record(record(reply)?.consumerAuthenticationInformation);
+}
+
+const stop = (message: string): Step => ({
+  phase: IDLE,
+  effects: [{ type: 'alert', message }],
+});
+
+const stay = (phase: PaymentPhase): Step => ({ phase, effects: [] });
+
+function loosely(value: unknown, expected: string): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && String(value) === expected;
+}
+
+function onSetup(reply: unknown, rules: MachineRules): Step {
+  const body = record(reply);
+  if (body && loosely(body.status, '0')) {
+    return stop(text(body.message) ?? PAYMENT_TEXTS.paymentInformation);
+  }
+  const info = authInfo(reply);
+  const url = text(info?.deviceDataCollectionUrl);
+  const token = text(info?.accessToken);
+  if (!url || !token || !rules.pageUrlAllowed(url)) return stop(PAYMENT_TEXTS.paymentInformation);
+  return stay({ name: 'collectingDeviceData', url, token });
+}
+
+function onEnrolment(reply: unknown, rules: MachineRules): Step {
+  const body = record(reply);
+  if (!body || Object.keys(body).length === 0) return stop(PAYMENT_TEXTS.paymentInformation);
+  const info = authInfo(reply);
+  switch (body.status) {
+    case AUTH.FAILED:
+      return stop(PAYMENT_TEXTS.authenticationFailed);
+    case AUTH.PENDING: {
+      const url = text(info?.stepUpUrl);
+      const token = text(info?.accessToken);
+      if (!url || !token || !rules.pageUrlAllowed(url)) {
+        return stop(PAYMENT_TEXTS.paymentInformation);
+      }
+      return {
+        phase: { name: 'waitingForChallenge', url, token },
+        effects: [{ type: 'waitForChallenge', ms: CHALLENGE_DELAY_MS }],
+      };
+    }
+    case AUTH.SUCCESSFUL: {
+      const transactionId = text(info?.authenticationTransactionId);
+      if (!transactionId) return stop(PAYMENT_TEXTS.paymentInformation);
+      return { phase: { name: 'charging' }, effects: [{ type: 'charge', transactionId }] };
+    }
+    default:
+      return stop(PAYMENT_TEXTS.paymentInformation);
+  }
+}
+
+function onValidation(reply: unknown): Step {
+  const body = record(reply);
+  const transactionId = text(authInfo(reply)?.authenticationTransactionId);
+  if (!body || body.status !== AUTH.SUCCESSFUL || !transactionId) {
+    return stop(PAYMENT_TEXTS.validationFailed);
+  }
+  return { phase: { name: 'charging' }, effects: [{ type: 'charge', transactionId }] };
+}
+
+function onCharge(reply: unknown): Step {
+  const body = record(reply);
+  const reference = text(body?.ref_no);
+  if (body && loosely(body.status_code, '1') && reference) {
+    return {
+      phase: { name: 'placingOrder', reference },
+      effects: [{ type: 'placeOrder', reference }],
+    };
+  }
+  return stop(text(body?.status) ?? PAYMENT_TEXTS.chargeFailed);
+}
+
+/** The next phase and what to do, for one event; events that do not fit the phase change nothing. */
+export function advance(phase: PaymentPhase, event: PaymentEvent, rules: MachineRules): Step {
+  switch (event.type) {
+    case 'start':
+      if (phase.name === 'idle')
+        return { phase: { name: 'settingUp' }, effects: [{ type: 'setup' }] };
+      if (phase.name === 'charged') {
+        return {
+          phase: { name: 'placingOrder', reference: phase.reference },
+          effects: [{ type: 'placeOrder', reference: phase.reference }],
+        };
+      }
+      return stay(phase);
+    case 'setupReplied':
+      return phase.name === 'settingUp' ? onSetup(event.reply, rules) : stay(phase);
+    case 'deviceDataCollected':
+      return phase.name === 'collectingDeviceData'
+        ? { phase: { name: 'checkingEnrolment' }, effects: [{ type: 'checkEnrolment' }] }
+        : stay(phase);
+    case 'enrolmentReplied':
+      return phase.name === 'checkingEnrolment' ? onEnrolment(event.reply, rules) : stay(phase);
+    case 'challengeDue':
+      return phase.name === 'waitingForChallenge'
+        ? stay({ name: 'challenging', url: phase.url, token: phase.token })
+        : stay(phase);
+    case 'stepUpResult':
+      return phase.name === 'challenging'
+        ? {
+            phase: { name: 'validating' },
+            effects: [{ type: 'validate', transactionId: event.key }],
+          }
+        : stay(phase);
+    case 'validationReplied':
+      return phase.name === 'validating' ? onValidation(event.reply) : stay(phase);
+    case 'chargeReplied':
+      return phase.name === 'charging' ? onCharge(event.reply) : stay(phase);
+    case 'requestFailed':
+      if (['settingUp', 'checkingEnrolment', 'validating', 'charging'].includes(phase.name)) {
+        return stop(event.message || PAYMENT_TEXTS.somethingWrong);
+      }
+      return stay(phase);
+    case 'pageLoadFailed':
+      // The page stays open: the customer may wait, or close it to stop.
+      return phase.name === 'challenging'
+        ? { phase, effects: [{ type: 'alert', message: event.message }] }
+        : stay(phase);
+    case 'pageClosed':
+      return ['collectingDeviceData', 'waitingForChallenge', 'challenging'].includes(phase.name)
+        ? stop(PAYMENT_TEXTS.cancelled)
+        : stay(phase);
+    case 'orderPlaced':
+      return phase.name === 'placingOrder' ? stay(IDLE) : stay(phase);
+    case 'orderNotPlaced':
+      // The placement says why; the charge stands and the next press places the order again.
+      return phase.name === 'placingOrder'
+        ? stay({ name: 'charged', reference: phase.reference })
+        : stay(phase);
+  }
+}
+
+/** The page open in a phase, if any. */
+export function openPage(
+  phase: PaymentPhase,
+): ({ kind: 'deviceData' | 'stepUp' } & PageData) | null {
+  if (phase.name === 'collectingDeviceData')
+    return { kind: 'deviceData', url: phase.url, token: phase.token };
+  if (phase.name === 'challenging') return { kind: 'stepUp', url: phase.url, token: phase.token };
+  return null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Request bodies
+
+export type PaymentContext = {
+  userId: Id | undefined;
+  /** The payable amount, two decimals. */
+  amount: string;
+  cardId: Id | undefined;
+  currency: string;
+  /** The selected address's id; left out of the bodies when there is none. */
+  addressId?: Id | null;
+  ipAddress: string;
+};
+
+/** Body of the set-up. */
+export type PayerAuthSetupRequest = {
+  user_id: Id | undefined;
+  amount: string;
+  card_id: Id | undefined;
+  currency: string;
+};
+
+/** Body of the enrolment check. */
+export type PayerAuthRequest = PayerAuthSetupRequest & { user_address_id?: Id };
+
+export type PayerAuthValidationRequest = { user_id: Id | undefined; transaction_id: string };
+
+export type Pay3dsRequest = {
+  user_id: Id | undefined;
+  amount: string;
+  card_id: Id | undefined;
+  currency: string;
+  user_address_id?: Id;
+  transaction_id: string;
+  userIpAddress: string;
+};
+
+const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+export function setupBody(ctx: PaymentContext): PayerAuthSetupRequest {
+  return { user_id: ctx.userId, amount: ctx.amount, card_id: ctx.cardId, currency: ctx.currency };
+}
+
+export function enrolmentBody(ctx: PaymentContext): PayerAuthRequest {
+  return {
+    user_id: ctx.userId,
+    amount: ctx.amount,
+    card_id: ctx.cardId,
+    ...(hasId(ctx.addressId) ? { user_address_id: ctx.addressId } : {}),
+    currency: ctx.currency,
+  };
+}
+
+export function validationBody(ctx: PaymentContext, key: string): PayerAuthValidationRequest {
+  return { user_id: ctx.userId, transaction_id: key };
+}
+
+export function chargeBody(ctx: PaymentContext, transactionId: string): Pay3dsRequest {
+  return {
+    user_id: ctx.userId,
+    amount: ctx.amount,
+    card_id: ctx.cardId,
+    currency: ctx.currency,
+    ...(hasId(ctx.addressId) ? { user_address_id: ctx.addressId } : {}),
+    transaction_id: transactionId,
+    userIpAddress: ctx.ipAddress,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The processor's pages
+
+/** Whether a page address may be shown: https, or http in a development build. */
+export function isAllowedPageUrl(url: string, development: boolean): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || (development && parsed.protocol === 'http:');
+  } catch {
+    return false;
+  }
+}
+
+export function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.origin === 'null' ? null : parsed.origin;
+  } catch {
+    return null;
+  }
+}
+
+export function escapeHtml(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+const MD = 'optionally_include_custom_data_that_will_be_returned_as_is';
+
+/** The device-data page: posts the token into a hidden frame as soon as it is read. */
+export function deviceDataPage(url: string, token: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Payment Form</title></head><body>
+<iframe id="cardinal_collection_iframe" name="collectionIframe" height="10" width="10" style="display: none;"></iframe>
+<form id="cardinal_collection_form" method="POST" target="collectionIframe" action="${escapeHtml(url)}">
+<input id="cardinal_collection_form_input" type="hidden" name="JWT" value="${escapeHtml(token)}">
+<input type="hidden" name="MD" value="${MD}">
+</form>
+<script>document.getElementById('cardinal_collection_form').submit();</script>
+</body></html>`;
+}
+
+/** The step-up page: posts the token to the issuer's challenge as it loads. */
+export function stepUpPage(url: string, token: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment Form</title></head><body>
+<form id="step-up-form" method="POST" action="${escapeHtml(url)}">
+<input type="hidden" name="JWT" value="${escapeHtml(token)}">
+<input type="hidden" name="MD" value="${MD}">
+</form>
+<script>window.onload = function () { document.getElementById('step-up-form').submit(); };</script>
+</body></html>`;
+}
+
+/**
+ * The challenge's result from a message posted by a page, or null: only messages from the
+ * processor's own origins count, and only a JSON object with a `Key`.
+ */
+export function readStepUpMessage(
+  data: unknown,
+  origin: string | null,
+  allowedOrigins: readonly (string | null)[],
+): { Key: string } | null {
+  if (!origin || !allowedOrigins.includes(origin)) return null;
+  if (typeof data !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  const key = text(record(parsed)?.Key);
+  return key ? { Key: key } : null;
+}

@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomText } from 'src/components/CustomText';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { TouchableCartItem } from 'src/components/payment';
+import type { CartLine } from 'src/components/payment/cartLines';
+import type { TabScreenProps } from 'src/navigation';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import { CartHeader } from './CartHeader';
+import { rowPicture, rowTexts } from './cartRows';
+import { makeCartStyles } from './CartStyles';
+import { DetailPopup } from './DetailPopup';
+import { useCart } from './useCart';
+
+// Room after the last row, so it scrolls clear of the floating tab bar.
+const TAB_BAR_ROOM = 100;
+
+export type CartProps = TabScreenProps<'cart'>;
+
+export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean }) {
+  const styles = useMemo(() => makeCartStyles(tablet), [tablet]);
+  const cart = useCart(navigation, tablet);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      {cart.signedIn ? <CartHeader styles={styles} onOrders={cart.openOrders} /> : null}
+      <CustomText fontWeight={fontsFamily.black} style={styles.title}>
+        Carts
+      </CustomText>
+      {cart.rows.length > 0 ? (
+        <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM }}>
+          {cart.rows.map((row, index) => {
+            const texts = rowTexts(row);
+            return (
+              <TouchableCartItem
+                key={`${String(row.group_id ?? 'shop')}-${String(row.shop_id)}-${index}`}
+                imgSize={100}
+                applyBorderRadius
+                showArrow
+                data={row}
+                img={rowPicture(row)}
+                title={texts.title}
+                subTitle={texts.subTitle}
+                description={texts.description}
+                onPress={() => cart.pressRow(index)}
+              />
+            );
+          })}
+        </ScrollView>
+      ) : !cart.loading ? (
+        <View style={styles.empty}>
+          <Image
+            source={Images.shoppingCartEmpty}
+            style={styles.emptyPicture}
+            contentFit="contain"
+          />
+          <CustomText fontWeight={fontsFamily.bold} style={styles.emptyTitle}>
+            Add items to start a basket
+          </CustomText>
+          <CustomText style={styles.emptyText}>
+            Once you add items from a restuarant or store, your basket will appear here.
+          </CustomText>
+          <PrimaryButton
+            title="Start Shopping"
+            onBtnPress={cart.startShopping}
+            containerStyle={styles.startButton}
+          />
+        </View>
+      ) : null}
+      {cart.loading ? (
+        <View style={styles.loadingLayer} accessibilityLabel="Loading carts">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+      {cart.sheetOpen && cart.cardData && cart.selected !== null ? (
+        <DetailPopup
+          modalVisible
+          data={(cart.cardData.items ?? []) as CartLine[]}
+          cardData={cart.cardData}
+          selectedShop={cart.selected}
+          setClose={cart.closeSheet}
+          onChange={() => void cart.reload()}
+          onNavigate={cart.handOver}
+          tablet={tablet}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,153 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { w } from 'src/components/layout';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { CartItemCard, ItemQtyButton, OptionLines } from 'src/components/payment';
+import { lineAmount, type CartLine } from 'src/components/payment/cartLines';
+import { formatCents } from 'src/components/payment/money';
+import { enviroment, SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import type { CartRowRecord } from './cartRows';
+import type { SheetRoute } from './useCart';
+import { useCartSheet } from './useCartSheet';
+
+export type DetailPopupProps = {
+  modalVisible: boolean;
+  data: CartLine[];
+  cardData: CartRowRecord;
+  selectedShop: number;
+  setClose: () => void;
+  onChange: () => void;
+  onNavigate: (next: SheetRoute) => void;
+  tablet?: boolean;
+};
+
+/** The one-shop cart sheet: quantities, removal, subtotal, and the way on to checkout or the shop. */
+export function DetailPopup({
+  modalVisible,
+  data,
+  cardData,
+  selectedShop,
+  setClose,
+  onChange,
+  onNavigate,
+  tablet = false,
+}: DetailPopupProps) {
+  const sheet = useCartSheet({ seed: data, cardData, selectedShop, onChange, setClose });
+  const unit = tablet ? w * 0.6 : w;
+
+  const goToCheckout = () => {
+    const params = {
+      selectedShop,
+      itemQty: sheet.itemQty,
+      cartData: cardData as never,
+      basedOn: cardData.based_on,
+    };
+    onNavigate(
+      cardData.service_type === SHOP_SERVICE_TYPES.parcel
+        ? { route: 'ParcelCheckout', data: params }
+        : { route: 'checkout', data: params },
+    );
+  };
+
+  const addItems = () => {
+    if (cardData.based_on === SHOP_TYPES.store) {
+      const types = cardData.store_type as { storeType_id?: number | string }[] | undefined;
+      onNavigate({
+        route: 'storeDetail',
+        data: { shopId: cardData.shop_id, basedOn: 'store', typeId: types?.[0]?.storeType_id },
+      });
+      return;
+    }
+    onNavigate({ route: 'restaurantDetail', data: { shopId: sheet.lines[0]?.shop_id } });
+  };
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={setClose}>
+      <View style={styles.backdrop} />
+      <View style={[styles.sheet, { padding: unit * 0.05 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={setClose}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Image
+            source={Images.add}
+            style={[styles.closeIcon, { width: unit * 0.05, height: unit * 0.05 }]}
+          />
+        </Pressable>
+        <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.05 }}>
+          {cardData.shopname}
+        </CustomText>
+        <ScrollView style={styles.lines}>
+          {sheet.lines.map((line) => (
+            <CartItemCard
+              key={String(line.cart_id)}
+              name={String(line.name ?? '')}
+              amount={lineAmount(line)}
+              img={`${enviroment.DOC_URL_PRODUCT_DETAIL}products/${String(line.pic ?? '')}`}
+              note={line.note}
+              ingredients={<OptionLines options={line.itemIngs} />}
+              qtyContainer={
+                <ItemQtyButton
+                  qty={sheet.shownQuantity(line)}
+                  itemName={String(line.name ?? '')}
+                  increment={() => sheet.increment(line)}
+                  decrement={() => sheet.decrement(line)}
+                  deleteItem={() => sheet.remove(line)}
+                />
+              }
+            />
+          ))}
+        </ScrollView>
+        {sheet.updating ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />
+        ) : null}
+        <View style={styles.subtotal}>
+          <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+            Subtotal
+          </CustomText>
+          <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+            {`$${formatCents(sheet.subtotal)} `}
+          </CustomText>
+        </View>
+        <PrimaryButton
+          title="Go to checkout"
+          onBtnPress={goToCheckout}
+          containerStyle={styles.button}
+        />
+        <PrimaryButton
+          title="Add items"
+          bgColor={colors.primary}
+          onBtnPress={addItems}
+          containerStyle={styles.button}
+          textStyle={{ color: colors.white }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '85%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  close: { alignSelf: 'flex-start', marginBottom: 8 },
+  closeIcon: { transform: [{ rotate: '45deg' }] },
+  lines: { flexGrow: 0, marginVertical: 8 },
+  subtotal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  button: { borderRadius: 10, marginVertical: 6 },
+});

@@ -1,0 +1,59 @@
+// The rows of the cart tab: shop carts first (their position is `selectedShop`), then group carts.
+import { toCents, twoDecimals, formatCents } from 'src/components/payment/money';
+import { enviroment } from 'src/services/enviroment';
+
+type Id = number | string;
+
+export type CartRowRecord = {
+  shop_id?: Id;
+  group_id?: unknown;
+  group_name?: string;
+  shopname?: string;
+  shopavtar?: string;
+  based_on?: string;
+  total_pay?: number | string;
+  items?: unknown[] | null;
+  addrsses?: { address?: string; [field: string]: unknown }[] | null;
+  members?: { items?: { price?: number | string; quantity?: number | string }[] | null }[] | null;
+  [field: string]: unknown;
+};
+
+export const isGroupRow = (row: CartRowRecord) => Boolean(row.group_id);
+
+/** Shop carts in reply order, then group carts when the group reply is a non-empty list. */
+export function cartRows(shopCarts: CartRowRecord[], groupCarts: unknown): CartRowRecord[] {
+  if (Array.isArray(groupCarts) && groupCarts.length > 0) {
+    return [...shopCarts, ...(groupCarts as CartRowRecord[])];
+  }
+  return shopCarts;
+}
+
+export function rowPicture(row: CartRowRecord): string {
+  return row.based_on === 'shop'
+    ? `${enviroment.DOC_URL}shops/${row.shopavtar ?? ''}`
+    : `${enviroment.DOC_URL_PRODUCT_DETAIL}stores/${row.shopavtar ?? ''}`;
+}
+
+export type RowTexts = { title: string; subTitle: string; description: string };
+
+export function rowTexts(row: CartRowRecord): RowTexts {
+  const title = row.shopname ?? '';
+  if (!isGroupRow(row)) {
+    const count = Array.isArray(row.items) ? row.items.length : 0;
+    return {
+      title,
+      subTitle: `${count} item - $${twoDecimals(row.total_pay)}`,
+      description: `Deliver To ${row.addrsses?.[0]?.address ?? ''}`,
+    };
+  }
+  const lines = (row.members ?? []).flatMap((member) => member?.items ?? []);
+  const sum = lines.reduce(
+    (total, line) => total + toCents(line.price) * Math.trunc(Number(line.quantity) || 0),
+    0,
+  );
+  return {
+    title,
+    subTitle: row.group_name ?? '',
+    description: lines.length < 1 ? 'No items' : `${lines.length} item - $${formatCents(sum)}`,
+  };
+}

@@ -1,0 +1,108 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
+import { cartApiCall, groupOrderApiCall } from 'src/services';
+import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
+import type { OnlineCartEntry } from 'src/store/types';
+
+import { cartRows, isGroupRow, type CartRowRecord } from './cartRows';
+
+/** The sheet hides at once and hands over this much later. */
+export const HANDOVER_MS = { phone: 600, tablet: 400 } as const;
+
+export type SheetRoute = {
+  [N in AppRouteName]: { route: N; data: AppParamList[N] };
+}[AppRouteName];
+
+export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet: boolean) {
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState<CartRowRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const guard = useRequestGuard();
+  const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (handover.current) clearTimeout(handover.current);
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    const ticket = guard.begin();
+    setLoading(true);
+    try {
+      const shops = await cartApiCall.getCartData<unknown>({ user_id: userId });
+      if (!Array.isArray(shops)) throw new Error('The cart list could not be read.');
+      const groups = await groupOrderApiCall.getGroupOrderCartList<unknown>({ user_id: userId });
+      if (!ticket.isCurrent()) return;
+      const list = cartRows(shops as CartRowRecord[], groups);
+      setRows(list);
+      dispatch(setOnlineCartData(list as OnlineCartEntry[]));
+      dispatch(setCartCounter(list.length));
+    } catch (error) {
+      console.log('Loading the carts failed', error);
+    } finally {
+      if (ticket.isCurrent()) setLoading(false);
+    }
+  }, [guard, userId, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const pressRow = (index: number) => {
+    const row = rows[index];
+    if (!row) return;
+    setSelected(index);
+    if (isGroupRow(row)) {
+      navigation.navigate('groupOrderDetail', {
+        data: (row.members ?? []) as Record<string, unknown>[],
+        cardData: row as never,
+        selectedShop: index,
+      });
+      return;
+    }
+    setSheetOpen(true);
+  };
+
+  const closeSheet = () => {
+    setSheetOpen(false);
+    setSelected(null);
+    void load();
+  };
+
+  const handOver = ({ route, data }: SheetRoute) => {
+    setSheetOpen(false);
+    if (handover.current) clearTimeout(handover.current);
+    handover.current = setTimeout(
+      () => {
+        handover.current = null;
+        (navigation.navigate as (name: string, params?: object) => void)(route, data ?? undefined);
+      },
+      tablet ? HANDOVER_MS.tablet : HANDOVER_MS.phone,
+    );
+  };
+
+  return {
+    signedIn: userId !== undefined && userId !== null && userId !== '',
+    rows,
+    loading,
+    selected,
+    sheetOpen: sheetOpen && selected !== null && Boolean(rows[selected]),
+    cardData: selected !== null ? rows[selected] : undefined,
+    pressRow,
+    closeSheet,
+    reload: load,
+    handOver,
+    openOrders: () => navigation.navigate('myOrders'),
+    startShopping: () => navigation.navigate('userHome'),
+  };
+}

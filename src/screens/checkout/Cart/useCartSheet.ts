@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  findShopCart,
+  lineQuantity,
+  editCartLineBody,
+  cartSubtotal,
+  type CartLine,
+} from 'src/components/payment/cartLines';
+import { LineQueue, type LineAction } from 'src/components/payment/lineQueue';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { cartApiCall } from 'src/services';
+import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
+import type { OnlineCartEntry } from 'src/store/types';
+
+import type { CartRowRecord } from './cartRows';
+
+type Options = {
+  seed: CartLine[];
+  cardData: CartRowRecord;
+  selectedShop: number;
+  onChange: () => void;
+  setClose: () => void;
+};
+
+const keyOf = (line: CartLine) => String(line.cart_id);
+
+/**
+ * The one-shop sheet's lines: quantity changes go through a per-line queue (one request out per
+ * line, the latest tap wins), then the sheet reloads this shop's cart, found by its shop.
+ */
+export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose }: Options) {
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const dispatch = useAppDispatch();
+  const [lines, setLines] = useState<CartLine[]>(seed);
+  const [itemQty, setItemQty] = useState<number | undefined>(undefined);
+  const [, setVersion] = useState(0);
+  const guard = useRequestGuard();
+  const linesRef = useRef(lines);
+  const callbacks = useRef({ onChange, setClose });
+
+  useEffect(() => {
+    linesRef.current = lines;
+    callbacks.current = { onChange, setClose };
+  });
+
+  const shopId = cardData.shop_id;
+
+  const reload = useCallback(async () => {
+    const ticket = guard.begin();
+    try {
+      const reply = await cartApiCall.getCartData<unknown>({ user_id: userId });
+      if (!ticket.isCurrent()) return;
+      const cart = findShopCart<CartRowRecord>(reply, shopId, selectedShop);
+      const items = Array.isArray(cart?.items) ? (cart.items as CartLine[]) : [];
+      if (!cart || items.length === 0) {
+        setLines([]);
+        callbacks.current.setClose();
+        return;
+      }
+      setLines(items);
+      dispatch(setCartCounter(items.length));
+      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
+    } catch (error) {
+      console.log('Reloading the cart failed', error);
+    }
+  }, [guard, userId, shopId, selectedShop, dispatch]);
+
+  const queue = useMemo(
+    () =>
+      // The refs are read when a request goes out or returns, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      new LineQueue({
+        send: (key, action: LineAction) => {
+          const line = linesRef.current.find((candidate) => keyOf(candidate) === key);
+          if (!line) return Promise.resolve();
+          return action.kind === 'remove'
+            ? cartApiCall.removeProductFromCart({ id: line.cart_id })
+            : cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId));
+        },
+        settled: async (_key, { last }) => {
+          if (!last) return;
+          if (last.kind === 'quantity') setItemQty(last.quantity);
+          await reload();
+          if (last.kind === 'quantity') callbacks.current.onChange();
+        },
+        changed: () => setVersion((n) => n + 1),
+        log: (message, error) => console.log(message, error),
+      }),
+    [reload, userId],
+  );
+
+  useEffect(() => () => queue.dispose(), [queue]);
+
+  const shownQuantity = (line: CartLine) => queue.targetQuantity(keyOf(line)) ?? lineQuantity(line);
+
+  const step = (line: CartLine, by: 1 | -1) => {
+    const next = shownQuantity(line) + by;
+    if (next < 1) return;
+    queue.push(keyOf(line), { kind: 'quantity', quantity: next });
+  };
+
+  return {
+    lines,
+    itemQty,
+    subtotal: cartSubtotal(lines),
+    updating: lines.some((line) => queue.isBusy(keyOf(line)) && !queue.isRemoving(keyOf(line))),
+    shownQuantity,
+    increment: (line: CartLine) => step(line, 1),
+    decrement: (line: CartLine) => step(line, -1),
+    remove: (line: CartLine) => queue.push(keyOf(line), { kind: 'remove' }),
+  };
+}
