@@ -1,3 +1,5 @@
+import type { FirebaseSettings } from 'src/platform/firebaseSettings';
+
 // Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_*` reference when it
 // bundles, so every variable is named literally below. Outside a production build a missing
 // setting falls back to the local demo backend; a production build gets no fallback (and
@@ -115,16 +117,7 @@ export const GEOCODER_BASE_URL = origin(
 /** Public IP-address echo service, asked with the query format=json. */
 export const IP_LOOKUP_URL = setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${LOCAL_ORIGIN}/ip`);
 
-export type FirebaseSettings = {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId: string;
-};
+export type { FirebaseSettings };
 
 /** Push-service (Firebase) project settings; empty outside a configured build. */
 export const firebaseConfig: FirebaseSettings = {

@@ -27,11 +27,11 @@ export { favoriteEndpoints } from './endpoints/favoriteEndpoints';
 export { chatEndpoints } from './endpoints/chatEndpoints';
 
 export { loginApiCall } from './api/loginApiCall';
-export { homeApiCall, type ShopListPage } from './api/homeApiCall';
+export { homeApiCall } from './api/homeApiCall';
 export { cartApiCall } from './api/cartApiCall';
 export { orderApiCall } from './api/orderApiCall';
 export { paymentApiCall } from './api/paymentApiCall';
-export { profileApiCall, type DisputeQuery } from './api/profileApiCall';
+export { profileApiCall } from './api/profileApiCall';
 export { groupOrderApiCall } from './api/groupOrderApiCall';
 export { restaurantDetailApiCall } from './api/restaurantDetailApiCall';
 export { orderSelectionApiCall } from './api/orderSelectionApiCall';

@@ -18,7 +18,7 @@ import {
   setSupportChatLauncherVisible,
   setSupportChatThemeColor,
 } from 'src/platform/supportChat';
-import { appKeys, enviroment } from 'src/services/enviroment';
+import { appKeys, enviroment, GEOCODER_BASE_URL } from 'src/services/enviroment';
 import { navigate } from 'src/navigation';
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' };
@@ -69,7 +69,7 @@ export function installBackgroundHandler(): void {
 
 /** First mount step: the geocoder and the foreground and opened handlers. Returns their removal. */
 export function startPushAndGeocoder(): () => void {
-  initGeocoder(appKeys.GOOGLE_KEY);
+  initGeocoder({ key: appKeys.GOOGLE_KEY, baseUrl: GEOCODER_BASE_URL });
   const stopForeground = onForegroundMessage(onForegroundPush);
   const stopOpened = onNotificationOpened(onNotificationPress);
   return () => {

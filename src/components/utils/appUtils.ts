@@ -12,7 +12,7 @@ import type { PickerOptions, PickerResult } from 'src/platform/imagePicker';
 import { getDevicePushToken, requestPushPermission } from 'src/platform/push';
 import { homeApiCall, loginApiCall, logFailure } from 'src/services';
 import type { ApiResponse, DeviceRegistration } from 'src/services';
-import { CHAT_IDENTITY_PASSWORD } from 'src/services/enviroment';
+import { CHAT_IDENTITY_PASSWORD, firebaseConfig } from 'src/services/enviroment';
 
 export type { DeviceRegistration } from 'src/services';
 
@@ -101,7 +101,7 @@ export async function RegisterUserForUUID(
 ): Promise<ChatIdentityReport | false | undefined> {
   let session: ChatIdentitySession;
   try {
-    session = await createChatAccount(email, CHAT_IDENTITY_PASSWORD);
+    session = await createChatAccount(firebaseConfig, email, CHAT_IDENTITY_PASSWORD);
   } catch (createError) {
     const code = errorCode(createError);
     if (code !== EMAIL_ALREADY_IN_USE) {
@@ -109,7 +109,7 @@ export async function RegisterUserForUUID(
       return undefined;
     }
     try {
-      session = await signInChatAccount(email, CHAT_IDENTITY_PASSWORD);
+      session = await signInChatAccount(firebaseConfig, email, CHAT_IDENTITY_PASSWORD);
     } catch (signInError) {
       console.log('Chat identity sign-in failed', errorCode(signInError));
       return false;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, pressButtonOf, subscribeAlerts } from './alertQueue';
@@ -6,7 +6,7 @@ import type { AlertButton } from './types';
 
 // Draws the alert at the head of the queue as a modal dialog over the whole app. It sits in a Modal of its
 // own so that it shows above sheets and dialogs that are already open (each web Modal is a later layer).
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
 
   if (!alert) return null;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { AlertButton } from './types';
@@ -5,7 +6,7 @@ import type { AlertButton } from './types';
 export type { AlertButton } from './types';
 
 // The system draws native alerts itself.
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   return null;
 }
 

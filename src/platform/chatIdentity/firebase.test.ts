@@ -16,15 +16,29 @@ jest.mock('firebase/auth', () => ({
 }));
 
 type Identity = typeof import('./memory');
+
+const APP = {
+  apiKey: 'k',
+  authDomain: 'd',
+  databaseURL: 'u',
+  projectId: 'p',
+  storageBucket: 's',
+  messagingSenderId: 'm',
+  appId: 'a',
+  measurementId: '',
+};
 // jest.setup maps this module to the memory one; the real one is wanted here.
 const identity: Identity = jest.requireActual('./index.ts');
 
 test('passes the account on as uid and e-mail', async () => {
   mockCreateUser.mockResolvedValue({ user: { uid: 'u1', email: 'a@b.co', providerId: 'x' } });
-  await expect(identity.createChatAccount('a@b.co', 'secret')).resolves.toEqual({
+  await expect(identity.createChatAccount(APP, 'a@b.co', 'secret')).resolves.toEqual({
     user: { uid: 'u1', email: 'a@b.co' },
   });
   expect(mockCreateUser).toHaveBeenCalledWith({ kind: 'auth' }, 'a@b.co', 'secret');
+  expect(
+    jest.requireMock<{ initializeApp: jest.Mock }>('firebase/app').initializeApp,
+  ).toHaveBeenCalledWith(APP);
 });
 
 test.each([
@@ -34,7 +48,7 @@ test.each([
   sdkCall.mockRejectedValue(
     Object.assign(new Error(`Firebase: Error (${code}) for a@b.co / secret`), { code }),
   );
-  const failure = await identity[name]('a@b.co', 'secret').catch((error: unknown) => error);
+  const failure = await identity[name](APP, 'a@b.co', 'secret').catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(identity.ChatIdentityError);
   expect(failure).toMatchObject({ code });
   expect(String((failure as Error).message)).not.toMatch(/secret|a@b\.co/);

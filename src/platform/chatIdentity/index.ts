@@ -11,8 +11,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
-import { firebaseConfig } from 'src/services/enviroment';
-
+import type { FirebaseSettings } from '../firebaseSettings';
 import { ChatIdentityError, type ChatIdentitySession } from './types';
 
 export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';
@@ -21,9 +20,9 @@ export type { ChatIdentitySession, ChatIdentityUser } from './types';
 let auth: Auth | undefined;
 
 // The identity is re-established at every start, so nothing about it is kept on the device.
-function chatAuth(): Auth {
+function chatAuth(settings: FirebaseSettings): Auth {
   if (auth) return auth;
-  const app = getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
+  const app = getApps().length > 0 ? getApp() : initializeApp(settings);
   try {
     auth = initializeAuth(app, { persistence: inMemoryPersistence });
   } catch {
@@ -45,20 +44,29 @@ function toSession(credential: UserCredential): ChatIdentitySession {
 }
 
 async function run(
+  settings: FirebaseSettings,
   request: (service: Auth) => Promise<UserCredential>,
 ): Promise<ChatIdentitySession> {
   try {
-    return toSession(await request(chatAuth()));
+    return toSession(await request(chatAuth(settings)));
   } catch (error) {
     throw new ChatIdentityError(codeOf(error));
   }
 }
 
-/** Creates the account; a new account is signed in at once. */
-export function createChatAccount(email: string, password: string): Promise<ChatIdentitySession> {
-  return run((service) => createUserWithEmailAndPassword(service, email, password));
+/** Creates the account; a new account is signed in at once. `app`: the project's settings. */
+export function createChatAccount(
+  app: FirebaseSettings,
+  email: string,
+  password: string,
+): Promise<ChatIdentitySession> {
+  return run(app, (service) => createUserWithEmailAndPassword(service, email, password));
 }
 
-export function signInChatAccount(email: string, password: string): Promise<ChatIdentitySession> {
-  return run((service) => signInWithEmailAndPassword(service, email, password));
+export function signInChatAccount(
+  app: FirebaseSettings,
+  email: string,
+  password: string,
+): Promise<ChatIdentitySession> {
+  return run(app, (service) => signInWithEmailAndPassword(service, email, password));
 }

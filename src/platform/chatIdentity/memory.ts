@@ -1,4 +1,5 @@
 // Test implementation: an identity service that keeps its accounts in memory.
+import type { FirebaseSettings } from '../firebaseSettings';
 import { ChatIdentityError, type ChatIdentitySession, EMAIL_ALREADY_IN_USE } from './types';
 
 export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';
@@ -23,6 +24,7 @@ function check(email: string): void {
 }
 
 export async function createChatAccount(
+  _app: FirebaseSettings,
   email: string,
   password: string,
 ): Promise<ChatIdentitySession> {
@@ -35,6 +37,7 @@ export async function createChatAccount(
 }
 
 export async function signInChatAccount(
+  _app: FirebaseSettings,
   email: string,
   password: string,
 ): Promise<ChatIdentitySession> {

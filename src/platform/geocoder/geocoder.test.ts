@@ -1,4 +1,4 @@
-import { GEOCODER_BASE_URL } from 'src/services/enviroment';
+const BASE = 'https://maps.example/api';
 
 function reply(body: object, status = 200) {
   return Promise.resolve({ ok: status === 200, status, json: () => Promise.resolve(body) });
@@ -16,7 +16,7 @@ const load = () => require('./index') as typeof import('./index');
 
 test('asks the geocoding service with the key it was initialised with', async () => {
   const geocoder = load();
-  geocoder.initGeocoder('maps-key');
+  geocoder.initGeocoder({ key: 'maps-key', baseUrl: BASE });
   const result = {
     formatted_address: '88 Orchard Lane',
     geometry: { location: { lat: 1, lng: 2 } },
@@ -25,7 +25,7 @@ test('asks the geocoding service with the key it was initialised with', async ()
 
   await expect(geocoder.geocodePosition(37.78, -122.41)).resolves.toEqual([result]);
   expect(fetchMock).toHaveBeenCalledWith(
-    `${GEOCODER_BASE_URL}/geocode/json?latlng=37.78%2C-122.41&key=maps-key`,
+    `${BASE}/geocode/json?latlng=37.78%2C-122.41&key=maps-key`,
   );
 
   fetchMock.mockReturnValue(reply({ status: 'ZERO_RESULTS', results: [] }));
@@ -38,7 +38,7 @@ test.each([
   ['a server error', reply({}, 500), 'status 500'],
 ])('rejects on %s', async (_case, answer, message) => {
   const geocoder = load();
-  geocoder.initGeocoder('maps-key');
+  geocoder.initGeocoder({ key: 'maps-key', baseUrl: BASE });
   fetchMock.mockReturnValue(answer);
   await expect(geocoder.geocodeAddress('x')).rejects.toThrow(message);
 });

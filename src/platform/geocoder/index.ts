@@ -1,5 +1,4 @@
 // The geocoding service over HTTP (Google's Geocoding reply shape); the same on every platform.
-import { GEOCODER_BASE_URL } from 'src/services/enviroment';
 
 export interface GeocodeResult {
   formatted_address: string;
@@ -14,20 +13,23 @@ interface GeocodeReply {
   error_message?: string;
 }
 
-let apiKey: string | null = null;
+/** The maps key and the base of the maps web services (the geocoder adds "/geocode/json"). */
+export type GeocoderSettings = { key: string; baseUrl: string };
 
-export function initGeocoder(key: string): void {
-  apiKey = key;
+let settings: GeocoderSettings | null = null;
+
+export function initGeocoder(given: GeocoderSettings): void {
+  settings = given;
 }
 
 export function isGeocoderReady(): boolean {
-  return apiKey !== null;
+  return settings !== null;
 }
 
 async function lookUp(query: Record<string, string>): Promise<GeocodeResult[]> {
-  if (apiKey === null) throw new Error('Geocoder is not initialised');
-  const params = new URLSearchParams({ ...query, key: apiKey });
-  const response = await fetch(`${GEOCODER_BASE_URL}/geocode/json?${params.toString()}`);
+  if (settings === null) throw new Error('Geocoder is not initialised');
+  const params = new URLSearchParams({ ...query, key: settings.key });
+  const response = await fetch(`${settings.baseUrl}/geocode/json?${params.toString()}`);
   if (!response.ok) throw new Error(`Geocoding failed with status ${response.status}`);
   const reply = (await response.json()) as GeocodeReply;
   if (reply.status === 'ZERO_RESULTS') return [];

@@ -4,7 +4,7 @@ import type { LinkListener } from './types';
 
 export type { DeepLinkEvent, LinkListener } from './types';
 
-export const LINK_MESSAGE = 'morvela:url';
+const LINK_MESSAGE = 'morvela:url';
 
 export function subscribeToLinks(listener: LinkListener): () => void {
   if (typeof window === 'undefined') return () => {};

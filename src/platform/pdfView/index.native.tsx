@@ -1,5 +1,5 @@
 // iOS and Android: react-native-pdf draws the pages natively and scrolls through them.
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './types';
@@ -13,7 +13,7 @@ export function PdfView({
   onPageChanged,
   onError,
   onPressLink,
-}: PdfViewProps) {
+}: PdfViewProps): ReactElement | null {
   useEffect(() => {
     if (!uri) onError?.(new Error('No PDF file was given'));
   }, [uri, onError]);

@@ -1,13 +1,13 @@
 // Web: the browser's own PDF viewer, in an embedded frame. It reports neither the page count nor
 // page changes, and handles links inside the document itself.
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-export function PdfView({ uri, style, onError }: PdfViewProps) {
+export function PdfView({ uri, style, onError }: PdfViewProps): ReactElement | null {
   useEffect(() => {
     if (!uri) onError?.(new Error('No PDF file was given'));
   }, [uri, onError]);

@@ -1,5 +1,5 @@
 // Test implementation: shows the address it was given and lets a test play the view's reports.
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { PdfViewProps } from './types';
@@ -8,7 +8,7 @@ export type { PdfViewProps } from './types';
 
 const seen: { props?: PdfViewProps } = {};
 
-export function PdfView(props: PdfViewProps) {
+export function PdfView(props: PdfViewProps): ReactElement | null {
   useEffect(() => {
     seen.props = props;
   });

@@ -5,19 +5,10 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { ANDROID_STARTUP_PERMISSIONS } from './androidPermissions';
 import type { PermissionAnswer, PermissionAnswers } from './types';
 
 export type { PermissionAnswer, PermissionAnswers } from './types';
-
-export const ANDROID_STARTUP_PERMISSIONS: Permission[] = [
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.CAMERA',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.READ_PHONE_STATE',
-];
 
 async function androidAnswers(): Promise<PermissionAnswers> {
   const results: Partial<Record<Permission, string>> = await PermissionsAndroid.requestMultiple(

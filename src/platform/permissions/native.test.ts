@@ -3,7 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-const { ANDROID_STARTUP_PERMISSIONS, requestStartupPermissions } =
+import { ANDROID_STARTUP_PERMISSIONS } from './androidPermissions';
+
+const { requestStartupPermissions } =
   jest.requireActual<typeof import('./index.native')>('./index.native');
 
 jest.mock('expo-location', () => ({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
 import Toast from 'react-native-toast-message';
 
+import type { LoginReply } from 'src/services/types';
 import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
 import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
 import { homeApiCall, LOGIN_ENCRYPTION_KEY, loginApiCall } from 'src/services';
@@ -222,7 +223,7 @@ describe('failures of the sign-in request', () => {
   });
 
   test('a second press while the request runs sends nothing more', async () => {
-    let answer: (reply: object) => void = () => undefined;
+    let answer: (reply: LoginReply) => void = () => undefined;
     api.userLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openLogin();
     await fireEvent.changeText(screen.getByLabelText('Phone number'), '3451234');

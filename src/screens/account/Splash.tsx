@@ -67,8 +67,7 @@ export function Splash({ navigation }: Props) {
       }
       const next = await renewSession({
         getToken,
-        refreshToken: (body) =>
-          loginApiCall.refreshToken<{ status?: unknown; token?: unknown }>(body),
+        refreshToken: (body) => loginApiCall.refreshToken(body),
         setToken,
       });
       if (mounted) navigation.replace(next);

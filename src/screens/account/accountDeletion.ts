@@ -1,8 +1,9 @@
 // Account deletion: one request, then either the backend's refusal or the sign-out.
 import { accountOutcome, type AccountReply } from 'src/screens/account/pinRules';
-import type { LooseId, UserData } from 'src/store/types';
+import type { DeleteAccountRequest } from 'src/services/types';
+import type { UserData } from 'src/store/types';
 
-export type DeleteAccountRequest = { user_id: LooseId | undefined };
+export type { DeleteAccountRequest } from 'src/services/types';
 
 export type DeletionSteps = {
   send: (body: DeleteAccountRequest) => Promise<AccountReply>;

@@ -2,21 +2,16 @@
 // checked case by case.
 import { RESPONSE_STATUS } from 'src/services/apiResponse';
 import { flag, statusIs } from 'src/services/status';
+import type {
+  LoginReply,
+  OtpCheckRequest,
+  RegisterUserRequest,
+  SendOtpRequest,
+} from 'src/services/types';
 
 export const RESEND_SECONDS = 60;
 
-/** The reply fields of "/login/LogIn" that the screen reads; the rest is kept as it arrives. */
-export type LoginReply = {
-  status?: string | number;
-  message?: string;
-  islocked?: unknown;
-  is_pinExist?: unknown;
-  id?: string | number;
-  name?: string;
-  email?: string;
-  token?: string;
-  [field: string]: unknown;
-};
+export type { LoginReply, RegisterUserRequest } from 'src/services/types';
 
 /** "0" and 0 both mean an application error; a boolean is no status. */
 export function isErrorStatus(status: unknown): boolean {
@@ -62,26 +57,14 @@ export function otpCheckRequest(
   phone: string,
   otpValue: string,
   pinValue: string,
-): { phone: string; otp: string } {
+): OtpCheckRequest {
   return { phone, otp: otpValue !== '' ? otpValue : pinValue };
 }
 
 /** `loginApiCall.sendOTP` writes the plus of `phone` as "%2B" in the query and the body. */
-export function resendOtpRequest(phoneOld: string): {
-  phone: string;
-  phoneOld: string;
-  type: 'user';
-} {
+export function resendOtpRequest(phoneOld: string): SendOtpRequest {
   return { phone: phoneOld, phoneOld, type: 'user' };
 }
-
-export type RegisterUserRequest = {
-  referral_code?: string;
-  phone: string;
-  name: string | undefined;
-  email: string | undefined;
-  pincode: string;
-};
 
 /**
  * The referral code goes only with a new account, whose registration always passed the name

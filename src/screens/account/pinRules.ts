@@ -1,7 +1,8 @@
 // Rules, request and reply handling of the PIN change, kept apart from the screen so that each
 // case can be checked without drawing the digit boxes.
 import { RESPONSE_STATUS, statusIs } from 'src/services/apiResponse';
-import type { LooseId, UserData } from 'src/store/types';
+import type { ChangePinRequest } from 'src/services/types';
+import type { UserData } from 'src/store/types';
 
 export const PIN_LENGTH = 4;
 
@@ -42,11 +43,7 @@ export function canSubmitPins(values: ChangePinValues): boolean {
   return values.pinCode.length >= PIN_LENGTH && values.confirmPinCode.length >= PIN_LENGTH;
 }
 
-export type ChangePinRequest = {
-  UserID: LooseId | undefined;
-  OldPincode: string;
-  Pincode: string;
-};
+export type { ChangePinRequest } from 'src/services/types';
 
 export function changePinRequest(user: UserData, values: ChangePinValues): ChangePinRequest {
   return { UserID: user.id, OldPincode: values.pinCode, Pincode: values.confirmPinCode };

@@ -6,33 +6,11 @@ import type {
   GoogleSignInResult,
 } from 'src/platform/socialAuth/types';
 import { flag } from 'src/services/status';
+import type { SocialLoginRequest, SocialRegisterRequest, SocialType } from 'src/services/types';
 
 import { isErrorStatus, type LoginReply } from './phoneLogin';
 
-export type SocialType = 'google' | 'facebook' | 'apple';
-
-/** Body of "/login/LogIn" for a social sign-in; the proof lets the backend verify the provider. */
-export type SocialLoginRequest = {
-  socialAuth: string;
-  login_by: 'social';
-  social_type: SocialType;
-  nonce: string;
-  email: string | null;
-  name: string;
-  identity_token: string | null;
-};
-
-/** Body of "/login/registerUser" from a completion screen. */
-export type SocialRegisterRequest = {
-  name: string;
-  phone: string;
-  email: string | null;
-  socialAuth: string;
-  social_type: SocialType;
-  nonce: string;
-  login_by: 'social';
-  identity_token: string | null;
-};
+export type { SocialLoginRequest, SocialRegisterRequest, SocialType } from 'src/services/types';
 
 export type AppleSignUpData = {
   userID: string;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { LoginReply } from 'src/services/types';
+import type { ApiResponse } from 'src/services/apiResponse';
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
 import {
   defaultScenario,
@@ -134,7 +136,7 @@ describe('provider buttons', () => {
   });
 
   test('a second Apple press while its request runs is ignored', async () => {
-    let answer: (reply: object) => void = () => undefined;
+    let answer: (reply: LoginReply) => void = () => undefined;
     api.userLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openLogin();
     await press('Continue with Apple');
@@ -284,7 +286,7 @@ describe('completion steps', () => {
   });
 
   test('Continue ignores a second press while the check runs', async () => {
-    let answer: (reply: object) => void = () => undefined;
+    let answer: (reply: ApiResponse) => void = () => undefined;
     api.checkPhoneExist.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await reachCompletion('Google');
     await fireEvent.changeText(screen.getByLabelText('Phone number'), '5551234');

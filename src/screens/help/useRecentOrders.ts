@@ -14,12 +14,10 @@ export function useRecentOrders(): RecentOrder[] | undefined {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const { data } = useLoad(
     () =>
-      restaurantDetailApiCall
-        .getRecentOrders<unknown>({ user_id: userId })
-        .catch((error: unknown) => {
-          logFailure('Recent orders', error);
-          throw error;
-        }),
+      restaurantDetailApiCall.getRecentOrders({ user_id: userId }).catch((error: unknown) => {
+        logFailure('Recent orders', error);
+        throw error;
+      }),
     [],
   );
   return data === undefined ? undefined : asOrderList(data);

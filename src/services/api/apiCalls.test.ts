@@ -523,9 +523,9 @@ describe('reply status', () => {
     ['null', 'null'],
   ])('%s where a record is expected is a failure', async (_label, data) => {
     queueReply({ status: 200, data });
-    await expect(services.loginApiCall.changePinCode({ UserID: 1 })).rejects.toBe(
-      services.UNREADABLE_REPLY_MESSAGE,
-    );
+    await expect(
+      services.loginApiCall.changePinCode({ UserID: 1, OldPincode: '1', Pincode: '2' }),
+    ).rejects.toBe(services.UNREADABLE_REPLY_MESSAGE);
   });
 
   test('members whose reply is a bare list take a list', async () => {

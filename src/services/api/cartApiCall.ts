@@ -1,20 +1,23 @@
 import type { ApiResponse, PayerAuthResponse } from '../apiResponse';
 import { cartEndpoints } from '../endpoints/cartEndpoints';
-import type { ShopCart } from '../types';
-import { bodyMember, queryMember } from './wrap';
+import type { LooseBody, LooseQuery, ShopCart } from '../types';
+import { bodyMember, listMember, queryMember } from './wrap';
 
 export const cartApiCall = {
-  addToCart: bodyMember<ApiResponse>(cartEndpoints.addToCart),
-  updateAddToCart: bodyMember<ApiResponse>(cartEndpoints.updateAddToCart),
-  getCartData: queryMember<ShopCart[]>(cartEndpoints.getCartData, 'list'),
+  addToCart: bodyMember<unknown, LooseBody>(cartEndpoints.addToCart, 'json'),
+  updateAddToCart: bodyMember<unknown, LooseBody>(cartEndpoints.updateAddToCart, 'json'),
+  getCartData: listMember<ShopCart, LooseQuery>(cartEndpoints.getCartData),
   // The backend deletes a line through a GET with the record in the query.
-  removeProductFromCart: queryMember<ApiResponse>(cartEndpoints.removeProductFromCart),
-  placeOrder: bodyMember<ApiResponse>(cartEndpoints.placeOrder),
-  setupPayerAuth: bodyMember<PayerAuthResponse>(cartEndpoints.setupPayerAuth),
-  payerAuthenticationValidationService: bodyMember<PayerAuthResponse>(
+  removeProductFromCart: queryMember<unknown, LooseQuery>(
+    cartEndpoints.removeProductFromCart,
+    'json',
+  ),
+  placeOrder: bodyMember<ApiResponse, LooseBody>(cartEndpoints.placeOrder),
+  setupPayerAuth: bodyMember<PayerAuthResponse, LooseBody>(cartEndpoints.setupPayerAuth),
+  payerAuthenticationValidationService: bodyMember<PayerAuthResponse, LooseBody>(
     cartEndpoints.payerAuthenticationValidationService,
   ),
-  payerAuthenticationCheckEnrollmentService: bodyMember<PayerAuthResponse>(
+  payerAuthenticationCheckEnrollmentService: bodyMember<PayerAuthResponse, LooseBody>(
     cartEndpoints.payerAuthenticationCheckEnrollmentService,
   ),
 };

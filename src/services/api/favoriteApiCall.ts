@@ -1,18 +1,19 @@
-import type { ApiResponse } from '../apiResponse';
 import { favoriteEndpoints } from '../endpoints/favoriteEndpoints';
 import { withPathValues } from '../query';
-import type { PathValue, ShopListItem } from '../types';
-import { postBody, queryMember } from './wrap';
+import type { LooseQuery, PathValue, ShopListItem } from '../types';
+import { listMember, postBody } from './wrap';
 
 export const favoriteApiCall = {
-  getFavorites: queryMember<ShopListItem[]>(favoriteEndpoints.getFavorites, 'list'),
-  addToFavorite: <Body = ApiResponse>(
+  getFavorites: listMember<ShopListItem, LooseQuery>(favoriteEndpoints.getFavorites),
+  // Only logged by its callers.
+  addToFavorite: (
     userId: PathValue,
     shopId: PathValue,
     basedOn: PathValue,
     status: PathValue | boolean,
-  ): Promise<Body> =>
-    postBody<Body>(
+  ): Promise<unknown> =>
+    postBody<unknown>(
+      'json',
       withPathValues(favoriteEndpoints.addToFavorite, [
         ['user_id', userId],
         ['shop_id', shopId],

@@ -1,8 +1,8 @@
 import { groceryEndpoints } from '../endpoints/groceryEndpoints';
-import type { ShopListItem, StoreType } from '../types';
-import { bareMember, queryMember } from './wrap';
+import type { LooseQuery, ShopListItem, StoreType } from '../types';
+import { bareListMember, listMember } from './wrap';
 
 export const groceryApiCall = {
-  getGroceryType: bareMember<StoreType[]>(groceryEndpoints.getGroceryType, 'list'),
-  getGroceryStores: queryMember<ShopListItem[]>(groceryEndpoints.getGroceryStores, 'list'),
+  getGroceryType: bareListMember<StoreType>(groceryEndpoints.getGroceryType),
+  getGroceryStores: listMember<ShopListItem, LooseQuery>(groceryEndpoints.getGroceryStores),
 };

@@ -1,31 +1,46 @@
 import type { ApiResponse } from '../apiResponse';
 import { groupOrderEndpoints } from '../endpoints/groupOrderEndpoints';
 import { withPathValues } from '../query';
-import type { GroupJoinPreview, GroupOrderCartCard, PathValue } from '../types';
-import { bodyMember, getBody, postBody, queryMember } from './wrap';
+import type {
+  GroupJoinPreview,
+  GroupOrderCartCard,
+  LooseBody,
+  LooseQuery,
+  PathValue,
+} from '../types';
+import { bodyMember, getBody, listMember, postBody, queryMember } from './wrap';
 
 export const groupOrderApiCall = {
   // The reply's `message` is the group's link.
-  addGroupOrder: bodyMember<ApiResponse>(groupOrderEndpoints.addGroupOrder),
-  editGroupOrder: bodyMember<ApiResponse>(groupOrderEndpoints.editGroupOrder),
-  joinGroupOrder: bodyMember<ApiResponse>(groupOrderEndpoints.joinGroupOrder),
-  addGroupOrderToCart: bodyMember<ApiResponse>(groupOrderEndpoints.addGroupOrderToCart),
-  getGroupOrder: queryMember<ApiResponse>(groupOrderEndpoints.getgroupOrderDetail),
-  getJoinGroupOrderDetail: <Body = GroupJoinPreview>(groupId: PathValue): Promise<Body> =>
-    getBody<Body>(withPathValues(groupOrderEndpoints.getjoingroupOrderDetail, [['id', groupId]])),
-  getGroupOrderCartList: queryMember<GroupOrderCartCard[]>(
-    groupOrderEndpoints.getgroupOrderCartList,
-    'list',
+  addGroupOrder: bodyMember<ApiResponse, LooseBody>(groupOrderEndpoints.addGroupOrder),
+  editGroupOrder: bodyMember<unknown, LooseBody>(groupOrderEndpoints.editGroupOrder, 'json'),
+  joinGroupOrder: bodyMember<ApiResponse, LooseBody>(groupOrderEndpoints.joinGroupOrder),
+  addGroupOrderToCart: bodyMember<unknown, LooseBody>(
+    groupOrderEndpoints.addGroupOrderToCart,
+    'json',
   ),
-  deleteGroupOrder: <Body = ApiResponse>(groupId: PathValue): Promise<Body> =>
-    postBody<Body>(withPathValues(groupOrderEndpoints.deleteGroupOrder, [['group_id', groupId]])),
-  deleteItemFromGroupOrder: <Body = ApiResponse>(lineId: PathValue): Promise<Body> =>
-    postBody<Body>(withPathValues(groupOrderEndpoints.deleteItemFromGroupOrder, [['id', lineId]])),
-  deleteUserFromGroupOrder: <Body = ApiResponse>(
-    userId: PathValue,
-    groupId: PathValue,
-  ): Promise<Body> =>
-    postBody<Body>(
+  getGroupOrder: queryMember<unknown, LooseQuery>(groupOrderEndpoints.getgroupOrderDetail, 'json'),
+  getJoinGroupOrderDetail: (groupId: PathValue): Promise<GroupJoinPreview> =>
+    getBody<GroupJoinPreview>(
+      'record',
+      withPathValues(groupOrderEndpoints.getjoingroupOrderDetail, [['id', groupId]]),
+    ),
+  getGroupOrderCartList: listMember<GroupOrderCartCard, LooseQuery>(
+    groupOrderEndpoints.getgroupOrderCartList,
+  ),
+  deleteGroupOrder: (groupId: PathValue): Promise<unknown> =>
+    postBody<unknown>(
+      'json',
+      withPathValues(groupOrderEndpoints.deleteGroupOrder, [['group_id', groupId]]),
+    ),
+  deleteItemFromGroupOrder: (lineId: PathValue): Promise<unknown> =>
+    postBody<unknown>(
+      'json',
+      withPathValues(groupOrderEndpoints.deleteItemFromGroupOrder, [['id', lineId]]),
+    ),
+  deleteUserFromGroupOrder: (userId: PathValue, groupId: PathValue): Promise<unknown> =>
+    postBody<unknown>(
+      'json',
       withPathValues(
         groupOrderEndpoints.deleteUserFromGroupOrder,
         [
@@ -35,5 +50,8 @@ export const groupOrderApiCall = {
         true,
       ),
     ),
-  editGroupOrderAddToCart: bodyMember<ApiResponse>(groupOrderEndpoints.editGroupOrderAddToCart),
+  editGroupOrderAddToCart: bodyMember<unknown, LooseBody>(
+    groupOrderEndpoints.editGroupOrderAddToCart,
+    'json',
+  ),
 };

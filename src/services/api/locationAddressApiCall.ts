@@ -1,38 +1,48 @@
 import type { ApiResponse } from '../apiResponse';
 import { locationAddressEndpoints } from '../endpoints/locationAddressEndpoints';
-import type { CustomerAddress } from '../types';
-import { bodyMember, queryMember } from './wrap';
+import type { CustomerAddress, LooseQuery } from '../types';
+import { bodyMember, listMember, queryMember } from './wrap';
 
 export const locationAddressApiCall = {
-  saveAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
+  saveAddressDetails: bodyMember<unknown, CustomerAddress>(
     locationAddressEndpoints.saveAddressDetails,
+    'json',
   ),
-  getCustomerAddress: queryMember<CustomerAddress[]>(
+  getCustomerAddress: listMember<CustomerAddress, LooseQuery>(
     locationAddressEndpoints.getCustomerAddress,
-    'list',
   ),
-  getParcelAddress: queryMember<CustomerAddress[]>(
+  getParcelAddress: listMember<CustomerAddress, LooseQuery>(
     locationAddressEndpoints.getParcelAddress,
-    'list',
   ),
-  addAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
+  addAddressDetails: bodyMember<unknown, CustomerAddress>(
     locationAddressEndpoints.addAddressDetails,
+    'json',
   ),
-  addParcelAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
+  addParcelAddressDetails: bodyMember<unknown, CustomerAddress>(
     locationAddressEndpoints.addParcelAddressDetails,
+    'json',
   ),
-  updatedAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
+  updatedAddressDetails: bodyMember<unknown, CustomerAddress>(
     locationAddressEndpoints.updatedAddressDetails,
+    'json',
   ),
-  updatedParcelAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
+  updatedParcelAddressDetails: bodyMember<unknown, CustomerAddress>(
     locationAddressEndpoints.updatedParcelAddressDetails,
+    'json',
   ),
   // Deletions go out as GET requests with the record in the query.
-  deleteCustomerAddress: queryMember<ApiResponse>(locationAddressEndpoints.deleteCustomerAddress),
-  deleteParcelAddress: queryMember<ApiResponse>(locationAddressEndpoints.deleteParcelAddress),
-  getShopAddress: queryMember<ApiResponse>(locationAddressEndpoints.getShopAddress),
-  getStoreAddress: queryMember<ApiResponse>(locationAddressEndpoints.getStoreAddress),
-  getParcelAddressDistance: queryMember<ApiResponse>(
+  deleteCustomerAddress: queryMember<ApiResponse, LooseQuery>(
+    locationAddressEndpoints.deleteCustomerAddress,
+  ),
+  deleteParcelAddress: queryMember<ApiResponse, LooseQuery>(
+    locationAddressEndpoints.deleteParcelAddress,
+  ),
+  getShopAddress: listMember<unknown, LooseQuery>(locationAddressEndpoints.getShopAddress),
+  getStoreAddress: queryMember<unknown, LooseQuery>(
+    locationAddressEndpoints.getStoreAddress,
+    'json',
+  ),
+  getParcelAddressDistance: listMember<unknown, LooseQuery>(
     locationAddressEndpoints.getParcelAddressDistance,
   ),
 };

@@ -1,27 +1,21 @@
 import type { ApiResponse } from '../apiResponse';
 import { orderEndpoints } from '../endpoints/orderEndpoints';
-import type { OrderFeedback, OrderListItem, ShopCart } from '../types';
-import { bodyMember, queryMember } from './wrap';
+import type { LooseBody, LooseQuery, OrderFeedback, OrderListItem, ShopCart } from '../types';
+import { bodyMember, listMember, queryMember } from './wrap';
 
 export const orderApiCall = {
-  getOrders: queryMember<OrderListItem[]>(orderEndpoints.getOrders, 'list'),
-  // An array of one order.
-  getOrderDetails: queryMember<Record<string, unknown>[]>(orderEndpoints.getOrderDetails, 'list'),
-  getPreviousOrderFeedback: queryMember<OrderFeedback[]>(
+  getOrders: listMember<OrderListItem, LooseQuery>(orderEndpoints.getOrders),
+  // An array whose element 0 is the order.
+  getOrderDetails: listMember<unknown, LooseQuery>(orderEndpoints.getOrderDetails),
+  getPreviousOrderFeedback: listMember<OrderFeedback, LooseQuery>(
     orderEndpoints.getPreviousOrderFeedback,
-    'list',
   ),
-  giveFeedback: bodyMember<ApiResponse>(orderEndpoints.giveFeedback),
-  placeReorder: bodyMember<ShopCart>(orderEndpoints.placeReorder),
-  cancelOrder: bodyMember<ApiResponse>(orderEndpoints.cancelOrder),
-  getRecentOrders: queryMember<ApiResponse>(orderEndpoints.getRecentOrders),
-  getRecentOrderedShops: queryMember<Record<string, unknown>[]>(
-    orderEndpoints.getRecentOrderedShops,
-    'list',
-  ),
-  getRecentShopOrders: queryMember<Record<string, unknown>[]>(
-    orderEndpoints.getRecentShopOrders,
-    'list',
-  ),
-  getActiveOrders: queryMember<OrderListItem[]>(orderEndpoints.getActiveOrders, 'list'),
+  giveFeedback: bodyMember<ApiResponse, LooseBody>(orderEndpoints.giveFeedback),
+  // The order's lines rebuilt as one shop's cart.
+  placeReorder: bodyMember<ShopCart, LooseBody>(orderEndpoints.placeReorder),
+  cancelOrder: bodyMember<unknown, LooseBody>(orderEndpoints.cancelOrder, 'json'),
+  getRecentOrders: queryMember<unknown, LooseQuery>(orderEndpoints.getRecentOrders, 'json'),
+  getRecentOrderedShops: listMember<unknown, LooseQuery>(orderEndpoints.getRecentOrderedShops),
+  getRecentShopOrders: listMember<unknown, LooseQuery>(orderEndpoints.getRecentShopOrders),
+  getActiveOrders: listMember<OrderListItem, LooseQuery>(orderEndpoints.getActiveOrders),
 };

@@ -1,8 +1,12 @@
-import type { ApiResponse } from '../apiResponse';
 import { orderSelectionEndpoints } from '../endpoints/orderSelectionEndpoints';
-import { queryMember } from './wrap';
+import type { LooseQuery, UnknownRecord } from '../types';
+import { listMember, queryMember } from './wrap';
 
 export const orderSelectionApiCall = {
-  getProductDetails: queryMember<ApiResponse>(orderSelectionEndpoints.getProductDetails),
-  getRecommendedProducts: queryMember<ApiResponse>(orderSelectionEndpoints.getRecommendedProducts),
+  getProductDetails: queryMember<UnknownRecord, LooseQuery>(
+    orderSelectionEndpoints.getProductDetails,
+  ),
+  getRecommendedProducts: listMember<unknown, LooseQuery>(
+    orderSelectionEndpoints.getRecommendedProducts,
+  ),
 };

@@ -2,19 +2,26 @@ import { apiMethods } from '../apiMethods';
 import type { ApiResponse } from '../apiResponse';
 import { profileEndpoints } from '../endpoints/profileEndpoints';
 import { withPathValues } from '../query';
-import type { Id, PaymentCard } from '../types';
-import type { DisputeData, TicketData } from '../types/help';
-import { bodyMember, bodyOf, getBody, queryMember } from './wrap';
-
-export type DisputeQuery = { id: Id; user_id: Id };
+import type {
+  CustomerProfile,
+  DisputeData,
+  DisputeQuery,
+  LooseQuery,
+  PaymentCard,
+  ProfileQuery,
+  ProfileUpdateRequest,
+  TicketData,
+} from '../types';
+import { bodyMember, bodyOf, getBody, listMember, queryMember } from './wrap';
 
 export const profileApiCall = {
-  getUserProfile: queryMember<ApiResponse>(profileEndpoints.getUserProfile),
-  getCustomerCards: queryMember<PaymentCard[]>(profileEndpoints.getCustomercard, 'list'),
+  getUserProfile: queryMember<CustomerProfile, ProfileQuery>(profileEndpoints.getUserProfile),
+  getCustomerCards: listMember<PaymentCard, LooseQuery>(profileEndpoints.getCustomercard),
   // A bare number.
-  getWalletDetails: queryMember<number>(profileEndpoints.getWalletDetails, 'value'),
-  getDisputeDetails: <Body = ApiResponse>(query: DisputeQuery): Promise<Body> =>
-    getBody<Body>(
+  getWalletDetails: queryMember<number, LooseQuery>(profileEndpoints.getWalletDetails, 'json'),
+  getDisputeDetails: (query: DisputeQuery): Promise<unknown> =>
+    getBody<unknown>(
+      'json',
       withPathValues(
         profileEndpoints.getDisputeDetails,
         [
@@ -24,10 +31,11 @@ export const profileApiCall = {
         true,
       ),
     ),
-  createTicket: bodyMember<ApiResponse, TicketData>(profileEndpoints.createTicket),
-  addDispute: bodyMember<ApiResponse, DisputeData>(profileEndpoints.addDispute),
-  uploadFile: async <Body = ApiResponse>(form: FormData): Promise<Body> =>
-    bodyOf(await apiMethods.documentPost<Body>(profileEndpoints.uploadFile, form)),
-  editProfile: bodyMember<ApiResponse>(profileEndpoints.editProfile),
-  getProfile: queryMember<ApiResponse>(profileEndpoints.getProfile),
+  // Their replies are read only for a refusal ("0"), whatever their form.
+  createTicket: bodyMember<unknown, TicketData>(profileEndpoints.createTicket, 'json'),
+  addDispute: bodyMember<unknown, DisputeData>(profileEndpoints.addDispute, 'json'),
+  uploadFile: async (form: FormData): Promise<unknown> =>
+    bodyOf<unknown>(await apiMethods.documentPost(profileEndpoints.uploadFile, form), 'json'),
+  editProfile: bodyMember<ApiResponse, ProfileUpdateRequest>(profileEndpoints.editProfile),
+  getProfile: queryMember<CustomerProfile, ProfileQuery>(profileEndpoints.getProfile),
 };

@@ -1,8 +1,9 @@
 import { promotionsEndpoints } from '../endpoints/promotionsEndpoints';
-import type { PromoInfo } from '../types';
-import { queryMember } from './wrap';
+import type { LooseQuery, PromoInfo } from '../types';
+import { listMember } from './wrap';
 
 export const promotionApiCall = {
-  validatePromoCode: queryMember<PromoInfo[]>(promotionsEndpoints.validatePromoCode, 'list'),
-  getOffers: queryMember<PromoInfo[]>(promotionsEndpoints.getOffers, 'list'),
+  // Empty when the code gives no promotion.
+  validatePromoCode: listMember<PromoInfo, LooseQuery>(promotionsEndpoints.validatePromoCode),
+  getOffers: listMember<PromoInfo, LooseQuery>(promotionsEndpoints.getOffers),
 };

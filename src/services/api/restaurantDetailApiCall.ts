@@ -1,12 +1,15 @@
-import type { ApiResponse } from '../apiResponse';
 import { restaurantDetailEndpoints } from '../endpoints/restaurantDetailEndpoints';
-import type { ShopCart, ShopCatalog } from '../types';
-import type { RecentOrder } from '../types/help';
-import { bodyMember, queryMember } from './wrap';
+import type { LooseBody, LooseQuery, RecentOrder, RecentOrdersQuery, ShopCatalog } from '../types';
+import { bodyMember, listMember, queryMember } from './wrap';
 
 export const restaurantDetailApiCall = {
-  getShopProducts: queryMember<ShopCatalog>(restaurantDetailEndpoints.getShopProducts),
-  getOnlyShopProducts: queryMember<ApiResponse>(restaurantDetailEndpoints.getOnlyShopProducts),
-  getRecentOrders: queryMember<RecentOrder[]>(restaurantDetailEndpoints.getRecentOrders, 'list'),
-  reOrder: bodyMember<ShopCart>(restaurantDetailEndpoints.reOrder),
+  getShopProducts: queryMember<ShopCatalog, LooseQuery>(restaurantDetailEndpoints.getShopProducts),
+  getOnlyShopProducts: queryMember<unknown, LooseQuery>(
+    restaurantDetailEndpoints.getOnlyShopProducts,
+    'json',
+  ),
+  getRecentOrders: listMember<RecentOrder, RecentOrdersQuery>(
+    restaurantDetailEndpoints.getRecentOrders,
+  ),
+  reOrder: bodyMember<unknown, LooseBody>(restaurantDetailEndpoints.reOrder, 'json'),
 };

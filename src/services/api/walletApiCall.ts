@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../apiResponse';
 import { walletEndpoints } from '../endpoints/walletEndpoints';
-import { queryMember } from './wrap';
+import type { LooseQuery } from '../types';
+import { listMember, queryMember } from './wrap';
 
 export const walletApiCall = {
   // A bare number.
-  getWalletBalance: queryMember<number>(walletEndpoints.getWalletBalance, 'value'),
-  getWalletHistory: queryMember<ApiResponse>(walletEndpoints.getWalletHistory),
+  getWalletBalance: queryMember<number, LooseQuery>(walletEndpoints.getWalletBalance, 'json'),
+  getWalletHistory: listMember<unknown, LooseQuery>(walletEndpoints.getWalletHistory),
 };

@@ -1,52 +1,76 @@
+// Member factories of the API objects. Each member declares its request and its reply: the caller
+// cannot choose the reply's type, so reading a reply as something else fails the type check.
 import { apiMethods, type ApiReply } from '../apiMethods';
 import { UNREADABLE_REPLY_MESSAGE } from '../errorHandler';
-import type { QueryParams, RequestBody } from '../types';
+import type { QueryValue, RequestBody } from '../types';
 
 /**
- * The form an endpoint answers in: an envelope or other record, a bare list, or a bare value
- * (the wallet balance). A reply that is not a record where a record is expected is a failure.
+ * The form an endpoint answers in: an envelope or other record, a bare list, or any JSON value
+ * (a bare value such as the wallet balance, or a reply no caller examines). A reply that is not
+ * a record where a record is expected is a failure.
  */
-export type ReplyShape = 'record' | 'list' | 'value';
+export type ReplyShape = 'record' | 'list' | 'json';
+
+/** A query record: any record type whose fields are query values. */
+export type QueryOf<Query> = { [K in keyof Query]: QueryValue };
+
+/** The member's argument list: the query may be left out only when all its fields are optional. */
+type QueryArgs<Query> = Record<never, never> extends Query ? [query?: Query] : [query: Query];
 
 function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The body of a 200 reply; any other success status raises the whole reply. */
-export function bodyOf<Body>(reply: ApiReply<Body>, shape: ReplyShape = 'record'): Body {
+export function bodyOf<Body>(reply: ApiReply<unknown>, shape: ReplyShape): Body {
   if (reply.status !== 200) throw reply;
   if (shape === 'record' && !isRecord(reply.data)) throw UNREADABLE_REPLY_MESSAGE;
-  return reply.data;
+  return reply.data as Body;
 }
 
 export async function getBody<Body>(
+  shape: ReplyShape,
   path: string,
-  params?: QueryParams,
-  shape: ReplyShape = 'record',
+  query?: QueryOf<object>,
 ): Promise<Body> {
-  return bodyOf(await apiMethods.get<Body>(path, params), shape);
+  return bodyOf<Body>(await apiMethods.get(path, query as Record<string, QueryValue>), shape);
 }
 
 export async function postBody<Body>(
+  shape: ReplyShape,
   path: string,
   body?: RequestBody,
-  shape: ReplyShape = 'record',
 ): Promise<Body> {
-  return bodyOf(await apiMethods.post<Body>(path, body), shape);
+  return bodyOf<Body>(await apiMethods.post(path, body), shape);
 }
 
-/** A GET member whose caller's record becomes the query. */
-export function queryMember<Default>(path: string, shape: ReplyShape = 'record') {
-  return <Body = Default>(params?: QueryParams): Promise<Body> =>
-    getBody<Body>(path, params, shape);
+/** GET with the caller's record as the query. */
+export function queryMember<Reply, Query extends QueryOf<Query>>(
+  path: string,
+  shape: ReplyShape = 'record',
+) {
+  return (...[query]: QueryArgs<Query>): Promise<Reply> => getBody<Reply>(shape, path, query);
 }
 
-/** A GET member without arguments. */
-export function bareMember<Default>(path: string, shape: ReplyShape = 'record') {
-  return <Body = Default>(): Promise<Body> => getBody<Body>(path, undefined, shape);
+/** GET with the caller's record as the query; the reply is a bare list. */
+export function listMember<Item, Query extends QueryOf<Query>>(path: string) {
+  return (...[query]: QueryArgs<Query>): Promise<Item[]> => getBody<Item[]>('list', path, query);
 }
 
-/** A POST member whose caller's record becomes the JSON body. */
-export function bodyMember<Default, Request extends RequestBody = RequestBody>(path: string) {
-  return <Body = Default>(body: Request): Promise<Body> => postBody<Body>(path, body);
+/** GET without arguments. */
+export function bareMember<Reply>(path: string, shape: ReplyShape = 'record') {
+  return (): Promise<Reply> => getBody<Reply>(shape, path);
+}
+
+/** GET without arguments; the reply is a bare list. */
+export function bareListMember<Item>(path: string) {
+  return (): Promise<Item[]> => getBody<Item[]>('list', path);
+}
+
+/** POST with the caller's record as the JSON body. */
+export function bodyMember<Reply, Request extends RequestBody>(
+  path: string,
+  shape: ReplyShape = 'record',
+) {
+  return (body: Request): Promise<Reply> => postBody<Reply>(shape, path, body);
 }

@@ -2,8 +2,10 @@
 // it reads them, and the two bodies that the article footer files.
 import type { HelpArticleName } from 'src/navigation/routeNames';
 
-/** An id as the backend sends it: a number on most records, sometimes a text. */
-type Id = number | string;
+import type { Id } from './common';
+
+/** What GET "/data/GetDisputeDetails" writes into its path. */
+export type DisputeQuery = { id: Id; user_id: Id };
 
 /** One of the customer's recent orders (GET "/customer/GetRecentOrders" answers a bare list). */
 export type RecentOrder = {

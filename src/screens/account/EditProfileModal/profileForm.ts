@@ -1,7 +1,8 @@
 // Rules, request and reply handling of the account edit sheet.
 import { emailRegex } from 'src/components/utils/locationHelpers';
 import { RESPONSE_STATUS, statusIs } from 'src/services/apiResponse';
-import type { LooseId, UserData } from 'src/store/types';
+import type { ProfileUpdateRequest } from 'src/services/types';
+import type { UserData } from 'src/store/types';
 
 export type ProfileFormValues = { name: string; email: string };
 
@@ -25,7 +26,7 @@ export function formValuesOf(user: UserData): ProfileFormValues {
   return { name: user.name ?? '', email: user.email ?? '' };
 }
 
-export type ProfileUpdateRequest = { id: LooseId | undefined; name: string; email: string };
+export type { ProfileUpdateRequest } from 'src/services/types';
 
 export function profileUpdateRequest(
   user: UserData,

@@ -29,7 +29,7 @@ export function useEditProfile(data: UserData) {
   async function getUserProfile() {
     setBusy(true);
     try {
-      const reply = await profileApiCall.getProfile<unknown>({ user_id: data.id ?? '' });
+      const reply = await profileApiCall.getProfile({ user_id: data.id ?? '' });
       // Also after the account screen has closed: the record should still follow the backend.
       dispatch(setUserData(userWithProfile(data, reply)));
       setEditing(false);

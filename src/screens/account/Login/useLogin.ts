@@ -53,7 +53,7 @@ export function useLogin(navigation: LoginNavigation) {
     async (request: { phone: string; otp: string }): Promise<LoginReply | undefined> => {
       setIsLoading(true);
       try {
-        return await loginApiCall.userOTPvalidate<LoginReply>(request);
+        return await loginApiCall.userOTPvalidate(request);
       } catch (error) {
         console.warn('Code check failed', failureText(error));
         return undefined;
@@ -67,7 +67,7 @@ export function useLogin(navigation: LoginNavigation) {
   const resentOTP = useCallback(async () => {
     const phoneOld = state.phoneOld ?? '';
     try {
-      const reply = await loginApiCall.sendOTP<LoginReply>(resendOtpRequest(phoneOld));
+      const reply = await loginApiCall.sendOTP(resendOtpRequest(phoneOld));
       const refused = isErrorStatus(reply.status);
       if (refused) showAlert(reply.message ?? '');
       countdown.restart();
@@ -95,7 +95,7 @@ export function useLogin(navigation: LoginNavigation) {
             const fullNumber = composeFullNumber(country?.callingCode?.[0], values.phoneNumber);
             setIsLoading(true);
             try {
-              const reply = await loginApiCall.userLogin<LoginReply>({
+              const reply = await loginApiCall.userLogin({
                 inparm: encryptData(phoneLoginRecord(fullNumber)),
               });
               act({ type: 'loginReply', reply, fullNumber });
@@ -140,7 +140,7 @@ export function useLogin(navigation: LoginNavigation) {
           case 'register': {
             setIsLoading(true);
             try {
-              const reply = await loginApiCall.userRegister<LoginReply>(
+              const reply = await loginApiCall.userRegister(
                 registerUserRequest(values, phoneOld, current.loginData, current.isNewAccount),
               );
               if (isErrorStatus(reply.status)) {

@@ -11,7 +11,7 @@ import type { RootStackParamList } from 'src/navigation';
 import { setUserData, useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
-import { composeFullNumber, isErrorStatus, isSuccessStatus, type LoginReply } from '../phoneLogin';
+import { composeFullNumber, isErrorStatus, isSuccessStatus } from '../phoneLogin';
 import { useResendCountdown } from '../resendCountdown';
 import {
   completionPrefill,
@@ -58,7 +58,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
       countdown.restart();
       setLoader(true);
       try {
-        const reply = await loginApiCall.sendOTP<LoginReply>({ phone: fullNumber(values) });
+        const reply = await loginApiCall.sendOTP({ phone: fullNumber(values) });
         if (isErrorStatus(reply.status)) showAlert(reply.message ?? '');
       } catch (error) {
         console.warn('Code request failed', failureText(error));
@@ -73,7 +73,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
     async (values: CompletionValues): Promise<CompletionEvent | undefined> => {
       setLoader(true);
       try {
-        const reply = await loginApiCall.userRegister<LoginReply>(
+        const reply = await loginApiCall.userRegister(
           socialRegisterRequest(source, values, fullNumber(values)),
         );
         if (isErrorStatus(reply.status)) {
@@ -118,7 +118,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
         setLoader(true);
         let event: CompletionEvent = 'checkFailed';
         try {
-          const reply = await loginApiCall.checkPhoneExist<LoginReply>({
+          const reply = await loginApiCall.checkPhoneExist({
             phone: fullNumber(values),
             login_by: 'social',
           });
@@ -142,7 +142,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
         }
         setLoader(true);
         try {
-          const reply = await loginApiCall.userOTPvalidate<LoginReply>({
+          const reply = await loginApiCall.userOTPvalidate({
             phone: fullNumber(values),
             otp,
           });

@@ -65,7 +65,7 @@ export function useSocialSignIn({ navigation, setIsLoading }: Options) {
   /** Sends the sign-in request; true when a completion screen should follow. */
   const signInWith = useCallback(
     async (request: SocialLoginRequest): Promise<LoginReply | undefined> => {
-      const reply = await loginApiCall.userLogin<LoginReply>(request);
+      const reply = await loginApiCall.userLogin(request);
       const outcome = socialReplyOutcome(reply);
       if (outcome.kind === 'error') {
         errorToaster(outcome.message);

@@ -27,7 +27,7 @@ export function useProfileMenu() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     profileApiCall
-      .getUserProfile<unknown>({ user_id: user.id ?? '' })
+      .getUserProfile({ user_id: user.id ?? '' })
       .then((reply) => {
         if (mounted.current) setData(reply);
       })

@@ -37,9 +37,9 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
     const ticket = guard.begin();
     setLoading(true);
     try {
-      const shops = await cartApiCall.getCartData<unknown>({ user_id: userId });
+      const shops = await cartApiCall.getCartData({ user_id: userId });
       if (!Array.isArray(shops)) throw new Error('The cart list could not be read.');
-      const groups = await groupOrderApiCall.getGroupOrderCartList<unknown>({ user_id: userId });
+      const groups = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
       if (!ticket.isCurrent()) return;
       const list = cartRows(shops as CartRowRecord[], groups);
       setRows(list);

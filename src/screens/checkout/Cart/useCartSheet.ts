@@ -49,7 +49,7 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
   const reload = useCallback(async () => {
     const ticket = guard.begin();
     try {
-      const reply = await cartApiCall.getCartData<unknown>({ user_id: userId });
+      const reply = await cartApiCall.getCartData({ user_id: userId });
       if (!ticket.isCurrent()) return;
       const cart = findShopCart<CartRowRecord>(reply, shopId, selectedShop);
       const items = Array.isArray(cart?.items) ? (cart.items as CartLine[]) : [];

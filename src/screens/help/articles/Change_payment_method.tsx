@@ -41,7 +41,7 @@ export function Change_payment_method({ navigation }: ArticleScreenProps) {
   // Once per visit; a reply after the article closed is dropped.
   const { data: cards } = useLoad(
     () =>
-      paymentApiCall.getCards<unknown>({ user_id: userId }).catch((error: unknown) => {
+      paymentApiCall.getCards({ user_id: userId }).catch((error: unknown) => {
         logFailure('Saved cards', error);
         throw error;
       }),

@@ -1,0 +1,12 @@
+export type * from './common';
+export type * from './account';
+export type * from './home';
+export type * from './location';
+export type * from './menu';
+export type * from './cart';
+export type * from './payment';
+export type * from './orders';
+export type * from './groupOrder';
+export type * from './wallet';
+export type * from './help';
+export type * from './chat';
