@@ -71,8 +71,16 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.morvela.user' },
-  android: { package: 'com.morvela.user' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.morvela.user',
+    // The address maps draw with Google's provider, which needs the maps key natively too.
+    config: { googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_KEY },
+  },
+  android: {
+    package: 'com.morvela.user',
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_KEY } },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [],
   extra: {

@@ -22,6 +22,9 @@ jest.mock('src/platform/chatIdentity', () => require('src/platform/chatIdentity/
 jest.mock('src/platform/imagePicker', () => require('src/platform/imagePicker/memory'));
 jest.mock('src/platform/permissions', () => require('src/platform/permissions/memory'));
 jest.mock('src/platform/webView', () => require('src/platform/webView/memory'));
+jest.mock('src/platform/maps', () => require('src/platform/maps/memory'));
+jest.mock('src/platform/position', () => require('src/platform/position/memory'));
+jest.mock('src/platform/places', () => require('src/platform/places/memory'));
 
 // No real HTTP from unit tests: unmocked requests fail loudly.
 require('src/test/networkGuard').installNetworkGuard();

@@ -16,7 +16,8 @@ function demoSettings(origin, extra = {}) {
     EXPO_PUBLIC_GEOCODER_BASE_URL: `${origin}/maps/api`,
     EXPO_PUBLIC_IP_LOOKUP_URL: `${origin}/ip`,
     EXPO_PUBLIC_GOOGLE_KEY: 'demo-maps-key',
-    ...(suite ? { EXPO_PUBLIC_SOCIAL_AUTH: 'test' } : {}),
+    // The suite's client gives up after 8 s, so a journey can wait out an unanswered request.
+    ...(suite ? { EXPO_PUBLIC_SOCIAL_AUTH: 'test', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' } : {}),
     ...extra,
   };
 }

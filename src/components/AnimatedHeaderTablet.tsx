@@ -4,7 +4,7 @@ import {
   type AnimatedHeaderSizes,
   makeAnimatedHeaderStyles,
 } from './animatedHeaderFrame';
-import { w } from './layout';
+import { w } from 'src/theme';
 
 const sizes: AnimatedHeaderSizes = {
   height: [120, 70],

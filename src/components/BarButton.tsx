@@ -1,18 +1,8 @@
-import {
-  Dimensions,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, screenWidth as s } from 'src/theme';
 
 import { CustomText } from './CustomText';
-
-// Sized by the whole screen, not the window.
-const s = Dimensions.get('screen').width;
 
 export type BarButtonProps = {
   title: string;

@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
 import { COUNTRIES, type Country, flagEmoji } from './countries';
-import { w } from './layout';
 
 type Props = {
   /** cca2 of the country whose flag the button shows. */

@@ -1,5 +1,5 @@
 import { HeaderFrame, type HeaderProps, makeHeaderStyles } from './headerFrame';
-import { w } from './layout';
+import { w } from 'src/theme';
 
 export type { HeaderProps } from './headerFrame';
 

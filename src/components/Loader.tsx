@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors } from 'src/theme';
-
-import { w } from './layout';
+import { colors, w } from 'src/theme';
 
 const SWEEP_MS = 1000;
 const STAGGER_MS = 400;

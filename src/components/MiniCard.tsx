@@ -10,10 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { w } from './layout';
 
 export type MiniCardItem = {
   title?: string;

@@ -8,12 +8,11 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { CountryPicker } from './CountryPicker';
 import { CustomText } from './CustomText';
 import { type Country, DEFAULT_COUNTRY } from './countries';
-import { w } from './layout';
 import { formatPhone, phoneDigits } from './phoneMask';
 import { fieldErrorStyle } from './TextInputField';
 

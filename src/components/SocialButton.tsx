@@ -1,10 +1,9 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTablet } from 'src/platform/device';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { w } from './layout';
 
 export type SocialButtonProps = {
   image: ImageSourcePropType;

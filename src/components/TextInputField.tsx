@@ -21,10 +21,9 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { w } from './layout';
 
 export type TextInputFieldProps<T extends FieldValues> = {
   name: Path<T>;

@@ -1,9 +1,8 @@
 import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { w } from './layout';
 
 export type TwoButtonModalProps = {
   modalVisible: boolean;

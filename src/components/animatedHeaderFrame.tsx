@@ -1,9 +1,8 @@
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, h, Images, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { h, w } from './layout';
 
 export type AnimatedHeaderProps = {
   navigation: { goBack: () => void };

@@ -8,10 +8,9 @@ import {
 } from 'react-native';
 
 import { getPlatformName, hasNotch } from 'src/platform/device';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, h, Images, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { h, w } from './layout';
 
 export type HeaderProps = {
   title?: string;

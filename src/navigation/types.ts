@@ -149,8 +149,9 @@ export interface LocationDetailParams {
 
 export interface AddressDetailParams {
   address?: string;
-  lat?: number;
-  lng?: number;
+  /** Degrees; a saved address may hold them as numeric text. */
+  lat?: number | string;
+  lng?: number | string;
   item?: CustomerAddress;
   serviceType?: 'parcel';
 }

@@ -114,6 +114,12 @@ export const GEOCODER_BASE_URL = origin(
   `${LOCAL_ORIGIN}/maps/api`,
 );
 
+/**
+ * Map tiles for the web map, as an address template with "{z}", "{x}" and "{y}"; without it the
+ * web map draws a plain grid.
+ */
+export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, '');
+
 /** Public IP-address echo service, asked with the query format=json. */
 export const IP_LOOKUP_URL = setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${LOCAL_ORIGIN}/ip`);
 
@@ -144,6 +150,9 @@ export function requestTimeoutSetting(value: string | undefined): number {
 
 /** How long a backend request may wait for its reply before it fails. */
 export const REQUEST_TIMEOUT_MS = requestTimeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
+/** Web only: "tablet" or "phone" forces that layout whatever the window width. */
+export const FORCE_LAYOUT = setting(process.env.EXPO_PUBLIC_FORCE_LAYOUT, '');
 
 /** Currency code of card payments, also under its own name. */
 export const CURRENCY = enviroment.CURRENCY;

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from 'src/components';
 import { AlertHost } from 'src/platform/alert';
-import { getPlatformName, isTablet } from 'src/platform/device';
+import { getPlatformName, isTablet, setForcedLayout } from 'src/platform/device';
 import { AppNavigationContainer } from 'src/shell/navigation/AppNavigationContainer';
 import { RootStack, RootStack_Tablet } from 'src/shell/navigation/RootStack';
 import { navigationRef } from 'src/navigation';
@@ -17,8 +17,12 @@ import {
   startSupportChat,
 } from 'src/shell/startup';
 import { recordNavigationReady } from 'src/shell/testHooks';
+import { FORCE_LAYOUT } from 'src/services/enviroment';
 import { StoreProvider } from 'src/store/StoreProvider';
 import { colors, useAppFonts } from 'src/theme';
+
+// Before anything asks which layout to draw.
+setForcedLayout(FORCE_LAYOUT);
 
 export default function App() {
   // Reinstalled on every render: the push service keeps one background handler, and the home

@@ -24,6 +24,8 @@ export const colors = {
   inputGray: '#EEEEEE',
   promotion: '#EEC3BB',
   offWhite: '#dcdcdc',
+  /** Names under the address type chooser's buttons. */
+  secondary: '#484848',
 } as const;
 
 export type ColorName = keyof typeof colors;

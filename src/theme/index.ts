@@ -6,3 +6,4 @@ export { Images } from './Images';
 export type { ImageName } from './Images';
 export { mapTheme, staticData } from './staticData';
 export type { MapStyleRule, MapStyler } from './staticData';
+export { h, screenWidth, w } from './sizes';

@@ -21,6 +21,40 @@ const PLACES = [
     street: 'Orchard Lane',
     number: '88',
   },
+  // Grand Cayman, inside the delivery area of the address pin.
+  {
+    formatted_address: '45 West Bay Rd, Seven Mile Beach, Grand Cayman KY1-1201, Cayman Islands',
+    lat: 19.335,
+    lng: -81.3825,
+    city: 'Seven Mile Beach',
+    postal: 'KY1-1201',
+    street: 'West Bay Rd',
+    number: '45',
+    area: ['Grand Cayman', 'Grand Cayman'],
+    country: ['Cayman Islands', 'KY'],
+  },
+  {
+    formatted_address: '12 Shedden Rd, George Town, Grand Cayman KY1-1102, Cayman Islands',
+    lat: 19.2953,
+    lng: -81.3807,
+    city: 'George Town',
+    postal: 'KY1-1102',
+    street: 'Shedden Rd',
+    number: '12',
+    area: ['Grand Cayman', 'Grand Cayman'],
+    country: ['Cayman Islands', 'KY'],
+  },
+  {
+    formatted_address: '7 Bodden Town Rd, Bodden Town, Grand Cayman KY1-1501, Cayman Islands',
+    lat: 19.2826,
+    lng: -81.255,
+    city: 'Bodden Town',
+    postal: 'KY1-1501',
+    street: 'Bodden Town Rd',
+    number: '7',
+    area: ['Grand Cayman', 'Grand Cayman'],
+    country: ['Cayman Islands', 'KY'],
+  },
 ];
 
 function toGeocodeResult(place) {
@@ -33,8 +67,16 @@ function toGeocodeResult(place) {
       { long_name: place.number, short_name: place.number, types: ['street_number'] },
       { long_name: place.street, short_name: place.street, types: ['route'] },
       { long_name: place.city, short_name: place.city, types: ['locality', 'political'] },
-      { long_name: 'California', short_name: 'CA', types: ['administrative_area_level_1'] },
-      { long_name: 'United States', short_name: 'US', types: ['country', 'political'] },
+      {
+        long_name: (place.area || ['California'])[0],
+        short_name: (place.area || ['California', 'CA'])[1],
+        types: ['administrative_area_level_1'],
+      },
+      {
+        long_name: (place.country || ['United States'])[0],
+        short_name: (place.country || ['United States', 'US'])[1],
+        types: ['country', 'political'],
+      },
       { long_name: place.postal, short_name: place.postal, types: ['postal_code'] },
     ],
   };

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { colors, fontsFamily } from 'src/theme';
 
 import {

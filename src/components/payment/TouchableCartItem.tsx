@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 export type TouchableCartItemProps = {

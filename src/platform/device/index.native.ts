@@ -19,6 +19,9 @@ export function getApiLevel(): number | null {
   return Device.platformApiLevel;
 }
 
+/** A device reports its own kind; the forced layout is for the browser only. */
+export function setForcedLayout(_layout: string): void {}
+
 export function isTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }

@@ -7,8 +7,12 @@ export type { PlatformName } from './types';
 
 const TABLET_MIN_WIDTH = 768;
 
-// "tablet" or "phone" pins the layout whatever the window width (handy for checks in a browser).
-const forcedLayout = process.env.EXPO_PUBLIC_FORCE_LAYOUT?.trim().toLowerCase();
+let forcedLayout = '';
+
+/** "tablet" or "phone" pins the layout whatever the window width (handy for checks in a browser). */
+export function setForcedLayout(layout: string): void {
+  forcedLayout = layout.trim().toLowerCase();
+}
 
 export function getPlatformName(): PlatformName {
   return 'web';

@@ -39,6 +39,9 @@ export function getApiLevel(): number | null {
   return profile.apiLevel;
 }
 
+/** The test profile decides the layout. */
+export function setForcedLayout(_layout: string): void {}
+
 export function isTablet(): boolean {
   return profile.tablet;
 }

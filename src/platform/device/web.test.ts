@@ -2,15 +2,11 @@
 type WebDevice = typeof import('./memory');
 
 function loadWebDevice(forcedLayout?: string): WebDevice {
-  const previous = process.env.EXPO_PUBLIC_FORCE_LAYOUT;
-  if (forcedLayout === undefined) delete process.env.EXPO_PUBLIC_FORCE_LAYOUT;
-  else process.env.EXPO_PUBLIC_FORCE_LAYOUT = forcedLayout;
   let device!: WebDevice;
   jest.isolateModules(() => {
     device = require('./index.ts');
   });
-  if (previous === undefined) delete process.env.EXPO_PUBLIC_FORCE_LAYOUT;
-  else process.env.EXPO_PUBLIC_FORCE_LAYOUT = previous;
+  if (forcedLayout !== undefined) device.setForcedLayout(forcedLayout);
   return device;
 }
 

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import {
-  Dimensions,
   Image,
   KeyboardAvoidingView,
   Modal,
@@ -24,7 +23,7 @@ import {
   useEditProfile,
 } from 'src/screens/account/EditProfileModal/useEditProfile';
 import type { UserData } from 'src/store/types';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 export type EditProfileModalProps = {
   data: UserData;
@@ -192,8 +191,6 @@ function Security({ onChangePin }: { onChangePin: () => void }) {
     </View>
   );
 }
-
-const w = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components';
 import { getAppVersion } from 'src/platform/device';
 import type { RootStackParamList } from 'src/navigation';
-import { colors, fontsFamily, Images } from 'src/theme';
-
-const w = Dimensions.get('window').width;
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'getStarted'>;
 

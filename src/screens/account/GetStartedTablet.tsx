@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from 'src/navigation';
 
 import { GetStartedView } from './GetStarted';
-
-const w = Dimensions.get('window').width;
+import { w } from 'src/theme';
 
 export function GetStartedTablet(props: NativeStackScreenProps<RootStackParamList, 'getStarted'>) {
   return <GetStartedView {...props} buttonStyle={styles.getStarted} />;

@@ -1,9 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from 'src/theme';
-
-// Read once when the module loads, so sizes do not follow rotation.
-const w = Dimensions.get('window').width;
+import { colors, w } from 'src/theme';
 
 type BoxSizes = { otpWidth: number; digitMinHeight: number };
 

@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PdfView } from 'src/platform/pdfView';
 import type { RootStackParamList } from 'src/navigation';
+import { w as width } from 'src/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PDFViewer'>;
-
-// Measured once: the view keeps this width through rotations.
-const width = Dimensions.get('window').width;
 
 export function PDFViewer({ route }: Props) {
   // The file shown is the one named when the page opened.

@@ -1,10 +1,8 @@
 // Style sheet of the account screen and of the PIN change; the tablet copy only has larger
 // digit boxes.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from 'src/theme';
-
-const w = Dimensions.get('window').width;
+import { colors, w } from 'src/theme';
 
 function createProfileStyles(box: { width: number; minHeight: number; digitMinHeight: number }) {
   return StyleSheet.create({

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Header } from 'src/components';
 import type { ProfileStackParamList } from 'src/navigation';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'UpdateProfile'>;
 
@@ -41,8 +41,6 @@ export function UpdateProfile({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-const w = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { AddressDetailsLayout } from './AddressDetails/AddressDetailsLayout';
+import type { AddressDetailsProps } from './AddressDetails/useAddressDetails';
 
-export function AddressDetails({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="AddressDetails" params={route?.params} />;
+// The tablet shows the same editor with the same sizes.
+export function AddressDetails(props: AddressDetailsProps) {
+  return <AddressDetailsLayout {...props} />;
 }

@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import {
+  DropOffOptionsLayout,
+  type DropOffOptionsProps,
+} from './DropOffOptions/DropOffOptionsLayout';
 
-export function DropOffOptions({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="DropOffOptions" params={route?.params} />;
+// The tablet shows the same screen with the same sizes.
+export function DropOffOptions(props: DropOffOptionsProps) {
+  return <DropOffOptionsLayout {...props} />;
 }

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { LocationDetailLayout } from './LocationDetail/LocationDetailLayout';
+import type { LocationDetailProps } from './LocationDetail/useLocationDetail';
 
-export function LocationDetail({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="LocationDetail" params={route?.params} />;
+// The tablet shows the same screen with the same sizes.
+export function LocationDetail(props: LocationDetailProps) {
+  return <LocationDetailLayout {...props} />;
 }

@@ -4,7 +4,7 @@ import type { CustomerAddress, LooseQuery } from '../types';
 import { bodyMember, listMember, queryMember } from './wrap';
 
 export const locationAddressApiCall = {
-  saveAddressDetails: bodyMember<unknown, CustomerAddress>(
+  saveAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
     locationAddressEndpoints.saveAddressDetails,
     'json',
   ),
@@ -14,19 +14,19 @@ export const locationAddressApiCall = {
   getParcelAddress: listMember<CustomerAddress, LooseQuery>(
     locationAddressEndpoints.getParcelAddress,
   ),
-  addAddressDetails: bodyMember<unknown, CustomerAddress>(
+  addAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
     locationAddressEndpoints.addAddressDetails,
     'json',
   ),
-  addParcelAddressDetails: bodyMember<unknown, CustomerAddress>(
+  addParcelAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
     locationAddressEndpoints.addParcelAddressDetails,
     'json',
   ),
-  updatedAddressDetails: bodyMember<unknown, CustomerAddress>(
+  updatedAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
     locationAddressEndpoints.updatedAddressDetails,
     'json',
   ),
-  updatedParcelAddressDetails: bodyMember<unknown, CustomerAddress>(
+  updatedParcelAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
     locationAddressEndpoints.updatedParcelAddressDetails,
     'json',
   ),

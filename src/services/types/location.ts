@@ -25,7 +25,7 @@ export type CustomerAddress = {
   city: string;
   type: string;
   addressLabel?: string;
-  instructions: string | null;
+  instructions?: string | null;
   HandItToMe: HandItToMe;
   LeaveAtLocation: LeaveAtLocation;
   street?: string;

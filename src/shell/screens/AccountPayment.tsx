@@ -1,12 +1,10 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarButton, CustomText } from 'src/components';
 import type { RootScreenProps } from 'src/navigation';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, screenWidth as w } from 'src/theme';
 
 type Props = RootScreenProps<'accountPayment'>;
-
-const w = Dimensions.get('screen').width;
 
 const rows = [
   'Account settings',

@@ -1,12 +1,10 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Header } from 'src/components';
 import type { RootScreenProps } from 'src/navigation';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, screenWidth as w } from 'src/theme';
 
 type Props = RootScreenProps<'selectOrder'>;
-
-const w = Dimensions.get('screen').width;
 
 export function SelectOrder({ navigation }: Props) {
   return (

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
-import { Dimensions, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText } from 'src/components';
 import { getPlatformName } from 'src/platform/device';
 import { APP_STORE_URL, PLAY_STORE_URL } from 'src/services/enviroment';
 import type { RootScreenProps } from 'src/navigation';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, screenWidth as w } from 'src/theme';
 
 type Props = RootScreenProps<'updateApp'>;
-
-const w = Dimensions.get('screen').width;
 
 export function storeListingUrl(platform: string): string {
   return platform === 'ios' ? APP_STORE_URL : PLAY_STORE_URL;

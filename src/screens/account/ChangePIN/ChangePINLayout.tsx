@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Controller } from 'react-hook-form';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components';
 import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
 import type { ProfileStackParamList } from 'src/navigation';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import { PinBoxes } from './PinBoxes';
 import { newPinRules, oldPinRules, useChangePin } from './useChangePin';
@@ -101,8 +101,6 @@ export function ChangePINLayout({
     </SafeAreaView>
   );
 }
-
-const w = Dimensions.get('window').width;
 
 const local = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 0.04 * w, paddingTop: 0.04 * w },

@@ -1,7 +1,7 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 type Props = { title: string; fieldValue?: string; onPress?: () => void };
 
@@ -23,8 +23,6 @@ export function InfoBtn({ title, fieldValue, onPress }: Props) {
     </Pressable>
   );
 }
-
-const w = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   row: { marginBottom: 0.032 * w },

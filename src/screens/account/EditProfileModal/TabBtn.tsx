@@ -1,7 +1,7 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 type Props = { title: string; onBtnPress: () => void; selectedItem: string };
 
@@ -22,8 +22,6 @@ export function TabBtn({ title, onBtnPress, selectedItem }: Props) {
     </Pressable>
   );
 }
-
-const w = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   tab: { marginRight: 10 },

@@ -1,13 +1,11 @@
-import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
 import { resendLabel } from '../phoneLogin';
 import { CodeBoxes } from './CodeBoxes';
-
-const w = Dimensions.get('window').width;
 
 type Props = {
   /** The number the code went to, as shown in the title. */

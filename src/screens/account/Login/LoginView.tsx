@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,
-  Dimensions,
   Image,
   Pressable,
   ScrollView,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomText, Picker, PrimaryButton, SocialButton } from 'src/components';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
 import { isNextEnabled, showsPinToggle } from '../phoneLogin';
@@ -19,8 +18,6 @@ import { CodeBoxes } from './CodeBoxes';
 import { CodeStep } from './CodeStep';
 import type { useLogin } from './useLogin';
 import { UserInformation } from './UserInformation';
-
-const w = Dimensions.get('window').width;
 
 type Props = {
   login: ReturnType<typeof useLogin>;

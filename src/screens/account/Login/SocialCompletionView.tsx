@@ -1,16 +1,15 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText, emailRegex, Picker, PrimaryButton, TextInputField } from 'src/components';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
 import { completionFields, type SocialType } from '../socialAuthFlow';
 import { CodeStep } from './CodeStep';
 import type { useSocialCompletion } from './useSocialCompletion';
 
-const w = Dimensions.get('window').width;
 const SNAP_POINTS = ['1%', '40%'];
 
 type Props = {

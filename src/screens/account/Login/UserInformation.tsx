@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   useController,
   type Control,
@@ -7,13 +7,11 @@ import {
 } from 'react-hook-form';
 
 import { CustomText, emailRegex, TextInputField } from 'src/components';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 import type { InfoSection, LoginFormValues } from '../phoneLogin';
 import type { LoginStyleSheet } from '../LoginStyles';
 import { CodeBoxes } from './CodeBoxes';
-
-const w = Dimensions.get('window').width;
 
 type Props = {
   control: Control<LoginFormValues>;

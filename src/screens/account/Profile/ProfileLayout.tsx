@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Header, TwoButtonModal } from 'src/components';
@@ -7,7 +7,7 @@ import { EditProfileModal } from 'src/screens/account/EditProfileModal';
 import { capitalizeWords } from 'src/screens/account/ProfileOptions/profileMenu';
 import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
 import type { ProfileStackParamList } from 'src/navigation';
-import { colors, fontsFamily, Images, type ImageName } from 'src/theme';
+import { colors, fontsFamily, Images, type ImageName, w } from 'src/theme';
 
 import { useAccountScreen } from './useAccountScreen';
 
@@ -144,8 +144,6 @@ export function ProfileLayout({
     </SafeAreaView>
   );
 }
-
-const w = Dimensions.get('window').width;
 
 const local = StyleSheet.create({
   scroll: { paddingBottom: 100 },

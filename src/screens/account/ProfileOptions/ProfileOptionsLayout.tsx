@@ -1,19 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View, Dimensions } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Loader, MiniCard } from 'src/components';
 import { PRIVACY_URL } from 'src/services';
 import type { ProfileStackParamList } from 'src/navigation';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { openSupportChat } from 'src/platform/supportChat';
 import { capitalizeWords, menuRows, menuTiles, type MenuAction, type MenuRow } from './profileMenu';
 import { useProfileMenu } from './useProfileMenu';
 
 export type ProfileOptionsProps = NativeStackScreenProps<ProfileStackParamList, 'profile'>;
-
-const w = Dimensions.get('window').width;
 
 export const ProfileOptionsStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 0.04 * w },

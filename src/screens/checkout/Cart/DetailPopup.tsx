@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/components/layout';
+import { w } from 'src/theme/sizes';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { CartItemCard, ItemQtyButton, OptionLines } from 'src/components/payment';
 import { lineAmount, type CartLine } from 'src/components/payment/cartLines';

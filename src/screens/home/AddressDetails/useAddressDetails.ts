@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useStore } from 'react-redux';
+
+import { successToaster } from 'src/components';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { showAlert } from 'src/platform/alert';
+import { geocodePosition } from 'src/platform/geocoder';
+import { isFailure, isSuccess } from 'src/services/status';
+import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
+import type { RootScreenProps } from 'src/navigation';
+import { logFailure } from 'src/services/logger';
+import { setUserLocation, useAppDispatch, useAppSelector, type RootState } from 'src/store';
+
+import type { MapPoint } from '../MapModal/serviceArea';
+import {
+  addressBookOf,
+  buildAddressBody,
+  formFromAddress,
+  type AddressForm,
+  type EditorPosition,
+} from './addressBody';
+import { deleteClearsSelection } from './deleteRule';
+
+export const SAVE_FAILED = 'Something went wrong.';
+
+export type AddressDetailsProps = RootScreenProps<'addressDetail'>;
+
+export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
+  const { params } = route;
+  const item = params?.item;
+  const serviceType = params?.serviceType;
+  const book = addressBookOf(serviceType);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const editedText = useAppSelector((state) => state.userDataReducer.editedText);
+
+  const [position, setPosition] = useState<EditorPosition>({
+    address: params?.address,
+    lat: params?.lat,
+    lng: params?.lng,
+  });
+  const [mapOpen, setMapOpen] = useState(true);
+  const form = useForm<AddressForm>({ defaultValues: formFromAddress(item) });
+
+  const lookups = useRequestGuard();
+  const handleUpdateLocation = async ({ latitude, longitude }: MapPoint) => {
+    const ticket = lookups.begin();
+    try {
+      const results = await geocodePosition(latitude, longitude);
+      if (!ticket.isCurrent()) return;
+      const [first] = results;
+      if (!first) {
+        logFailure('Reverse geocoding', new Error('No address at the confirmed pin'));
+        return;
+      }
+      setPosition({
+        address: params?.address ?? first.formatted_address,
+        lat: latitude,
+        lng: longitude,
+      });
+    } catch (error) {
+      logFailure('Reverse geocoding', error);
+    }
+  };
+
+  // Save and delete share one guard: one request per press, never both at once.
+  const requests = useExclusive();
+  const replies = useRequestGuard();
+  const [running, setRunning] = useState<'save' | 'delete' | null>(null);
+
+  const save = form.handleSubmit((values) =>
+    requests.run(async () => {
+      setRunning('save');
+      const ticket = replies.begin();
+      const { editedAddress } = store.getState().userDataReducer;
+      const body = buildAddressBody({
+        form: values,
+        position,
+        item,
+        userId: userId ?? '',
+        dropOff: {
+          HandItToMe: editedAddress.HandItToMe,
+          LeaveAtLocation: editedAddress.LeaveAtLocation,
+        },
+      });
+      const api = locationAddressApiCall;
+      const send =
+        book === 'parcel'
+          ? item
+            ? api.updatedParcelAddressDetails
+            : api.addParcelAddressDetails
+          : item
+            ? api.updatedAddressDetails
+            : api.addAddressDetails;
+      try {
+        const reply = await send(body);
+        if (!ticket.isCurrent()) return;
+        if (isFailure(reply)) {
+          showAlert(reply.message || SAVE_FAILED);
+          return;
+        }
+        successToaster(item ? 'Address edited successfully' : 'Address added successfully');
+        navigation.goBack();
+      } catch (error) {
+        logFailure('Address save', error);
+        if (ticket.isCurrent()) showAlert(SAVE_FAILED);
+      } finally {
+        if (ticket.isCurrent()) setRunning(null);
+      }
+    }),
+  );
+
+  const remove = () =>
+    requests.run(async () => {
+      if (!item) return;
+      setRunning('delete');
+      const ticket = replies.begin();
+      const api = locationAddressApiCall;
+      const send = book === 'parcel' ? api.deleteParcelAddress : api.deleteCustomerAddress;
+      try {
+        const reply = await send({ id: item.id });
+        const deleted = isSuccess(reply);
+        const selected = store.getState().userDataReducer.selectedAddress;
+        if (deleteClearsSelection({ deletedId: item.id, serviceType, selected, deleted })) {
+          dispatch(setUserLocation({}));
+        }
+        if (deleted && ticket.isCurrent()) navigation.goBack();
+      } catch (error) {
+        logFailure('Address delete', error);
+      } finally {
+        if (ticket.isCurrent()) setRunning(null);
+      }
+    });
+
+  return {
+    editing: item !== undefined,
+    position,
+    mapOpen,
+    setMapOpen,
+    handleUpdateLocation,
+    form,
+    editedText,
+    saving: running === 'save',
+    deleting: running === 'delete',
+    save,
+    remove,
+    goBack: () => navigation.goBack(),
+    openDropOff: () => navigation.navigate('dropOffOptions'),
+  };
+}

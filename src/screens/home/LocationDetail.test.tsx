@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getLastAlert, pressAlertButton } from 'src/platform/alert/memory';
+import { setPlaces, getSearchedTexts } from 'src/platform/places/memory';
+import {
+  answerLocationPermission,
+  getFixRequestCount,
+  getSettingsOpenCount,
+  positionError,
+  scriptPositions,
+} from 'src/platform/position/memory';
+import { setUserLocation, setUserPickupLocation } from 'src/store';
+
+import {
+  answerAddressBooks,
+  beachAddress,
+  officeAddress,
+  parcelAddress,
+  renderAddressScreens,
+  resetLocationServices,
+} from './LocationDetail/locationTestHarness';
+import { PERMISSION_REQUIRED, PERMISSION_WHILE_USING } from './LocationDetail/useLocationDetail';
+
+let toast: ReturnType<typeof resetLocationServices>;
+beforeEach(() => {
+  toast = resetLocationServices();
+});
+
+const currentRoute = (view: Awaited<ReturnType<typeof renderAddressScreens>>) =>
+  view.navigation.getCurrentRoute();
+
+describe('the address book', () => {
+  test('lists the delivery book in order, highlights the selection, and a tap chooses and returns', async () => {
+    const api = answerAddressBooks();
+    const view = await renderAddressScreens();
+    await act(async () => {
+      view.store.dispatch(setUserLocation(officeAddress));
+    });
+
+    await screen.findByText('Apt 4B');
+    expect(api.getCustomerAddress).toHaveBeenCalledWith({ user_id: 101 });
+    expect(api.getParcelAddress).not.toHaveBeenCalled();
+    expect(screen.getByText('Recent Locations')).toBeTruthy();
+    expect(screen.getByText('Type:house')).toBeTruthy();
+    const rows = screen.getAllByRole('button', { name: /West Bay Road$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Apt 4B, Seven Mile Beach, West Bay Road',
+      'Floor 3, Camana Bay, West Bay Road',
+    ]);
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true]);
+
+    await fireEvent.press(rows[0]);
+    const state = view.store.getState().userDataReducer;
+    expect(state.selectedAddress).toEqual(beachAddress);
+    expect(state.selectedPickupAddress).toEqual({});
+    expect(view.rootRouteNames()).toEqual(['home']);
+  });
+
+  test('pickup mode lists the parcel book and sets only the pickup selection', async () => {
+    const api = answerAddressBooks();
+    const view = await renderAddressScreens({
+      picker: { fromCheckout: true, addressType: 'pickup', serviceType: 'parcel' },
+    });
+    await act(async () => {
+      view.store.dispatch(setUserLocation(beachAddress));
+      view.store.dispatch(setUserPickupLocation({}));
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: /^Unit 2/ }));
+    expect(api.getParcelAddress).toHaveBeenCalledWith({ user_id: 101 });
+    expect(api.getCustomerAddress).not.toHaveBeenCalled();
+    const state = view.store.getState().userDataReducer;
+    expect(state.selectedPickupAddress).toEqual(parcelAddress);
+    expect(state.selectedAddress).toEqual(beachAddress);
+    expect(state.selectedDropoffAddress).toEqual({});
+  });
+
+  test('an empty book shows only the search box and "Nearby", with no spinner', async () => {
+    const api = answerAddressBooks({ delivery: [] });
+    await renderAddressScreens();
+    await waitFor(() => expect(api.getCustomerAddress).toHaveBeenCalled());
+    expect(screen.getByText('Nearby')).toBeTruthy();
+    expect(screen.queryByText('Recent Locations')).toBeNull();
+    expect(screen.queryByTestId('addresses-loading')).toBeNull();
+  });
+
+  test('a failed reload keeps the list, and returning from the editor loads it again', async () => {
+    const api = answerAddressBooks();
+    const view = await renderAddressScreens({ picker: { serviceType: 'parcel' } });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Edit Unit 2' }));
+    expect(currentRoute(view)?.name).toBe('addressDetail');
+    expect(currentRoute(view)?.params).toEqual({
+      item: parcelAddress,
+      address: parcelAddress.map_address,
+      lat: parcelAddress.latitude,
+      lng: parcelAddress.longitude,
+      serviceType: 'parcel',
+    });
+
+    api.getParcelAddress.mockRejectedValueOnce('Network Error');
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(api.getParcelAddress).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Unit 2')).toBeTruthy();
+  });
+});
+
+describe('the current position', () => {
+  test('stores the fix and opens the editor without an address text', async () => {
+    answerAddressBooks();
+    scriptPositions({ latitude: 19.31, longitude: -81.27 });
+    const view = await renderAddressScreens({ picker: { serviceType: 'parcel' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
+    await waitFor(() => expect(currentRoute(view)?.name).toBe('addressDetail'));
+    expect(currentRoute(view)?.params).toEqual({ lat: 19.31, lng: -81.27, serviceType: 'parcel' });
+    expect(view.store.getState().userDataReducer.currentLocation).toEqual({
+      latitude: 19.31,
+      longitude: -81.27,
+    });
+  });
+
+  test.each([
+    ['a refused permission', false, positionError(1), PERMISSION_REQUIRED, 0],
+    ['a denied fix', true, positionError(1), PERMISSION_WHILE_USING, 1],
+    ['a timed-out fix', true, positionError(3), PERMISSION_WHILE_USING, 1],
+  ])('%s asks for the settings', async (_case, granted, error, message, fixes) => {
+    answerAddressBooks();
+    answerLocationPermission(granted);
+    scriptPositions(error);
+    const view = await renderAddressScreens();
+    await fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
+    await waitFor(() => expect(getLastAlert()).toBeDefined());
+    expect(getLastAlert()).toMatchObject({
+      title: 'Location Permission',
+      message,
+      buttons: [{ text: 'Go to app settings' }],
+    });
+    expect(getFixRequestCount()).toBe(fixes);
+    await pressAlertButton('Go to app settings');
+    expect(getSettingsOpenCount()).toBe(1);
+    expect(currentRoute(view)?.name).toBe('locationDetail');
+  });
+
+  test('an unavailable position is asked for a few times, then reported', async () => {
+    jest.useFakeTimers();
+    try {
+      answerAddressBooks();
+      scriptPositions(positionError(2));
+      const view = await renderAddressScreens();
+      await fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
+      // A second press while the first is still retrying starts nothing new.
+      await fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10000);
+      });
+      expect(getFixRequestCount()).toBe(3);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text2: 'Your position is unavailable right now. Please try again in a moment.',
+        }),
+      );
+      expect(getLastAlert()).toBeUndefined();
+      expect(currentRoute(view)?.name).toBe('locationDetail');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a permission request that throws is only logged', async () => {
+    answerAddressBooks();
+    answerLocationPermission(new Error('no activity'));
+    await renderAddressScreens();
+    await fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(getLastAlert()).toBeUndefined();
+    expect(getFixRequestCount()).toBe(0);
+  });
+});
+
+describe('the place search', () => {
+  const camana = { description: 'Camana Bay, West Bay Road, Grand Cayman', place_id: 'p1' };
+
+  test('asks once after typing stops, lists predictions, and opens the editor at the place', async () => {
+    jest.useFakeTimers();
+    try {
+      answerAddressBooks();
+      setPlaces({
+        predictions: [camana],
+        details: { p1: { geometry: { location: { lat: 19.3275, lng: -81.3817 } } } },
+      });
+      const view = await renderAddressScreens({ picker: { serviceType: 'parcel' } });
+      const box = screen.getByLabelText('Enter a new address');
+      await fireEvent.changeText(box, 'Cam');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      await fireEvent.changeText(box, 'Camana');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+      expect(getSearchedTexts()).toEqual(['Camana']);
+
+      await fireEvent.press(screen.getByRole('button', { name: camana.description }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(currentRoute(view)?.params).toEqual({
+        address: camana.description,
+        lat: 19.3275,
+        lng: -81.3817,
+        serviceType: 'parcel',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the clear control empties the box and its suggestions', async () => {
+    jest.useFakeTimers();
+    try {
+      answerAddressBooks();
+      setPlaces({ predictions: [camana] });
+      await renderAddressScreens();
+      expect(screen.queryByRole('button', { name: 'Clear address' })).toBeNull();
+      await fireEvent.changeText(screen.getByLabelText('Enter a new address'), 'Camana');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+      expect(screen.getByRole('button', { name: camana.description })).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear address' }));
+      expect(screen.queryByRole('button', { name: camana.description })).toBeNull();
+      expect(screen.getByLabelText('Enter a new address').props.value).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

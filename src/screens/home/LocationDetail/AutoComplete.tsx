@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomText } from 'src/components';
+import { w } from 'src/theme/sizes';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import {
+  placeDetails,
+  searchPlaces,
+  type PlaceDetails,
+  type PlacePrediction,
+} from 'src/platform/places';
+import { logFailure } from 'src/services/logger';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+/** Predictions are asked for this long after the last keystroke. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+export type AutoCompleteHandle = {
+  /** Empties the box and its suggestions. */
+  clear(): void;
+};
+
+export type AutoCompleteProps = {
+  value: string;
+  clearInput: () => void;
+  placeRef: Ref<AutoCompleteHandle>;
+  onPress: (prediction: PlacePrediction, details: PlaceDetails) => void;
+  /** Accepted for callers of the older box; the list always stays open after a blur. */
+  keepResultsAfterBlur?: boolean;
+  reverted?: boolean;
+};
+
+export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompleteProps) {
+  const [text, setText] = useState(value);
+  const [focused, setFocused] = useState(false);
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const input = useRef<TextInput>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searches = useRequestGuard();
+  const choices = useRequestGuard();
+
+  const stopTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stopTimer, []);
+
+  const clear = useCallback(() => {
+    stopTimer();
+    searches.cancel();
+    choices.cancel();
+    input.current?.clear();
+    setText('');
+    setPredictions([]);
+  }, [searches, choices]);
+  useImperativeHandle(placeRef, () => ({ clear }), [clear]);
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    stopTimer();
+    const wanted = typed.trim();
+    if (!wanted) {
+      searches.cancel();
+      setPredictions([]);
+      return;
+    }
+    timer.current = setTimeout(async () => {
+      timer.current = null;
+      const ticket = searches.begin();
+      try {
+        const found = await searchPlaces(wanted);
+        if (ticket.isCurrent()) setPredictions(found);
+      } catch (error) {
+        // The box keeps what it showed; the customer can type on.
+        logFailure('Place search', error);
+      }
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const choose = async (prediction: PlacePrediction) => {
+    const ticket = choices.begin();
+    try {
+      const details = await placeDetails(prediction.place_id);
+      if (!ticket.isCurrent()) return;
+      setText(prediction.description);
+      setPredictions([]);
+      onPress(prediction, details);
+    } catch (error) {
+      logFailure('Place details', error);
+    }
+  };
+
+  const onClearPress = () => {
+    clear();
+    clearInput();
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={[styles.box, { borderColor: focused ? colors.black : colors.white }]}>
+        <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
+        <TextInput
+          ref={input}
+          accessibilityLabel="Enter a new address"
+          placeholder="Enter a new address"
+          placeholderTextColor={colors.darkGray}
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // Away from the box a long text shows from its beginning.
+          selection={focused ? undefined : { start: 0, end: 0 }}
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {text ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear address"
+            onPress={onClearPress}
+            style={styles.clear}
+          >
+            <Image source={Images.add} style={styles.clearIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      {predictions.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={predictions}
+          keyExtractor={(item) => item.place_id}
+          keyboardShouldPersistTaps="handled"
+          horizontal={false}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.description}
+              onPress={() => void choose(item)}
+              style={styles.row}
+            >
+              <Image source={Images.location} style={styles.rowIcon} resizeMode="contain" />
+              <CustomText style={styles.rowText} numberOfLines={2}>
+                {item.description}
+              </CustomText>
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { zIndex: 10, elevation: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.inputGray,
+    borderWidth: 1,
+    borderRadius: w * 0.02,
+    maxHeight: 55,
+    minHeight: 48,
+    paddingHorizontal: w * 0.03,
+  },
+  searchIcon: { width: w * 0.045, height: w * 0.045 },
+  input: {
+    flex: 1,
+    color: colors.black,
+    fontFamily: fontsFamily.medium,
+    fontSize: w * 0.036,
+    paddingHorizontal: w * 0.025,
+    paddingVertical: w * 0.03,
+  },
+  clear: { padding: w * 0.015 },
+  clearIcon: { width: w * 0.04, height: w * 0.04, transform: [{ rotate: '45deg' }] },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    width: w * 0.9,
+    maxHeight: w * 1.1,
+    backgroundColor: colors.white,
+    borderRadius: w * 0.02,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w * 0.03,
+    paddingVertical: w * 0.03,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  rowIcon: { width: w * 0.045, height: w * 0.045, marginRight: w * 0.025 },
+  rowText: { flex: 1, fontSize: w * 0.034 },
+});

@@ -1,0 +1,112 @@
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+
+import { CustomText } from 'src/components';
+import type { CustomerAddress } from 'src/services/types';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import { sameAddressId } from '../addressIds';
+import { AutoComplete } from './AutoComplete';
+import { styles } from './styles';
+import { useLocationDetail, type LocationDetailProps } from './useLocationDetail';
+
+function AddressRow({
+  address,
+  highlighted,
+  onPress,
+  onEdit,
+}: {
+  address: CustomerAddress;
+  highlighted: boolean;
+  onPress: () => void;
+  onEdit: () => void;
+}) {
+  return (
+    <View style={[styles.row, { backgroundColor: highlighted ? colors.inputGray : 'transparent' }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${address.building}, ${address.map_address}`}
+        accessibilityState={{ selected: highlighted }}
+        onPress={onPress}
+        style={styles.rowMain}
+      >
+        <Image source={Images.marker} style={styles.marker} resizeMode="contain" />
+        <View style={styles.rowText}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.building}>
+            {address.building}
+          </CustomText>
+          <CustomText style={styles.mapAddress} numberOfLines={2}>
+            {address.map_address}
+          </CustomText>
+          <CustomText style={styles.type}>{`Type:${address.type}`}</CustomText>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${address.building}`}
+        onPress={onEdit}
+        style={styles.edit}
+      >
+        <Image source={Images.edit} style={styles.editIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+export function LocationDetailLayout(props: LocationDetailProps) {
+  const screen = useLocationDetail(props);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.search}>
+        <AutoComplete
+          value={screen.searchText}
+          clearInput={screen.clearSearch}
+          placeRef={screen.placeRef}
+          onPress={screen.choosePlace}
+          keepResultsAfterBlur
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomText fontWeight={fontsFamily.semiBold} style={styles.sectionTitle}>
+          Nearby
+        </CustomText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Use current location"
+          accessibilityState={{ busy: screen.locating }}
+          onPress={() => void screen.startFromPosition()}
+          style={styles.nearby}
+        >
+          <Image source={Images.navigation} style={styles.nearbyIcon} resizeMode="contain" />
+          <CustomText fontWeight={fontsFamily.medium} style={styles.nearbyText}>
+            Use current location
+          </CustomText>
+        </Pressable>
+        {screen.addresses.length > 0 ? (
+          <View style={styles.recent}>
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.sectionTitle}>
+              Recent Locations
+            </CustomText>
+            {screen.loading ? (
+              <ActivityIndicator
+                testID="addresses-loading"
+                size="large"
+                color={colors.primary}
+                style={styles.spinner}
+              />
+            ) : (
+              screen.addresses.map((address, index) => (
+                <AddressRow
+                  key={String(address.id ?? index)}
+                  address={address}
+                  highlighted={sameAddressId(address.id, screen.selectedId)}
+                  onPress={() => screen.chooseAddress(address)}
+                  onEdit={() => screen.editAddress(address)}
+                />
+              ))
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import type { PositionFix } from 'src/platform/position';
+
+/** Error code of a fix that is not available yet (worth asking again). */
+export const POSITION_UNAVAILABLE = 2;
+
+export const POSITION_ATTEMPTS = 3;
+export const POSITION_RETRY_PAUSE_MS = 1500;
+
+export type PositionOutcome =
+  | { kind: 'fix'; fix: PositionFix }
+  | { kind: 'unavailable' }
+  | { kind: 'failed'; code: number | undefined; error: unknown };
+
+const codeOf = (error: unknown): number | undefined => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'number' ? code : undefined;
+};
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One fix, asked again after a pause while the position is unavailable, at most `attempts`
+ * times in all. `stillWanted` lets the screen stop the retries once it has lost interest.
+ */
+export async function fixWithRetry(
+  getFix: () => Promise<PositionFix>,
+  {
+    attempts = POSITION_ATTEMPTS,
+    pauseMs = POSITION_RETRY_PAUSE_MS,
+    wait = pause,
+    stillWanted = () => true,
+  }: {
+    attempts?: number;
+    pauseMs?: number;
+    wait?: (ms: number) => Promise<void>;
+    stillWanted?: () => boolean;
+  } = {},
+): Promise<PositionOutcome> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return { kind: 'fix', fix: await getFix() };
+    } catch (error) {
+      const code = codeOf(error);
+      if (code !== POSITION_UNAVAILABLE) return { kind: 'failed', code, error };
+      if (attempt >= attempts || !stillWanted()) return { kind: 'unavailable' };
+    }
+    await wait(pauseMs);
+    if (!stillWanted()) return { kind: 'unavailable' };
+  }
+}

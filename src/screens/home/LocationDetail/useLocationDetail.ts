@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { errorToaster } from 'src/components';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { useLoad } from 'src/hooks/useLoad';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { showAlert } from 'src/platform/alert';
+import type { PlaceDetails, PlacePrediction } from 'src/platform/places';
+import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
+import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
+import { logFailure } from 'src/services/logger';
+import type { CustomerAddress } from 'src/services/types';
+import type { RootScreenProps } from 'src/navigation';
+import { setCurrenLocation, useAppDispatch, useAppSelector } from 'src/store';
+
+import { addressBookOf } from '../AddressDetails/addressBody';
+import { selectAddressAction, selectionFieldFor } from './addressSelection';
+import type { AutoCompleteHandle } from './AutoComplete';
+import { fixWithRetry } from './positionRetry';
+
+const PERMISSION_TITLE = 'Location Permission';
+export const PERMISSION_REQUIRED =
+  'Location permission is required to proceed, Please allow permission';
+export const PERMISSION_WHILE_USING = `${PERMISSION_REQUIRED} to "Allow only while using the app"`;
+export const POSITION_UNAVAILABLE_TEXT =
+  'Your position is unavailable right now. Please try again in a moment.';
+
+function askForSettings(message: string) {
+  showAlert(PERMISSION_TITLE, message, [
+    { text: 'Go to app settings', onPress: () => void openAppSettings() },
+  ]);
+}
+
+export type LocationDetailProps = RootScreenProps<'locationDetail'>;
+
+export function useLocationDetail({ navigation, route }: LocationDetailProps) {
+  const { params } = route;
+  const serviceType = params?.serviceType;
+  const addressType = params?.addressType;
+  const book = addressBookOf(serviceType);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  // In the pickup and drop-off modes the row of that mode's own selection is highlighted.
+  const selected = useAppSelector((state) => state.userDataReducer[selectionFieldFor(addressType)]);
+
+  // Every gain of focus (the first show and each return from the editor) loads the book again.
+  const [focusCount, setFocusCount] = useState(0);
+  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
+  const addresses = useLoad<CustomerAddress[]>(
+    async () => {
+      const query = { user_id: userId };
+      try {
+        const reply =
+          book === 'parcel'
+            ? await locationAddressApiCall.getParcelAddress(query)
+            : await locationAddressApiCall.getCustomerAddress(query);
+        if (!Array.isArray(reply)) throw new Error('The address book reply is not a list');
+        return reply as CustomerAddress[];
+      } catch (error) {
+        logFailure('Address book', error);
+        throw error;
+      }
+    },
+    [focusCount, book, userId],
+    { enabled: focusCount > 0 && userId !== undefined, initialData: [] },
+  );
+
+  const [searchText, setSearchText] = useState('');
+  const placeRef = useRef<AutoCompleteHandle>(null);
+
+  const chooseAddress = (record: CustomerAddress) => {
+    dispatch(selectAddressAction(addressType, record));
+    navigation.goBack();
+  };
+
+  const editAddress = (record: CustomerAddress) => {
+    navigation.navigate('addressDetail', {
+      item: record,
+      address: record.map_address,
+      lat: record.latitude,
+      lng: record.longitude,
+      serviceType,
+    });
+  };
+
+  const choosePlace = (prediction: PlacePrediction, details: PlaceDetails) => {
+    navigation.navigate('addressDetail', {
+      address: prediction.description,
+      lat: details.geometry.location.lat,
+      lng: details.geometry.location.lng,
+      serviceType,
+    });
+  };
+
+  const position = useExclusive();
+  const fixes = useRequestGuard();
+  const startFromPosition = () =>
+    position.run(async () => {
+      let granted: boolean;
+      try {
+        granted = await askLocationPermission();
+      } catch (error) {
+        logFailure('Location permission', error);
+        return;
+      }
+      if (!granted) {
+        askForSettings(PERMISSION_REQUIRED);
+        return;
+      }
+      const ticket = fixes.begin();
+      const outcome = await fixWithRetry(getCurrentPosition, { stillWanted: ticket.isCurrent });
+      if (!ticket.isCurrent()) return;
+      if (outcome.kind === 'fix') {
+        const { latitude, longitude } = outcome.fix;
+        dispatch(setCurrenLocation({ latitude, longitude }));
+        navigation.navigate('addressDetail', { lat: latitude, lng: longitude, serviceType });
+      } else if (outcome.kind === 'unavailable') {
+        errorToaster(POSITION_UNAVAILABLE_TEXT);
+      } else {
+        logFailure('Position', outcome.error);
+        askForSettings(PERMISSION_WHILE_USING);
+      }
+    });
+
+  return {
+    addresses: addresses.data ?? [],
+    loading: addresses.status === 'loading',
+    selectedId: selected.id,
+    searchText,
+    placeRef,
+    clearSearch: () => setSearchText(''),
+    chooseAddress,
+    editAddress,
+    choosePlace,
+    startFromPosition,
+    locating: position.busy,
+  };
+}
