@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { w } from 'src/components/layout';
-import { colors } from 'src/theme';
+import { colors, w } from 'src/theme';
 
 /** The help home's and the help lists' styles; the help home and lists are sized by the window. */
 export const HelpStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from 'src/theme';
+import { colors, screenWidth } from 'src/theme';
 
 /** Articles, their footer and the order cards are sized by the device's screen, not the window. */
-export const sw = Dimensions.get('screen').width;
+export const sw = screenWidth;
 
 export const articleStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
