@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/theme/sizes';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 export type CheckButtonProps = {
   customWidth?: DimensionValue;

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/theme/sizes';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 export type ItemQtyButtonProps = {
   qty: number | string;

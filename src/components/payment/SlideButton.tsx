@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/theme/sizes';
-import { colors, fontsFamily } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
 
 export type ServiceSide = 'Delivery' | 'Pickup';
 

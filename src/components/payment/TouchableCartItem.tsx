@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/theme/sizes';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 export type TouchableCartItemProps = {
   title?: string;

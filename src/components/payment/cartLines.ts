@@ -1,7 +1,11 @@
 // Rules over the lines of a shop's server cart, shared by the cart sheet and the checkouts: the
 // quantity-change request, the amounts and option texts of a line, and finding a shop's cart in a
 // fresh cart list.
+import type { CartLineEditRequest } from 'src/services/types';
+
 import { toCents, type Cents } from './money';
+
+export type { CartLineEditRequest };
 
 type Id = number | string;
 
@@ -25,21 +29,6 @@ export type CartLine = {
   note?: string | null;
   itemIngs?: CartLineOption[] | null;
   [field: string]: unknown;
-};
-
-/** One option of a cart-line request: `value` is the option's units times the item quantity. */
-export type CartIngredient = { ingredient_prop_id: Id; modifier?: string; value: number };
-
-/** Body of POST "/cart/EditAddToCart". */
-export type CartLineEditRequest = {
-  id: Id;
-  user_id: Id | undefined;
-  shop_address_id: 0;
-  shop_id: Id;
-  product_id: Id;
-  quantity: number;
-  note: string;
-  ingredients: CartIngredient[];
 };
 
 /** A line's quantity as a whole number (0 when unreadable). */

@@ -14,3 +14,5 @@ export { CybersourceDeviceAuthenticationModal } from './CybersourceDeviceAuthent
 export { CybersourceAuthenticationWebViewModal } from './CybersourceAuthenticationWebViewModal';
 export type { StepUpResult } from './CybersourceAuthenticationWebViewModal';
 export { OptionLines } from './OptionLines';
+export { PaymentOptionModal, PaymentMethodOption } from './PaymentOptionModal';
+export { CardTextField, CardTextFieldStyles } from './CardTextField';

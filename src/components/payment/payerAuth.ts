@@ -5,7 +5,16 @@
 // place-order control usable again) and says what happened; once charged, a retry only places
 // the order again with the same reference.
 
+import type {
+  Pay3dsRequest,
+  PayerAuthRequest,
+  PayerAuthSetupRequest,
+  PayerAuthValidationRequest,
+} from 'src/services/types';
+
 type Id = number | string;
+
+export type { Pay3dsRequest, PayerAuthRequest, PayerAuthSetupRequest, PayerAuthValidationRequest };
 
 export const AUTH = {
   PENDING: 'PENDING_AUTHENTICATION',
@@ -252,29 +261,6 @@ export type PaymentContext = {
   /** The selected address's id; left out of the bodies when there is none. */
   addressId?: Id | null;
   ipAddress: string;
-};
-
-/** Body of the set-up. */
-export type PayerAuthSetupRequest = {
-  user_id: Id | undefined;
-  amount: string;
-  card_id: Id | undefined;
-  currency: string;
-};
-
-/** Body of the enrolment check. */
-export type PayerAuthRequest = PayerAuthSetupRequest & { user_address_id?: Id };
-
-export type PayerAuthValidationRequest = { user_id: Id | undefined; transaction_id: string };
-
-export type Pay3dsRequest = {
-  user_id: Id | undefined;
-  amount: string;
-  card_id: Id | undefined;
-  currency: string;
-  user_address_id?: Id;
-  transaction_id: string;
-  userIpAddress: string;
 };
 
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';

@@ -1,23 +1,35 @@
-import type { ApiResponse, PayerAuthResponse } from '../apiResponse';
+import type { PayerAuthResponse } from '../apiResponse';
 import { cartEndpoints } from '../endpoints/cartEndpoints';
-import type { LooseBody, LooseQuery, ShopCart } from '../types';
+import type {
+  CartLineEditRequest,
+  LooseBody,
+  LooseQuery,
+  OrderPlacedReply,
+  PayerAuthRequest,
+  PayerAuthSetupRequest,
+  PayerAuthValidationRequest,
+  ShopCart,
+} from '../types';
 import { bodyMember, listMember, queryMember } from './wrap';
 
 export const cartApiCall = {
   addToCart: bodyMember<unknown, LooseBody>(cartEndpoints.addToCart, 'json'),
-  updateAddToCart: bodyMember<unknown, LooseBody>(cartEndpoints.updateAddToCart, 'json'),
+  updateAddToCart: bodyMember<unknown, CartLineEditRequest>(cartEndpoints.updateAddToCart, 'json'),
   getCartData: listMember<ShopCart, LooseQuery>(cartEndpoints.getCartData),
   // The backend deletes a line through a GET with the record in the query.
   removeProductFromCart: queryMember<unknown, LooseQuery>(
     cartEndpoints.removeProductFromCart,
     'json',
   ),
-  placeOrder: bodyMember<ApiResponse, LooseBody>(cartEndpoints.placeOrder),
-  setupPayerAuth: bodyMember<PayerAuthResponse, LooseBody>(cartEndpoints.setupPayerAuth),
-  payerAuthenticationValidationService: bodyMember<PayerAuthResponse, LooseBody>(
+  // Other checkouts post their own order records here too.
+  placeOrder: bodyMember<OrderPlacedReply, LooseBody>(cartEndpoints.placeOrder),
+  setupPayerAuth: bodyMember<PayerAuthResponse, PayerAuthSetupRequest>(
+    cartEndpoints.setupPayerAuth,
+  ),
+  payerAuthenticationValidationService: bodyMember<PayerAuthResponse, PayerAuthValidationRequest>(
     cartEndpoints.payerAuthenticationValidationService,
   ),
-  payerAuthenticationCheckEnrollmentService: bodyMember<PayerAuthResponse, LooseBody>(
+  payerAuthenticationCheckEnrollmentService: bodyMember<PayerAuthResponse, PayerAuthRequest>(
     cartEndpoints.payerAuthenticationCheckEnrollmentService,
   ),
 };

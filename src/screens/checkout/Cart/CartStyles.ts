@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { h, w } from 'src/theme/sizes';
-import { colors } from 'src/theme';
+import { colors, h, w } from 'src/theme';
 
 /** The style table of the cart tab and its header pill; the tablet draws at its own sizes. */
 export function makeCartStyles(tablet: boolean) {

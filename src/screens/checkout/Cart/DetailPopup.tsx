@@ -2,13 +2,12 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { w } from 'src/theme/sizes';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { CartItemCard, ItemQtyButton, OptionLines } from 'src/components/payment';
 import { lineAmount, type CartLine } from 'src/components/payment/cartLines';
 import { formatCents } from 'src/components/payment/money';
 import { enviroment, SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import type { CartRowRecord } from './cartRows';
 import type { SheetRoute } from './useCart';

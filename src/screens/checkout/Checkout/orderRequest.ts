@@ -5,47 +5,11 @@ import type {
   OrderChargeFields,
   ShopAddressDistance,
 } from 'src/components/payment/checkoutCharges';
+import type { OrderRequest } from 'src/services/types';
+
+export type { OrderRequest };
 
 type Id = number | string;
-
-/** Body of POST "/user/addorder", fields in the backend's order. */
-export type OrderRequest = {
-  user_id?: Id;
-  based_on: string;
-  user_address_id: Id;
-  shop_id?: Id;
-  takeaway: 0 | 1;
-  payment_id: string;
-  note: string;
-  delivery_date: string;
-  status: 'ORDERED';
-  schedule_status: 0;
-  order_ready_status: 0;
-  dispute: 'NODISPUTE';
-  created_at: string;
-  tips: string;
-  shop_address_id?: Id;
-  delivery_charge: number;
-  wallet_amount: string | number;
-  promocode_id: Id;
-  promocode_amount: number | string;
-  payable: string;
-  gross: string;
-  origin: string;
-  pm?: string;
-  card_id: Id;
-  utensilsrequired: boolean;
-  small_order_fee: number;
-  extra_miles_fee: string | number;
-  isfree: boolean;
-  pnpresponse: string;
-  priority: 0 | 1;
-  fromNewApp: true;
-  is_reorder?: true;
-  reorder_id?: Id;
-  userIpAddress: string;
-  customerActualLatlng: string;
-};
 
 export type OrderInputs = {
   userId: Id | undefined;

@@ -1,0 +1,172 @@
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomText } from 'src/components/CustomText';
+import { colors, fontsFamily, fontsStyle, Images } from 'src/theme';
+
+import { AddCardModal } from './AddCardModal';
+import { RemoveCardDialog } from './RemoveCardDialog';
+import { TopUpDialog } from './TopUpDialog';
+import { usePaymentMethods, type PaymentMethodsProps } from './usePaymentMethods';
+
+function OptionRow({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.option}
+    >
+      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <CustomText fontWeight={fontsFamily.semiBold} style={styles.optionText}>
+        {label}
+      </CustomText>
+      <Image source={Images.forwardArrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+export function AddPaymentMethodLayout({
+  tablet,
+  ...props
+}: PaymentMethodsProps & { tablet: boolean }) {
+  const screen = usePaymentMethods(props);
+  const Frame = tablet ? View : SafeAreaView;
+  return (
+    <Frame style={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={screen.goBack}
+        hitSlop={10}
+        style={styles.back}
+      >
+        <Image source={Images.back} style={styles.backIcon} />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomText fontWeight={fontsFamily.bold} style={styles.heading}>
+          Add payment method
+        </CustomText>
+        <OptionRow
+          label="Credit or debit card"
+          icon={Images.creditCard}
+          onPress={screen.openSheet}
+        />
+        {screen.walletRowShown ? (
+          <OptionRow label="Pay from wallet" icon={Images.wallet} onPress={screen.chooseWallet} />
+        ) : null}
+        {screen.busy ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            style={styles.spinner}
+            accessibilityLabel="Loading cards"
+          />
+        ) : screen.cards.length > 0 ? (
+          <View>
+            <CustomText fontWeight={fontsFamily.bold} style={styles.cardsHeading}>
+              Cards
+            </CustomText>
+            {screen.cards.map((card) => (
+              <Pressable
+                key={String(card.id)}
+                accessibilityRole="button"
+                accessibilityLabel={`${card.card_type ?? 'Card'} ${card.last_four ?? ''}`}
+                onPress={() => screen.chooseCard(card)}
+                style={styles.card}
+              >
+                <Image source={Images.creditCard} style={styles.icon} contentFit="contain" />
+                <View style={styles.cardTexts}>
+                  <CustomText fontWeight={fontsFamily.bold} style={styles.optionText}>
+                    {card.card_type}
+                  </CustomText>
+                  <CustomText style={styles.small}>{card.last_four}</CustomText>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${card.card_type ?? 'card'} ${card.last_four ?? ''}`}
+                    onPress={() => screen.askRemoval(card)}
+                    hitSlop={6}
+                  >
+                    <CustomText style={styles.remove}>Remove</CustomText>
+                  </Pressable>
+                  <CustomText fontStyle={fontsStyle.italic} style={styles.hint}>
+                    Tap to select
+                  </CustomText>
+                </View>
+                <Image source={Images.forwardArrow} style={styles.arrow} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <AddCardModal
+        modalVisible={screen.sheetOpen}
+        setClose={screen.closeSheet}
+        addCard={(submission) => void screen.addCardHandler(submission)}
+        loader={screen.adding}
+        tablet={tablet}
+      />
+      <RemoveCardDialog
+        visible={screen.removal !== null}
+        busy={screen.removing}
+        onYes={() => void screen.removeCardHandler()}
+        onCancel={screen.cancelRemoval}
+      />
+      <TopUpDialog
+        visible={screen.topUpOpen}
+        busy={screen.toppingUp}
+        onRequestClose={screen.closeTopUp}
+        onClose={screen.closeTopUp}
+        onConfirm={(amount, done) => void screen.amountHander(amount, done)}
+        tablet={tablet}
+      />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  back: { padding: 16 },
+  backIcon: { width: 22, height: 22 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: { fontSize: 24, marginBottom: 16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  icon: { width: 28, height: 28, marginRight: 14 },
+  optionText: { fontSize: 16, flex: 1 },
+  arrow: { width: 16, height: 16 },
+  spinner: { marginTop: 40 },
+  cardsHeading: { fontSize: 18, marginTop: 24, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  cardTexts: { flex: 1 },
+  small: { fontSize: 14, color: colors.darkerGray },
+  remove: { color: colors.primary, fontSize: 14, marginTop: 4 },
+  hint: { color: colors.darkerGray, fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,114 @@
+// Rules of the payment-method screen: its three modes, the add-card and top-up requests, the
+// top-up amount's check, and which card a wallet-mode addition made.
+import {
+  digitsOf,
+  validateCardEntry,
+  type CardBrand,
+  type CardEntry,
+} from 'src/components/payment/cardEntry';
+
+import type { AddCardRequest, WalletTopUpRequest } from 'src/services/types';
+
+type Id = number | string;
+
+export type { AddCardRequest, WalletTopUpRequest };
+
+export type PaymentCard = {
+  id: Id;
+  card_type?: string;
+  last_four?: string;
+  [field: string]: unknown;
+};
+
+export const PAYMENT_TEXTS = {
+  fillFields: 'Please fill the fields first!',
+  invalidCard: 'Card information is invalid.',
+  somethingWrong: 'Something went wrong!',
+  removeQuestion: 'Are you sure you want to remove card?',
+  amountRequired: 'amount is reqired',
+  amountInvalid: 'Enter an amount above 0 with at most two decimals.',
+  topUpDone: 'Money added to your wallet.',
+  topUpFailed: 'The money could not be added to your wallet. Please try again.',
+} as const;
+
+export type PaymentMode = 'checkout' | 'wallet' | 'plain';
+
+export function paymentMode(params: { fromWallet?: boolean; fromCheckout?: boolean } | undefined) {
+  if (params?.fromCheckout === true) return 'checkout';
+  if (params?.fromWallet === true) return 'wallet';
+  return 'plain';
+}
+
+/** "Pay from wallet" shows only when opened from neither a checkout nor the wallet. */
+export function showsWalletRow(
+  params: { fromWallet?: boolean; fromCheckout?: boolean } | undefined,
+) {
+  return params?.fromWallet !== true && params?.fromCheckout !== true;
+}
+
+/** The entry as "Next" finds it: the form's verdict taken now, never an earlier one. */
+export type CardSubmission = { entry: CardEntry; valid: boolean; brand: CardBrand };
+
+export function submissionOf(entry: CardEntry, today: Date = new Date()): CardSubmission {
+  const verdict = validateCardEntry(entry, today);
+  return { entry, valid: verdict.valid, brand: verdict.brand };
+}
+
+export function addCardRequest(
+  submission: CardSubmission,
+  userId: Id | undefined,
+  ipAddress: string,
+): AddCardRequest {
+  const { entry } = submission;
+  return {
+    user_id: userId,
+    card_holder: entry.name.trim(),
+    card_number: entry.number.replace(/\s/g, ''),
+    expirydate: entry.expiry,
+    cvv: entry.cvc,
+    is_default: true,
+    card_type: submission.brand,
+    userIpAddress: ipAddress,
+  };
+}
+
+export function topUpRequest(
+  amount: string,
+  userId: Id | undefined,
+  card: { id?: Id } | undefined,
+): WalletTopUpRequest {
+  const body: WalletTopUpRequest = { user_id: userId, amount: amount.trim(), currency: 'USD' };
+  if (card?.id !== undefined && card.id !== null && card.id !== '') {
+    return { user_id: userId, amount: amount.trim(), card_id: card.id, currency: 'USD' };
+  }
+  return body;
+}
+
+/** The amount field's verdict: an error text, or true when it may be sent. */
+export function checkTopUpAmount(value: string | undefined): true | string {
+  const text = (value ?? '').trim();
+  if (!text) return PAYMENT_TEXTS.amountRequired;
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || !/[1-9]/.test(text)) return PAYMENT_TEXTS.amountInvalid;
+  return true;
+}
+
+/**
+ * The card a successful addition made: the one new to the list; failing that, the one whose
+ * brand and last four digits match the entry.
+ */
+export function addedCard(
+  before: readonly PaymentCard[],
+  after: readonly PaymentCard[],
+  submission: CardSubmission,
+): PaymentCard | undefined {
+  const known = new Set(before.map((card) => String(card.id)));
+  const fresh = after.filter((card) => !known.has(String(card.id)));
+  if (fresh.length === 1) return fresh[0];
+  const lastFour = digitsOf(submission.entry.number).slice(-4);
+  return (fresh.length ? fresh : after).find(
+    (card) => card.last_four === lastFour && card.card_type === submission.brand,
+  );
+}
+
+export const isChosenCard = (chosen: { id?: Id } | undefined, card: PaymentCard) =>
+  chosen?.id !== undefined && String(chosen.id) === String(card.id);

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorToaster, successToaster } from 'src/components/utils/toaster';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import type { RootScreenProps } from 'src/navigation';
+import { showAlert } from 'src/platform/alert';
+import { isFailure, paymentApiCall, statusIs } from 'src/services';
+import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
+
+import {
+  addCardRequest,
+  addedCard,
+  isChosenCard,
+  PAYMENT_TEXTS,
+  paymentMode,
+  showsWalletRow,
+  topUpRequest,
+  type CardSubmission,
+  type PaymentCard,
+} from './paymentMethods';
+
+export type PaymentMethodsProps = RootScreenProps<'addPaymentMethodModal'>;
+
+const messageOf = (error: unknown) => (typeof error === 'string' ? error : '');
+
+export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
+  const params = route.params;
+  const mode = paymentMode(params);
+  const user = useAppSelector((state) => state.userDataReducer.userData);
+  const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
+  const chosen = useAppSelector((state) => state.cartDataReducer.paymentCardData);
+  const dispatch = useAppDispatch();
+
+  const [cards, setCards] = useState<PaymentCard[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [topUpOpen, setTopUpOpen] = useState(false);
+  const [removal, setRemoval] = useState<PaymentCard | null>(null);
+  const removing = useExclusive();
+  const adding = useExclusive();
+  const toppingUp = useExclusive();
+  const guard = useRequestGuard();
+  const cardsRef = useRef(cards);
+  const chosenRef = useRef(chosen);
+
+  useEffect(() => {
+    cardsRef.current = cards;
+    chosenRef.current = chosen;
+  });
+
+  /** Loads the cards; null when the request failed or the screen has gone. */
+  const getPaymentCardHandler = useCallback(
+    async (chooseFirstAndReturn = false): Promise<PaymentCard[] | null> => {
+      const ticket = guard.begin();
+      setBusy(true);
+      try {
+        const reply = await paymentApiCall.getCards({ user_id: user.id });
+        // A list that arrives after the screen went back changes nothing.
+        if (!ticket.isCurrent()) return null;
+        const list = Array.isArray(reply) ? (reply as PaymentCard[]) : [];
+        setCards(list);
+        if (chooseFirstAndReturn) {
+          dispatch(setPaymentCardData(list[0] ?? {}));
+          navigation.goBack();
+        } else if (list.length === 0) {
+          dispatch(setPaymentCardData({}));
+        }
+        return list;
+      } catch (error) {
+        console.log('Loading the cards failed', messageOf(error));
+        return null;
+      } finally {
+        if (ticket.isCurrent()) setBusy(false);
+      }
+    },
+    [guard, user.id, dispatch, navigation],
+  );
+
+  useEffect(() => {
+    // Loading the cards (and showing that it runs) when the screen opens is what this is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getPaymentCardHandler();
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseCard = (card: PaymentCard) => {
+    dispatch(setIsWallet(false));
+    dispatch(setPaymentCardData(card));
+    if (mode === 'wallet') setTopUpOpen(true);
+    else navigation.goBack();
+  };
+
+  const chooseWallet = () => {
+    dispatch(setIsWallet(true));
+    navigation.goBack();
+  };
+
+  const addCardHandler = (submission: CardSubmission) =>
+    adding.run(async () => {
+      if (!submission.valid) {
+        errorToaster(PAYMENT_TEXTS.fillFields);
+        showAlert(PAYMENT_TEXTS.invalidCard);
+        return;
+      }
+      const before = cardsRef.current;
+      let reply: unknown;
+      try {
+        reply = await paymentApiCall.addCard(addCardRequest(submission, user.id, ipAddress));
+      } catch (error) {
+        // Only the failure's text: the card's number and code never reach the log.
+        console.log('Adding a card failed', messageOf(error));
+        return;
+      }
+      const status = (reply as { status?: unknown } | null)?.status;
+      setSheetOpen(false);
+      if (statusIs(status, '1')) {
+        if (mode !== 'wallet') {
+          await getPaymentCardHandler(true);
+          return;
+        }
+        const list = await getPaymentCardHandler(false);
+        const card = list ? addedCard(before, list, submission) : undefined;
+        // The top-up that follows charges the card just added.
+        if (card) dispatch(setPaymentCardData(card));
+        setTopUpOpen(true);
+        return;
+      }
+      if ((typeof status === 'string' || typeof status === 'number') && String(status) === '2') {
+        showAlert(String((reply as { message?: unknown }).message ?? ''));
+        return;
+      }
+      showAlert(PAYMENT_TEXTS.somethingWrong);
+    });
+
+  const removeCardHandler = () =>
+    removing.run(async () => {
+      const card = removal;
+      if (!card) return;
+      try {
+        await paymentApiCall.deleteCard(card.id);
+      } catch (error) {
+        console.log('Removing a card failed', messageOf(error));
+        return;
+      }
+      // A removed card can no longer pay: it does not stay the chosen one.
+      if (isChosenCard(chosenRef.current, card)) dispatch(setPaymentCardData({}));
+      setRemoval(null);
+      await getPaymentCardHandler(false);
+    });
+
+  const amountHander = (amount: string, done: () => void) =>
+    toppingUp.run(async () => {
+      try {
+        const reply = await paymentApiCall.addToWallet(
+          topUpRequest(amount, user.id, chosenRef.current),
+        );
+        if (isFailure(reply, 'status_code')) {
+          showAlert(String(reply.status ?? PAYMENT_TEXTS.somethingWrong));
+        } else {
+          successToaster(PAYMENT_TEXTS.topUpDone);
+        }
+        done();
+        setTopUpOpen(false);
+        navigation.goBack();
+      } catch (error) {
+        errorToaster(messageOf(error) || PAYMENT_TEXTS.topUpFailed);
+        done();
+        setTopUpOpen(false);
+      }
+    });
+
+  return {
+    mode,
+    walletRowShown: showsWalletRow(params),
+    cards,
+    busy,
+    chooseCard,
+    chooseWallet,
+    sheetOpen,
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => setSheetOpen(false),
+    adding: adding.busy || busy,
+    addCardHandler,
+    removal,
+    askRemoval: (card: PaymentCard) => setRemoval(card),
+    cancelRemoval: () => setRemoval(null),
+    removing: removing.busy,
+    removeCardHandler,
+    topUpOpen,
+    closeTopUp: () => setTopUpOpen(false),
+    toppingUp: toppingUp.busy || busy,
+    amountHander,
+    goBack: () => navigation.goBack(),
+  };
+}
