@@ -2,8 +2,8 @@ import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { w, fontsFamily } from 'src/theme';
 import { TextInputField, type TextInputFieldProps } from 'src/components/TextInputField';
-import { fontsFamily, w } from 'src/theme';
 
 export type CardTextFieldProps<T extends FieldValues> = TextInputFieldProps<T> & {
   fieldTitle?: string;

@@ -4,10 +4,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
+import { w, colors, fontsFamily, Images } from 'src/theme';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { CardEntryForm } from 'src/components/payment/CardEntryForm';
 import { EMPTY_CARD_ENTRY, type CardEntry } from 'src/components/payment/cardEntry';
-import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { submissionOf, type CardSubmission } from './paymentMethods';
 

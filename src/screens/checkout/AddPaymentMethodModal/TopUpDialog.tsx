@@ -3,9 +3,9 @@ import { useForm } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { w, colors, fontsFamily, Images } from 'src/theme';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
-import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { checkTopUpAmount } from './paymentMethods';
 
