@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   getSupportChatCalls,
@@ -49,10 +49,10 @@ describe('help home', () => {
       expect(isSupportChatLauncherVisible()).toBe(shown);
       await fireEvent.press(screen.getByRole('button', { name: 'Help with an order' }));
       expect(launcher()).toEqual([true, shown]);
-      view.navigation.goBack();
-      await waitFor(() => expect(view.current()?.name).toBe('Help'));
-      view.navigation.goBack();
-      await waitFor(() => expect(view.current()?.name).toBe('profile'));
+      await act(async () => view.navigation.goBack());
+      expect(view.current()?.name).toBe('Help');
+      await act(async () => view.navigation.goBack());
+      expect(view.current()?.name).toBe('profile');
       expect(isSupportChatLauncherVisible()).toBe(true);
       expect(launcher()).toEqual([true, shown, true]);
     },
@@ -103,8 +103,8 @@ describe('help list', () => {
       'helpListScreen',
     ]);
     expect(getRecentOrders).toHaveBeenCalledTimes(1);
-    view.navigation.goBack();
-    await waitFor(() => expect(view.current()?.name).toBe('Help'));
+    await act(async () => view.navigation.goBack());
+    expect(view.current()?.name).toBe('Help');
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BarButton, CustomText, Header } from 'src/components';
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import type { ProfileStackScreenProps } from 'src/navigation';
 import {
   isSupportChatLauncherVisible,
@@ -28,6 +29,7 @@ function useLauncher(visible: boolean) {
 function HelpHome({ navigation }: Props) {
   const [tree] = useState(HelpTopicTree);
   const tabs = tree.store.filter((tab) => tab.selected);
+  const inset = useTabBarInset();
 
   function open(child: HelpTopicNode) {
     const target = entryTarget(child);
@@ -38,7 +40,7 @@ function HelpHome({ navigation }: Props) {
   return (
     <SafeAreaView style={HelpStyles.root}>
       <Header backIcon title="Help" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={HelpStyles.content}>
+      <ScrollView contentContainerStyle={[HelpStyles.content, { paddingBottom: inset }]}>
         {tabs.map((tab) => (
           <CustomText
             key={`bar-${tab.name}`}

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BarButton, Header } from 'src/components';
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import type { ProfileStackScreenProps } from 'src/navigation';
 
 import { entryTarget, pastOf, visibleEntries } from './helpList';
@@ -15,6 +16,7 @@ type Props = ProfileStackScreenProps<'helpListScreen'>;
 export function HelpListScreen({ navigation, route }: Props) {
   const listed = route.params?.data;
   const latest = useRecentOrders()?.[0];
+  const inset = useTabBarInset();
 
   function open(child: HelpTopicNode) {
     const target = entryTarget(child);
@@ -27,7 +29,7 @@ export function HelpListScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={HelpStyles.root}>
       <Header backIcon title={listed?.title} onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={HelpStyles.content}>
+      <ScrollView contentContainerStyle={[HelpStyles.content, { paddingBottom: inset }]}>
         {visibleEntries(listed, latest).map((child) => (
           <BarButton key={child.title} title={child.title} rightIcon onPress={() => open(child)} />
         ))}

@@ -4,6 +4,7 @@ import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { CustomText } from 'src/components';
 import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
 import type { ProfileStackParamList } from 'src/navigation';
@@ -39,12 +40,16 @@ export function ChangePINLayout({
   ButtonWidget,
   labelGap,
 }: LayoutProps) {
+  const inset = useTabBarInset();
   const { control, errors, busy, canSubmit, submit } = useChangePin();
 
   return (
     <SafeAreaView style={styles.root}>
       <HeaderWidget title="Change PIN" backIcon onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[local.content, { paddingBottom: inset }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <CustomText fontWeight={fontsFamily.bold} style={local.heading}>
           Enter your 4-Digits unique PIN
         </CustomText>

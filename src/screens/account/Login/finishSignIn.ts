@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getFirebaseToken, updateFirebaseToken } from 'src/components';
+import { getFirebaseToken, updateFirebaseToken } from 'src/components/utils/appUtils';
 import { getPlatformName } from 'src/platform/device';
 import { setToken } from 'src/platform/tokenStorage';
 import { setUserData, type AppDispatch } from 'src/store';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { encryptData, errorToaster, successToaster, type Country } from 'src/components';
+import { errorToaster, successToaster, type Country } from 'src/components';
+import { encryptData } from 'src/components/utils/encryptData';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';
 import type { RootStackParamList } from 'src/navigation';

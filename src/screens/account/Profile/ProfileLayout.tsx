@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { CustomText, Header, TwoButtonModal } from 'src/components';
 import { EditProfileModal } from 'src/screens/account/EditProfileModal';
 import { capitalizeWords } from 'src/screens/account/ProfileOptions/profileMenu';
@@ -40,6 +41,7 @@ export function ProfileLayout({
   navigation,
   styles,
 }: ProfileProps & { styles: ProfileStyleSheet }) {
+  const inset = useTabBarInset();
   const screen = useAccountScreen(navigation);
   // Targets outside this stack are resolved by name by the navigators above it.
   const go = (name: string, params?: object) =>
@@ -85,7 +87,7 @@ export function ProfileLayout({
   return (
     <SafeAreaView style={styles.root}>
       <Header title="My Account" backIcon onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={local.scroll}>
+      <ScrollView contentContainerStyle={[local.scroll, { paddingBottom: inset + 16 }]}>
         <View style={local.centre}>
           <View style={styles.profileImage}>
             <Image source={Images.userPlaceholder} style={local.fill} resizeMode="contain" />
@@ -146,7 +148,7 @@ export function ProfileLayout({
 }
 
 const local = StyleSheet.create({
-  scroll: { paddingBottom: 100 },
+  scroll: {},
   centre: { alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
   name: { fontSize: 0.033 * w, marginVertical: 0.012 * w },

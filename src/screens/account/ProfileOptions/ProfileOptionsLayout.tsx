@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { CustomText, Loader, MiniCard } from 'src/components';
 import { PRIVACY_URL } from 'src/services';
 import type { ProfileStackParamList } from 'src/navigation';
@@ -55,6 +56,7 @@ type LayoutProps = ProfileOptionsProps & { tablet: boolean };
 
 export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
   const { user, data, loading, signedIn } = useProfileMenu();
+  const inset = useTabBarInset();
   // Routes outside this stack are resolved by name by the navigators above it.
   const go = (name: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(name, params);
@@ -70,7 +72,7 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
 
   if (!signedIn) {
     return (
-      <SafeAreaView style={[ProfileOptionsStyles.root, local.centred]}>
+      <SafeAreaView style={[ProfileOptionsStyles.root, local.centred, { paddingBottom: inset }]}>
         <CustomText fontWeight={fontsFamily.bold} style={local.prompt}>
           Please login to continue
         </CustomText>
@@ -92,7 +94,10 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
       {loading ? (
         <Loader />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: inset + 16 }}
+        >
           <View style={local.nameRow}>
             <CustomText fontWeight={fontsFamily.bold} style={local.name}>
               {capitalizeWords(user.name)}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Header } from 'src/components';
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { fontsFamily } from 'src/theme';
 
 import type { ArticleBlock, HelpArticle } from './articleTypes';
@@ -59,6 +60,8 @@ function Block({
 
 /** The one frame of every help article: header, heading, body, extras and the footer. */
 export function ArticleFrame({ article, onBack, afterHeading, afterBody, footer }: Props) {
+  // The floating tab bar covers the page's lowest part: the footer's buttons end above it.
+  const contentStyle = [articleStyles.content, { paddingBottom: useTabBarInset() }];
   const header = <Header backIcon onPress={onBack} />;
   const content = (
     <>
@@ -79,17 +82,27 @@ export function ArticleFrame({ article, onBack, afterHeading, afterBody, footer 
     form === 'fixedHeader' ? (
       <View style={articleStyles.root}>
         {header}
-        <ScrollView contentContainerStyle={articleStyles.content}>{content}</ScrollView>
+        <ScrollView testID="article-content" contentContainerStyle={contentStyle}>
+          {content}
+        </ScrollView>
       </View>
     ) : form === 'scrollInner' ? (
       <ScrollView style={articleStyles.root} contentContainerStyle={styles.grow}>
         {header}
-        <ScrollView nestedScrollEnabled contentContainerStyle={articleStyles.content}>
+        <ScrollView
+          testID="article-content"
+          nestedScrollEnabled
+          contentContainerStyle={contentStyle}
+        >
           {content}
         </ScrollView>
       </ScrollView>
     ) : (
-      <ScrollView style={articleStyles.root} contentContainerStyle={articleStyles.content}>
+      <ScrollView
+        testID="article-content"
+        style={articleStyles.root}
+        contentContainerStyle={contentStyle}
+      >
         {header}
         {content}
       </ScrollView>

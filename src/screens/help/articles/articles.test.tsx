@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabBarHeightContext } from 'src/hooks/useTabBarInset';
 import { getSupportChatCalls, resetSupportChat } from 'src/platform/supportChat/memory';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { helpArticleNames } from 'src/navigation';
 
 import { renderHelp } from '../helpTestHarness';
+import { ArticleFrame } from './ArticleFrame';
 import * as signIn from './texts/signInArticles';
 import * as promos from './texts/promoArticles';
 
@@ -230,4 +233,18 @@ describe('Change payment method', () => {
       screen.getByText('Once an order has been placed, its payment method cannot be changed.'),
     ).toBeTruthy();
   });
+});
+
+test('the footer ends above the floating tab bar', async () => {
+  await render(
+    <TabBarHeightContext.Provider value={84}>
+      <ArticleFrame
+        article={{ title: 'Short', body: [], safeArea: false }}
+        onBack={() => {}}
+        footer={null}
+      />
+    </TabBarHeightContext.Provider>,
+  );
+  const style = screen.getByTestId('article-content').props.contentContainerStyle;
+  expect(StyleSheet.flatten(style).paddingBottom).toBe(84);
 });

@@ -237,6 +237,7 @@ describe('safety articles', () => {
 });
 
 test('the photo box: a photo shows, a cancelled camera keeps it, an empty result clears it', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   await open('Food_damage_or_quality_issue', { past: 'past' });
   const photo = () => screen.queryByTestId('photo')?.props.source;
   queuePickerResult({ assets: [{ uri: 'file:///first.jpg', width: 4, height: 3 }] });
