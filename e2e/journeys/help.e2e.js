@@ -18,8 +18,8 @@ const order = (orderid, status) => ({
 const openOrders = [order(13, 'DELIVERING'), order(12, 'ACCEPTED'), order(11, 'COMPLETED')];
 
 /** A signed-in customer on the help home, reached from the profile tab's "Help" row. */
-async function helpHome(journey, size = 'phone') {
-  const app = await journey.open({ size, storage: { token: SIGNED_IN_TOKEN } });
+async function helpHome(journey, size = 'phone', { allowErrors = false } = {}) {
+  const app = await journey.open({ size, allowErrors, storage: { token: SIGNED_IN_TOKEN } });
   await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
   await enterTabRoot(app);
   await button(app.page, 'Profile').click();
@@ -105,7 +105,8 @@ describe('help centre', () => {
 
   test('failures: a failed dispute keeps the text; after a failed ticket only the ticket is sent', async () => {
     await backend.setState({ helpRecentOrders: { 101: openOrders } });
-    const { page } = await helpHome(journey);
+    // The browser itself reports the failed request on its console.
+    const { page } = await helpHome(journey, 'phone', { allowErrors: true });
     await openRows(page, 'Help with an order', 'Ongoing order', 'My order never arrived');
     const message = page.getByPlaceholder(MESSAGE);
     await message.fill('Still waiting after an hour');

@@ -94,9 +94,9 @@ describe('help articles', () => {
     await button(page, 'Updating saved addresses').waitFor();
 
     await button(page, 'Back').click();
-    await openRows(page, 'Help with an order');
+    // With no orders yet, "Ongoing order" is on offer.
     await backend.setState({ helpRecentOrders: {} });
-    await openRows(page, 'Ongoing order', 'Cancel my order');
+    await openRows(page, 'Help with an order', 'Ongoing order', 'Cancel my order');
     await button(page, 'Contact support').waitFor();
     await button(page, 'Done').click();
     await button(page, 'Change my delivery address').waitFor();
@@ -121,7 +121,8 @@ describe('help articles', () => {
   ])('on a %s, a static article shows its heading and steps', async (size, rows, step) => {
     const { page } = await helpHome(journey, size);
     await openRows(page, 'Accounts and Payments', ...rows);
-    await page.getByText(rows[1], { exact: true }).first().waitFor();
+    // The list stays mounted under the article, hidden: only the article's heading is visible.
+    await page.getByText(rows[1], { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText(step).waitFor();
     expect(await button(page, 'Contact support').count()).toBe(0);
     await button(page, 'Done').click();
