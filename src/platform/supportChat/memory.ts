@@ -12,6 +12,7 @@ export type SupportChatCall =
 let calls: SupportChatCall[] = [];
 let outcome: boolean | 'pending' = true;
 let pending: SupportChatInitResult[] = [];
+let available = true;
 
 export function initSupportChat(appKey: string, accessKey: string, done: SupportChatInitResult) {
   calls = [...calls, { name: 'init', appKey, accessKey }];
@@ -36,7 +37,12 @@ export function isSupportChatLauncherVisible(): boolean {
 
 export function openSupportChat(): boolean {
   calls = [...calls, { name: 'open' }];
-  return true;
+  return available;
+}
+
+/** Whether the conversation window can open (false: the service is not there). */
+export function setSupportChatAvailable(next: boolean): void {
+  available = next;
 }
 
 // Test controls.
@@ -61,4 +67,5 @@ export function resetSupportChat(): void {
   launcherVisible = false;
   outcome = true;
   pending = [];
+  available = true;
 }

@@ -1,9 +1,19 @@
 import { restaurantDetailEndpoints } from '../endpoints/restaurantDetailEndpoints';
-import type { LooseBody, LooseQuery, RecentOrder, RecentOrdersQuery, ShopCatalog } from '../types';
+import type {
+  LooseQuery,
+  RecentOrder,
+  RecentOrdersQuery,
+  ReorderRequest,
+  ShopCart,
+  ShopCatalog,
+  ShopCatalogQuery,
+} from '../types';
 import { bodyMember, listMember, queryMember } from './wrap';
 
 export const restaurantDetailApiCall = {
-  getShopProducts: queryMember<ShopCatalog, LooseQuery>(restaurantDetailEndpoints.getShopProducts),
+  getShopProducts: queryMember<ShopCatalog, ShopCatalogQuery>(
+    restaurantDetailEndpoints.getShopProducts,
+  ),
   getOnlyShopProducts: queryMember<unknown, LooseQuery>(
     restaurantDetailEndpoints.getOnlyShopProducts,
     'json',
@@ -11,5 +21,6 @@ export const restaurantDetailApiCall = {
   getRecentOrders: listMember<RecentOrder, RecentOrdersQuery>(
     restaurantDetailEndpoints.getRecentOrders,
   ),
-  reOrder: bodyMember<unknown, LooseBody>(restaurantDetailEndpoints.reOrder, 'json'),
+  // The order's lines rebuilt as one shop's cart, or an envelope with status "0".
+  reOrder: bodyMember<ShopCart, ReorderRequest>(restaurantDetailEndpoints.reOrder),
 };

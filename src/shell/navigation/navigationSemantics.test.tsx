@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import {
   cartApiCall,
   groupOrderApiCall,
+  orderApiCall,
   profileApiCall,
   restaurantDetailApiCall,
 } from 'src/services';
@@ -55,6 +56,9 @@ describe.each([
     // The cart tab loads the carts when it gains focus.
     jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([]);
     jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([]);
+    // The restaurant page loads its menu and the recent orders there.
+    jest.spyOn(restaurantDetailApiCall, 'getShopProducts').mockResolvedValue({ shopid: 7 });
+    jest.spyOn(orderApiCall, 'getRecentShopOrders').mockResolvedValue([]);
     // The help lists load the customer's recent orders.
     jest.spyOn(restaurantDetailApiCall, 'getRecentOrders').mockResolvedValue([]);
   });
@@ -105,7 +109,8 @@ describe.each([
     const { ref, rootNames, go, enterTabRoot } = await mount(Navigator);
     await enterTabRoot();
     await go('profile');
-    await go('profileOptions');
+    // A nested screen open to a visitor (the account screen would send the visitor to sign-in).
+    await go('Help');
 
     await act(async () => ref.dispatch(StackActions.replace('getStarted')));
     expect(rootNames()).toEqual(['getStarted']);

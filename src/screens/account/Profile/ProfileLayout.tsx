@@ -10,9 +10,14 @@ import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
 import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, type ImageName, w } from 'src/theme';
 
+import { useVisitorToSignIn } from '../useVisitorToSignIn';
 import { useAccountScreen } from './useAccountScreen';
 
 export type ProfileProps = NativeStackScreenProps<ProfileStackParamList, 'profileOptions'>;
+
+// The rows' subtitles must be read: `gray` on white gives 1.4:1, the nearest theme grey that
+// reaches 4.5:1 is `darkerGray`.
+export const ROW_SUBTITLE_COLOR = colors.darkerGray;
 
 type Row = { title: string; subTitle: string; icon: ImageName; onPress: () => void };
 
@@ -43,6 +48,7 @@ export function ProfileLayout({
 }: ProfileProps & { styles: ProfileStyleSheet }) {
   const inset = useTabBarInset();
   const screen = useAccountScreen(navigation);
+  const visitor = useVisitorToSignIn(navigation);
   // Targets outside this stack are resolved by name by the navigators above it.
   const go = (name: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(name, params);
@@ -83,6 +89,8 @@ export function ProfileLayout({
       onPress: () => screen.setDeleteVisible(true),
     },
   ];
+
+  if (visitor) return null;
 
   return (
     <SafeAreaView style={styles.root}>
@@ -164,5 +172,5 @@ const local = StyleSheet.create({
   otherHeading: { fontSize: 0.04 * w },
   btnTexts: { marginLeft: 0.05 * w },
   btnTitle: { fontSize: 0.033 * w },
-  btnSubTitle: { fontSize: 0.03 * w, color: colors.gray },
+  btnSubTitle: { fontSize: 0.03 * w, color: ROW_SUBTITLE_COLOR },
 });

@@ -8,6 +8,8 @@ import { PRIVACY_URL } from 'src/services';
 import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
+import { showAlert } from 'src/platform/alert';
+import { logFailure } from 'src/screens/account/failures';
 import { openSupportChat } from 'src/platform/supportChat';
 import { capitalizeWords, menuRows, menuTiles, type MenuAction, type MenuRow } from './profileMenu';
 import { useProfileMenu } from './useProfileMenu';
@@ -54,8 +56,13 @@ function CustomButton({ row, onPress }: { row: MenuRow; onPress: () => void }) {
 
 type LayoutProps = ProfileOptionsProps & { tablet: boolean };
 
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded.';
+
+export const SUPPORT_CHAT_UNAVAILABLE =
+  'The support chat is not available right now. Please try again later.';
+
 export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
-  const { user, data, loading, signedIn } = useProfileMenu();
+  const { user, data, loading, failed, retry, signedIn } = useProfileMenu();
   const inset = useTabBarInset();
   // Routes outside this stack are resolved by name by the navigators above it.
   const go = (name: string, params?: object) =>
@@ -63,10 +70,11 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
 
   function run(action: MenuAction) {
     if (action.kind === 'route') go(action.route);
-    else if (action.kind === 'supportChat') openSupportChat();
-    else
+    else if (action.kind === 'supportChat') {
+      if (!openSupportChat()) showAlert('Customer support', SUPPORT_CHAT_UNAVAILABLE);
+    } else
       Linking.openURL(PRIVACY_URL).catch((error: unknown) =>
-        console.warn('Opening the privacy page failed', error),
+        logFailure('Opening the privacy page failed', error),
       );
   }
 
@@ -83,6 +91,21 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
         >
           <CustomText fontWeight={fontsFamily.semiBold} style={local.login}>
             Login
+          </CustomText>
+        </Pressable>
+      </SafeAreaView>
+    );
+  }
+
+  if (failed) {
+    return (
+      <SafeAreaView style={[ProfileOptionsStyles.root, local.centred]}>
+        <CustomText fontWeight={fontsFamily.bold} style={local.failed}>
+          {PROFILE_NOT_LOADED}
+        </CustomText>
+        <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={retry}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={local.login}>
+            Try again
           </CustomText>
         </Pressable>
       </SafeAreaView>
@@ -137,6 +160,7 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
 const local = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   prompt: { fontSize: 0.06 * w },
+  failed: { fontSize: 0.045 * w, textAlign: 'center' },
   login: { fontSize: 0.043 * w, color: colors.primary, marginVertical: 0.03 * w },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: 0.07 * w, flexShrink: 1 },
