@@ -71,7 +71,9 @@ export function routeContractCases() {
   void shop;
 
   // Only the help centre opens a route a second time.
-  helpList.navigation.push('helpListScreen', { data: { title: 'Orders', hasList: true } });
+  helpList.navigation.push('helpListScreen', {
+    data: { title: 'Orders', hasList: true, details: [] },
+  });
   helpList.navigation.push('Cancel_my_order', { past: 'past' });
   // @ts-expect-error the account screens are gone back to, never pushed
   helpList.navigation.push('ChangePIN');

@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DeepLinkEvent } from 'src/platform/linking/types';
 import type { GroupOrderCartCard } from 'src/services/types';
+import type { HelpTopicNode } from 'src/services/types/help';
 
 import type { CustomerAddress, LooseId, ShopCart, ShopListItem } from 'src/store/types';
 
@@ -279,12 +280,8 @@ export interface HelpArticleParams {
   past?: 'ongoing' | 'past';
 }
 
-export interface HelpTreeNode {
-  title?: string;
-  hasList?: boolean;
-  details?: unknown;
-  screen?: string;
-}
+/** An entry of the help topic tree, handed to the list screen by reference. */
+export type { HelpTopicNode };
 
 export type ProfileStackParamList = {
   profile: EmptyParams;
@@ -292,7 +289,7 @@ export type ProfileStackParamList = {
   UpdateProfile: { field?: 'name' | 'email' } | undefined;
   profileOptions: { data?: unknown } | undefined;
   Help: EmptyParams;
-  helpListScreen: { data?: HelpTreeNode } | undefined;
+  helpListScreen: { data?: HelpTopicNode } | undefined;
   helpDetailScreen: { html?: string } | undefined;
 } & { [K in HelpArticleName]: HelpArticleParams | undefined };
 

@@ -22,7 +22,16 @@ export function initSupportChat(
 
 export function setSupportChatThemeColor(_color: string): void {}
 
-export function setSupportChatLauncherVisible(_visible: boolean): void {}
+// The service keeps the last visibility set; this copy lets a screen put it back as it found it.
+let launcherVisible = false;
+
+export function setSupportChatLauncherVisible(visible: boolean): void {
+  launcherVisible = visible;
+}
+
+export function isSupportChatLauncherVisible(): boolean {
+  return launcherVisible;
+}
 
 /** Opens the conversation window; false when there is no chat to open. */
 export function openSupportChat(): boolean {

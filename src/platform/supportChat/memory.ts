@@ -24,8 +24,15 @@ export function setSupportChatThemeColor(color: string): void {
   calls = [...calls, { name: 'themeColor', color }];
 }
 
+let launcherVisible = false;
+
 export function setSupportChatLauncherVisible(visible: boolean): void {
+  launcherVisible = visible;
   calls = [...calls, { name: 'launcherVisible', visible }];
+}
+
+export function isSupportChatLauncherVisible(): boolean {
+  return launcherVisible;
 }
 
 export function openSupportChat(): boolean {
@@ -57,6 +64,7 @@ export function getSupportChatCalls(): SupportChatCall[] {
 
 export function resetSupportChat(): void {
   calls = [];
+  launcherVisible = false;
   outcome = true;
   pending = [];
   available = true;

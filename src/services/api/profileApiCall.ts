@@ -4,12 +4,13 @@ import { profileEndpoints } from '../endpoints/profileEndpoints';
 import { withPathValues } from '../query';
 import type {
   CustomerProfile,
+  DisputeData,
   DisputeQuery,
-  LooseBody,
   LooseQuery,
   PaymentCard,
   ProfileQuery,
   ProfileUpdateRequest,
+  TicketData,
 } from '../types';
 import { bodyMember, bodyOf, getBody, listMember, queryMember } from './wrap';
 
@@ -30,8 +31,9 @@ export const profileApiCall = {
         true,
       ),
     ),
-  createTicket: bodyMember<unknown, LooseBody>(profileEndpoints.createTicket, 'json'),
-  addDispute: bodyMember<unknown, LooseBody>(profileEndpoints.addDispute, 'json'),
+  // Their replies are read only for a refusal ("0"), whatever their form.
+  createTicket: bodyMember<unknown, TicketData>(profileEndpoints.createTicket, 'json'),
+  addDispute: bodyMember<unknown, DisputeData>(profileEndpoints.addDispute, 'json'),
   uploadFile: async (form: FormData): Promise<unknown> =>
     bodyOf<unknown>(await apiMethods.documentPost(profileEndpoints.uploadFile, form), 'json'),
   editProfile: bodyMember<ApiResponse, ProfileUpdateRequest>(profileEndpoints.editProfile),

@@ -1,5 +1,13 @@
 import { restaurantDetailEndpoints } from '../endpoints/restaurantDetailEndpoints';
-import type { LooseQuery, ReorderRequest, ShopCart, ShopCatalog, ShopCatalogQuery } from '../types';
+import type {
+  LooseQuery,
+  RecentOrder,
+  RecentOrdersQuery,
+  ReorderRequest,
+  ShopCart,
+  ShopCatalog,
+  ShopCatalogQuery,
+} from '../types';
 import { bodyMember, listMember, queryMember } from './wrap';
 
 export const restaurantDetailApiCall = {
@@ -10,7 +18,9 @@ export const restaurantDetailApiCall = {
     restaurantDetailEndpoints.getOnlyShopProducts,
     'json',
   ),
-  getRecentOrders: listMember<unknown, LooseQuery>(restaurantDetailEndpoints.getRecentOrders),
+  getRecentOrders: listMember<RecentOrder, RecentOrdersQuery>(
+    restaurantDetailEndpoints.getRecentOrders,
+  ),
   // The order's lines rebuilt as one shop's cart, or an envelope with status "0".
   reOrder: bodyMember<ShopCart, ReorderRequest>(restaurantDetailEndpoints.reOrder),
 };

@@ -65,6 +65,8 @@ describe.each([
     // The restaurant page loads its menu and the recent orders there.
     jest.spyOn(restaurantDetailApiCall, 'getShopProducts').mockResolvedValue({ shopid: 7 });
     jest.spyOn(orderApiCall, 'getRecentShopOrders').mockResolvedValue([]);
+    // The help lists load the customer's recent orders.
+    jest.spyOn(restaurantDetailApiCall, 'getRecentOrders').mockResolvedValue([]);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,95 @@
+// Filing a dispute about one order together with its support ticket.
+import { isFailure } from 'src/services/status';
+import type { DisputeData, RecentOrder, TicketData } from 'src/services/types/help';
+
+import { formatDisputeTime } from '../helpDates';
+
+type Customer = { id?: number | string; name?: string };
+
+export function disputeData(
+  user: Customer,
+  message: string,
+  orderid: RecentOrder['orderid'],
+  now: Date = new Date(),
+): DisputeData {
+  return {
+    user_id: user.id,
+    description: message,
+    shop_id: '',
+    order_id: orderid,
+    type: 'COMPLAINED',
+    status: 'CREATED',
+    created_to: 'shop',
+    created_at: formatDisputeTime(now),
+    created_by: user.name,
+  };
+}
+
+export function ticketData(user: Customer): TicketData {
+  return { user_id: user.id, subject: 'subject', description: 'desc', priority: 'High' };
+}
+
+export type FilingRequests = {
+  addDispute: (body: DisputeData) => Promise<unknown>;
+  createTicket: (body: TicketData) => Promise<unknown>;
+};
+
+/**
+ * Kept by the footer between presses: the order whose dispute went through while its ticket did
+ * not, so that the next press files the ticket alone instead of a second dispute.
+ */
+export type FilingMemory = { disputeFiledFor?: string };
+
+export type FilingOutcome = { filed: true } | { filed: false; message: string };
+
+export const FILING_FAILED = 'Something went wrong. Please try again.';
+
+function refusal(reply: unknown): string | undefined {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
+  if (!isFailure(reply)) return undefined;
+  const { message } = reply as { message?: unknown };
+  return typeof message === 'string' && message ? message : FILING_FAILED;
+}
+
+async function attempt(request: () => Promise<unknown>): Promise<string | undefined> {
+  try {
+    return refusal(await request());
+  } catch (error) {
+    // The requests raise the server's or the transport's message as a text.
+    const text = typeof error === 'string' ? error : error instanceof Error ? error.message : '';
+    return text || FILING_FAILED;
+  }
+}
+
+/** Files the dispute (unless it already went through for this order) and then the ticket. */
+export async function fileDispute({
+  user,
+  message,
+  orderid,
+  requests,
+  memory,
+  now,
+}: {
+  user: Customer;
+  message: string;
+  orderid: RecentOrder['orderid'];
+  requests: FilingRequests;
+  memory: FilingMemory;
+  now?: Date;
+}): Promise<FilingOutcome> {
+  const key = String(orderid);
+  if (memory.disputeFiledFor !== key) {
+    const failed = await attempt(() =>
+      requests.addDispute(disputeData(user, message, orderid, now)),
+    );
+    if (failed !== undefined) return { filed: false, message: failed };
+    memory.disputeFiledFor = key;
+  }
+  const failed = await attempt(() => requests.createTicket(ticketData(user)));
+  if (failed !== undefined) return { filed: false, message: failed };
+  memory.disputeFiledFor = undefined;
+  return { filed: true };
+}
+
+export const disputeConfirmation = (orderid: RecentOrder['orderid']) =>
+  `Dispute order:${orderid} has been placed`;
