@@ -126,7 +126,7 @@ function CartControl({
     <Animated.View testID="header-cart" style={{ transform: [{ translateY: rise }] }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Cart"
+        accessibilityLabel="Open cart"
         onPress={onPress}
         style={[styles.iconBox, styles.bareCart]}
       >
