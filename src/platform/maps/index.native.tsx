@@ -1,5 +1,5 @@
 // iOS and Android: Google maps through react-native-maps.
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
@@ -16,6 +16,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     fixed,
     showsCompass = true,
     mapStyle,
+    onRegionChange,
     onRegionChangeComplete,
     testID,
     children,
@@ -40,6 +41,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
       zoomEnabled={!fixed}
       pitchEnabled={!fixed}
       rotateEnabled={!fixed}
+      onRegionChange={(region) => onRegionChange?.(region)}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
     >
       {children}
@@ -47,7 +49,13 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
   );
 });
 
-export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor }: MapCircleProps) {
+export function MapCircle({
+  center,
+  radius,
+  strokeColor,
+  strokeWidth,
+  fillColor,
+}: MapCircleProps): ReactElement | null {
   return (
     <Circle
       center={center}
@@ -59,7 +67,7 @@ export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor 
   );
 }
 
-export function MapMarker({ coordinate, image, size = 40 }: MapMarkerProps) {
+export function MapMarker({ coordinate, image, size = 40 }: MapMarkerProps): ReactElement | null {
   return (
     <Marker coordinate={coordinate} anchor={{ x: 0.5, y: 1 }}>
       <Image

@@ -11,6 +11,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
 } from 'react';
 import { Image, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
@@ -44,14 +45,25 @@ const ViewContext = createContext<MapView | null>(null);
 type WheelLike = { deltaY: number };
 
 export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSurface(
-  { initialRegion, style, satellite, fixed, onRegionChangeComplete, testID, children },
+  {
+    initialRegion,
+    style,
+    satellite,
+    fixed,
+    onRegionChange,
+    onRegionChangeComplete,
+    testID,
+    children,
+  },
   ref,
 ) {
   const [view, setView] = useState<MapView | null>(null);
   const current = useRef<MapView | null>(null);
   const onRest = useRef(onRegionChangeComplete);
+  const onMove = useRef(onRegionChange);
   useEffect(() => {
     onRest.current = onRegionChangeComplete;
+    onMove.current = onRegionChange;
   });
   const animation = useRef<number | null>(null);
 
@@ -59,6 +71,13 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     current.current = next;
     setView(next);
   }, []);
+  const move = useCallback(
+    (next: MapView) => {
+      show(next);
+      onMove.current?.(regionOfView(next));
+    },
+    [show],
+  );
   const reportRest = useCallback(() => {
     if (current.current) onRest.current?.(regionOfView(current.current));
   }, []);
@@ -86,7 +105,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
       const step = () => {
         const t = durationMs > 0 ? Math.min(1, (Date.now() - started) / durationMs) : 1;
         const eased = t * (2 - t);
-        show({
+        move({
           ...to,
           x: from.x + (to.x - from.x) * eased,
           y: from.y + (to.y - from.y) * eased,
@@ -113,7 +132,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
           panStart.current = current.current;
         },
         onPanResponderMove: (_event, gesture) => {
-          if (panStart.current) show(panned(panStart.current, gesture.dx, gesture.dy));
+          if (panStart.current) move(panned(panStart.current, gesture.dx, gesture.dy));
         },
         onPanResponderRelease: () => {
           panStart.current = null;
@@ -124,12 +143,12 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
           reportRest();
         },
       }),
-    [fixed, show, reportRest],
+    [fixed, move, reportRest],
   );
 
   const onWheel = (event: WheelLike) => {
     if (fixed || !current.current) return;
-    show(zoomed(current.current, Math.exp(-event.deltaY * WHEEL_ZOOM)));
+    move(zoomed(current.current, Math.exp(-event.deltaY * WHEEL_ZOOM)));
     reportRest();
   };
 
@@ -159,7 +178,7 @@ function Grid({ view, satellite }: { view: MapView; satellite?: boolean }) {
   const { xs, ys } = gridLines(view, GRID_SPACING);
   const stroke = satellite ? colors.grayShade : colors.gray;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       {xs.map((x) => (
         <Line key={`x${x}`} x1={x} y1={0} x2={x} y2={view.height} stroke={stroke} strokeWidth={1} />
       ))}
@@ -203,12 +222,18 @@ function StaticPicture({ view }: { view: MapView }) {
   );
 }
 
-export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor }: MapCircleProps) {
+export function MapCircle({
+  center,
+  radius,
+  strokeColor,
+  strokeWidth,
+  fillColor,
+}: MapCircleProps): ReactElement | null {
   const view = useContext(ViewContext);
   if (!view) return null;
   const { x, y } = toScreen(view, center);
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Circle
         cx={x}
         cy={y}
@@ -221,7 +246,7 @@ export function MapCircle({ center, radius, strokeColor, strokeWidth, fillColor 
   );
 }
 
-export function MapMarker({ coordinate, image, size = 40 }: MapMarkerProps) {
+export function MapMarker({ coordinate, image, size = 40 }: MapMarkerProps): ReactElement | null {
   const view = useContext(ViewContext);
   if (!view) return null;
   const { x, y } = toScreen(view, coordinate);

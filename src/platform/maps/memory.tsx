@@ -1,6 +1,6 @@
 // Test implementation: plain views that show what the map draws, and a way for tests to move the
 // map as a customer would (or as an animated move ends).
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { act } from '@testing-library/react-native';
 
@@ -40,11 +40,11 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
   );
 });
 
-export function MapCircle({ strokeColor, radius }: MapCircleProps) {
+export function MapCircle({ strokeColor, radius }: MapCircleProps): ReactElement | null {
   return <Text>{`circle ${radius} m ${strokeColor}`}</Text>;
 }
 
-export function MapMarker({ coordinate }: MapMarkerProps) {
+export function MapMarker({ coordinate }: MapMarkerProps): ReactElement | null {
   return <Text>{`marker at ${coordinate.latitude},${coordinate.longitude}`}</Text>;
 }
 

@@ -22,6 +22,8 @@ export type MapViewProps = {
   fixed?: boolean;
   showsCompass?: boolean;
   mapStyle?: MapStyleRule[];
+  /** Called while the map moves, with its region at that moment. */
+  onRegionChange?: (region: Region) => void;
   /** Called each time the map comes to rest after a movement, with its region then. */
   onRegionChangeComplete?: (region: Region) => void;
   testID?: string;

@@ -6,8 +6,8 @@ import type { PlaceDetails, PlacePrediction } from './types';
 
 export type { PlaceDetails, PlacePrediction } from './types';
 
-export const PLACE_LANGUAGE = 'en';
-export const PLACE_COUNTRY_FILTER = 'country:ky';
+const PLACE_LANGUAGE = 'en';
+const PLACE_COUNTRY_FILTER = 'country:ky';
 
 type Reply = { status: string; error_message?: string };
 

@@ -32,13 +32,16 @@ export function resetPlaces(): void {
   failSearch = false;
 }
 
-export async function searchPlaces(input: string): Promise<PlacePrediction[]> {
+export async function searchPlaces(
+  input: string,
+  _signal?: AbortSignal,
+): Promise<PlacePrediction[]> {
   searched = [...searched, input];
   if (failSearch) throw new Error('Place search failed');
   return predictions;
 }
 
-export async function placeDetails(placeId: string): Promise<PlaceDetails> {
+export async function placeDetails(placeId: string, _signal?: AbortSignal): Promise<PlaceDetails> {
   const found = details[placeId];
   if (!found) throw new Error(`No details for ${placeId}`);
   return found;

@@ -3,6 +3,7 @@
 import * as Location from 'expo-location';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { positionErrorCode } from './expoErrorCodes';
 import { POSITION_ERROR, PositionError, type PositionFix } from './types';
 
 export { POSITION_ERROR, PositionError } from './types';
@@ -15,15 +16,6 @@ export async function askLocationPermission(): Promise<boolean> {
     PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   );
   return answer === PermissionsAndroid.RESULTS.GRANTED;
-}
-
-/** expo-location's error codes in the browser's terms. */
-export function positionErrorCode(code: unknown): number {
-  const text = typeof code === 'string' ? code : '';
-  if (/UNAUTHORIZED|NO_PERMISSION/.test(text)) return POSITION_ERROR.PERMISSION_DENIED;
-  if (/TIMEOUT/.test(text)) return POSITION_ERROR.TIMEOUT;
-  if (/UNAVAILABLE|SETTINGS_UNSATISFIED/.test(text)) return POSITION_ERROR.POSITION_UNAVAILABLE;
-  return 0;
 }
 
 export async function getCurrentPosition(): Promise<PositionFix> {

@@ -2,6 +2,8 @@
 import * as Location from 'expo-location';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { positionErrorCode } from './expoErrorCodes';
+
 const native = jest.requireActual<typeof import('./index.native')>('./index.native');
 const web = jest.requireActual<typeof import('./index')>('./index.ts');
 
@@ -59,7 +61,7 @@ describe('device', () => {
     ['ERR_LOCATION_REQUEST_TIMEOUT', 3],
     ['ERR_SOMETHING_ELSE', 0],
   ])('%s is code %s', (code, expected) => {
-    expect(native.positionErrorCode(code)).toBe(expected);
+    expect(positionErrorCode(code)).toBe(expected);
   });
 
   test('iOS refuses the fix when the customer does not allow it', async () => {

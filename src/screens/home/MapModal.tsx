@@ -97,9 +97,11 @@ export function MapModal({
             <View style={styles.panel}>
               <View style={styles.hintRow}>
                 <Image source={Images.locationPin} style={styles.hintIcon} resizeMode="contain" />
-                <CustomText style={styles.hint}>
-                  Please adjust your location by simply placing the pin exactly above your roof.
-                </CustomText>
+                <View style={styles.hintText}>
+                  <CustomText style={styles.hint}>
+                    Please adjust your location by simply placing the pin exactly above your roof.
+                  </CustomText>
+                </View>
               </View>
               <PrimaryButton
                 title={pin.inside ? 'Confirm Location' : 'Keep marker inside the area'}
@@ -151,5 +153,6 @@ const styles = StyleSheet.create({
   },
   hintRow: { flexDirection: 'row', alignItems: 'center' },
   hintIcon: { width: 45, height: 45, marginRight: w * 0.03 },
-  hint: { flex: 1, fontSize: w * 0.03 },
+  hintText: { flex: 1 },
+  hint: { fontSize: w * 0.03 },
 });

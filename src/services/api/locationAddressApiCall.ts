@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../apiResponse';
 import { locationAddressEndpoints } from '../endpoints/locationAddressEndpoints';
-import type { CustomerAddress, LooseQuery } from '../types';
+import type { AddressBookQuery, AddressDeleteQuery, CustomerAddress, LooseQuery } from '../types';
 import { bodyMember, listMember, queryMember } from './wrap';
 
 export const locationAddressApiCall = {
@@ -8,10 +8,10 @@ export const locationAddressApiCall = {
     locationAddressEndpoints.saveAddressDetails,
     'json',
   ),
-  getCustomerAddress: listMember<CustomerAddress, LooseQuery>(
+  getCustomerAddress: listMember<CustomerAddress, AddressBookQuery>(
     locationAddressEndpoints.getCustomerAddress,
   ),
-  getParcelAddress: listMember<CustomerAddress, LooseQuery>(
+  getParcelAddress: listMember<CustomerAddress, AddressBookQuery>(
     locationAddressEndpoints.getParcelAddress,
   ),
   addAddressDetails: bodyMember<ApiResponse, CustomerAddress>(
@@ -30,11 +30,11 @@ export const locationAddressApiCall = {
     locationAddressEndpoints.updatedParcelAddressDetails,
     'json',
   ),
-  // Deletions go out as GET requests with the record in the query.
-  deleteCustomerAddress: queryMember<ApiResponse, LooseQuery>(
+  // Deletions go out as GET requests with the id in the query; `status` "1" means deleted.
+  deleteCustomerAddress: queryMember<ApiResponse, AddressDeleteQuery>(
     locationAddressEndpoints.deleteCustomerAddress,
   ),
-  deleteParcelAddress: queryMember<ApiResponse, LooseQuery>(
+  deleteParcelAddress: queryMember<ApiResponse, AddressDeleteQuery>(
     locationAddressEndpoints.deleteParcelAddress,
   ),
   getShopAddress: listMember<unknown, LooseQuery>(locationAddressEndpoints.getShopAddress),

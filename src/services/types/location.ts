@@ -32,3 +32,9 @@ export type CustomerAddress = {
   pincode?: string;
   [field: string]: unknown;
 };
+
+/** Query of GET "/customer/GetAddress" and GET "/customer/GetParcelAddress". */
+export type AddressBookQuery = { user_id: Id };
+
+/** Query of GET "/customer/DeletAddress" and GET "/customer/DeleteParcelAddress". */
+export type AddressDeleteQuery = { id: Id };

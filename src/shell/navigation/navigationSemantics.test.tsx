@@ -98,7 +98,8 @@ describe.each([
     const { ref, rootNames, go, enterTabRoot } = await mount(Navigator);
     await enterTabRoot();
     await go('profile');
-    await go('profileOptions');
+    // A nested screen open to a visitor (the account screen would send the visitor to sign-in).
+    await go('Help');
 
     await act(async () => ref.dispatch(StackActions.replace('getStarted')));
     expect(rootNames()).toEqual(['getStarted']);

@@ -115,16 +115,17 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
 
   const remove = () =>
     requests.run(async () => {
-      if (!item) return;
+      if (item?.id === undefined) return;
+      const { id } = item;
       setRunning('delete');
       const ticket = replies.begin();
       const api = locationAddressApiCall;
       const send = book === 'parcel' ? api.deleteParcelAddress : api.deleteCustomerAddress;
       try {
-        const reply = await send({ id: item.id });
+        const reply = await send({ id });
         const deleted = isSuccess(reply);
         const selected = store.getState().userDataReducer.selectedAddress;
-        if (deleteClearsSelection({ deletedId: item.id, serviceType, selected, deleted })) {
+        if (deleteClearsSelection({ deletedId: id, serviceType, selected, deleted })) {
           dispatch(setUserLocation({}));
         }
         if (deleted && ticket.isCurrent()) navigation.goBack();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components';
 import { w } from 'src/theme/sizes';
@@ -126,27 +126,24 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
         ) : null}
       </View>
       {predictions.length > 0 ? (
-        <FlatList
-          style={styles.list}
-          data={predictions}
-          keyExtractor={(item) => item.place_id}
-          keyboardShouldPersistTaps="handled"
-          horizontal={false}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
+        <View style={styles.list}>
+          {predictions.map((item) => (
             <Pressable
+              key={item.place_id}
               accessibilityRole="button"
               accessibilityLabel={item.description}
               onPress={() => void choose(item)}
               style={styles.row}
             >
               <Image source={Images.location} style={styles.rowIcon} resizeMode="contain" />
-              <CustomText style={styles.rowText} numberOfLines={2}>
-                {item.description}
-              </CustomText>
+              <View style={styles.rowText}>
+                <CustomText style={styles.description} numberOfLines={2}>
+                  {item.description}
+                </CustomText>
+              </View>
             </Pressable>
-          )}
-        />
+          ))}
+        </View>
       ) : null}
     </View>
   );
@@ -180,7 +177,7 @@ const styles = StyleSheet.create({
     top: '100%',
     left: 0,
     width: w * 0.9,
-    maxHeight: w * 1.1,
+    overflow: 'hidden',
     backgroundColor: colors.white,
     borderRadius: w * 0.02,
     shadowColor: colors.black,
@@ -198,5 +195,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   rowIcon: { width: w * 0.045, height: w * 0.045, marginRight: w * 0.025 },
-  rowText: { flex: 1, fontSize: w * 0.034 },
+  rowText: { flex: 1 },
+  description: { fontSize: w * 0.034 },
 });

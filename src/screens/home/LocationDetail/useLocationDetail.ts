@@ -49,12 +49,14 @@ export function useLocationDetail({ navigation, route }: LocationDetailProps) {
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
   const addresses = useLoad<CustomerAddress[]>(
     async () => {
+      if (userId === undefined) return [];
       const query = { user_id: userId };
       try {
-        const reply =
+        const reply: unknown =
           book === 'parcel'
             ? await locationAddressApiCall.getParcelAddress(query)
             : await locationAddressApiCall.getCustomerAddress(query);
+        // A reply that is not a list would leave nothing to draw; the list keeps what it had.
         if (!Array.isArray(reply)) throw new Error('The address book reply is not a list');
         return reply as CustomerAddress[];
       } catch (error) {
