@@ -33,6 +33,7 @@ import {
   PositionError,
 } from 'src/platform/position';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import {
   setCartCounter,
   setOnlineCartData,
@@ -146,9 +147,10 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       return;
     }
     const ticket = cartGuard.begin();
+    const session = sessionTicket();
     try {
       const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent()) return;
+      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
       const found = findShopCart<CheckoutCart>(reply, shopId, params.selectedShop);
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) {
@@ -214,6 +216,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getCartData();
     const ticket = miscGuard.begin();
+    const session = sessionTicket();
     profileApiCall
       .getWalletDetails({ user_id: userId })
       .then((balance) => {
@@ -224,7 +227,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     paymentApiCall
       .getCards({ user_id: userId })
       .then((list) => {
-        if (!ticket.isCurrent() || !Array.isArray(list)) return;
+        if (!ticket.isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
         // The chosen card stays chosen while it is still saved; otherwise the first card.
         const held = list.find(
           (card) => chosenCard.id !== undefined && String(card.id) === String(chosenCard.id),
