@@ -24,7 +24,7 @@ import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelper
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
-import { getAppName, getAppVersion } from 'src/platform/device';
+import { getAppName, getAppVersion, getPlatformName } from 'src/platform/device';
 import {
   askLocationPermission,
   getCurrentPosition,
@@ -180,11 +180,14 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   }, [cartGuard, userId, shopId, fromReorder, tablet, navigation, dispatch]);
 
   const locate = async (isCurrent: () => boolean) => {
+    // A browser keeps the location permission itself and has no settings page to send the
+    // customer to, so there the alerts would offer a button that does nothing.
+    const canAsk = getPlatformName() !== 'web';
     const settingsButton = { text: LOCATION_TEXTS.settings, onPress: () => void openAppSettings() };
     const later = { text: LOCATION_TEXTS.later, style: 'cancel' as const };
     try {
       if (!(await askLocationPermission())) {
-        if (isCurrent()) {
+        if (isCurrent() && canAsk) {
           showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.refused, [settingsButton, later]);
         }
         return;
@@ -198,7 +201,11 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
           if (!isCurrent()) return;
           const code = error instanceof PositionError ? error.code : 0;
           if (code !== POSITION_ERROR.POSITION_UNAVAILABLE) {
-            showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
+            if (canAsk) {
+              showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
+            } else {
+              console.log('The browser gave no position', code);
+            }
             return;
           }
         }
