@@ -92,7 +92,7 @@ describe('checkout', () => {
       ['Total', '$0.00'],
     ]) {
       const row = page.getByText(title, { exact: true }).locator('xpath=../..');
-      await expect(row.getByText(amount, { exact: true }).count()).resolves.toBe(1);
+      await row.getByText(amount, { exact: true }).waitFor();
     }
     expect(await button(page, 'Select Payment Method').count()).toBe(0);
 
@@ -125,7 +125,8 @@ describe('checkout', () => {
       priority: 1,
       fromNewApp: true,
     });
-    expect(await page.getByText(/812/).count()).toBeGreaterThan(0);
+    // The order details open with the new order's id.
+    await page.getByText(/812/).first().waitFor();
     expect(await backend.requests('/api/customer/SetupPayerAuth')).toEqual([]);
   });
 

@@ -5,7 +5,8 @@ import { useExclusive } from 'src/hooks/useExclusive';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
-import { isFailure, paymentApiCall, statusIs } from 'src/services';
+import { isFailure, isSuccess, paymentApiCall } from 'src/services';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
 import {
@@ -53,11 +54,12 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
   const getPaymentCardHandler = useCallback(
     async (chooseFirstAndReturn = false): Promise<PaymentCard[] | null> => {
       const ticket = guard.begin();
+      const session = sessionTicket();
       setBusy(true);
       try {
         const reply = await paymentApiCall.getCards({ user_id: user.id });
         // A list that arrives after the screen went back changes nothing.
-        if (!ticket.isCurrent()) return null;
+        if (!ticket.isCurrent() || !isSessionCurrent(session)) return null;
         const list = Array.isArray(reply) ? (reply as PaymentCard[]) : [];
         setCards(list);
         if (chooseFirstAndReturn) {
@@ -115,7 +117,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
       }
       const status = (reply as { status?: unknown } | null)?.status;
       setSheetOpen(false);
-      if (statusIs(status, '1')) {
+      if (isSuccess(reply as object)) {
         if (mode !== 'wallet') {
           await getPaymentCardHandler(true);
           return;

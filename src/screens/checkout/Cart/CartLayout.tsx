@@ -7,6 +7,7 @@ import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TouchableCartItem } from 'src/components/payment';
 import type { CartLine } from 'src/components/payment/cartLines';
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import type { TabScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images } from 'src/theme';
 
@@ -16,14 +17,13 @@ import { makeCartStyles } from './CartStyles';
 import { DetailPopup } from './DetailPopup';
 import { useCart } from './useCart';
 
-// Room after the last row, so it scrolls clear of the floating tab bar.
-const TAB_BAR_ROOM = 100;
-
 export type CartProps = TabScreenProps<'cart'>;
 
 export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean }) {
   const styles = useMemo(() => makeCartStyles(tablet), [tablet]);
   const cart = useCart(navigation, tablet);
+  // Room after the last row, so it scrolls clear of the floating tab bar.
+  const inset = useTabBarInset();
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -32,7 +32,7 @@ export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean
         Carts
       </CustomText>
       {cart.rows.length > 0 ? (
-        <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM }}>
+        <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: inset }}>
           {cart.rows.map((row, index) => {
             const texts = rowTexts(row);
             return (

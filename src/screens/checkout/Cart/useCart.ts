@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
 import { cartApiCall, groupOrderApiCall } from 'src/services';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
 import type { OnlineCartEntry } from 'src/store/types';
 
@@ -35,12 +36,13 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
+    const session = sessionTicket();
     setLoading(true);
     try {
       const shops = await cartApiCall.getCartData({ user_id: userId });
       if (!Array.isArray(shops)) throw new Error('The cart list could not be read.');
       const groups = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
-      if (!ticket.isCurrent()) return;
+      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
       const list = cartRows(shops as CartRowRecord[], groups);
       setRows(list);
       dispatch(setOnlineCartData(list as OnlineCartEntry[]));

@@ -10,6 +10,7 @@ import {
 import { LineQueue, type LineAction } from 'src/components/payment/lineQueue';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
 import type { OnlineCartEntry } from 'src/store/types';
 
@@ -48,9 +49,10 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
 
   const reload = useCallback(async () => {
     const ticket = guard.begin();
+    const session = sessionTicket();
     try {
       const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent()) return;
+      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
       const cart = findShopCart<CartRowRecord>(reply, shopId, selectedShop);
       const items = Array.isArray(cart?.items) ? (cart.items as CartLine[]) : [];
       if (!cart || items.length === 0) {

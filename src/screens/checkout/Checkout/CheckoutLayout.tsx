@@ -301,22 +301,27 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
         />
       </Animated.ScrollView>
 
-      <TwoButtonModal
-        modalVisible={checkout.pendingRemoval !== null}
-        text={CHECKOUT_TEXTS.removeQuestion}
-        rejectBtnText="No"
-        successBtnText="Yes"
-        pressCancelBtn={checkout.cancelRemoval}
-        dispatch={checkout.confirmRemoval}
-      />
-      <TwoButtonModal
-        modalVisible={order.addressQuestion !== null}
-        text={order.addressQuestion ?? ''}
-        rejectBtnText="No"
-        successBtnText="Yes"
-        pressCancelBtn={order.declineAddress}
-        dispatch={order.confirmAddress}
-      />
+      {/* Mounted only while open: each dialog brings its own toast host, which must not outlive it. */}
+      {checkout.pendingRemoval !== null ? (
+        <TwoButtonModal
+          modalVisible
+          text={CHECKOUT_TEXTS.removeQuestion}
+          rejectBtnText="No"
+          successBtnText="Yes"
+          pressCancelBtn={checkout.cancelRemoval}
+          dispatch={checkout.confirmRemoval}
+        />
+      ) : null}
+      {order.addressQuestion !== null ? (
+        <TwoButtonModal
+          modalVisible
+          text={order.addressQuestion ?? ''}
+          rejectBtnText="No"
+          successBtnText="Yes"
+          pressCancelBtn={order.declineAddress}
+          dispatch={order.confirmAddress}
+        />
+      ) : null}
       <CybersourceDeviceAuthenticationModal
         modalVisible={order.page?.kind === 'deviceData'}
         url={order.page?.url ?? ''}

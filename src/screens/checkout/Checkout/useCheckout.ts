@@ -24,7 +24,7 @@ import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelper
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
-import { getAppName, getAppVersion } from 'src/platform/device';
+import { getAppName, getAppVersion, getPlatformName } from 'src/platform/device';
 import {
   askLocationPermission,
   getCurrentPosition,
@@ -33,6 +33,7 @@ import {
   PositionError,
 } from 'src/platform/position';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import {
   setCartCounter,
   setOnlineCartData,
@@ -146,9 +147,10 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       return;
     }
     const ticket = cartGuard.begin();
+    const session = sessionTicket();
     try {
       const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent()) return;
+      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
       const found = findShopCart<CheckoutCart>(reply, shopId, params.selectedShop);
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) {
@@ -178,11 +180,14 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   }, [cartGuard, userId, shopId, fromReorder, tablet, navigation, dispatch]);
 
   const locate = async (isCurrent: () => boolean) => {
+    // A browser keeps the location permission itself and has no settings page to send the
+    // customer to, so there the alerts would offer a button that does nothing.
+    const canAsk = getPlatformName() !== 'web';
     const settingsButton = { text: LOCATION_TEXTS.settings, onPress: () => void openAppSettings() };
     const later = { text: LOCATION_TEXTS.later, style: 'cancel' as const };
     try {
       if (!(await askLocationPermission())) {
-        if (isCurrent()) {
+        if (isCurrent() && canAsk) {
           showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.refused, [settingsButton, later]);
         }
         return;
@@ -196,7 +201,11 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
           if (!isCurrent()) return;
           const code = error instanceof PositionError ? error.code : 0;
           if (code !== POSITION_ERROR.POSITION_UNAVAILABLE) {
-            showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
+            if (canAsk) {
+              showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
+            } else {
+              console.log('The browser gave no position', code);
+            }
             return;
           }
         }
@@ -214,6 +223,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getCartData();
     const ticket = miscGuard.begin();
+    const session = sessionTicket();
     profileApiCall
       .getWalletDetails({ user_id: userId })
       .then((balance) => {
@@ -224,7 +234,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     paymentApiCall
       .getCards({ user_id: userId })
       .then((list) => {
-        if (!ticket.isCurrent() || !Array.isArray(list)) return;
+        if (!ticket.isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
         // The chosen card stays chosen while it is still saved; otherwise the first card.
         const held = list.find(
           (card) => chosenCard.id !== undefined && String(card.id) === String(chosenCard.id),

@@ -20,6 +20,7 @@ import {
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
 import { showAlert } from 'src/platform/alert';
 import { cartApiCall, CURRENCY, isFailure, isSuccess, paymentApiCall } from 'src/services';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
 import { checkOrder } from './orderChecks';
@@ -106,9 +107,10 @@ export function usePlaceOrder(checkout: CheckoutState) {
         if (reference) showAlert(chargedNotPlacedText(reference, reason));
         else fallback();
       };
+      const session = sessionTicket();
       try {
         const reply = await cartApiCall.placeOrder(body);
-        if (!live.current) return false;
+        if (!live.current || !isSessionCurrent(session)) return false;
         if (isSuccess(reply)) {
           successToaster(ORDER_TEXTS.placed);
           dispatch(setAppliedPromoCode([]));
