@@ -38,7 +38,11 @@ export function onForegroundMessage(handler: PushHandler): () => void {
 
 export function onNotificationOpened(handler: PushHandler): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    void handler({ data: dataOf(response.notification) });
+    const trigger = response.notification.request.trigger as { type?: unknown } | null;
+    void handler({
+      data: dataOf(response.notification),
+      origin: trigger?.type === 'push' ? 'push' : 'local',
+    });
   });
   return () => subscription.remove();
 }

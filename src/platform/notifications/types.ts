@@ -3,6 +3,8 @@ export type PushData = Record<string, unknown>;
 
 export interface PushMessage {
   data?: PushData;
+  /** For an opened notification: a push message's own, or one the app showed itself. */
+  origin?: 'push' | 'local';
 }
 
 export type PushHandler = (message: PushMessage) => void | Promise<void>;

@@ -1,0 +1,288 @@
+// The home screen's start-up duties: push and notification handlers, the launch link and the group
+// join, the public IP address, the version check, the support-chat launcher, the chat identity and
+// the device registration. They start once per home screen; a new route `event` previews its link.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ToastAndroid } from 'react-native';
+
+import {
+  errorToaster,
+  getFirebaseToken,
+  RegisterUserForUUID,
+  updateFirebaseToken,
+} from 'src/components';
+import { navigationRef, type DeepLinkEvent } from 'src/navigation';
+import { showAlert } from 'src/platform/alert';
+import { getApiLevel, getAppVersion, getPlatformName, isTablet } from 'src/platform/device';
+import { getInitialLink } from 'src/platform/linking';
+import {
+  createChannel,
+  displayNotification,
+  getBadgeCount,
+  onForegroundMessage,
+  onNotificationOpened,
+  requestNotificationPermission,
+  setBackgroundMessageHandler,
+  setBadgeCount,
+  type PushMessage,
+} from 'src/platform/notifications';
+import { setSupportChatLauncherVisible } from 'src/platform/supportChat';
+import { groupOrderApiCall, homeApiCall, logFailure } from 'src/services';
+import { publicIpApiCall } from 'src/services/api/publicIpApiCall';
+import { isFailure } from 'src/services/status';
+import type { GroupJoinPreview, Id } from 'src/services/types';
+import { setUserIpAddress, setuserChatIds, useAppDispatch, useAppSelector } from 'src/store';
+
+import {
+  badgeAfter,
+  groupIdFromLink,
+  isOlderVersion,
+  pushActions,
+  type PushEvent,
+} from './startupRules';
+
+export const HOME_CHANNEL = { id: 'Morvela', name: 'Morvela' };
+
+export const JOIN_FAILED = 'Something went wrong.';
+
+type Navigate = (name: 'orderDetails' | 'restaurantDetail', params: object) => void;
+
+export type HomeStartupInput = {
+  event: DeepLinkEvent | undefined;
+  navigation: { navigate: unknown };
+  /** Starts the driver's chat for an order (the active orders' chat button does the same). */
+  createConversation: (orderId: Id, driverId: Id, driverName: string) => unknown;
+  /** The order whose card shows the chat badge. */
+  setChatBadgeOrder: (orderId: Id) => void;
+};
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+async function changeBadge(change: 'raise' | 'clear'): Promise<void> {
+  const current = change === 'raise' ? await getBadgeCount() : 0;
+  await setBadgeCount(badgeAfter(current, change));
+}
+
+/** Home's own local notification for a message received in the background; carries no data. */
+export async function onDisplayNotification(message: PushMessage): Promise<void> {
+  try {
+    await requestNotificationPermission();
+    const channelId = await createChannel(HOME_CHANNEL);
+    const data = message.data ?? {};
+    await displayNotification({
+      title: textOf(data.title),
+      body: textOf(data.body),
+      android: { channelId, pressAction: { id: 'default' } },
+      ios: { sound: 'default', critical: true, criticalVolume: 1 },
+    });
+  } catch (error) {
+    console.log('Local notification not shown', error);
+  }
+}
+
+/** The background handler the first home screen installs for the rest of the run. */
+export async function onHomeBackgroundMessage(message: PushMessage): Promise<void> {
+  for (const action of pushActions('backgroundMessage', message.data)) {
+    if (action.type === 'raiseBadge') await changeBadge('raise');
+    if (action.type === 'showLocal') await onDisplayNotification(message);
+  }
+}
+
+export function useHomeStartupDuties({
+  event,
+  navigation,
+  createConversation,
+  setChatBadgeOrder,
+}: HomeStartupInput) {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.userDataReducer.userData);
+  const selectedAddressId = useAppSelector((state) => state.userDataReducer.selectedAddress.id);
+
+  const [joinVisible, setJoinVisible] = useState(false);
+  const [preview, setPreview] = useState<GroupJoinPreview | undefined>(undefined);
+  const [joining, setJoining] = useState(false);
+  const joinRunning = useRef(false);
+  const alive = useRef(true);
+
+  // Handlers installed once read the latest values through this ref.
+  const latest = useRef({ navigation, createConversation, setChatBadgeOrder, selectedAddressId });
+  const userRef = useRef(userData);
+  useEffect(() => {
+    latest.current = { navigation, createConversation, setChatBadgeOrder, selectedAddressId };
+    userRef.current = userData;
+  });
+
+  const route = useCallback((pushEvent: PushEvent, message: PushMessage) => {
+    for (const action of pushActions(pushEvent, message.data)) {
+      switch (action.type) {
+        case 'chatBadge':
+          latest.current.setChatBadgeOrder(action.orderId);
+          break;
+        case 'clearBadge':
+          void changeBadge('clear');
+          break;
+        case 'raiseBadge':
+          void changeBadge('raise');
+          break;
+        case 'showLocal':
+          void onDisplayNotification(message);
+          break;
+        case 'startChat':
+          void latest.current.createConversation(
+            action.orderId,
+            action.driverId,
+            action.driverName,
+          );
+          break;
+        case 'openOrder':
+          (latest.current.navigation.navigate as Navigate)('orderDetails', {
+            orderId: action.orderId,
+          });
+          break;
+      }
+    }
+  }, []);
+
+  const getJoinGroupOrderDetailHandler = useCallback(async (groupId: string) => {
+    if (joinRunning.current) return;
+    joinRunning.current = true;
+    setJoining(true);
+    try {
+      const reply = await groupOrderApiCall.getJoinGroupOrderDetail(groupId);
+      if (!alive.current) return;
+      if (isFailure(reply)) {
+        console.log('Group preview refused', reply.message);
+        return;
+      }
+      setPreview(reply);
+      setJoinVisible(true);
+    } catch (error) {
+      logFailure('Group preview', error);
+      if (alive.current) errorToaster(JOIN_FAILED);
+    } finally {
+      joinRunning.current = false;
+      if (alive.current) setJoining(false);
+    }
+  }, []);
+
+  const joinGrouphandler = useCallback(async (details: GroupJoinPreview) => {
+    if (joinRunning.current) return;
+    joinRunning.current = true;
+    setJoining(true);
+    try {
+      const reply = await groupOrderApiCall.joinGroupOrder({
+        group_id: details.group_id,
+        user_id: userRef.current.id,
+      });
+      if (!alive.current) return;
+      setJoinVisible(false);
+      const message = textOf(reply.message);
+      if (isFailure(reply)) showAlert(message);
+      else {
+        (latest.current.navigation.navigate as Navigate)('restaurantDetail', {
+          shopId: details.shop_id,
+          basedOn: 'shop',
+          userAddressId: latest.current.selectedAddressId,
+          shopDetails: null,
+        });
+      }
+      if (Platform.OS === 'android' && message) ToastAndroid.show(message, ToastAndroid.SHORT);
+    } catch (error) {
+      // The sheet stays open so the customer can try again.
+      logFailure('Joining the group', error);
+      if (alive.current) errorToaster(JOIN_FAILED);
+    } finally {
+      joinRunning.current = false;
+      if (alive.current) setJoining(false);
+    }
+  }, []);
+
+  // Creation: everything below runs once per home screen.
+  useEffect(() => {
+    alive.current = true;
+    const user = userRef.current;
+    const tablet = isTablet();
+
+    // Push messages and notification presses, then the launch link.
+    setBackgroundMessageHandler(onHomeBackgroundMessage);
+    const stopForeground = onForegroundMessage((message) => route('foregroundMessage', message));
+    const stopOpened = onNotificationOpened((message) =>
+      route(message.origin === 'local' ? 'localPressForeground' : 'openedFromBackground', message),
+    );
+    void getInitialLink()
+      .then((link) => {
+        if (link && alive.current) void getJoinGroupOrderDetailHandler(groupIdFromLink(link));
+      })
+      .catch((error: unknown) => console.log('Launch link unreadable', error));
+
+    void publicIpApiCall
+      .getPublicIp()
+      .then((ip) => {
+        if (alive.current) dispatch(setUserIpAddress(ip));
+      })
+      .catch((error: unknown) => logFailure('Public IP address', error));
+
+    void (async () => {
+      try {
+        const reply = await homeApiCall.checkAppVersion({ app: getPlatformName(), role: 'user' });
+        const older = isOlderVersion(getAppVersion(), textOf(reply.version));
+        if (older || tablet) setSupportChatLauncherVisible(false);
+        if (older && alive.current) {
+          navigationRef.resetRoot({
+            index: 0,
+            routes: [{ name: 'updateApp', params: { forceUpdate: reply.forceUpdate as never } }],
+          });
+        }
+      } catch (error) {
+        logFailure('Version check', error);
+      }
+    })();
+    setSupportChatLauncherVisible(!tablet);
+
+    if (user.email) {
+      void RegisterUserForUUID(user.email).then((reply) => {
+        if (reply && alive.current) dispatch(setuserChatIds(reply));
+      });
+    }
+
+    if (user.id !== undefined) {
+      void (async () => {
+        const token = await getFirebaseToken();
+        await updateFirebaseToken({
+          userid: user.id as Id,
+          device_token: token,
+          type: 'user',
+          device_id: getApiLevel(),
+          mobiletype: getPlatformName(),
+          login_email: user.email,
+        });
+      })();
+    }
+
+    return () => {
+      alive.current = false;
+      stopForeground();
+      stopOpened();
+    };
+    // Once per screen: later changes reach the handlers through the refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A link handed over by the app root (at creation or while the app runs).
+  useEffect(() => {
+    // The preview request starts here and marks the screen busy at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (event?.url !== undefined) void getJoinGroupOrderDetailHandler(groupIdFromLink(event.url));
+  }, [event, getJoinGroupOrderDetailHandler]);
+
+  return {
+    joining,
+    joinSheet: {
+      visible: joinVisible && preview !== undefined,
+      preview,
+      close: () => setJoinVisible(false),
+      joinGroup: (details: GroupJoinPreview) => void joinGrouphandler(details),
+    },
+  };
+}
