@@ -32,6 +32,11 @@ describe('build settings', () => {
       'EXPO_PUBLIC_API_URL must be an https:// origin',
     ],
     [{ EXPO_PUBLIC_LOGIN_ENCRYPTION_KEY: 'short' }, 'must be exactly 16 ASCII characters'],
+    [{ EXPO_PUBLIC_E2E_HOOKS: '1' }, 'EXPO_PUBLIC_E2E_HOOKS (test hooks) must not be set'],
+    [
+      { EXPO_PUBLIC_SOCIAL_AUTH: 'test' },
+      'EXPO_PUBLIC_SOCIAL_AUTH (test sign-in kit) must not be set',
+    ],
     [
       { EXPO_PUBLIC_LOGIN_ENCRYPTION_KEY: 'abcdefghijklmnoé' },
       'must be exactly 16 ASCII characters',

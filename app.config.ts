@@ -47,6 +47,16 @@ export function findSettingProblems(env: SettingsSource): string[] {
     const value = env[name]?.trim();
     if (value && !value.startsWith('https://')) problems.push(`${name} must be an https:// origin`);
   }
+  // The browser suite's switches put the store on `window` and sign anyone in through fake
+  // provider kits: never in a release.
+  if (env.EXPO_PUBLIC_E2E_HOOKS?.trim()) {
+    problems.push('EXPO_PUBLIC_E2E_HOOKS (test hooks) must not be set for a production build');
+  }
+  if (env.EXPO_PUBLIC_SOCIAL_AUTH?.trim()) {
+    problems.push(
+      'EXPO_PUBLIC_SOCIAL_AUTH (test sign-in kit) must not be set for a production build',
+    );
+  }
   // Its UTF-8 bytes are the AES-128 key and IV: exactly 16 one-byte characters.
   const key = env.EXPO_PUBLIC_LOGIN_ENCRYPTION_KEY;
   if (key && !/^[\x20-\x7e]{16}$/.test(key)) {

@@ -174,26 +174,38 @@ describe('sign-in', () => {
     ['refused', null],
     ['status 500', 500],
     ['unanswered', 'noreply'],
-  ])('a %s renewal lands on the welcome screen and keeps the old token', async (_kind, fault) => {
-    if (fault === 'noreply') {
-      await backend.fault('/api/login/RefreshToken', 'noreply');
-    } else if (fault) {
-      await backend.fault('/api/login/RefreshToken', fault);
-    }
-    const token = fault ? 'demo-token-ada' : 'expired-token';
-    app = await openApp({ storage: storedSession(token) });
-    if (fault === 'noreply') {
-      // The request never ends: the splash stays, and nobody is let in.
-      await app.page.waitForTimeout(3000);
-      expect(await app.currentRoute()).toBe('splash');
-    } else {
-      await toWelcome(app.page);
-    }
-    expect(await storedToken(app.page)).toBe(token);
+  ])(
+    'a %s renewal signs fully out before the welcome screen',
+    async (_kind, fault) => {
+      if (fault) await backend.fault('/api/login/RefreshToken', fault);
+      const token = fault ? 'demo-token-ada' : 'expired-token';
+      app = await openApp({ storage: storedSession(token) });
+      // No answer ends by the client's time-out, then takes the same road.
+      await app.page.getByText('Get Almost Anything.').waitFor({ timeout: 28000 });
+      expect(await storedToken(app.page)).toBeNull();
+      const user = await app.page.evaluate(
+        () => window.__morvela.store.getState().userDataReducer.userData,
+      );
+      expect(user).toEqual({});
+      // "Explore" then enters as a visitor.
+      await button(app.page, 'Explore').click();
+      await button(app.page, 'Profile').click();
+      await app.page.getByText('Please login to continue').waitFor();
+    },
+    40000,
+  );
+
+  test('reloading a deep page starts again at the splash, renewal included', async () => {
+    app = await openApp({ storage: storedSession('demo-token-ada'), path: '/bottomTab/profile' });
+    expect(await app.page.evaluate(() => window.__morvela.firstRoute)).toBe('splash');
+    await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'home', null, {
+      timeout: 10000,
+    });
+    expect(await backend.requests('/api/login/RefreshToken')).toHaveLength(1);
   });
 
   test.each([
-    ['status 500', 500, 'Invalid number'],
+    ['status 500', 500, 'Internal Server Error'],
     ['status "0"', 'zero', 'Invalid request'],
   ])(
     'a sign-in answered with %s shows what it should and signs nobody in',

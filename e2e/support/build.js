@@ -45,24 +45,34 @@ function stampOf(env) {
 
 /**
  * Exports the web build into `outDir` with `settings` (EXPO_PUBLIC_* variables) unless the same
- * sources and settings built it last time. Answers whether it built.
+ * sources and settings built it last time. Answers whether it built. `sourceMaps` also writes the
+ * maps (the benchmark reads module sizes from them).
  */
-async function buildWeb(outDir, settings, { log = console.log } = {}) {
+async function buildWeb(outDir, settings, { log = console.log, sourceMaps = false } = {}) {
   const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' };
   // Only the given settings count: stray EXPO_PUBLIC_ variables of the shell are dropped.
   for (const key of Object.keys(env)) {
     if (key.startsWith('EXPO_PUBLIC_') && !(key in settings)) delete env[key];
   }
-  const stamp = stampOf(settings);
+  const stamp = stampOf(settings) + (sourceMaps ? ':maps' : '');
   const stampFile = path.join(outDir, '.build-stamp');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) return false;
 
-  log(`Building the web app into ${path.relative(ROOT, outDir)} ...`);
+  log(`Building the web app into ${path.relative(ROOT, outDir) || outDir} ...`);
   const started = Date.now();
   await new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';

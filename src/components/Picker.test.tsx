@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { type Country, DEFAULT_COUNTRY } from './countries';
+import { COUNTRIES, type Country, DEFAULT_COUNTRY } from './countries';
+import { formatNational, isValidNational } from './phoneNumber';
 import { Picker } from './Picker';
 
 type Form = { phone: string };
@@ -71,10 +72,10 @@ test('picking a country hands its record on and changes the label and flag', asy
   expect(screen.queryByRole('button', { name: 'Canada' })).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Jamaica' }));
   expect(onCountry).toHaveBeenLastCalledWith(
-    expect.objectContaining({ cca2: 'JM', callingCode: ['1876'] }),
+    expect.objectContaining({ cca2: 'JM', callingCode: ['1'] }),
   );
   expect(screen.getByText('country:Jamaica')).toBeTruthy();
-  expect(screen.getByText(' +1876   ')).toBeTruthy();
+  expect(screen.getByText(' +1   ')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Country: Jamaica' })).toBeTruthy();
 });
 
@@ -96,4 +97,79 @@ test('shows the form’s error message under the field', async () => {
   await render(<Submitting />);
   await fireEvent.press(screen.getByText('submit'));
   expect(await screen.findByText('Phone number is required')).toBeTruthy();
+});
+
+describe('numbers of every country', () => {
+  test('the list holds every country the phone-number library knows, the home market first in its own form', () => {
+    expect(COUNTRIES.length).toBeGreaterThan(240);
+    expect(COUNTRIES.find((c) => c.cca2 === 'KY')).toBe(DEFAULT_COUNTRY);
+    expect(COUNTRIES.find((c) => c.cca2 === 'GB')).toMatchObject({
+      name: 'United Kingdom',
+      callingCode: ['44'],
+    });
+  });
+
+  test.each([
+    ['a pasted number with its calling code', '+1 (345) 946-1234', '9461234'],
+    ['its digits with the calling code', '13459461234', '9461234'],
+    ['a national number', '9461234', '9461234'],
+  ])('%s is read as that number', async (_case, pasted, stored) => {
+    await render(<PhoneForm />);
+    await fireEvent.changeText(input(), pasted);
+    expect(screen.getByText(`stored:${stored}`)).toBeTruthy();
+    expect(input().props.value).toBe(' 946-1234');
+  });
+
+  test('a pasted number of another country picks that country and formats as there', async () => {
+    await render(<PhoneForm />);
+    await fireEvent.changeText(input(), '+44 20 7946 0958');
+    expect(screen.getByText('country:United Kingdom')).toBeTruthy();
+    expect(screen.getByText('stored:2079460958')).toBeTruthy();
+    expect(input().props.value).toBe('20 7946 0958');
+  });
+
+  test.each([
+    ['US', '2015550123', '201 555 0123'],
+    ['GB', '02079460958', '020 7946 0958'],
+  ])('%s %p shows as %p while typed', (cca2, digits, shown) => {
+    expect(
+      formatNational(
+        COUNTRIES.find((c) => c.cca2 === cca2),
+        digits,
+      ),
+    ).toBe(shown);
+  });
+
+  test.each([
+    ['KY', '1', false],
+    ['KY', '9461234', true],
+    ['GB', '2079460958', true],
+    ['GB', '02079460958', true],
+    ['GB', '20794', false],
+    ['US', '2015550123', true],
+  ])('%s %p is a valid number: %p', (cca2, digits, valid) => {
+    expect(
+      isValidNational(
+        COUNTRIES.find((c) => c.cca2 === cca2),
+        digits,
+      ),
+    ).toBe(valid);
+  });
+
+  test('a number that is not one of the chosen country is refused with a message', async () => {
+    function Submitting() {
+      const { control, handleSubmit } = useForm<Form>({ defaultValues: { phone: '1' } });
+      const [sent, setSent] = useState(false);
+      return (
+        <>
+          <Picker name="phone" control={control} country={DEFAULT_COUNTRY} setCountry={() => {}} />
+          <Text onPress={handleSubmit(() => setSent(true))}>{sent ? 'sent' : 'submit'}</Text>
+        </>
+      );
+    }
+    await render(<Submitting />);
+    await fireEvent.press(screen.getByText('submit'));
+    expect(await screen.findByText('Please enter a valid phone number')).toBeTruthy();
+    expect(screen.queryByText('sent')).toBeNull();
+  });
 });

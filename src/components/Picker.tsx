@@ -13,7 +13,12 @@ import { colors, fontsFamily, Images, w } from 'src/theme';
 import { CountryPicker } from './CountryPicker';
 import { CustomText } from './CustomText';
 import { type Country, DEFAULT_COUNTRY } from './countries';
-import { formatPhone, phoneDigits } from './phoneMask';
+import {
+  formatNational,
+  INVALID_PHONE_MESSAGE,
+  isValidNational,
+  readTypedNumber,
+} from './phoneNumber';
 import { fieldErrorStyle } from './TextInputField';
 
 export type PickerProps<T extends FieldValues> = {
@@ -36,13 +41,25 @@ export function Picker<T extends FieldValues>({
   setCountry,
   customStyle,
 }: PickerProps<T>) {
-  const { field, fieldState } = useController({ name, control, rules });
-  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY.cca2);
-
-  // The caller starts without a country: hand it the home market once, on mount.
-  const setCountryOnMount = useRef(setCountry);
+  // A number that is not one of the chosen country is refused like a missing one, before any
+  // request; the caller's own rules run first.
+  const checked: PickerProps<T>['rules'] = {
+    ...rules,
+    validate: (value: unknown, values: T) => {
+      const own =
+        typeof rules?.validate === 'function' ? rules.validate(value as never, values) : true;
+      if (own !== true) return own;
+      const digits = typeof value === 'string' ? value : '';
+      return digits === '' || isValidNational(country, digits) || INVALID_PHONE_MESSAGE;
+    },
+  };
+  const { field, fieldState } = useController({ name, control, rules: checked });
+  // A field drawn again (Back to the phone entry) keeps the caller's country; only a caller that
+  // has none yet is handed the home market, once, on mount.
+  const [countryCode, setCountryCode] = useState(country?.cca2 ?? DEFAULT_COUNTRY.cca2);
+  const atMount = useRef({ country, setCountry });
   useEffect(() => {
-    setCountryOnMount.current(DEFAULT_COUNTRY);
+    if (!atMount.current.country) atMount.current.setCountry(DEFAULT_COUNTRY);
   }, []);
 
   const value: unknown = field.value;
@@ -67,8 +84,18 @@ export function Picker<T extends FieldValues>({
           </CustomText>
           <TextInput
             accessibilityLabel="Phone number"
-            value={formatPhone(typeof value === 'number' ? String(value) : (value as string))}
-            onChangeText={(text) => field.onChange(phoneDigits(text))}
+            value={formatNational(
+              country,
+              typeof value === 'number' ? String(value) : ((value as string | undefined) ?? ''),
+            )}
+            onChangeText={(text) => {
+              const typed = readTypedNumber(country, text);
+              if (typed.country) {
+                setCountryCode(typed.country.cca2);
+                setCountry(typed.country);
+              }
+              field.onChange(typed.digits);
+            }}
             onBlur={field.onBlur}
             keyboardType="number-pad"
             returnKeyType="done"

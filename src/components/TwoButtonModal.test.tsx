@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TwoButtonModal } from './TwoButtonModal';
+import { errorToaster } from './utils/toaster';
 
 const question = {
   text: 'Are you sure you want to logout?',
@@ -36,4 +37,10 @@ test('while loading a spinner replaces both buttons', async () => {
 test('shows nothing until modalVisible is set', async () => {
   await render(<TwoButtonModal modalVisible={false} {...question} />);
   expect(screen.queryByText(question.text)).toBeNull();
+});
+
+test('a toast raised while the dialog is open is drawn in its layer, above it', async () => {
+  await render(<TwoButtonModal modalVisible {...question} />);
+  await act(() => errorToaster('The server is not answering. Please try again.'));
+  expect(await screen.findByText('The server is not answering. Please try again.')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
+import { ToastHost } from './utils/toaster';
 
 export type TwoButtonModalProps = {
   modalVisible: boolean;
@@ -16,6 +17,10 @@ export type TwoButtonModalProps = {
   /** The confirmed action runs: a spinner replaces both buttons. */
   loading?: boolean;
 };
+
+// White on the grey reject button gives 1.4:1; the nearest theme colour that reaches 4.5:1 there
+// is `darkerGray`.
+export const REJECT_CAPTION_COLOR = colors.darkerGray;
 
 // Closes only when the caller clears `modalVisible`: the back button and the backdrop do nothing.
 const stayOpen = () => {};
@@ -54,7 +59,9 @@ export function TwoButtonModal({
                 onPress={pressCancelBtn}
                 style={[styles.button, styles.reject]}
               >
-                <CustomText style={styles.caption}>{rejectBtnText}</CustomText>
+                <CustomText style={[styles.caption, styles.rejectCaption]}>
+                  {rejectBtnText}
+                </CustomText>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -68,6 +75,7 @@ export function TwoButtonModal({
           )}
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }
@@ -105,5 +113,6 @@ const styles = StyleSheet.create({
   reject: { backgroundColor: colors.gray },
   confirm: { backgroundColor: colors.primary },
   caption: { fontSize: 16, color: colors.white, textAlign: 'center' },
+  rejectCaption: { color: REJECT_CAPTION_COLOR },
   spinner: { marginHorizontal: 10 },
 });

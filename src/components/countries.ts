@@ -1,3 +1,7 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+
+import { COUNTRY_NAMES } from './countryNames';
+
 /** One country as the country picker hands it on. */
 export type Country = {
   /** Digits only, without "+"; the first is the one dialled. */
@@ -21,42 +25,28 @@ export const DEFAULT_COUNTRY: Country = {
   subregion: 'Caribbean',
 };
 
-function country(
-  cca2: string,
-  name: string,
-  callingCode: string,
-  currency: string,
-  region: string,
-  subregion: string,
-): Country {
-  return {
-    callingCode: [callingCode],
-    cca2,
-    currency: [currency],
-    flag: `flag-${cca2.toLowerCase()}`,
-    name,
-    region,
-    subregion,
-  };
-}
+// Calling codes and the list of countries come from the phone-number library, so every country
+// can be chosen. The home market keeps its own record, whose calling code holds its area code:
+// its numbers are typed as seven digits behind "+1345".
+export const COUNTRIES: Country[] = getCountries()
+  .map((cca2) =>
+    cca2 === DEFAULT_COUNTRY.cca2
+      ? DEFAULT_COUNTRY
+      : {
+          callingCode: [getCountryCallingCode(cca2)],
+          cca2,
+          currency: [],
+          flag: `flag-${cca2.toLowerCase()}`,
+          name: COUNTRY_NAMES[cca2] ?? cca2,
+          region: '',
+          subregion: '',
+        },
+  )
+  .sort((a, b) => a.name.localeCompare(b.name));
 
-// The home market and the countries its customers most often come from, by name.
-export const COUNTRIES: Country[] = [
-  country('BS', 'Bahamas', '1242', 'BSD', 'Americas', 'Caribbean'),
-  country('BB', 'Barbados', '1246', 'BBD', 'Americas', 'Caribbean'),
-  country('BM', 'Bermuda', '1441', 'BMD', 'Americas', 'North America'),
-  country('VG', 'British Virgin Islands', '1284', 'USD', 'Americas', 'Caribbean'),
-  country('CA', 'Canada', '1', 'CAD', 'Americas', 'North America'),
-  DEFAULT_COUNTRY,
-  country('CU', 'Cuba', '53', 'CUP', 'Americas', 'Caribbean'),
-  country('HN', 'Honduras', '504', 'HNL', 'Americas', 'Central America'),
-  country('IN', 'India', '91', 'INR', 'Asia', 'Southern Asia'),
-  country('JM', 'Jamaica', '1876', 'JMD', 'Americas', 'Caribbean'),
-  country('PH', 'Philippines', '63', 'PHP', 'Asia', 'South-Eastern Asia'),
-  country('TC', 'Turks and Caicos Islands', '1649', 'USD', 'Americas', 'Caribbean'),
-  country('GB', 'United Kingdom', '44', 'GBP', 'Europe', 'Northern Europe'),
-  country('US', 'United States', '1', 'USD', 'Americas', 'North America'),
-];
+export function countryByCode(cca2: string): Country | undefined {
+  return COUNTRIES.find((country) => country.cca2 === cca2);
+}
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 

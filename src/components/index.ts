@@ -26,15 +26,12 @@ export { DialogComponent } from './DialogComponent';
 
 export { calculateRadius, emailRegex, getDistanceBetweenTwoPoints } from './utils/locationHelpers';
 export type { GeoPoint } from './utils/locationHelpers';
-export { encryptData } from './utils/encryptData';
-export { errorToaster, infoToaster, successToaster, toastConfig } from './utils/toaster';
-export {
-  dayNTimeHandler,
-  extractDataFromJSON,
-  getFirebaseToken,
-  handleCamera,
-  handleGallery,
-  RegisterUserForUUID,
-  updateFirebaseToken,
-} from './utils/appUtils';
-export type { DayAndTime, DeviceRegistration, OptionLine, SelectedOption } from './utils/appUtils';
+export { errorToaster, infoToaster, successToaster, toastConfig, ToastHost } from './utils/toaster';
+export { dayNTimeHandler } from './utils/dayNTime';
+export type { DayAndTime } from './utils/dayNTime';
+export { extractDataFromJSON } from './utils/optionLines';
+export type { OptionLine, SelectedOption } from './utils/optionLines';
+export type { DeviceRegistration } from 'src/services';
+// The sign-in cipher (utils/encryptData) and the helpers over platform layers (utils/appUtils:
+// push token, device registration, chat identity, camera) are imported from their modules: every
+// screen pulls this index, so what it re-exports is loaded at the app's start.

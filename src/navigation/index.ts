@@ -5,3 +5,4 @@ export * from './types';
 export * from './screenProps';
 export { navigationRef, navigate, navigateByName } from './navigationRef';
 export { navigateGoesBack } from './stackRouter';
+export { lazyResolve, lazyScreen, type LazyScreen } from './lazyScreen';

@@ -83,6 +83,8 @@ export interface GroupOrderDetailParams {
 export interface RestaurantDetailParams {
   shopId?: LooseId;
   basedOn?: BasedOn;
+  /** Only picks the store folder for the fallback banner. */
+  typeId?: LooseId;
   userAddressId?: LooseId;
   shopDetails?: ShopListItem | null;
   groupId?: LooseId;

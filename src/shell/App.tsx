@@ -4,11 +4,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from 'src/components';
+import { toastConfig } from 'src/components/utils/toaster';
 import { AlertHost } from 'src/platform/alert';
 import { getPlatformName, isTablet, setForcedLayout } from 'src/platform/device';
 import { AppNavigationContainer } from 'src/shell/navigation/AppNavigationContainer';
 import { RootStack, RootStack_Tablet } from 'src/shell/navigation/RootStack';
+import { FontsReadyContext } from 'src/shell/navigation/ScreenLoading';
 import { navigationRef } from 'src/navigation';
 import {
   installBackgroundHandler,
@@ -55,9 +56,8 @@ export default function App() {
 function AppContent() {
   const fontsReady = useAppFonts();
   const tablet = isTablet();
-  if (!fontsReady) return null;
   return (
-    <>
+    <FontsReadyContext.Provider value={fontsReady}>
       <StatusBar translucent backgroundColor={colors.white} barStyle="dark-content" />
       <BottomSheetModalProvider>
         <AppNavigationContainer
@@ -67,7 +67,7 @@ function AppContent() {
           {tablet ? <RootStack_Tablet /> : <RootStack />}
         </AppNavigationContainer>
       </BottomSheetModalProvider>
-    </>
+    </FontsReadyContext.Provider>
   );
 }
 

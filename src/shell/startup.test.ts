@@ -116,10 +116,22 @@ describe('push messages and the badge', () => {
 });
 
 describe('support chat', () => {
+  // Different keys per platform, so a swap of the two blocks fails here.
+  const iosKeys = { ZOHO_SALESIQ_APP_KEY: 'app-ios', ZOHO_SALESIQ_ACCESS_KEY: 'access-ios' };
+  const androidKeys = {
+    ZOHO_SALESIQ_APP_KEY: 'app-android',
+    ZOHO_SALESIQ_ACCESS_KEY: 'access-android',
+  };
+  beforeEach(() => {
+    jest.replaceProperty(enviroment, 'ios', iosKeys);
+    jest.replaceProperty(enviroment, 'android', androidKeys);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
-    ['ios', enviroment.ios],
-    ['android', enviroment.android],
-    ['web', enviroment.android],
+    ['ios', iosKeys],
+    ['android', androidKeys],
+    ['web', androidKeys],
   ])(
     'on %s it starts with that platform block and on success hides the launcher',
     (platform, keys) => {

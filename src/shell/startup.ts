@@ -95,3 +95,7 @@ export function onIncomingLink(event: DeepLinkEvent | null | undefined): void {
 export function listenForLinks(): () => void {
   return subscribeToLinks(onIncomingLink);
 }
+
+// A message that wakes the app in the background runs before anything renders: the root's
+// handler is in place as soon as this module loads.
+installBackgroundHandler();

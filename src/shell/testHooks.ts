@@ -9,6 +9,8 @@ type Hooks = {
   navigate: typeof navigate;
   resetTo: (name: string, params?: object) => void;
   currentRoute: () => string | undefined;
+  /** The routes of the navigator that holds the focused route. */
+  focusedRouteNames: () => string[];
   firstRoute?: string;
   rootNavigator?: string;
 };
@@ -24,6 +26,14 @@ function hooks(): Hooks | null {
     resetTo: (name, params) =>
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    focusedRouteNames: () => {
+      let state = navigationRef.getRootState();
+      for (;;) {
+        const child = state?.routes[state.index]?.state;
+        if (!child || child.index === undefined) return state?.routeNames ?? [];
+        state = child as typeof state;
+      }
+    },
   };
   return target.__morvela;
 }

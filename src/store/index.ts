@@ -9,7 +9,8 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 export type { AppDispatch, AppState, AppStore, RootState } from 'src/store/store';
 export { createAppStore, createPersistedStore } from 'src/store/store';
-export { persistedStateKey } from 'src/store/persistence';
+export { installMarkerKey, markInstalled, persistedStateKey } from 'src/store/persistence';
+export { profileLoaded, signedOut, tokenRenewed } from 'src/store/sessionActions';
 
 export {
   initialEditedAddress,

@@ -13,6 +13,8 @@ import {
   setUserData,
   setUserLocation,
 } from 'src/store/slices/userDataSlice';
+import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
+import { installMarkerKey } from 'src/store/persistence';
 import { createPersistedStore } from 'src/store/store';
 import { persistorRestored } from 'src/test/persistorRestored';
 
@@ -41,6 +43,7 @@ const withoutBookkeeping = ({ _persist, ...state }: { _persist: unknown }) => st
 let warn: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetTokenStorage();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
@@ -49,6 +52,7 @@ test('a restart brings back what was dispatched before the app closed', async ()
   const errors = jest.spyOn(console, 'error');
   const first = await startApp();
   const user = { id: 41, name: 'Ana Ruiz', email: 'ana@example.com', token: 'tok-41' };
+  await setToken('tok-41');
   const card = { id: 'card-9', last4: '4242' };
   first.store.dispatch(setUserData(user));
   first.store.dispatch(setUserLocation({ id: 3, map_address: '12 Harbour Rd' }));
@@ -93,6 +97,7 @@ test('a copy from an older build gets initial values for the fields it lacks', a
     }),
   );
 
+  await setToken('tok-8');
   const { store } = await startApp();
   expect(withoutBookkeeping(store.getState())).toEqual({
     ...freshState,
@@ -143,5 +148,65 @@ describe('an unreadable copy', () => {
     const { store } = await startApp();
     expect(store.getState().userDataReducer).toEqual(initialUserDataState);
     expect(store.getState().cartDataReducer.isWallet).toBe(true);
+  });
+});
+
+describe('the token', () => {
+  const user = { id: 41, name: 'Ana Ruiz', token: 'tok-41' };
+
+  test('never lands in the persisted copy, and comes back from secure storage', async () => {
+    const first = await startApp();
+    await setToken('tok-41');
+    first.store.dispatch(setUserData(user));
+    await first.persistor.flush();
+    expect(await AsyncStorage.getItem('appData')).not.toContain('tok-41');
+
+    const second = await startApp();
+    expect(second.store.getState().userDataReducer.userData).toEqual(user);
+  });
+
+  test('a record whose token is gone starts signed out, not half signed in', async () => {
+    const first = await startApp();
+    first.store.dispatch(setUserData(user));
+    await first.persistor.flush();
+    resetTokenStorage();
+
+    const second = await startApp();
+    expect(second.store.getState().userDataReducer.userData).toEqual({});
+  });
+
+  test('an older copy that still holds a token gives the one of secure storage', async () => {
+    await AsyncStorage.setItem(installMarkerKey, '1');
+    await AsyncStorage.setItem(
+      'appData',
+      storedCopy({
+        userDataReducer: { ...initialUserDataState, userData: { id: 8, token: 'old' } },
+      }),
+    );
+    await setToken('renewed');
+    const { store } = await startApp();
+    expect(store.getState().userDataReducer.userData).toEqual({ id: 8, token: 'renewed' });
+  });
+
+  // The iOS Keychain keeps its items across an uninstall; the key-value store does not.
+  test('the first start of an install deletes a token left by an earlier install', async () => {
+    await setToken('tok-from-before');
+    await startApp();
+    expect(await getToken()).toBeNull();
+
+    await setToken('tok-now');
+    await startApp();
+    expect(await getToken()).toBe('tok-now');
+  });
+
+  test('an install that already has a stored state keeps its token', async () => {
+    await AsyncStorage.setItem(
+      'appData',
+      storedCopy({ userDataReducer: { ...initialUserDataState, userData: { id: 8 } } }),
+    );
+    await setToken('tok-8');
+    const { store } = await startApp();
+    expect(await getToken()).toBe('tok-8');
+    expect(store.getState().userDataReducer.userData).toEqual({ id: 8, token: 'tok-8' });
   });
 });

@@ -1,7 +1,12 @@
-import type { PersistedState, Storage } from 'redux-persist';
+import { createTransform, type PersistedState, type Storage } from 'redux-persist';
+
+import { forgetEarlierInstallToken, getToken } from 'src/platform/tokenStorage';
 
 /** Storage key of the persisted state tree (no library prefix, so the key is exactly this). */
 export const persistedStateKey = 'appData';
+
+/** Written on the first start of an install; the key-value store goes with an uninstall. */
+export const installMarkerKey = 'installed';
 
 type PlainObject = Record<string, unknown>;
 
@@ -28,7 +33,9 @@ function warnUnreadable(what: string): void {
  */
 export async function readStoredState(config: { storage: Storage }): Promise<PersistedState> {
   const text: unknown = await config.storage.getItem(persistedStateKey);
-  if (typeof text !== 'string' || text === '') return undefined;
+  const hasCopy = typeof text === 'string' && text !== '';
+  await forgetEarlierInstall(config.storage, hasCopy);
+  if (!hasCopy) return undefined;
 
   const tree = parseJson(text);
   if (!isPlainObject(tree)) {
@@ -45,8 +52,61 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
     }
     restored[key] = slice;
   }
+  await restoreToken(restored);
   return restored as PersistedState;
 }
+
+/**
+ * The iOS Keychain keeps its items across an uninstall, so a token of an earlier install would
+ * ride on a visitor's requests. On the first start of an install (no marker and no stored state:
+ * the key-value store goes with the app) any such token is deleted.
+ */
+async function forgetEarlierInstall(storage: Storage, hasCopy: boolean): Promise<void> {
+  try {
+    if ((await storage.getItem(installMarkerKey)) !== null) return;
+    if (!hasCopy) await forgetEarlierInstallToken();
+    await markInstalled(storage);
+  } catch (error) {
+    if (__DEV__) console.warn('Stored app state: the install check failed', String(error));
+  }
+}
+
+export async function markInstalled(storage: Pick<Storage, 'setItem'>): Promise<void> {
+  await storage.setItem(installMarkerKey, '1');
+}
+
+/**
+ * The persisted record holds no token (see `withoutToken`); the signed-in record gets it back from
+ * secure storage. A record whose token is gone is nobody's: it starts signed out, never half.
+ */
+async function restoreToken(restored: PlainObject): Promise<void> {
+  const slice = restored.userDataReducer;
+  if (!isPlainObject(slice) || !isPlainObject(slice.userData)) return;
+  const user = slice.userData;
+  if (user.id === undefined || user.id === null || user.id === '') return;
+  let token: string | null = null;
+  try {
+    token = await getToken();
+  } catch (error) {
+    if (__DEV__) console.warn('Stored app state: the token could not be read', String(error));
+  }
+  restored.userDataReducer = {
+    ...slice,
+    userData: token ? { ...user, token } : {},
+  };
+}
+
+/** The bearer token lives in secure storage only; the persisted copy of the record goes without it. */
+export const withoutToken = createTransform<unknown, unknown>(
+  (inbound, key) => {
+    if (key !== 'userDataReducer' || !isPlainObject(inbound)) return inbound;
+    const user = inbound.userData;
+    if (!isPlainObject(user) || !('token' in user)) return inbound;
+    const { token: _secret, ...rest } = user;
+    return { ...inbound, userData: rest };
+  },
+  (outbound) => outbound,
+);
 
 /**
  * Lays each stored slice over the slice's current (initial) state, field by field, so that a copy

@@ -11,7 +11,12 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { mergeStoredSlices, persistedStateKey, readStoredState } from 'src/store/persistence';
+import {
+  mergeStoredSlices,
+  persistedStateKey,
+  readStoredState,
+  withoutToken,
+} from 'src/store/persistence';
 import cartDataReducerFrequent from 'src/store/slices/cartDataFrequentSlice';
 import cartDataReducer from 'src/store/slices/cartDataSlice';
 import chat from 'src/store/slices/chatSlice';
@@ -32,6 +37,7 @@ const persistConfig = {
   storage: AsyncStorage,
   stateReconciler: mergeStoredSlices,
   getStoredState: readStoredState,
+  transforms: [withoutToken],
   // No timeout: on a slow device the library's timeout would start the app empty and then
   // overwrite the stored copy with that empty state.
   timeout: 0,

@@ -15,8 +15,25 @@ import { Provider } from 'react-redux';
 import type { AppParamList } from 'src/navigation';
 import { createAppStore, type AppStore } from 'src/store';
 
-/** A root route's name and the component registered for it. */
-export type ScreenEntry = [name: string, component: ComponentType<any>];
+/**
+ * A root route's name and the component registered for it, or a function that loads it when the
+ * route is first drawn (a test then loads only the screens it shows).
+ */
+export type ScreenEntry = [
+  name: string,
+  component: ComponentType<any> | (() => ComponentType<any>),
+];
+
+/** Registers a screen by its loader, so its module is required only once it is drawn. */
+export function lazyScreen(load: () => ComponentType<any>): () => ComponentType<any> {
+  lazyLoaders.add(load);
+  return load;
+}
+
+function isLoader(entry: ScreenEntry[1]): entry is () => ComponentType<any> {
+  return lazyLoaders.has(entry);
+}
+const lazyLoaders = new WeakSet<object>();
 
 /** A plain screen that only says which route it stands in for. */
 export function standIn(name: string) {
@@ -42,9 +59,13 @@ export async function renderRootStack({
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
+          {screens.map(([name, component]) =>
+            isLoader(component) ? (
+              <Stack.Screen key={name} name={name} getComponent={component} />
+            ) : (
+              <Stack.Screen key={name} name={name} component={component} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,11 +1,3 @@
-import {
-  PlusJakartaSans_300Light,
-  PlusJakartaSans_400Regular,
-  PlusJakartaSans_500Medium,
-  PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_700Bold,
-  PlusJakartaSans_800ExtraBold,
-} from '@expo-google-fonts/plus-jakarta-sans';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
@@ -25,14 +17,16 @@ export const fontsStyle = {
   italic: 'italic',
 } as const;
 
-// Each face is registered under the name that styles refer to in `fontsFamily`.
+// Each face is registered under the name that styles refer to in `fontsFamily`. The files are
+// required one by one: the family's index requires all fourteen faces, and every file required
+// ships with the export.
 export const fontFiles: Record<FontFamily, number> = {
-  [fontsFamily.bold]: PlusJakartaSans_700Bold,
-  [fontsFamily.black]: PlusJakartaSans_800ExtraBold,
-  [fontsFamily.light]: PlusJakartaSans_300Light,
-  [fontsFamily.medium]: PlusJakartaSans_500Medium,
-  [fontsFamily.regular]: PlusJakartaSans_400Regular,
-  [fontsFamily.semiBold]: PlusJakartaSans_600SemiBold,
+  [fontsFamily.bold]: require('@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf'),
+  [fontsFamily.black]: require('@expo-google-fonts/plus-jakarta-sans/800ExtraBold/PlusJakartaSans_800ExtraBold.ttf'),
+  [fontsFamily.light]: require('@expo-google-fonts/plus-jakarta-sans/300Light/PlusJakartaSans_300Light.ttf'),
+  [fontsFamily.medium]: require('@expo-google-fonts/plus-jakarta-sans/500Medium/PlusJakartaSans_500Medium.ttf'),
+  [fontsFamily.regular]: require('@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf'),
+  [fontsFamily.semiBold]: require('@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf'),
 };
 
 /**

@@ -5,14 +5,30 @@ import { colors, fontsFamily, mapTheme, staticData, useAppFonts } from './index'
 import { fontFiles } from './fonts';
 
 // Each face resolves to the name of its weight, so the test can see which file a name loads.
-jest.mock('@expo-google-fonts/plus-jakarta-sans', () => ({
-  PlusJakartaSans_300Light: '300Light',
-  PlusJakartaSans_400Regular: '400Regular',
-  PlusJakartaSans_500Medium: '500Medium',
-  PlusJakartaSans_600SemiBold: '600SemiBold',
-  PlusJakartaSans_700Bold: '700Bold',
-  PlusJakartaSans_800ExtraBold: '800ExtraBold',
-}));
+jest.mock(
+  '@expo-google-fonts/plus-jakarta-sans/300Light/PlusJakartaSans_300Light.ttf',
+  () => '300Light',
+);
+jest.mock(
+  '@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf',
+  () => '400Regular',
+);
+jest.mock(
+  '@expo-google-fonts/plus-jakarta-sans/500Medium/PlusJakartaSans_500Medium.ttf',
+  () => '500Medium',
+);
+jest.mock(
+  '@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf',
+  () => '600SemiBold',
+);
+jest.mock(
+  '@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf',
+  () => '700Bold',
+);
+jest.mock(
+  '@expo-google-fonts/plus-jakarta-sans/800ExtraBold/PlusJakartaSans_800ExtraBold.ttf',
+  () => '800ExtraBold',
+);
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
 

@@ -180,14 +180,41 @@ function editLine(state, userId, body) {
   if (!Number.isInteger(quantity) || quantity < 1) return 'quantity must be a whole number above 0';
   found.line.quantity = quantity;
   if (typeof body.note === 'string') found.line.note = body.note;
-  for (const sent of body.ingredients || []) {
-    const option = found.line.itemIngs.find((o) =>
-      sameId(o.ingredient_prop_id, sent.ingredient_prop_id),
-    );
-    if (option) option.value = sent.value;
+  if (Array.isArray(body.ingredients)) {
+    // An edit sends the line's whole option set: options left out are dropped, new ones (an
+    // item screen's "Update to basket") are named from the menu's products.
+    found.line.itemIngs = body.ingredients.map((sent) => {
+      const option = found.line.itemIngs.find((o) =>
+        sameId(o.ingredient_prop_id, sent.ingredient_prop_id),
+      );
+      return option
+        ? { ...option, value: sent.value }
+        : { ...catalogOption(state, found.line.product_id, sent), value: sent.value };
+    });
   }
   recompute(found.cart);
   return null;
+}
+
+/** A chosen option as the menu's product describes it (`state.products`, the menu area's). */
+function catalogOption(state, productId, sent) {
+  const product = (state.products || []).find((p) => sameId(p.product_id, productId));
+  let found = null;
+  const walk = (groups) => {
+    for (const group of groups || []) {
+      for (const option of group.Properties || []) {
+        if (sameId(option.ProductId, sent.ingredient_prop_id)) found = option;
+        walk(option.SubGroups);
+      }
+    }
+  };
+  walk(product ? product.ingredients : []);
+  return {
+    ingredient_prop_id: sent.ingredient_prop_id,
+    modifier: sent.modifier,
+    name: found ? found.ProductName : '',
+    price: found ? Number(found.price) || 0 : 0,
+  };
 }
 
 /** Removes a line; a cart left without lines is gone. Returns whether a line was removed. */
@@ -217,6 +244,7 @@ module.exports = (app) => {
 
 Object.assign(module.exports, {
   addLine,
+  catalogOption,
   cartLine,
   cartsOf,
   clearCart,

@@ -46,6 +46,17 @@ module.exports = (app) => {
     return { status: '1', message: 'PIN changed' };
   });
 
+  // The privacy page that the profile menu's "Privacy" row opens outside the app.
+  app.route('GET', '/public/privacy', () =>
+    app.reply(
+      200,
+      '<!doctype html><html lang="en"><meta charset="utf-8"><title>Privacy Policy - Morvela</title>' +
+        '<h1>Privacy Policy</h1><p>Demo privacy statement of the Morvela delivery service: the ' +
+        'demo backend keeps what you enter only while it runs.</p></html>',
+      { 'content-type': 'text/html; charset=utf-8' },
+    ),
+  );
+
   app.route('POST', '/api/login/DeleteAccount', (req) => {
     if (!sessionUser(app.state, req)) return unauthorized(app);
     if (app.state.profileDeletionRefusal) {

@@ -1,11 +1,4 @@
-import dayjs from 'dayjs';
-
-import {
-  createChatAccount,
-  EMAIL_ALREADY_IN_USE,
-  signInChatAccount,
-} from 'src/platform/chatIdentity';
-import type { ChatIdentitySession } from 'src/platform/chatIdentity';
+import { EMAIL_ALREADY_IN_USE, type ChatIdentitySession } from 'src/platform/chatIdentity/types';
 import { getApiLevel, getPlatformName } from 'src/platform/device';
 import { launchCamera, launchLibrary } from 'src/platform/imagePicker';
 import type { PickerOptions, PickerResult } from 'src/platform/imagePicker';
@@ -99,6 +92,8 @@ async function reportChatIdentity(
 export async function RegisterUserForUUID(
   email: string,
 ): Promise<ChatIdentityReport | false | undefined> {
+  // The identity library is large and serves only this step, so it loads when first needed.
+  const { createChatAccount, signInChatAccount } = await import('src/platform/chatIdentity');
   let session: ChatIdentitySession;
   try {
     session = await createChatAccount(firebaseConfig, email, CHAT_IDENTITY_PASSWORD);
@@ -132,44 +127,7 @@ export function handleGallery(): Promise<PickerResult | undefined> {
   return launchLibrary(PHOTO_OPTIONS);
 }
 
-export type DayAndTime = { time: string; day: string };
-
-/** The local time as "HH:mm" and weekday as "ddd" (Mon to Sun) that shop queries carry. */
-export function dayNTimeHandler(): DayAndTime {
-  const now = dayjs();
-  return { time: now.format('HH:mm'), day: now.format('ddd') };
-}
-
-/** One chosen option as the option screens keep it (other fields may ride along). */
-export type SelectedOption = {
-  ProductName: string;
-  price: number | string;
-  qty?: number | string;
-  ProductId: number | string;
-};
-
-export type OptionLine = SelectedOption & { key: string };
-
-function isZeroQuantity(qty: unknown): boolean {
-  return qty === 0 || qty === '0' || qty === '';
-}
-
-/** Flattens a menu-option selection (group name -> chosen options) into one line per option. */
-export function extractDataFromJSON(selection: Record<string, unknown>): OptionLine[] {
-  const lines: OptionLine[] = [];
-  for (const [key, options] of Object.entries(selection ?? {})) {
-    if (!Array.isArray(options)) continue;
-    for (const option of options) {
-      const record = (option ?? {}) as SelectedOption;
-      if (isZeroQuantity(record.qty)) continue;
-      lines.push({
-        key,
-        ProductName: record.ProductName,
-        price: record.price,
-        qty: record.qty,
-        ProductId: record.ProductId,
-      });
-    }
-  }
-  return lines;
-}
+// Pure helpers that callers still import from here; they live apart so that importing them needs
+// none of the platform layers above.
+export { dayNTimeHandler, type DayAndTime } from './dayNTime';
+export { extractDataFromJSON, type OptionLine, type SelectedOption } from './optionLines';

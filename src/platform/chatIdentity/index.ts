@@ -1,15 +1,6 @@
 // The customer's chat identity in Firebase Authentication. The Firebase JS SDK runs the same on
 // iOS, Android and in a browser, so this one module serves every platform.
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  type Auth,
-  createUserWithEmailAndPassword,
-  getAuth,
-  inMemoryPersistence,
-  initializeAuth,
-  signInWithEmailAndPassword,
-  type UserCredential,
-} from 'firebase/auth';
+import type { Auth, UserCredential } from 'firebase/auth';
 
 import type { FirebaseSettings } from '../firebaseSettings';
 import { ChatIdentityError, type ChatIdentitySession } from './types';
@@ -17,10 +8,14 @@ import { ChatIdentityError, type ChatIdentitySession } from './types';
 export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';
 export type { ChatIdentitySession, ChatIdentityUser } from './types';
 
+// The SDK itself loads on first need, in a chunk of its own (see firebaseSdk).
+type Sdk = typeof import('./firebaseSdk');
+
 let auth: Auth | undefined;
 
 // The identity is re-established at every start, so nothing about it is kept on the device.
-function chatAuth(settings: FirebaseSettings): Auth {
+function chatAuth(sdk: Sdk, settings: FirebaseSettings): Auth {
+  const { getApp, getApps, getAuth, inMemoryPersistence, initializeApp, initializeAuth } = sdk;
   if (auth) return auth;
   const app = getApps().length > 0 ? getApp() : initializeApp(settings);
   try {
@@ -45,10 +40,11 @@ function toSession(credential: UserCredential): ChatIdentitySession {
 
 async function run(
   settings: FirebaseSettings,
-  request: (service: Auth) => Promise<UserCredential>,
+  request: (sdk: Sdk, service: Auth) => Promise<UserCredential>,
 ): Promise<ChatIdentitySession> {
   try {
-    return toSession(await request(chatAuth(settings)));
+    const sdk = await import('./firebaseSdk');
+    return toSession(await request(sdk, chatAuth(sdk, settings)));
   } catch (error) {
     throw new ChatIdentityError(codeOf(error));
   }
@@ -60,7 +56,7 @@ export function createChatAccount(
   email: string,
   password: string,
 ): Promise<ChatIdentitySession> {
-  return run(app, (service) => createUserWithEmailAndPassword(service, email, password));
+  return run(app, (sdk, service) => sdk.createUserWithEmailAndPassword(service, email, password));
 }
 
 export function signInChatAccount(
@@ -68,5 +64,5 @@ export function signInChatAccount(
   email: string,
   password: string,
 ): Promise<ChatIdentitySession> {
-  return run(app, (service) => signInWithEmailAndPassword(service, email, password));
+  return run(app, (sdk, service) => sdk.signInWithEmailAndPassword(service, email, password));
 }

@@ -4,6 +4,8 @@ import { ensurePushApp } from './pushApp';
 import type { PushAppSettings } from './types';
 
 jest.mock('firebase/app', () => ({ getApps: jest.fn(), initializeApp: jest.fn() }));
+// The SDK module brings the identity part too; this test has no use for it.
+jest.mock('firebase/auth', () => ({}));
 
 const settings: PushAppSettings = {
   apiKey: 'key',

@@ -12,6 +12,7 @@ export type SupportChatCall =
 let calls: SupportChatCall[] = [];
 let outcome: boolean | 'pending' = true;
 let pending: SupportChatInitResult[] = [];
+let available = true;
 
 export function initSupportChat(appKey: string, accessKey: string, done: SupportChatInitResult) {
   calls = [...calls, { name: 'init', appKey, accessKey }];
@@ -29,7 +30,12 @@ export function setSupportChatLauncherVisible(visible: boolean): void {
 
 export function openSupportChat(): boolean {
   calls = [...calls, { name: 'open' }];
-  return true;
+  return available;
+}
+
+/** Whether the conversation window can open (false: the service is not there). */
+export function setSupportChatAvailable(next: boolean): void {
+  available = next;
 }
 
 // Test controls.
@@ -53,4 +59,5 @@ export function resetSupportChat(): void {
   calls = [];
   outcome = true;
   pending = [];
+  available = true;
 }

@@ -15,3 +15,6 @@ export async function setToken(token: string): Promise<void> {
 export async function deleteToken(): Promise<void> {
   await AsyncStorage.removeItem(TOKEN_KEY);
 }
+
+/** The browser's storage goes with the site's data: nothing outlives an install here. */
+export async function forgetEarlierInstallToken(): Promise<void> {}

@@ -15,6 +15,11 @@ export async function deleteToken(): Promise<void> {
   stored = null;
 }
 
+/** Stands for a device whose secure storage outlives an uninstall, as the iOS Keychain does. */
+export async function forgetEarlierInstallToken(): Promise<void> {
+  stored = null;
+}
+
 /** Makes every following read fail with `error` (null restores normal reads). */
 export function failTokenReads(error: Error | null): void {
   readError = error;

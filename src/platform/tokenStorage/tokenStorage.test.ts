@@ -51,3 +51,18 @@ test('the native token never lands in the plain key-value store', async () => {
   await storage.setToken('secret');
   await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
 });
+
+describe('a token left by an earlier install', () => {
+  test.each([
+    ['ios', null],
+    ['android', 'left'],
+  ])('on %s the first start of an install leaves %p', async (os, left) => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    const storage: TokenStorage = jest.requireActual('./index.native');
+    await storage.setToken('left');
+    await storage.forgetEarlierInstallToken();
+    await expect(storage.getToken()).resolves.toBe(left);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,26 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-
-import type { RootStackParamList } from 'src/navigation';
-
 import { appleSource } from './Login/completionSource';
-import { SocialCompletionView } from './Login/SocialCompletionView';
-import { useSocialCompletion } from './Login/useSocialCompletion';
-import { LoginStyles, LoginStylesTablet, type LoginStyleSheet } from './LoginStyles';
+import { completionScreens } from './Login/completionScreens';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'appleAuth'>;
+const screens = completionScreens<'appleAuth'>('apple', appleSource);
 
-function AppleAuthScreen({ navigation, route, styles }: Props & { styles: LoginStyleSheet }) {
-  const source = useMemo(() => appleSource(route.params), [route.params]);
-  const completion = useSocialCompletion(source, navigation);
-  return <SocialCompletionView provider="apple" completion={completion} styles={styles} />;
-}
-
-export function AppleAuth(props: Props) {
-  return <AppleAuthScreen {...props} styles={LoginStyles} />;
-}
-
+export const AppleAuth = screens.phone;
 /** The tablet differs only in the size of the code boxes. */
-export function AppleAuthTablet(props: Props) {
-  return <AppleAuthScreen {...props} styles={LoginStylesTablet} />;
-}
+export const AppleAuthTablet = screens.tablet;

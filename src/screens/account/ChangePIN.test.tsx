@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
-import { renderProfileTab } from 'src/screens/account/Profile/accountTestHarness';
+import { renderProfileTab } from 'src/test/accountHarness';
 import { loginApiCall, profileApiCall } from 'src/services';
 
 const pinChange = [{ name: 'profile' }, { name: 'profileOptions' }, { name: 'ChangePIN' }];
@@ -71,18 +71,20 @@ describe.each([false, true])('PIN change (tablet %p)', (tablet) => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test('a second press while the change runs sends nothing more; a failure reports no success', async () => {
-    let fail: (reason: Error) => void = () => {};
+  test("a second press while the change runs sends nothing more; a failure alerts the app's error message, never success", async () => {
+    let fail: (reason: string) => void = () => {};
     changePin.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
     await renderProfileTab({ tablet, profileRoutes: pinChange });
     await enter('1234', '5678');
     await fireEvent.press(updateButton());
     await waitFor(() => expect(changePin).toHaveBeenCalledTimes(1));
     await fireEvent.press(updateButton());
-    await act(async () => fail(new Error('Network Error')));
+    // A 500 without a message of its own.
+    await act(async () => fail(''));
     expect(changePin).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
-    expect(getLastAlert()).toBeUndefined();
+    expect(getLastAlert()?.title).toBe('Something went wrong. Please try again.');
+    // The typed PINs stay for another press.
     await waitFor(() => expect(updateButton()).toBeEnabled());
   });
 

@@ -16,3 +16,6 @@ export function ChangePIN(props: ChangePINProps) {
     />
   );
 }
+
+// The tablet layout shares this module, and so its chunk.
+export { ChangePINTablet } from './ChangePINTablet';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
-import { renderProfileTab, signedInCustomer } from 'src/screens/account/Profile/accountTestHarness';
+import { renderProfileTab, signedInCustomer } from 'src/test/accountHarness';
 import { profileApiCall } from 'src/services';
 
 const account = [{ name: 'profile' }, { name: 'profileOptions' }];
@@ -57,6 +57,7 @@ describe('account edit sheet', () => {
     ['an empty e-mail', '', 'Ana', 'Email is required'],
     ['a malformed e-mail', 'ana@', 'Ana', 'Please enter a valid email address'],
     ['an empty name', 'ana@example.com', '', 'First Name is required'],
+    ['a name of blanks only', 'ana@example.com', '   ', 'First Name is required'],
   ])('%s is refused and nothing is sent', async (_case, email, name, message) => {
     await renderProfileTab({ profileRoutes: account });
     await openEditing();
@@ -93,6 +94,29 @@ describe('account edit sheet', () => {
     await waitFor(() => expect(getLastAlert()?.title).toBe('Something went wrong.'));
     expect(getProfile).toHaveBeenCalledTimes(1);
     expect(screen.getByDisplayValue('Ana Nova')).toBeTruthy();
+  });
+
+  test("a failed update alerts the app's error message and keeps editing with the typed values", async () => {
+    editProfile.mockRejectedValueOnce('');
+    await renderProfileTab({ profileRoutes: account });
+    await waitFor(() => expect(getProfile).toHaveBeenCalledTimes(1));
+    await openEditing();
+    await type('Enter First Name', 'Ana Nova');
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+
+    await waitFor(() =>
+      expect(getLastAlert()?.title).toBe('Something went wrong. Please try again.'),
+    );
+    expect(screen.getByDisplayValue('Ana Nova')).toBeTruthy();
+    expect(getProfile).toHaveBeenCalledTimes(1);
+  });
+
+  test('a profile reply with status "0" keeps the stored name and e-mail', async () => {
+    getProfile.mockResolvedValueOnce({ status: '0', message: 'Try later' });
+    const view = await renderProfileTab({ profileRoutes: account });
+    await waitFor(() => expect(getProfile).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(view.store.getState().userDataReducer.userData).toEqual(signedInCustomer);
   });
 
   test('the security tab leads to the PIN change and hides the sheet', async () => {

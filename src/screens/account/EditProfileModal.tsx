@@ -10,10 +10,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomText, Header, PrimaryButton, TextInputField } from 'src/components';
+import { CustomText, Header, PrimaryButton, TextInputField, ToastHost } from 'src/components';
+import { CodeEntry } from 'src/screens/account/CodeEntry';
 import { InfoBtn } from 'src/screens/account/EditProfileModal/InfoBtn';
 import { emailRules, nameRules } from 'src/screens/account/EditProfileModal/profileForm';
 import { TabBtn } from 'src/screens/account/EditProfileModal/TabBtn';
@@ -78,6 +78,7 @@ export function EditProfileModal({
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>
+      <ToastHost />
     </Modal>
   );
 }
@@ -154,28 +155,14 @@ function Security({ onChangePin }: { onChangePin: () => void }) {
       <CustomText fontWeight={fontsFamily.black} style={styles.pinHeading}>
         Your PIN
       </CustomText>
-      <OtpInput
-        numberOfDigits={4}
+      <CodeEntry
+        digits={4}
+        label="Your PIN"
         disabled
-        secureTextEntry
+        secure
         placeholder={MASKED_PIN_PLACEHOLDER}
-        focusColor={colors.black}
-        textInputProps={{
-          accessibilityLabel: 'Your PIN',
-          keyboardType: 'phone-pad',
-          returnKeyType: 'done',
-          textContentType: 'none',
-          autoComplete: 'off',
-          contextMenuHidden: true,
-        }}
-        theme={{
-          containerStyle: styles.pinRow,
-          pinCodeContainerStyle: styles.pinBox,
-          disabledPinCodeContainerStyle: styles.pinBox,
-          pinCodeTextStyle: styles.pinDigit,
-          placeholderTextStyle: styles.pinDigit,
-          focusedPinCodeContainerStyle: styles.pinBoxFocused,
-        }}
+        styles={pinBoxes}
+        containerStyle={styles.pinRow}
       />
       <Pressable
         accessibilityRole="button"
@@ -191,6 +178,25 @@ function Security({ onChangePin }: { onChangePin: () => void }) {
     </View>
   );
 }
+
+const pinBoxes = StyleSheet.create({
+  otpNum: {
+    width: 47,
+    backgroundColor: colors.inputGray,
+    borderWidth: 2,
+    borderColor: colors.inputGray,
+    marginVertical: 0.03 * w,
+    padding: 4,
+  },
+  otpNumHighLighted: { borderColor: colors.black },
+  inputStyle: {
+    color: colors.black,
+    textAlign: 'center',
+    fontSize: 0.05 * w,
+    minHeight: 40,
+    width: '100%',
+  },
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
@@ -224,22 +230,6 @@ const styles = StyleSheet.create({
   editIcon: { width: 25, height: 25 },
   pinHeading: { fontSize: 0.052 * w, marginVertical: 0.03 * w },
   pinRow: { width: '60%', minHeight: 70 },
-  pinBox: {
-    width: 47,
-    backgroundColor: colors.inputGray,
-    borderWidth: 2,
-    borderColor: colors.inputGray,
-    marginVertical: 0.03 * w,
-    padding: 4,
-  },
-  pinBoxFocused: { borderColor: colors.black },
-  pinDigit: {
-    color: colors.black,
-    textAlign: 'center',
-    fontSize: 0.05 * w,
-    minHeight: 40,
-    width: '100%',
-  },
   changePinArea: { height: 0.24 * w, justifyContent: 'center', alignSelf: 'flex-start' },
   dimmed: { opacity: 0.6 },
   changePinText: { fontSize: 0.037 * w, marginBottom: 0.044 * w },

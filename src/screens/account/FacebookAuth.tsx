@@ -1,26 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-
-import type { RootStackParamList } from 'src/navigation';
-
 import { facebookSource } from './Login/completionSource';
-import { SocialCompletionView } from './Login/SocialCompletionView';
-import { useSocialCompletion } from './Login/useSocialCompletion';
-import { LoginStyles, LoginStylesTablet, type LoginStyleSheet } from './LoginStyles';
+import { completionScreens } from './Login/completionScreens';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'facebookAuth'>;
+const screens = completionScreens<'facebookAuth'>('facebook', facebookSource);
 
-function FacebookAuthScreen({ navigation, route, styles }: Props & { styles: LoginStyleSheet }) {
-  const source = useMemo(() => facebookSource(route.params), [route.params]);
-  const completion = useSocialCompletion(source, navigation);
-  return <SocialCompletionView provider="facebook" completion={completion} styles={styles} />;
-}
-
-export function FacebookAuth(props: Props) {
-  return <FacebookAuthScreen {...props} styles={LoginStyles} />;
-}
-
+export const FacebookAuth = screens.phone;
 /** The tablet differs only in the size of the code boxes. */
-export function FacebookAuthTablet(props: Props) {
-  return <FacebookAuthScreen {...props} styles={LoginStylesTablet} />;
-}
+export const FacebookAuthTablet = screens.tablet;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderSignIn } from './Login/signInTestHarness';
+import { renderSignIn } from 'src/test/signInHarness';
 
 test('the welcome screen: Get Started keeps it beneath, Explore replaces it', async () => {
   const view = await renderSignIn([{ name: 'getStarted' }]);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CustomText } from 'src/components';
+import { CustomText } from 'src/components/CustomText';
 import { getAppVersion } from 'src/platform/device';
 import type { RootStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';

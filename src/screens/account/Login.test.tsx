@@ -7,7 +7,7 @@ import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/plat
 import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
 import { homeApiCall, LOGIN_ENCRYPTION_KEY, loginApiCall } from 'src/services';
 
-import { renderSignIn } from './Login/signInTestHarness';
+import { renderSignIn } from 'src/test/signInHarness';
 
 jest.mock('src/platform/alert', () => require('src/platform/alert/memory'));
 
@@ -136,7 +136,12 @@ test('an account with a PIN signs in by PIN; a wrong one alerts and "Use OTP ins
   await typeCode('PIN', '9999');
   await next();
   await waitFor(() => expect(getLastAlert()?.title).toBe('Invalid OTP/PIN'));
-  expect(toastTexts()).toContain('The otp/pin you entered is wrong.');
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({
+      text1: 'Invalid OTP/PIN',
+      text2: 'The otp/pin you entered is wrong.',
+    }),
+  );
   await pressAlertButton('OK');
 
   await fireEvent.press(screen.getByRole('button', { name: 'Use OTP instead' }));
@@ -204,15 +209,32 @@ describe('failures of the sign-in request', () => {
     expect(view.store.getState().userDataReducer.userData).toEqual({});
   });
 
-  test('a failed request shows "Invalid number"', async () => {
-    api.userLogin.mockRejectedValue('Network Error');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  test.each([
+    ['a 500 without a message', '', 'Something went wrong. Please try again.'],
+    [
+      'no answer in time',
+      'The server is not answering. Please try again.',
+      'The server is not answering. Please try again.',
+    ],
+  ])(
+    '%s shows the app\'s error message, not "Invalid number", and keeps the number',
+    async (_case, raised, shown) => {
+      api.userLogin.mockRejectedValue(raised);
+      await openLogin();
+      await enterNumber('3451234');
+      await waitFor(() => expect(toastTexts()).toContain(shown));
+      expect(toastTexts()).not.toContain('Invalid number');
+      expect(getAlerts()).toHaveLength(0);
+      expect(screen.getByText('Enter your mobile number')).toBeTruthy();
+      expect(screen.getByLabelText('Phone number').props.value).toBe(' 345-1234');
+    },
+  );
+
+  test('a number that is not one of the chosen country ("1") is refused before anything is sent', async () => {
     await openLogin();
-    await enterNumber('3451234');
-    await waitFor(() => expect(toastTexts()).toContain('Invalid number'));
-    expect(getAlerts()).toHaveLength(0);
-    expect(screen.getByText('Enter your mobile number')).toBeTruthy();
-    warn.mockRestore();
+    await enterNumber('1');
+    expect(await screen.findByText('Please enter a valid phone number')).toBeTruthy();
+    expect(api.userLogin).not.toHaveBeenCalled();
   });
 
   test('an empty number is refused before anything is sent', async () => {
@@ -231,6 +253,100 @@ describe('failures of the sign-in request', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await act(async () => answer({ status: '1', islocked: true }));
     expect(api.userLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('going back and on', () => {
+  const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  test('digits typed for an earlier number do not enable Next for the next one', async () => {
+    api.userLogin.mockResolvedValue({ ...ACCOUNT, islocked: false, is_pinExist: true });
+    await openLogin();
+    await enterNumber('3451234');
+    await typeCode('PIN', '9999');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+    await back();
+    await enterNumber('3459876');
+    expect(await screen.findByLabelText('PIN')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+
+  test('Back keeps the chosen country', async () => {
+    api.userLogin.mockResolvedValue({ status: '1', islocked: true });
+    await openLogin();
+    await fireEvent.press(screen.getByRole('button', { name: 'Country: Cayman Islands' }));
+    await fireEvent.changeText(screen.getByLabelText('Search country'), 'jamaica');
+    await fireEvent.press(screen.getByRole('button', { name: 'Jamaica' }));
+    await enterNumber('8765551234');
+    expect(
+      await screen.findByText('Enter the 6-digit code sent to you at +18765551234'),
+    ).toBeTruthy();
+    await back();
+    expect(screen.getByRole('button', { name: 'Country: Jamaica' })).toBeTruthy();
+    expect(screen.getByText(' +1   ')).toBeTruthy();
+  });
+
+  test('Back in the registration goes one section back, keeps what was typed and the accepted code', async () => {
+    api.userLogin.mockResolvedValue({ status: '1', islocked: true });
+    api.userOTPvalidate.mockResolvedValue({ status: '1' });
+    await openLogin();
+    await enterNumber('3451234');
+    await typeCode('One-time code', '123456');
+    await next();
+    await fireEvent.changeText(await screen.findByLabelText('example@gmail.com'), 'bo@example.com');
+    await next();
+    await fireEvent.changeText(await screen.findByLabelText('Enter first name'), 'Bo');
+    await fireEvent.changeText(screen.getByLabelText('Enter last name'), 'Kim');
+    await next();
+    await screen.findByText('Enter your 4-Digits unique PIN');
+
+    await back();
+    expect(screen.getByLabelText('Enter first name').props.value).toBe('Bo');
+    await back();
+    expect(screen.getByLabelText('example@gmail.com').props.value).toBe('bo@example.com');
+    await back();
+    expect(await screen.findByLabelText('One-time code')).toBeTruthy();
+    await next();
+    expect(await screen.findByText("What's your Email Address")).toBeTruthy();
+    expect(api.userOTPvalidate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a name of blanks only is refused like an empty one', async () => {
+    api.userLogin.mockResolvedValue({ status: '1', islocked: true });
+    api.userOTPvalidate.mockResolvedValue({ status: '1' });
+    await openLogin();
+    await enterNumber('3451234');
+    await typeCode('One-time code', '123456');
+    await next();
+    await fireEvent.changeText(await screen.findByLabelText('example@gmail.com'), 'bo@example.com');
+    await next();
+    await fireEvent.changeText(await screen.findByLabelText('Enter first name'), '   ');
+    await fireEvent.changeText(screen.getByLabelText('Enter last name'), ' ');
+    await next();
+    expect(await screen.findByText('First name is required')).toBeTruthy();
+    expect(screen.getByText('Last name is required')).toBeTruthy();
+  });
+});
+
+describe('transport failures on the code entry', () => {
+  test.each([
+    ['the code check', 'userOTPvalidate' as const],
+    ['the resend', 'sendOTP' as const],
+  ])("%s shows the app's error message and keeps the step", async (_case, failing) => {
+    api.userLogin.mockResolvedValue({ ...ACCOUNT, islocked: false, is_pinExist: true });
+    api.sendOTP.mockResolvedValue({ status: '1' });
+    api[failing].mockRejectedValue('');
+    await openLogin();
+    await enterNumber('3451234');
+    if (failing === 'sendOTP') {
+      await fireEvent.press(await screen.findByRole('button', { name: 'Use OTP instead' }));
+    } else {
+      await typeCode('PIN', '1234');
+      await next();
+    }
+    await waitFor(() => expect(toastTexts()).toContain('Something went wrong. Please try again.'));
+    expect(toastTexts()).not.toContain('OTP resent successfully');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
   });
 });
 

@@ -12,3 +12,6 @@ export function Login({ navigation }: LoginProps) {
   const login = useLogin(navigation);
   return <LoginView login={login} styles={LoginStyles} />;
 }
+
+// The tablet layout shares this module, and so its chunk.
+export { LoginTablet } from './LoginTablet';

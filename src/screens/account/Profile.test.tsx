@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
 import { failImageCache, imageCacheCalls, resetImageCache } from 'src/platform/imageCache/memory';
 import { getToken, setToken } from 'src/platform/tokenStorage/memory';
-import { renderProfileTab, signedInCustomer } from 'src/screens/account/Profile/accountTestHarness';
+import { renderProfileTab, signedInCustomer } from 'src/test/accountHarness';
 import { loginApiCall, profileApiCall } from 'src/services';
 import { initialUserDataState, setCartCounter } from 'src/store';
 
@@ -23,6 +23,18 @@ async function confirm(row: string, button: string) {
   await fireEvent.press(screen.getByRole('button', { name: row }));
   await fireEvent.press(screen.getByRole('button', { name: button }));
 }
+
+describe('screens that need a customer', () => {
+  test.each([
+    ['the account screen with its edit sheet', 'profileOptions'],
+    ['the PIN change', 'ChangePIN'],
+  ])('send a visitor who reached %s by a link to sign-in', async (_case, route) => {
+    const getProfile = jest.mocked(profileApiCall.getProfile);
+    await renderProfileTab({ user: {}, profileRoutes: [{ name: 'profile' }, { name: route }] });
+    expect(await screen.findByText('login stand-in')).toBeTruthy();
+    expect(getProfile).not.toHaveBeenCalled();
+  });
+});
 
 describe('account screen', () => {
   test('shows the name and the rows, and opens the PIN change', async () => {
@@ -49,7 +61,27 @@ describe('account screen', () => {
     expect(view.store.getState().userDataReducer.userData).toEqual({});
     expect(view.store.getState().userDataReducer.cartCounter).toBe(0);
     expect(imageCacheCalls()).toEqual(['disk', 'memory']);
-    expect(await AsyncStorage.getItem('appData')).toBeNull();
+    // The app may write a fresh install's copy again at once; nothing of the customer is in it.
+    const stored = (await AsyncStorage.getItem('appData')) ?? '';
+    expect(stored).not.toContain('ana');
+    expect(stored).not.toContain('tok-7');
+  });
+
+  test('a profile reply answered after the sign-out brings nothing of the customer back', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    jest
+      .spyOn(profileApiCall, 'getProfile')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve as (reply: object) => void)));
+    const view = await renderProfileTab({ profileRoutes: account });
+    await setToken('tok-7');
+
+    await confirm('Sign Out', 'Yes');
+    await waitFor(async () => expect(await getToken()).toBeNull());
+    answer({ status: '1', name: 'ana lima', email: 'ana@example.com' });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(view.store.getState().userDataReducer.userData).toEqual({});
+    expect(await getToken()).toBeNull();
   });
 
   test('sign-out still completes when the image cache cannot be emptied', async () => {
@@ -94,5 +126,23 @@ describe('account screen', () => {
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['getStarted']));
     await waitFor(async () => expect(await getToken()).toBeNull());
     expect(view.store.getState().userDataReducer.userData).toEqual({});
+  });
+
+  test("a failed deletion alerts the app's error message, keeps the customer, and one press sends once", async () => {
+    let fail: (reason: string) => void = () => undefined;
+    const send = jest
+      .spyOn(loginApiCall, 'deleteAccount')
+      .mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const view = await renderProfileTab({ profileRoutes: account });
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    const yes = screen.getByRole('button', { name: 'Yes, Delete!' });
+    await fireEvent.press(yes);
+    await fireEvent.press(yes);
+    await act(async () => fail('Internal Server Error'));
+
+    await waitFor(() => expect(getLastAlert()?.title).toBe('Internal Server Error'));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().userDataReducer.userData.token).toBe('tok-7');
+    expect(screen.getByRole('button', { name: 'No' })).toBeTruthy();
   });
 });

@@ -1,8 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getSupportChatCalls, resetSupportChat } from 'src/platform/supportChat/memory';
-import { renderProfileTab } from 'src/screens/account/Profile/accountTestHarness';
+import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import {
+  getSupportChatCalls,
+  resetSupportChat,
+  setSupportChatAvailable,
+} from 'src/platform/supportChat/memory';
+import { renderProfileTab } from 'src/test/accountHarness';
 import { profileApiCall, PRIVACY_URL } from 'src/services';
 
 let getUserProfile: jest.SpyInstance;
@@ -52,15 +57,15 @@ describe('profile menu', () => {
     expect(screen.getByText('Get 10$ off')).toBeTruthy();
   });
 
-  test('after an object reply no later focus loads again; after a failure the next one does', async () => {
-    getUserProfile.mockRejectedValueOnce('Network Error');
+  test('a failed load shows a failed state whose retry loads again; after an object reply no later focus loads', async () => {
+    getUserProfile.mockRejectedValueOnce('The server is not answering. Please try again.');
     const view = await renderProfileTab();
-    await waitFor(() => expect(screen.getByText('Ana Lima')).toBeTruthy());
-    expect(getUserProfile).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByText('Your profile could not be loaded.')).toBeTruthy());
+    expect(screen.queryByText('Ana Lima')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'My Account' }));
-    await fireEvent.press(screen.getAllByRole('button')[0]);
-    await waitFor(() => expect(getUserProfile).toHaveBeenCalledTimes(2));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Ana Lima')).toBeTruthy());
+    expect(getUserProfile).toHaveBeenCalledTimes(2);
 
     await fireEvent.press(screen.getByRole('button', { name: 'My Account' }));
     await fireEvent.press(screen.getAllByRole('button')[0]);
@@ -80,5 +85,18 @@ describe('profile menu', () => {
     expect(getSupportChatCalls()).toEqual([{ name: 'open' }]);
     await fireEvent.press(screen.getByText('Wallet'));
     expect(screen.getByText('myWallet stand-in')).toBeTruthy();
+  });
+
+  test('"Customer support" says so when the support chat is unavailable', async () => {
+    resetAlerts();
+    setSupportChatAvailable(false);
+    await renderProfileTab();
+    await waitFor(() => expect(screen.getByText('Ana Lima')).toBeTruthy());
+    await fireEvent.press(screen.getByRole('button', { name: 'Customer support' }));
+    expect(getLastAlert()).toMatchObject({
+      title: 'Customer support',
+      message: 'The support chat is not available right now. Please try again later.',
+    });
+    resetSupportChat();
   });
 });

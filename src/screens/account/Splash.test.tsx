@@ -26,7 +26,7 @@ import { firebaseConfig } from 'src/services/enviroment';
 import { createAppStore, setSelectedProductData, setUserData } from 'src/store';
 import type { UserData } from 'src/store/types';
 
-import { renderSignIn } from './Login/signInTestHarness';
+import { renderSignIn } from 'src/test/signInHarness';
 
 const refreshToken = jest.spyOn(loginApiCall, 'refreshToken');
 
@@ -83,8 +83,9 @@ test('a stored sign-in renews the stored token and opens the tab root', async ()
   await afterDelay();
   await waitFor(() => expect(view.routeNames()).toEqual(['bottomTab']));
   expect(refreshToken).toHaveBeenCalledWith({ inparm: 'stored-token' });
+  // Every copy the app reads holds the renewed token, so the next start renews with it.
   expect(await getToken()).toBe('new-token');
-  expect(view.store.getState().userDataReducer.userData.token).toBe('token-at-sign-in');
+  expect(view.store.getState().userDataReducer.userData.token).toBe('new-token');
 });
 
 test.each`
@@ -93,15 +94,16 @@ test.each`
   ${'an error reply'}        | ${() => refreshToken.mockResolvedValue({ status: '0', message: 'expired' })}
   ${'a reply without token'} | ${() => refreshToken.mockResolvedValue({ status: '1' })}
   ${'an unreadable store'}   | ${() => failTokenReads(new Error('locked'))}
-`('$kind lands on the welcome screen with record and token unchanged', async ({ setup }) => {
+`('$kind signs fully out before the welcome screen', async ({ setup }) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setup();
   const view = await start({ id: 1, token: 'old' }, 'old');
   await afterDelay();
   await waitFor(() => expect(view.routeNames()).toEqual(['getStarted']));
   failTokenReads(null);
-  expect(await getToken()).toBe('old');
-  expect(view.store.getState().userDataReducer.userData).toEqual({ id: 1, token: 'old' });
+  // "Explore" then opens the tab root as a visitor, not with a refused token.
+  expect(await getToken()).toBeNull();
+  expect(view.store.getState().userDataReducer.userData).toEqual({});
   warn.mockRestore();
 });
 

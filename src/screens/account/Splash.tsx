@@ -9,14 +9,12 @@ import {
   isRegisteredForRemoteMessages,
   registerForRemoteMessages,
 } from 'src/platform/push';
-import { getToken, setToken } from 'src/platform/tokenStorage';
 import { loginApiCall } from 'src/services';
 import { firebaseConfig } from 'src/services/enviroment';
 import type { RootStackParamList } from 'src/navigation';
+import { hasStoredSignIn, renewSession } from 'src/services/session';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
 import { colors, Images } from 'src/theme';
-
-import { hasStoredSignIn, renewSession } from './sessionRenewal';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -65,11 +63,7 @@ export function Splash({ navigation }: Props) {
         navigation.replace('getStarted');
         return;
       }
-      const next = await renewSession({
-        getToken,
-        refreshToken: (body) => loginApiCall.refreshToken(body),
-        setToken,
-      });
+      const next = await renewSession((body) => loginApiCall.refreshToken(body), dispatch);
       if (mounted) navigation.replace(next);
     }, SPLASH_DELAY_MS);
     return () => {

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { CustomText, Header } from 'src/components';
 import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, w } from 'src/theme';
@@ -17,12 +18,13 @@ const placeholdersByField: Record<string, string[]> = {
 /** A stand-alone form that accepts text and saves nothing. */
 export function UpdateProfile({ navigation, route }: Props) {
   const field = route.params?.field;
+  const inset = useTabBarInset();
   const placeholders = (field && placeholdersByField[field]) || [];
   return (
     <SafeAreaView style={styles.root}>
       <StatusBar style="light" />
       <Header title="Update Profile Information" backIcon onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: inset + 0.052 * w }]}>
         <CustomText fontWeight={fontsFamily.medium} style={styles.title}>
           Edit your information
         </CustomText>

@@ -1,8 +1,13 @@
 // Draws a stored HTML document natively. Only markup is turned into views: scripts, styles and
 // embedded frames are dropped, and nothing in the document's head is fetched.
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
-import RenderHtml from 'react-native-render-html';
-import { useWindowDimensions } from 'react-native';
+
+import { colors } from 'src/theme';
+
+// The renderer is large and serves only the legal pages: it loads when one first opens.
+const RenderHtml = lazy(() => import('react-native-render-html'));
 
 const ignoredDomTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed'];
 
@@ -24,11 +29,13 @@ export function LegalDocument({
   // The current width, so a rotation or a resized window lays the document out again.
   const { width } = useWindowDimensions();
   return (
-    <RenderHtml
-      source={{ html: withoutScripts(html) }}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      ignoredDomTags={ignoredDomTags}
-    />
+    <Suspense fallback={<ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />}>
+      <RenderHtml
+        source={{ html: withoutScripts(html) }}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        ignoredDomTags={ignoredDomTags}
+      />
+    </Suspense>
   );
 }

@@ -133,18 +133,22 @@ describe('steps after the code', () => {
     expect(submitAction(state)).toBe('register');
   });
 
-  const at = (step: 0 | 1 | 2, currentInfoSection: 0 | 1 | 2): LoginState => ({
+  const at = (step: 0 | 1 | 2, currentInfoSection: 0 | 1 | 2, isNewAccount = true): LoginState => ({
     ...initialLoginState,
+    needsRegistration: step === 2,
+    isNewAccount,
     step,
     currentInfoSection,
   });
+  // Back walks one section back; the PIN section of an account without PIN goes to its code.
   test.each`
-    from        | to        | leaves
-    ${at(2, 2)} | ${[0, 0]} | ${false}
-    ${at(2, 1)} | ${[0, 0]} | ${false}
-    ${at(2, 0)} | ${[1, 0]} | ${false}
-    ${at(1, 0)} | ${[0, 0]} | ${false}
-    ${at(0, 0)} | ${[0, 0]} | ${true}
+    from               | to        | leaves
+    ${at(2, 2)}        | ${[2, 1]} | ${false}
+    ${at(2, 1)}        | ${[2, 0]} | ${false}
+    ${at(2, 0)}        | ${[1, 0]} | ${false}
+    ${at(2, 2, false)} | ${[1, 0]} | ${false}
+    ${at(1, 0)}        | ${[0, 0]} | ${false}
+    ${at(0, 0)}        | ${[0, 0]} | ${true}
   `('back from $from.step/$from.currentInfoSection', ({ from, to, leaves }) => {
     expect(backLeavesScreen(from)).toBe(leaves);
     const next = loginReducer(from, { type: 'back' });
@@ -152,7 +156,46 @@ describe('steps after the code', () => {
   });
 });
 
+describe('going back from the code entry of a registration', () => {
+  test.each([
+    ['a new number', { islocked: true }, 'newAccountCodeAccepted', [2, 0]],
+    ['an account without PIN', { is_pinExist: false }, 'missingPinCodeAccepted', [2, 2]],
+  ] as const)(
+    '%s goes on without checking the accepted code again',
+    (_case, flags, accepted, to) => {
+      let state = loginReducer(reply(flags), { type: 'otpChanged', value: '123456' });
+      state = loginReducer(state, { type: accepted });
+      while (state.step === 2) state = loginReducer(state, { type: 'back' });
+      expect(state).toMatchObject({ step: 1, otpValue: '123456' });
+      expect(isNextEnabled(state)).toBe(true);
+      expect(submitAction(state)).toBe('codeAlreadyVerified');
+      state = loginReducer(state, { type: accepted });
+      expect([state.step, state.currentInfoSection]).toEqual(to);
+    },
+  );
+
+  test('a changed code is checked again', () => {
+    let state = loginReducer(reply({ islocked: true }), { type: 'newAccountCodeAccepted' });
+    state = loginReducer(state, { type: 'back' });
+    state = loginReducer(state, { type: 'otpChanged', value: '654321' });
+    expect(submitAction(state)).toBe('checkNewAccountCode');
+  });
+});
+
 describe('code and PIN entry', () => {
+  test('digits typed for an earlier number are cleared by the next reply', () => {
+    let state = reply({ is_pinExist: true });
+    state = loginReducer(state, { type: 'pinChanged', value: '1234' });
+    state = loginReducer(state, { type: 'back' });
+    state = loginReducer(state, {
+      type: 'loginReply',
+      reply: { is_pinExist: true, id: 3 },
+      fullNumber: '+13459990000',
+    });
+    expect(state).toMatchObject({ pinValue: '', otpValue: '' });
+    expect(isNextEnabled(state)).toBe(false);
+  });
+
   test('the toggle clears the value of the mode it leaves', () => {
     let state = reply({ is_pinExist: true });
     state = loginReducer(state, { type: 'pinChanged', value: '12' });

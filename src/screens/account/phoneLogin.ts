@@ -100,6 +100,8 @@ export type LoginState = {
   pinValue: string;
   loginData: LoginReply;
   phoneOld: string | undefined;
+  /** The code typed on step 1 was accepted; going back to it and on again sends no new check. */
+  codeVerified: boolean;
 };
 
 export const initialLoginState: LoginState = {
@@ -112,6 +114,7 @@ export const initialLoginState: LoginState = {
   pinValue: '',
   loginData: {},
   phoneOld: undefined,
+  codeVerified: false,
 };
 
 export type LoginAction =
@@ -143,27 +146,37 @@ export function loginReducer(state: LoginState, action: LoginAction): LoginState
         otpMode: !hasPin,
         phoneOld: action.fullNumber,
         step: 1,
+        // Digits typed for an earlier number never count for this one.
+        otpValue: '',
+        pinValue: '',
+        codeVerified: false,
+        currentInfoSection: 0,
       };
     }
     case 'newAccountCodeAccepted':
-      return { ...state, step: 2, currentInfoSection: 0 };
+      return { ...state, step: 2, currentInfoSection: 0, codeVerified: true };
     case 'missingPinCodeAccepted':
-      return { ...state, step: 2, currentInfoSection: 2 };
+      return { ...state, step: 2, currentInfoSection: 2, codeVerified: true };
     case 'nextSection':
       return state.currentInfoSection < 2
         ? { ...state, currentInfoSection: (state.currentInfoSection + 1) as InfoSection }
         : state;
     case 'back':
-      if (state.currentInfoSection > 0) return { ...state, step: 0, currentInfoSection: 0 };
+      // One section back; the form keeps the e-mail and the names, the state the accepted code.
+      if (state.step === 2 && state.isNewAccount && state.currentInfoSection > 0) {
+        return { ...state, currentInfoSection: (state.currentInfoSection - 1) as InfoSection };
+      }
+      if (state.step === 2) return { ...state, step: 1, currentInfoSection: 0 };
       if (state.step === 1) return { ...state, step: 0 };
-      if (state.step === 2) return { ...state, step: 1 };
       return state;
     case 'useOtp':
       return { ...state, otpMode: true, pinValue: '' };
     case 'usePin':
       return { ...state, otpMode: false, otpValue: '' };
     case 'otpChanged':
-      return { ...state, otpValue: action.value };
+      return state.otpValue === action.value
+        ? state
+        : { ...state, otpValue: action.value, codeVerified: false };
     case 'pinChanged':
       return { ...state, pinValue: action.value };
   }
@@ -176,6 +189,7 @@ export function backLeavesScreen(state: LoginState): boolean {
 
 export type SubmitAction =
   | 'login'
+  | 'codeAlreadyVerified'
   | 'checkNewAccountCode'
   | 'checkMissingPinCode'
   | 'checkSignIn'
@@ -186,6 +200,7 @@ export type SubmitAction =
 export function submitAction(state: LoginState): SubmitAction {
   if (state.step === 0) return 'login';
   if (state.step === 1) {
+    if (state.needsRegistration && state.codeVerified) return 'codeAlreadyVerified';
     if (state.isNewAccount) return 'checkNewAccountCode';
     if (state.needsRegistration && state.currentInfoSection < 2) return 'checkMissingPinCode';
     return 'checkSignIn';

@@ -111,20 +111,9 @@ describe('sign-out', () => {
     const log: string[] = [];
     await runSignOut(recordingSteps(store, persistor, log));
 
-    expect(log.slice(0, 9)).toEqual([
+    expect(log).toEqual([
       'hide dialogs',
-      'userDataReducer/setUserData',
-      'userDataReducer/setUserLocation',
-      'cartDataReducer/setOnlineCartData',
-      'cartDataReducer/setCartData',
-      'userDataReducer/setAppliedPromoCode',
-      'userDataReducer/setCartCounter',
-      'cartDataReducer/setRequiredList',
-      'userDataReducer/setPreviousOrderFeedback',
-    ]);
-    const firstNonDispatch = log.indexOf('disk cache');
-    expect(log.slice(1, firstNonDispatch).every((entry) => entry.includes('/'))).toBe(true);
-    expect(log.slice(firstNonDispatch)).toEqual([
+      'session/signedOut',
       'disk cache',
       'memory cache',
       'welcome',

@@ -3,86 +3,7 @@
 // secure storage and the persisted copy is removed, so the device looks freshly installed.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  clearMenuTree,
-  clearSelectedData,
-  frequentClearMenuTree,
-  frequentClearSelectedData,
-  frequentSetCartData,
-  frequentSetIsWallet,
-  frequentSetOnlineCartData,
-  frequentSetParentListName,
-  frequentSetPaymentCardData,
-  frequentSetRequiredList,
-  initialEditedAddress,
-  initialUserDataState,
-  reset,
-  setAppliedPromoCode,
-  setCartCounter,
-  setCartData,
-  setConversation,
-  setDropOffOption,
-  setEditedAddress,
-  setEditedtext,
-  setIsWallet,
-  setOnlineCartData,
-  setParentListName,
-  setPaymentCardData,
-  setPreviousOrderFeedback,
-  setRequiredList,
-  setShopsList,
-  setUrlId,
-  setUserData,
-  setUserDropoffLocation,
-  setUserLocation,
-  setUserPickupLocation,
-  setuserChatIds,
-} from 'src/store';
-
-/**
- * The state changes of a sign-out, in the order they are applied. The first eight are the
- * session's own records; the rest are what a following customer must not inherit (payment
- * choice, wallet switch, parcel addresses, the chat, half-finished edits and selections).
- * The device's position and public address are facts of the device and stay.
- */
-export function signOutResets(): UnknownAction[] {
-  return [
-    setUserData({}),
-    setUserLocation({}),
-    setOnlineCartData([]),
-    setCartData([]),
-    setAppliedPromoCode([]),
-    setCartCounter(0),
-    setRequiredList([]),
-    setPreviousOrderFeedback([]),
-
-    setPaymentCardData({}),
-    setIsWallet(false),
-    setUserPickupLocation({}),
-    setUserDropoffLocation({}),
-    setConversation({}),
-    reset(),
-
-    setShopsList([]),
-    setuserChatIds(initialUserDataState.userChatIds),
-    setUrlId(''),
-    setDropOffOption(initialUserDataState.dropOffOptions),
-    setEditedtext(undefined),
-    setEditedAddress(initialEditedAddress),
-    clearMenuTree(),
-    clearSelectedData(),
-    setParentListName(''),
-
-    frequentSetCartData([]),
-    frequentSetOnlineCartData([]),
-    frequentSetRequiredList([]),
-    frequentClearMenuTree(),
-    frequentClearSelectedData(),
-    frequentSetParentListName(''),
-    frequentSetPaymentCardData({}),
-    frequentSetIsWallet(false),
-  ];
-}
+import { endSession } from 'src/services/session';
 
 export type SignOutSteps = {
   /** Hides the sign-out dialog, then the deletion dialog. */
@@ -115,7 +36,8 @@ async function attempt(what: string, step: () => Promise<unknown>, report: SignO
  */
 export async function runSignOut(steps: SignOutSteps): Promise<void> {
   steps.hideDialogs();
-  for (const action of signOutResets()) steps.dispatch(action);
+  // Every slice resets its own customer fields; the device's position and public address stay.
+  endSession(steps.dispatch);
 
   await attempt('Emptying the image disk cache failed', steps.clearDiskCache, steps.report);
   await attempt('Emptying the image memory cache failed', steps.clearMemoryCache, steps.report);

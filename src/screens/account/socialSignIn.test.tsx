@@ -13,7 +13,7 @@ import {
 import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
 import { homeApiCall, loginApiCall } from 'src/services';
 
-import { renderSignIn } from './Login/signInTestHarness';
+import { renderSignIn } from 'src/test/signInHarness';
 
 const api = {
   userLogin: jest.spyOn(loginApiCall, 'userLogin'),

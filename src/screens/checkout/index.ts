@@ -1,4 +1,10 @@
-// Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { Cart, CartTablet } from './Cart';
-export { Checkout, Checkout as CheckoutTablet } from './Checkout';
-export { AddPaymentMethodModal, AddPaymentMethodModalTablet } from './AddPaymentMethodModal';
+// Lazy entries: each screen's module loads the first time its route opens (its own chunk on the
+// web); the tablet takes the module's `<Screen>Tablet` when it exports one.
+import { lazyScreen } from 'src/navigation';
+
+export const Cart = lazyScreen(() => import('./Cart'), 'Cart');
+export const Checkout = lazyScreen(() => import('./Checkout'), 'Checkout');
+export const AddPaymentMethodModal = lazyScreen(
+  () => import('./AddPaymentMethodModal'),
+  'AddPaymentMethodModal',
+);

@@ -1,11 +1,14 @@
-// Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { Home, Home as HomeTablet } from './Home';
-export { SearchRestaurant, SearchRestaurant as SearchRestaurantTablet } from './SearchRestaurant';
-export {
-  CategoryListScreen,
-  CategoryListScreen as CategoryListScreenTablet,
-} from './CategoryListScreen';
-export { LocationDetail, LocationDetail as LocationDetailTablet } from './LocationDetail';
-export { AddressDetails, AddressDetails as AddressDetailsTablet } from './AddressDetails';
-export { DropOffOptions, DropOffOptions as DropOffOptionsTablet } from './DropOffOptions';
-export { Favorites, Favorites as FavoritesTablet } from './Favorites';
+// Lazy entries: each screen's module loads the first time its route opens (its own chunk on the
+// web); the tablet takes the module's `<Screen>Tablet` when it exports one.
+import { lazyScreen } from 'src/navigation';
+
+export const Home = lazyScreen(() => import('./Home'), 'Home');
+export const SearchRestaurant = lazyScreen(() => import('./SearchRestaurant'), 'SearchRestaurant');
+export const CategoryListScreen = lazyScreen(
+  () => import('./CategoryListScreen'),
+  'CategoryListScreen',
+);
+export const LocationDetail = lazyScreen(() => import('./LocationDetail'), 'LocationDetail');
+export const AddressDetails = lazyScreen(() => import('./AddressDetails'), 'AddressDetails');
+export const DropOffOptions = lazyScreen(() => import('./DropOffOptions'), 'DropOffOptions');
+export const Favorites = lazyScreen(() => import('./Favorites'), 'Favorites');

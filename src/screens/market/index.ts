@@ -1,9 +1,12 @@
-// Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { Grocery, Grocery as GroceryTablet } from './Grocery';
-export { SearchStore, SearchStore as SearchStoreTablet } from './SearchStore';
-export { StoreDetail, StoreDetail as StoreDetailTablet } from './StoreDetail';
-export {
-  StoreCategoryDetails,
-  StoreCategoryDetails as StoreCategoryDetailsTablet,
-} from './StoreCategoryDetails';
-export { ProductSearch, ProductSearch as ProductSearchTablet } from './ProductSearch';
+// Lazy entries: each screen's module loads the first time its route opens (its own chunk on the
+// web); the tablet takes the module's `<Screen>Tablet` when it exports one.
+import { lazyScreen } from 'src/navigation';
+
+export const Grocery = lazyScreen(() => import('./Grocery'), 'Grocery');
+export const SearchStore = lazyScreen(() => import('./SearchStore'), 'SearchStore');
+export const StoreDetail = lazyScreen(() => import('./StoreDetail'), 'StoreDetail');
+export const StoreCategoryDetails = lazyScreen(
+  () => import('./StoreCategoryDetails'),
+  'StoreCategoryDetails',
+);
+export const ProductSearch = lazyScreen(() => import('./ProductSearch'), 'ProductSearch');

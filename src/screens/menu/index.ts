@@ -1,24 +1,27 @@
-// Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { RestaurantDetail, RestaurantDetail as RestaurantDetailTablet } from './RestaurantDetail';
-export { GroupOrderModal, GroupOrderModal as GroupOrderModalTablet } from './GroupOrderModal';
-export { DeadlineModal, DeadlineModal as DeadlineModalTablet } from './DeadlineModal';
-export {
-  SpendingLimitModal,
-  SpendingLimitModal as SpendingLimitModalTablet,
-} from './SpendingLimitModal';
-export {
-  OrderSelectionScreen,
-  OrderSelectionScreen as OrderSelectionScreenTablet,
-} from './OrderSelectionScreen';
-export {
-  OrderProductItems,
-  OrderProductItems as OrderProductItemsTablet,
-} from './OrderProductItems';
-export {
-  OrderSelection_FrequentlyBoughtScreen,
-  OrderSelection_FrequentlyBoughtScreen as OrderSelection_FrequentlyBoughtScreenTablet,
-} from './OrderSelection_FrequentlyBoughtScreen';
-export {
-  OrderProductItems_FrequentlyBought,
-  OrderProductItems_FrequentlyBought as OrderProductItems_FrequentlyBoughtTablet,
-} from './OrderProductItems_FrequentlyBought';
+// Lazy entries: each screen's module loads the first time its route opens (its own chunk on the
+// web); the tablet takes the module's `<Screen>Tablet` when it exports one.
+import { lazyScreen } from 'src/navigation';
+
+export const RestaurantDetail = lazyScreen(() => import('./RestaurantDetail'), 'RestaurantDetail');
+export const GroupOrderModal = lazyScreen(() => import('./GroupOrderModal'), 'GroupOrderModal');
+export const DeadlineModal = lazyScreen(() => import('./DeadlineModal'), 'DeadlineModal');
+export const SpendingLimitModal = lazyScreen(
+  () => import('./SpendingLimitModal'),
+  'SpendingLimitModal',
+);
+export const OrderSelectionScreen = lazyScreen(
+  () => import('./OrderSelectionScreen'),
+  'OrderSelectionScreen',
+);
+export const OrderProductItems = lazyScreen(
+  () => import('./OrderProductItems'),
+  'OrderProductItems',
+);
+export const OrderSelection_FrequentlyBoughtScreen = lazyScreen(
+  () => import('./OrderSelection_FrequentlyBoughtScreen'),
+  'OrderSelection_FrequentlyBoughtScreen',
+);
+export const OrderProductItems_FrequentlyBought = lazyScreen(
+  () => import('./OrderProductItems_FrequentlyBought'),
+  'OrderProductItems_FrequentlyBought',
+);

@@ -1,7 +1,10 @@
-// Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { OrderDetails, OrderDetails as OrderDetailsTablet } from './OrderDetails';
-export { Review, Review as ReviewTablet } from './Review';
-export { Ratings, Ratings as RatingsTablet } from './Ratings';
-export { LiveTracking, LiveTracking as LiveTrackingTablet } from './LiveTracking';
-export { Chat, Chat as ChatTablet } from './Chat';
-export { MyOrders, MyOrders as MyOrdersTablet } from './MyOrders';
+// Lazy entries: each screen's module loads the first time its route opens (its own chunk on the
+// web); the tablet takes the module's `<Screen>Tablet` when it exports one.
+import { lazyScreen } from 'src/navigation';
+
+export const OrderDetails = lazyScreen(() => import('./OrderDetails'), 'OrderDetails');
+export const Review = lazyScreen(() => import('./Review'), 'Review');
+export const Ratings = lazyScreen(() => import('./Ratings'), 'Ratings');
+export const LiveTracking = lazyScreen(() => import('./LiveTracking'), 'LiveTracking');
+export const Chat = lazyScreen(() => import('./Chat'), 'Chat');
+export const MyOrders = lazyScreen(() => import('./MyOrders'), 'MyOrders');

@@ -1,3 +1,6 @@
-// Phone and tablet components of this area; a screen without a tablet layout exports itself as both.
-export { Checkout, Checkout as CheckoutTablet } from './Checkout';
-export { OrderDetails, OrderDetails as OrderDetailsTablet } from './OrderDetails';
+// Lazy entries: each screen's module loads the first time its route opens (its own chunk on the
+// web); the tablet takes the module's `<Screen>Tablet` when it exports one.
+import { lazyScreen } from 'src/navigation';
+
+export const Checkout = lazyScreen(() => import('./Checkout'), 'Checkout');
+export const OrderDetails = lazyScreen(() => import('./OrderDetails'), 'OrderDetails');

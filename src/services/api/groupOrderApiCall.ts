@@ -3,7 +3,9 @@ import { groupOrderEndpoints } from '../endpoints/groupOrderEndpoints';
 import { withPathValues } from '../query';
 import type {
   GroupJoinPreview,
+  GroupOrder,
   GroupOrderCartCard,
+  GroupOrderQuery,
   LooseBody,
   LooseQuery,
   PathValue,
@@ -19,7 +21,7 @@ export const groupOrderApiCall = {
     groupOrderEndpoints.addGroupOrderToCart,
     'json',
   ),
-  getGroupOrder: queryMember<unknown, LooseQuery>(groupOrderEndpoints.getgroupOrderDetail, 'json'),
+  getGroupOrder: queryMember<GroupOrder, GroupOrderQuery>(groupOrderEndpoints.getgroupOrderDetail),
   getJoinGroupOrderDetail: (groupId: PathValue): Promise<GroupJoinPreview> =>
     getBody<GroupJoinPreview>(
       'record',

@@ -1,6 +1,15 @@
 import type { ApiResponse } from '../apiResponse';
 import { orderEndpoints } from '../endpoints/orderEndpoints';
-import type { LooseBody, LooseQuery, OrderFeedback, OrderListItem, ShopCart } from '../types';
+import type {
+  LooseBody,
+  LooseQuery,
+  OrderFeedback,
+  OrderListItem,
+  RecentShopOrder,
+  RecentShopOrdersQuery,
+  ReorderRequest,
+  ShopCart,
+} from '../types';
 import { bodyMember, listMember, queryMember } from './wrap';
 
 export const orderApiCall = {
@@ -11,11 +20,13 @@ export const orderApiCall = {
     orderEndpoints.getPreviousOrderFeedback,
   ),
   giveFeedback: bodyMember<ApiResponse, LooseBody>(orderEndpoints.giveFeedback),
-  // The order's lines rebuilt as one shop's cart.
-  placeReorder: bodyMember<ShopCart, LooseBody>(orderEndpoints.placeReorder),
+  // The order's lines rebuilt as one shop's cart, or an envelope with status "0".
+  placeReorder: bodyMember<ShopCart, ReorderRequest>(orderEndpoints.placeReorder),
   cancelOrder: bodyMember<unknown, LooseBody>(orderEndpoints.cancelOrder, 'json'),
   getRecentOrders: queryMember<unknown, LooseQuery>(orderEndpoints.getRecentOrders, 'json'),
   getRecentOrderedShops: listMember<unknown, LooseQuery>(orderEndpoints.getRecentOrderedShops),
-  getRecentShopOrders: listMember<unknown, LooseQuery>(orderEndpoints.getRecentShopOrders),
+  getRecentShopOrders: listMember<RecentShopOrder, RecentShopOrdersQuery>(
+    orderEndpoints.getRecentShopOrders,
+  ),
   getActiveOrders: listMember<OrderListItem, LooseQuery>(orderEndpoints.getActiveOrders),
 };

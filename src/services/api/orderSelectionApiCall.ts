@@ -1,12 +1,13 @@
 import { orderSelectionEndpoints } from '../endpoints/orderSelectionEndpoints';
-import type { LooseQuery, UnknownRecord } from '../types';
+import type { ProductDetail, ProductQuery, RelatedProduct, RelatedProductsQuery } from '../types';
 import { listMember, queryMember } from './wrap';
 
 export const orderSelectionApiCall = {
-  getProductDetails: queryMember<UnknownRecord, LooseQuery>(
+  // The product itself, without an envelope.
+  getProductDetails: queryMember<ProductDetail, ProductQuery>(
     orderSelectionEndpoints.getProductDetails,
   ),
-  getRecommendedProducts: listMember<unknown, LooseQuery>(
+  getRecommendedProducts: listMember<RelatedProduct, RelatedProductsQuery>(
     orderSelectionEndpoints.getRecommendedProducts,
   ),
 };

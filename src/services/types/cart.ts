@@ -1,4 +1,6 @@
-// The local cart and the server carts.
+// The local cart and the server carts, in the backend's own spellings (misspellings included:
+// `addrsses`, `takeway`, `shopavtar`). Ids keep the backend's value and type; readers compare
+// them loosely because the same id arrives as a number in one record and as text in another.
 import type { ShopServiceType, ShopType } from '../appConstants';
 import type { Id } from './common';
 
@@ -9,29 +11,75 @@ export type CartDataLine = {
   [field: string]: unknown;
 };
 
+/** The query of GET "/cart/GetCartDetailsNew"; a visitor's carries no `user_id`. */
+export type CartQuery = { user_id?: Id };
+
+/** A chosen option as a stored cart line gives it back. */
+export type CartItemOption = {
+  ingredient_prop_id: Id;
+  /** The option group's name. */
+  modifier: string;
+  name: string;
+  /** Per unit of the line; 0 for a free option. */
+  price: number;
+  /** The option's count for one unit of the line. */
+  value: number;
+  [field: string]: unknown;
+};
+
+/** One line of a shop's server cart. */
 export type ShopCartItem = {
   cart_id: Id;
   product_id: Id;
   shop_id: Id;
   name: string;
   pic?: string;
+  /** Unit price without options. */
   price: number;
+  /** Shown in place of `price` when that is 0. */
   pitotal?: number;
+  /** Total of the line for all its units, options included. */
   lntotal: number;
   quantity: number;
   note?: string;
-  itemIngs?: {
-    ingredient_prop_id: Id;
-    modifier: string;
-    name: string;
-    price: number;
-    value: number;
-    [field: string]: unknown;
-  }[];
+  itemIngs?: CartItemOption[];
   [field: string]: unknown;
 };
 
-/** One shop's server cart, element of GET "/cart/GetCartDetailsNew". */
+export type ShopAddress = {
+  address?: string;
+  latitude: number | string;
+  longitude: number | string;
+  [field: string]: unknown;
+};
+
+export type DistanceFeeTier = {
+  /** Upper bound of the tier, in miles. */
+  miles: number;
+  fee: number;
+  pfee: number;
+  permile: number;
+  permile_pfee: number;
+  [field: string]: unknown;
+};
+
+export type SmallOrderRule = { total: number; fee: number; [field: string]: unknown };
+
+/** A free-delivery window in 24-hour "H:mm"; an end before the start runs past midnight. */
+export type FreeDeliveryWindow = {
+  free_del_start_time: string;
+  free_del_end_time: string;
+  [field: string]: unknown;
+};
+
+export type ShopTiming = {
+  /** Three-letter weekday in upper case ("MON"), or "ALL". */
+  day: string;
+  timings: FreeDeliveryWindow[];
+  [field: string]: unknown;
+};
+
+/** One shop's server cart, element of GET "/cart/GetCartDetailsNew"; it has no `group_id`. */
 export type ShopCart = {
   shop_id: Id;
   based_on: ShopType | string;
@@ -39,8 +87,22 @@ export type ShopCart = {
   shopname?: string;
   shop_name?: string;
   shopavtar?: string;
+  addrsses?: ShopAddress[];
   total_pay?: number;
   service_type?: ShopServiceType | string;
+  store_type?: { storeType_id: Id; [field: string]: unknown }[];
+  /** "active" while the shop takes orders. */
+  status?: string;
+  /** "Closed" while the shop is closed. */
+  shop_status?: string;
+  /** 0 or absent: no pickup. */
+  takeway?: number;
+  /** "pickup" or "delivery" when the shop serves only that way. */
+  pd_status?: string;
+  distancefee?: DistanceFeeTier[];
+  smallorderfees?: SmallOrderRule[];
+  shoptimings?: ShopTiming[];
+  group_id?: undefined;
   [field: string]: unknown;
 };
 

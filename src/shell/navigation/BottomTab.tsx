@@ -1,6 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 
+import { TabBarHeightContext, tabBarMinHeight } from 'src/hooks/useTabBarInset';
+
+import { hasNotch } from 'src/platform/device';
 import {
   homeStackRouteNames,
   marketStackRouteNames,
@@ -14,6 +18,7 @@ import {
 import { createStack } from './createStack';
 import { MyTabBar } from './MyTabBar';
 import type { Layout } from './screenEntry';
+import { screenLayout } from './ScreenLoading';
 import {
   homeStackScreens,
   marketStackScreens,
@@ -66,32 +71,38 @@ export const {
   ProfileOptionStack: ProfileOptionStack_Tablet,
 } = tablet;
 
-function renderTabBar(props: BottomTabBarProps) {
-  return <MyTabBar {...props} />;
-}
-
-function renderTabBarTablet(props: BottomTabBarProps) {
-  return <MyTabBar {...props} layout="tablet" />;
-}
-
 function createTabRoot(layout: Layout) {
   const stacks = layout === 'tablet' ? tablet : phone;
   return function TabRoot() {
+    // The bar floats over the screens; they leave its height free at the end of their content
+    // (useTabBarInset). Until the bar is laid out, the notch rule's least height stands in.
+    const [barHeight, setBarHeight] = useState(() => tabBarMinHeight(hasNotch()));
+    const renderTabBar = useCallback(
+      (props: BottomTabBarProps) => (
+        <MyTabBar {...props} layout={layout} onHeightChange={setBarHeight} />
+      ),
+      [],
+    );
     return (
-      <Tab.Navigator
-        initialRouteName="userHome"
-        tabBar={layout === 'tablet' ? renderTabBarTablet : renderTabBar}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Tab.Screen name="userHome" component={stacks.HomeStackScreen} />
-        <Tab.Screen name="search" component={tabScreens.search[layout]} />
-        <Tab.Screen name="market" component={stacks.MarketStackScreen} />
-        <Tab.Screen name="cart" component={tabScreens.cart[layout]} />
-        <Tab.Screen name="profile" component={stacks.ProfileOptionStack} />
-      </Tab.Navigator>
+      <TabBarHeightContext.Provider value={barHeight}>
+        <Tab.Navigator
+          initialRouteName="userHome"
+          tabBar={renderTabBar}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={screenLayout}
+        >
+          <Tab.Screen name="userHome" component={stacks.HomeStackScreen} />
+          <Tab.Screen name="search" component={tabScreens.search[layout]} />
+          <Tab.Screen name="market" component={stacks.MarketStackScreen} />
+          <Tab.Screen name="cart" component={tabScreens.cart[layout]} />
+          <Tab.Screen name="profile" component={stacks.ProfileOptionStack} />
+        </Tab.Navigator>
+      </TabBarHeightContext.Provider>
     );
   };
 }
 
 export const BottomTab = createTabRoot('phone');
 export const BottomTab_Tablet = createTabRoot('tablet');
+// The name the lazy entry looks for.
+export const BottomTabTablet = BottomTab_Tablet;

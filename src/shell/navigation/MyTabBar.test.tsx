@@ -191,3 +191,34 @@ describe('press and long-press events', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('room for the bar at the end of the tab screens', () => {
+  const bottomPadding = (label: string) =>
+    StyleSheet.flatten(screen.getByLabelText(label).props.style).paddingBottom;
+
+  test.each([
+    [false, 60],
+    [true, 90],
+  ])(
+    'with notch %p a tab screen keeps %p free before the bar is laid out',
+    async (notch, height) => {
+      setDevice({ notch });
+      await mountTabRoot();
+      expect(await screen.findByLabelText('Home screen')).toBeTruthy();
+      expect(bottomPadding('Home screen')).toBe(24 + height);
+    },
+  );
+
+  test("a tab screen follows the bar's laid-out height; a screen above the tab root keeps none", async () => {
+    const { go } = await mountTabRoot(RootStack_Tablet);
+    await screen.findByLabelText('Home screen');
+    await act(async () => {
+      screen.getByTestId('tab-bar').props.onLayout({ nativeEvent: { layout: { height: 71.4 } } });
+    });
+    expect(bottomPadding('Home screen')).toBe(24 + 72);
+
+    await go('grocery');
+    const [grocery] = await screen.findAllByLabelText('Grocery screen');
+    expect(StyleSheet.flatten(grocery.props.style).paddingBottom).toBe(24);
+  });
+});

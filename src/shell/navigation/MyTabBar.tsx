@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabBarMinHeight } from 'src/hooks/useTabBarInset';
 import { hasNotch } from 'src/platform/device';
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images } from 'src/theme';
@@ -33,15 +34,29 @@ export function cartBadgeCount(cartCounter: unknown): number | null {
     : null;
 }
 
-type Props = BottomTabBarProps & { layout?: Layout };
+type Props = BottomTabBarProps & {
+  layout?: Layout;
+  /** Told the bar's laid-out height, which the tab root's screens keep free (useTabBarInset). */
+  onHeightChange?: (height: number) => void;
+};
 
-export function MyTabBar({ state, descriptors, navigation, layout = 'phone' }: Props) {
+export function MyTabBar({
+  state,
+  descriptors,
+  navigation,
+  layout = 'phone',
+  onHeightChange,
+}: Props) {
   const cartCounter = useAppSelector((s) => s.userDataReducer.cartCounter);
   const badge = cartBadgeCount(cartCounter);
   const size = sizes[layout];
 
   return (
-    <View testID="tab-bar" style={[styles.bar, { minHeight: hasNotch() ? 90 : 60 }]}>
+    <View
+      testID="tab-bar"
+      style={[styles.bar, { minHeight: tabBarMinHeight(hasNotch()) }]}
+      onLayout={(event) => onHeightChange?.(Math.ceil(event.nativeEvent.layout.height))}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const key =

@@ -1,10 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { rootRouteGroups, rootRouteGroupsTablet, type RootRouteName } from 'src/navigation';
-
-import { BottomTab, BottomTab_Tablet } from './BottomTab';
+import { GetStarted } from 'src/screens/account/GetStarted';
+import { GetStartedTablet } from 'src/screens/account/GetStartedTablet';
+import { Splash } from 'src/screens/account/Splash';
+import {
+  lazyResolve,
+  rootRouteGroups,
+  rootRouteGroupsTablet,
+  type RootRouteName,
+} from 'src/navigation';
 import { createStack } from './createStack';
-import { rootScreens } from './rootScreens';
+import type { ScreenEntry } from './screenEntry';
 
 export const rootStackScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -26,7 +32,30 @@ export const rootRouteOptions: Partial<Record<RootRouteName, NativeStackNavigati
   },
 };
 
-const screens = { ...rootScreens, bottomTab: { phone: BottomTab, tablet: BottomTab_Tablet } };
+// The splash and the welcome screen are part of the start; the tab root and every other screen
+// load on demand, all through one module.
+const loadTables = () => import('./screenTables');
+
+function later(name: Exclude<RootRouteName, 'splash' | 'getStarted'>): ScreenEntry {
+  return lazyResolve(async (tablet) => {
+    const tables = await loadTables();
+    if (name === 'bottomTab') return tablet ? tables.BottomTab_Tablet : tables.BottomTab;
+    return tables.rootScreens[name].resolve(tablet);
+  });
+}
+
+const screens = Object.fromEntries(
+  rootRouteGroups
+    .flat()
+    .map((name) => [
+      name,
+      name === 'splash'
+        ? { phone: Splash, tablet: Splash }
+        : name === 'getStarted'
+          ? { phone: GetStarted, tablet: GetStartedTablet }
+          : later(name),
+    ]),
+) as Record<RootRouteName, ScreenEntry>;
 
 function createRootStack(
   groups: readonly (readonly RootRouteName[])[],

@@ -7,6 +7,7 @@ import {
 import { navigateGoesBack } from 'src/navigation';
 
 import type { Layout, ScreenEntry } from './screenEntry';
+import { screenLayout } from './ScreenLoading';
 
 // Route names are checked by the typed lists that build each navigator; the navigator itself is loose.
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -42,6 +43,7 @@ export function createStack<Name extends string>(spec: StackSpec<Name>) {
         initialRouteName={initialRouteName}
         screenOptions={screenOptions}
         UNSTABLE_router={navigateGoesBack}
+        screenLayout={screenLayout}
       >
         {children}
       </Stack.Navigator>

@@ -7,7 +7,13 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { cartApiCall, groupOrderApiCall, profileApiCall } from 'src/services';
+import {
+  cartApiCall,
+  groupOrderApiCall,
+  orderApiCall,
+  profileApiCall,
+  restaurantDetailApiCall,
+} from 'src/services';
 import { createAppStore } from 'src/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -50,6 +56,9 @@ describe.each([
     // The cart tab loads the carts when it gains focus.
     jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([]);
     jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([]);
+    // The restaurant page loads its menu and the recent orders there.
+    jest.spyOn(restaurantDetailApiCall, 'getShopProducts').mockResolvedValue({ shopid: 7 });
+    jest.spyOn(orderApiCall, 'getRecentShopOrders').mockResolvedValue([]);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -98,7 +107,8 @@ describe.each([
     const { ref, rootNames, go, enterTabRoot } = await mount(Navigator);
     await enterTabRoot();
     await go('profile');
-    await go('profileOptions');
+    // A nested screen open to a visitor (the account screen would send the visitor to sign-in).
+    await go('Help');
 
     await act(async () => ref.dispatch(StackActions.replace('getStarted')));
     expect(rootNames()).toEqual(['getStarted']);

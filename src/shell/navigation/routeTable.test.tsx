@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from 'src/store';
@@ -166,11 +166,16 @@ describe.each([
 
     // Tab stacks mount when their tab is first shown.
     await act(async () => ref.navigate('market' as never));
+    // The tab stacks' screens load on demand; the stack registers once its tab has rendered.
+    await waitFor(() => {
+      root = ref.getRootState() as unknown as AnyState;
+      expect(nested(nested(root, 'bottomTab'), 'market')?.routeNames).toEqual(['marketHome']);
+    });
     await act(async () => ref.navigate('profile' as never));
-    root = ref.getRootState() as unknown as AnyState;
-    expect(nested(nested(root, 'bottomTab'), 'market')?.routeNames).toEqual(['marketHome']);
-    const profile = nested(nested(root, 'bottomTab'), 'profile');
-    expect(profile?.routeNames).toEqual(profileRoutes);
+    await waitFor(() => {
+      root = ref.getRootState() as unknown as AnyState;
+      expect(nested(nested(root, 'bottomTab'), 'profile')?.routeNames).toEqual(profileRoutes);
+    });
     expect(profileRoutes).toHaveLength(44);
   });
 });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from 'src/store/sessionActions';
 import { fieldSetter } from 'src/store/slices/fieldSetter';
 import type {
   CartDataLine,
@@ -104,6 +105,9 @@ export function createCartDataSlice<Name extends string>(name: Name) {
       setOnlineCartData: set('onlineCartData'),
       setPaymentCardData: set('paymentCardData'),
       setIsWallet: set('isWallet'),
+    },
+    extraReducers: (builder) => {
+      builder.addCase(signedOut, () => initialCartDataState);
     },
   });
 }

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from 'src/store/sessionActions';
 import type { ChatMessage, Conversation, StoredRecord } from 'src/store/types';
 
 export interface ChatState {
@@ -25,6 +26,9 @@ const chatSlice = createSlice({
     reset(state) {
       state.value = [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialChatState);
   },
 });
 

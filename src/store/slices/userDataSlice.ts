@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { profileLoaded, signedOut, tokenRenewed } from 'src/store/sessionActions';
 import { fieldSetter } from 'src/store/slices/fieldSetter';
 import type {
   CustomerAddress,
@@ -102,7 +103,29 @@ const userDataSlice = createSlice({
       if (driver) driver.liked = action.payload.liked;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      // The device's position and public address are facts of the device, not of the customer.
+      .addCase(signedOut, (state) => ({
+        ...initialUserDataState,
+        currentLocation: state.currentLocation,
+        userIpAddress: state.userIpAddress,
+      }))
+      .addCase(tokenRenewed, (state, action) => {
+        if (isSignedInRecord(state.userData)) state.userData.token = action.payload;
+      })
+      .addCase(profileLoaded, (state, action) => {
+        if (!isSignedInRecord(state.userData)) return;
+        state.userData.name = action.payload.name;
+        state.userData.email = action.payload.email;
+      });
+  },
 });
+
+/** An empty record, or one without an id, is nobody's. */
+function isSignedInRecord(user: UserData): boolean {
+  return user.id !== undefined && user.id !== null && user.id !== '';
+}
 
 export const {
   setUserData,

@@ -4,12 +4,14 @@ import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { CustomText } from 'src/components';
 import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
 import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, w } from 'src/theme';
 
-import { PinBoxes } from './PinBoxes';
+import { CodeEntry } from '../CodeEntry';
+import { useVisitorToSignIn } from '../useVisitorToSignIn';
 import { newPinRules, oldPinRules, useChangePin } from './useChangePin';
 
 export type ChangePINProps = NativeStackScreenProps<ProfileStackParamList, 'ChangePIN'>;
@@ -39,12 +41,18 @@ export function ChangePINLayout({
   ButtonWidget,
   labelGap,
 }: LayoutProps) {
+  const inset = useTabBarInset();
   const { control, errors, busy, canSubmit, submit } = useChangePin();
+  const visitor = useVisitorToSignIn(navigation);
+  if (visitor) return null;
 
   return (
     <SafeAreaView style={styles.root}>
       <HeaderWidget title="Change PIN" backIcon onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[local.content, { paddingBottom: inset }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <CustomText fontWeight={fontsFamily.bold} style={local.heading}>
           Enter your 4-Digits unique PIN
         </CustomText>
@@ -60,10 +68,13 @@ export function ChangePINLayout({
           name="pinCode"
           rules={oldPinRules}
           render={({ field }) => (
-            <PinBoxes
+            <CodeEntry
+              digits={4}
+              secure
               label="Enter your old PIN"
               onChange={field.onChange}
               styles={styles}
+              containerStyle={local.pinRow}
               autoFocus
             />
           )}
@@ -80,7 +91,14 @@ export function ChangePINLayout({
           name="confirmPinCode"
           rules={newPinRules}
           render={({ field }) => (
-            <PinBoxes label="Enter your new backup PIN" onChange={field.onChange} styles={styles} />
+            <CodeEntry
+              digits={4}
+              secure
+              label="Enter your new backup PIN"
+              onChange={field.onChange}
+              styles={styles}
+              containerStyle={local.pinRow}
+            />
           )}
         />
         {errors.confirmPinCode?.message ? (
@@ -108,6 +126,7 @@ const local = StyleSheet.create({
   intro: { fontSize: 0.032 * w, marginBottom: 0.04 * w },
   label: { fontSize: 0.038 * w, marginTop: 0.03 * w },
   error: { color: colors.red, fontSize: 0.032 * w },
+  pinRow: { width: '60%', minHeight: 70 },
   footer: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 0.08 * w },
   button: { width: '90%', borderRadius: 5 },
   buttonText: { fontSize: 0.038 * w },

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { successToaster } from 'src/components';
+import { useExclusive } from 'src/hooks/useExclusive';
 import { showAlert } from 'src/platform/alert';
 import {
   accountOutcome,
@@ -12,6 +12,7 @@ import {
   oldPinError,
   type ChangePinValues,
 } from 'src/screens/account/pinRules';
+import { alertFailure } from 'src/screens/account/failures';
 import { loginApiCall } from 'src/services';
 import { useAppSelector } from 'src/store';
 
@@ -24,24 +25,25 @@ export const newPinRules = {
 export function useChangePin() {
   const user = useAppSelector((state) => state.userDataReducer.userData);
   const form = useForm<ChangePinValues>({ defaultValues: emptyChangePinValues });
-  const [busy, setBusy] = useState(false);
+  // One request per press: a second press while the change runs is ignored.
+  const { run, busy } = useExclusive();
   const [pinCode, confirmPinCode] = useWatch({
     control: form.control,
     name: ['pinCode', 'confirmPinCode'],
   });
 
-  async function SubmitChangePIN(submitted: ChangePinValues) {
-    setBusy(true);
-    try {
-      const reply = await loginApiCall.changePinCode(changePinRequest(user, submitted));
-      const outcome = accountOutcome(reply);
-      if (outcome.refused) showAlert(outcome.message);
-      else successToaster('Your PIN has been changed.');
-    } catch (error) {
-      console.warn('Changing the PIN failed', error);
-    } finally {
-      setBusy(false);
-    }
+  function SubmitChangePIN(submitted: ChangePinValues) {
+    return run(async () => {
+      try {
+        const reply = await loginApiCall.changePinCode(changePinRequest(user, submitted));
+        const outcome = accountOutcome(reply);
+        if (outcome.refused) showAlert(outcome.message);
+        else successToaster('Your PIN has been changed.');
+      } catch (error) {
+        // The screen stays as it was, the typed PINs with it, for another press.
+        alertFailure('Changing the PIN failed', error);
+      }
+    });
   }
 
   return {

@@ -2,7 +2,7 @@ import {
   isProfileSaved,
   profileFormErrors,
   profileUpdateRequest,
-  userWithProfile,
+  profileOfReply,
 } from 'src/screens/account/EditProfileModal/profileForm';
 
 describe('edit sheet rules', () => {
@@ -35,8 +35,6 @@ describe('edit sheet rules', () => {
 });
 
 describe('profile reply', () => {
-  const user = { id: 9, name: 'old name', email: 'old@example.com', phone: '+1', token: 't' };
-
   test.each([
     [
       'name and e-mail',
@@ -48,8 +46,15 @@ describe('profile reply', () => {
     ['non-text values', { name: 5, email: null }, '', ''],
     ['a bare text', 'oops', '', ''],
   ])('a reply with %s', (_case, reply, name, email) => {
-    expect(userWithProfile(user, reply)).toEqual({ ...user, name, email });
+    expect(profileOfReply(reply)).toEqual({ name, email });
   });
+
+  test.each([[{ status: '0', message: 'no such user' }], [{ status: 0 }]])(
+    'a refusal %p gives nothing, so the stored name and e-mail stay',
+    (reply) => {
+      expect(profileOfReply(reply)).toBeUndefined();
+    },
+  );
 
   test.each([
     [{ status: '1' }, true],

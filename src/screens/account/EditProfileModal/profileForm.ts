@@ -1,5 +1,6 @@
 // Rules, request and reply handling of the account edit sheet.
 import { emailRegex } from 'src/components/utils/locationHelpers';
+import { nameRule } from 'src/screens/account/nameRule';
 import { RESPONSE_STATUS, statusIs } from 'src/services/apiResponse';
 import type { ProfileUpdateRequest } from 'src/services/types';
 import type { UserData } from 'src/store/types';
@@ -11,14 +12,14 @@ export const emailRules = {
   pattern: { value: emailRegex, message: 'Please enter a valid email address' },
 } as const;
 
-export const nameRules = { required: 'First Name is required' } as const;
+export const nameRules = nameRule('First Name is required');
 
 /** The messages the two fields would show, in the order of their rules. */
 export function profileFormErrors(values: ProfileFormValues): Partial<ProfileFormValues> {
   const errors: Partial<ProfileFormValues> = {};
   if (!values.email) errors.email = emailRules.required;
   else if (!emailRegex.test(values.email)) errors.email = emailRules.pattern.message;
-  if (!values.name) errors.name = nameRules.required;
+  if (!values.name.trim()) errors.name = nameRules.required;
   return errors;
 }
 
@@ -41,9 +42,19 @@ function textField(reply: unknown, field: 'name' | 'email'): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The user record with the backend's name and e-mail; a reply without them empties them. */
-export function userWithProfile(user: UserData, reply: unknown): UserData {
-  return { ...user, email: textField(reply, 'email'), name: textField(reply, 'name') };
+/**
+ * The backend's name and e-mail; a reply without them empties them. A reply with status "0" is the
+ * backend's refusal, not an empty profile: it gives nothing, so the stored name and e-mail stay.
+ */
+export function profileOfReply(reply: unknown): { name: string; email: string } | undefined {
+  if (
+    typeof reply === 'object' &&
+    reply !== null &&
+    statusIs((reply as { status?: unknown }).status, RESPONSE_STATUS.ERROR)
+  ) {
+    return undefined;
+  }
+  return { email: textField(reply, 'email'), name: textField(reply, 'name') };
 }
 
 export function isProfileSaved(reply: unknown): boolean {

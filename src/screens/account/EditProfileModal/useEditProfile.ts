@@ -2,15 +2,17 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showAlert } from 'src/platform/alert';
+import { alertFailure, logFailure } from 'src/screens/account/failures';
 import { profileApiCall } from 'src/services';
-import { setUserData, useAppDispatch } from 'src/store';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { profileLoaded, useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
 import {
   formValuesOf,
   isProfileSaved,
   profileUpdateRequest,
-  userWithProfile,
+  profileOfReply,
   type ProfileFormValues,
 } from './profileForm';
 
@@ -27,14 +29,18 @@ export function useEditProfile(data: UserData) {
   const form = useForm<ProfileFormValues>({ defaultValues: formValuesOf(data) });
 
   async function getUserProfile() {
+    const ticket = sessionTicket();
     setBusy(true);
     try {
       const reply = await profileApiCall.getProfile({ user_id: data.id ?? '' });
-      // Also after the account screen has closed: the record should still follow the backend.
-      dispatch(setUserData(userWithProfile(data, reply)));
+      // Also after the account screen has closed the record follows the backend, but never after
+      // a sign-out: the reply must not bring back the customer who left.
+      if (!isSessionCurrent(ticket)) return;
+      const profile = profileOfReply(reply);
+      if (profile) dispatch(profileLoaded(profile));
       setEditing(false);
     } catch (error) {
-      console.warn('Loading the profile failed', error);
+      logFailure('Loading the profile failed', error);
     } finally {
       setBusy(false);
     }
@@ -51,7 +57,8 @@ export function useEditProfile(data: UserData) {
         showAlert('Something went wrong.');
       }
     } catch (error) {
-      console.warn('Updating the profile failed', error);
+      // Editing stays on with the typed values; the alert shows above the sheet.
+      alertFailure('Updating the profile failed', error);
     } finally {
       setBusy(false);
     }

@@ -5,20 +5,34 @@ import { colors, fontsFamily, w } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
 import { resendLabel } from '../phoneLogin';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeEntry } from '../CodeEntry';
+
+// The locked resend line stays readable on its pill: `darkGray` gives 2.8:1 there, the nearest
+// theme grey that reaches 4.5:1 is `darkerGray`.
+export const RESEND_LOCKED_COLOR = colors.darkerGray;
 
 type Props = {
   /** The number the code went to, as shown in the title. */
   number: string;
   secondsLeft: number;
   onChange: (value: string) => void;
+  /** Digits kept from before (back to a code that was accepted). */
+  initialValue?: string;
   onResend: () => void;
   styles: LoginStyleSheet;
   resendStyle?: StyleProp<ViewStyle>;
 };
 
 /** Six code boxes under their title, and the resend control locked while the countdown runs. */
-export function CodeStep({ number, secondsLeft, onChange, onResend, styles, resendStyle }: Props) {
+export function CodeStep({
+  number,
+  secondsLeft,
+  onChange,
+  initialValue,
+  onResend,
+  styles,
+  resendStyle,
+}: Props) {
   const resendEnabled = secondsLeft === 0;
   const label = resendLabel(secondsLeft);
   return (
@@ -26,7 +40,14 @@ export function CodeStep({ number, secondsLeft, onChange, onResend, styles, rese
       <CustomText fontWeight={fontsFamily.bold} style={local.title}>
         {`Enter the 6-digit code sent to you at ${number}`}
       </CustomText>
-      <CodeBoxes digits={6} label="One-time code" autoFocus styles={styles} onChange={onChange} />
+      <CodeEntry
+        digits={6}
+        label="One-time code"
+        autoFocus
+        styles={styles}
+        onChange={onChange}
+        initialValue={initialValue}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -37,7 +58,7 @@ export function CodeStep({ number, secondsLeft, onChange, onResend, styles, rese
       >
         <CustomText
           fontWeight={fontsFamily.medium}
-          style={{ color: resendEnabled ? colors.black : colors.darkGray }}
+          style={{ color: resendEnabled ? colors.black : RESEND_LOCKED_COLOR }}
         >
           {label}
         </CustomText>

@@ -14,7 +14,7 @@ import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
 import { isNextEnabled, showsPinToggle } from '../phoneLogin';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeEntry } from '../CodeEntry';
 import { CodeStep } from './CodeStep';
 import type { useLogin } from './useLogin';
 import { UserInformation } from './UserInformation';
@@ -100,6 +100,8 @@ export function LoginView({ login, styles, pickerStyle }: Props) {
           <View>
             {state.otpMode ? (
               <CodeStep
+                key={state.phoneOld}
+                initialValue={state.otpValue}
                 number={state.phoneOld ?? ''}
                 secondsLeft={login.secondsLeft}
                 onChange={login.setOtpValue}
@@ -112,8 +114,9 @@ export function LoginView({ login, styles, pickerStyle }: Props) {
                 <CustomText fontWeight={fontsFamily.bold} style={local.title}>
                   Enter the 4-digit pin that you have set to this number
                 </CustomText>
-                <CodeBoxes
-                  key="pin"
+                <CodeEntry
+                  key={`pin ${state.phoneOld}`}
+                  initialValue={state.pinValue}
                   digits={4}
                   label="PIN"
                   secure

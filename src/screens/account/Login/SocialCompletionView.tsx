@@ -9,6 +9,7 @@ import type { LoginStyleSheet } from '../LoginStyles';
 import { completionFields, type SocialType } from '../socialAuthFlow';
 import { CodeStep } from './CodeStep';
 import type { useSocialCompletion } from './useSocialCompletion';
+import { nameRule } from '../nameRule';
 
 const SNAP_POINTS = ['1%', '40%'];
 
@@ -116,13 +117,13 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
                   name="firstName"
                   control={form.control}
                   placeholder="First Name"
-                  rules={{ required: 'First name is required' }}
+                  rules={nameRule('First name is required')}
                 />
                 <TextInputField
                   name="lastName"
                   control={form.control}
                   placeholder="Last Name"
-                  rules={{ required: 'Last name is required' }}
+                  rules={nameRule('Last name is required')}
                 />
               </>
             ) : null}

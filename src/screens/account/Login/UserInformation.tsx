@@ -11,7 +11,8 @@ import { colors, fontsFamily, w } from 'src/theme';
 
 import type { InfoSection, LoginFormValues } from '../phoneLogin';
 import type { LoginStyleSheet } from '../LoginStyles';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeEntry } from '../CodeEntry';
+import { nameRule } from '../nameRule';
 
 type Props = {
   control: Control<LoginFormValues>;
@@ -41,7 +42,7 @@ function PinField({
       <CustomText fontWeight={fontsFamily.bold} style={local.pinLabel}>
         {label}
       </CustomText>
-      <CodeBoxes
+      <CodeEntry
         digits={4}
         label={label}
         secure
@@ -89,13 +90,13 @@ export function UserInformation({ control, watch, currentInfoSection, styles }: 
           name="firstName"
           control={control}
           placeholder="Enter first name"
-          rules={{ required: 'First name is required' }}
+          rules={nameRule('First name is required')}
         />
         <TextInputField
           name="LastName"
           control={control}
           placeholder="Enter last name"
-          rules={{ required: 'Last name is required' }}
+          rules={nameRule('Last name is required')}
         />
         <TextInputField
           name="inviteCode"

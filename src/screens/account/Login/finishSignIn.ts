@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getFirebaseToken, updateFirebaseToken } from 'src/components';
+import { getFirebaseToken, updateFirebaseToken } from 'src/components/utils/appUtils';
 import { getPlatformName } from 'src/platform/device';
-import { setToken } from 'src/platform/tokenStorage';
-import { setUserData, type AppDispatch } from 'src/store';
+import { beginSession } from 'src/services/session';
+import type { AppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
 /**
@@ -24,7 +24,6 @@ export async function finishSignIn(
       mobiletype: getPlatformName(),
     });
   }
-  await setToken(typeof user.token === 'string' ? user.token : '');
-  dispatch(setUserData(user));
+  await beginSession(user, dispatch);
   navigation.reset({ index: 0, routes: [{ name: 'bottomTab' }] });
 }

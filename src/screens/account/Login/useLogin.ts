@@ -1,9 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useReducer, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { encryptData, errorToaster, successToaster, type Country } from 'src/components';
+import { useHardwareBack } from 'src/hooks/useHardwareBack';
+
+import { errorToaster, successToaster, type Country } from 'src/components';
+import { encryptData } from 'src/components/utils/encryptData';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';
 import type { RootStackParamList } from 'src/navigation';
@@ -27,7 +29,7 @@ import {
   type LoginReply,
 } from '../phoneLogin';
 import { useResendCountdown } from '../resendCountdown';
-import { failureText } from './failureText';
+import { showFailure } from '../failures';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { finishSignIn } from './finishSignIn';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -55,7 +57,7 @@ export function useLogin(navigation: LoginNavigation) {
       try {
         return await loginApiCall.userOTPvalidate(request);
       } catch (error) {
-        console.warn('Code check failed', failureText(error));
+        showFailure('Code check failed', error);
         return undefined;
       } finally {
         setIsLoading(false);
@@ -73,7 +75,7 @@ export function useLogin(navigation: LoginNavigation) {
       countdown.restart();
       if (!refused) successToaster('OTP resent successfully');
     } catch (error) {
-      console.warn('Code request failed', failureText(error));
+      showFailure('Code request failed', error);
     }
   }, [countdown, state.phoneOld]);
 
@@ -102,13 +104,19 @@ export function useLogin(navigation: LoginNavigation) {
               if (isErrorStatus(reply.status)) showReplyError(reply.message);
               else countdown.restart();
             } catch (error) {
-              console.warn('Sign-in request failed', failureText(error));
-              errorToaster('Invalid number');
+              // A transport failure is not a wrong number: the app's error message, the
+              // typed number kept.
+              showFailure('Sign-in request failed', error);
             } finally {
               setIsLoading(false);
             }
             return;
           }
+          case 'codeAlreadyVerified':
+            act({
+              type: current.isNewAccount ? 'newAccountCodeAccepted' : 'missingPinCodeAccepted',
+            });
+            return;
           case 'checkNewAccountCode':
           case 'checkMissingPinCode': {
             const reply = await validateOTP(
@@ -131,7 +139,7 @@ export function useLogin(navigation: LoginNavigation) {
             if (!reply) return;
             if (!isSuccessStatus(reply.status)) {
               showAlert('Invalid OTP/PIN');
-              errorToaster('The otp/pin you entered is wrong.');
+              errorToaster('The otp/pin you entered is wrong.', 'Invalid OTP/PIN');
               return;
             }
             await completeSignIn(current.loginData as UserData);
@@ -149,7 +157,7 @@ export function useLogin(navigation: LoginNavigation) {
               }
               await completeSignIn(reply as UserData);
             } catch (error) {
-              console.warn('Registration failed', failureText(error));
+              showFailure('Registration failed', error);
             } finally {
               setIsLoading(false);
             }
@@ -170,13 +178,12 @@ export function useLogin(navigation: LoginNavigation) {
     act({ type: 'back' });
   }, [navigation, state]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goToBack]);
+  // Only while this screen is focused: left mounted under the tab root after a completed sign-in,
+  // it must not take the signed-in customer's back presses.
+  useHardwareBack(() => {
+    goToBack();
+    return true;
+  });
 
   const useOtpInstead = useCallback(() => {
     void resentOTP();

@@ -1,14 +1,15 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+
+import { useHardwareBack } from 'src/hooks/useHardwareBack';
 
 import { errorToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
-import { setToken } from 'src/platform/tokenStorage';
 import { loginApiCall } from 'src/services';
 import type { RootStackParamList } from 'src/navigation';
-import { setUserData, useAppDispatch } from 'src/store';
+import { beginSession } from 'src/services/session';
+import { useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
 import { composeFullNumber, isErrorStatus, isSuccessStatus } from '../phoneLogin';
@@ -23,7 +24,7 @@ import {
   type CompletionStep,
   type CompletionValues,
 } from '../socialAuthFlow';
-import { failureText } from './failureText';
+import { showFailure } from '../failures';
 import { useExclusive } from 'src/hooks/useExclusive';
 
 export type CompletionNavigation = NativeStackNavigationProp<
@@ -61,7 +62,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
         const reply = await loginApiCall.sendOTP({ phone: fullNumber(values) });
         if (isErrorStatus(reply.status)) showAlert(reply.message ?? '');
       } catch (error) {
-        console.warn('Code request failed', failureText(error));
+        showFailure('Code request failed', error);
       } finally {
         setLoader(false);
       }
@@ -81,11 +82,10 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
           errorToaster(reply.message ?? '');
           return 'registerRefused';
         }
-        await setToken(typeof reply.token === 'string' ? reply.token : '');
-        dispatch(setUserData(reply as UserData));
+        await beginSession(reply as UserData, dispatch);
         return 'registered';
       } catch (error) {
-        console.warn('Registration failed', failureText(error));
+        showFailure('Registration failed', error);
         return 'registerRefused';
       } finally {
         setLoader(false);
@@ -124,7 +124,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
           });
           event = isErrorStatus(reply.status) ? 'numberInUse' : 'numberFree';
         } catch (error) {
-          console.warn('Number check failed', failureText(error));
+          showFailure('Number check failed', error);
         } finally {
           setLoader(false);
         }
@@ -153,7 +153,7 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
             errorToaster(reply.message ?? '');
           }
         } catch (error) {
-          console.warn('Code check failed', failureText(error));
+          showFailure('Code check failed', error);
         } finally {
           setLoader(false);
         }
@@ -161,13 +161,12 @@ export function useSocialCompletion(source: CompletionSource, navigation: Comple
     [apply, exclusive, fullNumber, otp],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goToBack]);
+  // Only while this screen is focused: left mounted under the tab root after a completed sign-in,
+  // it must not take the signed-in customer's back presses.
+  useHardwareBack(() => {
+    goToBack();
+    return true;
+  });
 
   const values = () => form.getValues();
   return {

@@ -23,7 +23,7 @@ import {
   type SocialLoginRequest,
 } from '../socialAuthFlow';
 import { finishSignIn } from './finishSignIn';
-import { failureText } from './failureText';
+import { logFailure, showFailure } from '../failures';
 import { useExclusive } from 'src/hooks/useExclusive';
 import type { LoginNavigation } from './useLogin';
 
@@ -37,7 +37,7 @@ function reportFailure(provider: string, error: unknown) {
     showAlert('Not available', error.message);
     return;
   }
-  console.warn(`${provider} sign-in did not complete`, failureText(error));
+  logFailure(`${provider} sign-in did not complete`, error);
 }
 
 /** The three provider buttons of the sign-in screen. */
@@ -56,7 +56,7 @@ export function useSocialSignIn({ navigation, setIsLoading }: Options) {
           if (held?.idToken) await googleAuth.signOut();
           facebookAuth.logOut();
         } catch (error) {
-          console.warn('Provider sign-out failed', failureText(error));
+          logFailure('Provider sign-out failed', error);
         }
       })();
     }, []),
@@ -65,7 +65,13 @@ export function useSocialSignIn({ navigation, setIsLoading }: Options) {
   /** Sends the sign-in request; true when a completion screen should follow. */
   const signInWith = useCallback(
     async (request: SocialLoginRequest): Promise<LoginReply | undefined> => {
-      const reply = await loginApiCall.userLogin(request);
+      let reply: LoginReply;
+      try {
+        reply = await loginApiCall.userLogin(request);
+      } catch (error) {
+        showFailure('Social sign-in request failed', error);
+        return undefined;
+      }
       const outcome = socialReplyOutcome(reply);
       if (outcome.kind === 'error') {
         errorToaster(outcome.message);

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { CustomText, Header, TwoButtonModal } from 'src/components';
 import { EditProfileModal } from 'src/screens/account/EditProfileModal';
 import { capitalizeWords } from 'src/screens/account/ProfileOptions/profileMenu';
@@ -9,9 +10,14 @@ import type { ProfileStyleSheet } from 'src/screens/account/ProfileStyles';
 import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, type ImageName, w } from 'src/theme';
 
+import { useVisitorToSignIn } from '../useVisitorToSignIn';
 import { useAccountScreen } from './useAccountScreen';
 
 export type ProfileProps = NativeStackScreenProps<ProfileStackParamList, 'profileOptions'>;
+
+// The rows' subtitles must be read: `gray` on white gives 1.4:1, the nearest theme grey that
+// reaches 4.5:1 is `darkerGray`.
+export const ROW_SUBTITLE_COLOR = colors.darkerGray;
 
 type Row = { title: string; subTitle: string; icon: ImageName; onPress: () => void };
 
@@ -40,7 +46,9 @@ export function ProfileLayout({
   navigation,
   styles,
 }: ProfileProps & { styles: ProfileStyleSheet }) {
+  const inset = useTabBarInset();
   const screen = useAccountScreen(navigation);
+  const visitor = useVisitorToSignIn(navigation);
   // Targets outside this stack are resolved by name by the navigators above it.
   const go = (name: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(name, params);
@@ -82,10 +90,12 @@ export function ProfileLayout({
     },
   ];
 
+  if (visitor) return null;
+
   return (
     <SafeAreaView style={styles.root}>
       <Header title="My Account" backIcon onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={local.scroll}>
+      <ScrollView contentContainerStyle={[local.scroll, { paddingBottom: inset + 16 }]}>
         <View style={local.centre}>
           <View style={styles.profileImage}>
             <Image source={Images.userPlaceholder} style={local.fill} resizeMode="contain" />
@@ -146,7 +156,7 @@ export function ProfileLayout({
 }
 
 const local = StyleSheet.create({
-  scroll: { paddingBottom: 100 },
+  scroll: {},
   centre: { alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
   name: { fontSize: 0.033 * w, marginVertical: 0.012 * w },
@@ -162,5 +172,5 @@ const local = StyleSheet.create({
   otherHeading: { fontSize: 0.04 * w },
   btnTexts: { marginLeft: 0.05 * w },
   btnTitle: { fontSize: 0.033 * w },
-  btnSubTitle: { fontSize: 0.03 * w, color: colors.gray },
+  btnSubTitle: { fontSize: 0.03 * w, color: ROW_SUBTITLE_COLOR },
 });

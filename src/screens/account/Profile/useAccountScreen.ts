@@ -2,19 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useExclusive } from 'src/hooks/useExclusive';
 import { showAlert } from 'src/platform/alert';
 import { clearDiskCache, clearMemoryCache } from 'src/platform/imageCache';
-import { deleteToken } from 'src/platform/tokenStorage';
 import { runAccountDeletion } from 'src/screens/account/accountDeletion';
 import { runSignOut } from 'src/screens/account/signOut';
+import { alertFailure, logFailure } from 'src/screens/account/failures';
 import { loginApiCall } from 'src/services';
-import { persistor, useAppDispatch, useAppSelector } from 'src/store';
+import { forgetToken } from 'src/services/session';
+import { markInstalled, persistor, useAppDispatch, useAppSelector } from 'src/store';
 
 type Navigation = { dispatch: (action: ReturnType<typeof StackActions.replace>) => void };
 
-function report(what: string, error: unknown): void {
-  console.warn(what, error);
-}
+// Sign-out steps that fail are only logged: the sign-out goes on.
+const report = logFailure;
 
 /** The account screen's dialogs, sign-out and deletion; shared by the phone and tablet layouts. */
 export function useAccountScreen(navigation: Navigation) {
@@ -24,6 +25,9 @@ export function useAccountScreen(navigation: Navigation) {
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  // The dialog's spinner replaces its buttons only after a render: a second press in the same
+  // frame must not send a second deletion.
+  const { run: exclusive } = useExclusive();
 
   function handleLogout(): Promise<void> {
     return runSignOut({
@@ -38,20 +42,23 @@ export function useAccountScreen(navigation: Navigation) {
       // where the welcome screen takes the tab root's place.
       goToWelcome: () => navigation.dispatch(StackActions.replace('getStarted')),
       purgePersistedState: () => persistor.purge(),
-      clearKeyValueStore: () => AsyncStorage.clear(),
-      deleteToken,
+      // The install marker goes back at once, or the next start would take it for a new install.
+      clearKeyValueStore: () => AsyncStorage.clear().then(() => markInstalled(AsyncStorage)),
+      deleteToken: forgetToken,
       report,
     });
   }
 
   function deleteAccount(): Promise<unknown> {
-    return runAccountDeletion(user, {
-      send: (body) => loginApiCall.deleteAccount(body),
-      setDeleting,
-      showRefusal: (message) => showAlert(message),
-      signOut: handleLogout,
-      report,
-    });
+    return exclusive(() =>
+      runAccountDeletion(user, {
+        send: (body) => loginApiCall.deleteAccount(body),
+        setDeleting,
+        showRefusal: (message) => showAlert(message),
+        signOut: handleLogout,
+        report: alertFailure,
+      }),
+    );
   }
 
   return {

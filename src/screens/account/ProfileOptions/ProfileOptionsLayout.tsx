@@ -2,11 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { CustomText, Loader, MiniCard } from 'src/components';
 import { PRIVACY_URL } from 'src/services';
 import type { ProfileStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
+import { showAlert } from 'src/platform/alert';
+import { logFailure } from 'src/screens/account/failures';
 import { openSupportChat } from 'src/platform/supportChat';
 import { capitalizeWords, menuRows, menuTiles, type MenuAction, type MenuRow } from './profileMenu';
 import { useProfileMenu } from './useProfileMenu';
@@ -53,24 +56,31 @@ function CustomButton({ row, onPress }: { row: MenuRow; onPress: () => void }) {
 
 type LayoutProps = ProfileOptionsProps & { tablet: boolean };
 
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded.';
+
+export const SUPPORT_CHAT_UNAVAILABLE =
+  'The support chat is not available right now. Please try again later.';
+
 export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
-  const { user, data, loading, signedIn } = useProfileMenu();
+  const { user, data, loading, failed, retry, signedIn } = useProfileMenu();
+  const inset = useTabBarInset();
   // Routes outside this stack are resolved by name by the navigators above it.
   const go = (name: string, params?: object) =>
     (navigation.navigate as (route: string, params?: object) => void)(name, params);
 
   function run(action: MenuAction) {
     if (action.kind === 'route') go(action.route);
-    else if (action.kind === 'supportChat') openSupportChat();
-    else
+    else if (action.kind === 'supportChat') {
+      if (!openSupportChat()) showAlert('Customer support', SUPPORT_CHAT_UNAVAILABLE);
+    } else
       Linking.openURL(PRIVACY_URL).catch((error: unknown) =>
-        console.warn('Opening the privacy page failed', error),
+        logFailure('Opening the privacy page failed', error),
       );
   }
 
   if (!signedIn) {
     return (
-      <SafeAreaView style={[ProfileOptionsStyles.root, local.centred]}>
+      <SafeAreaView style={[ProfileOptionsStyles.root, local.centred, { paddingBottom: inset }]}>
         <CustomText fontWeight={fontsFamily.bold} style={local.prompt}>
           Please login to continue
         </CustomText>
@@ -87,12 +97,30 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
     );
   }
 
+  if (failed) {
+    return (
+      <SafeAreaView style={[ProfileOptionsStyles.root, local.centred]}>
+        <CustomText fontWeight={fontsFamily.bold} style={local.failed}>
+          {PROFILE_NOT_LOADED}
+        </CustomText>
+        <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={retry}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={local.login}>
+            Try again
+          </CustomText>
+        </Pressable>
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView style={ProfileOptionsStyles.root}>
       {loading ? (
         <Loader />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: inset + 16 }}
+        >
           <View style={local.nameRow}>
             <CustomText fontWeight={fontsFamily.bold} style={local.name}>
               {capitalizeWords(user.name)}
@@ -132,6 +160,7 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
 const local = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   prompt: { fontSize: 0.06 * w },
+  failed: { fontSize: 0.045 * w, textAlign: 'center' },
   login: { fontSize: 0.043 * w, color: colors.primary, marginVertical: 0.03 * w },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: 0.07 * w, flexShrink: 1 },

@@ -1,7 +1,7 @@
 import {
   capitalizeWords,
   menuRows,
-  shouldLoadProfile,
+  isEmptyReply,
 } from 'src/screens/account/ProfileOptions/profileMenu';
 
 describe('profile menu', () => {
@@ -22,16 +22,13 @@ describe('profile menu', () => {
   });
 
   test.each([
-    [true, 'tok', [], true],
-    [true, 'tok', '', true],
-    [true, 'tok', null, true],
-    [true, 'tok', { name: 'Ana' }, false],
-    [true, 'tok', [{ name: 'Ana' }], false],
-    [false, 'tok', [], false],
-    [true, '', [], false],
-    [true, undefined, [], false],
-  ])('focused %p, token %p, held %p: loads %p', (focused, token, held, loads) => {
-    expect(shouldLoadProfile(focused, token, held)).toBe(loads);
+    [[], true],
+    ['', true],
+    [null, true],
+    [{ name: 'Ana' }, false],
+    [[{ name: 'Ana' }], false],
+  ])('held reply %p counts as empty (loads again on focus): %p', (held, empty) => {
+    expect(isEmptyReply(held)).toBe(empty);
   });
 
   test.each([

@@ -55,7 +55,3 @@ export function isEmptyReply(data: unknown): boolean {
   if (typeof data === 'string' || Array.isArray(data)) return data.length === 0;
   return false;
 }
-
-export function shouldLoadProfile(focused: boolean, token: unknown, held: unknown): boolean {
-  return focused && typeof token === 'string' && token !== '' && isEmptyReply(held);
-}

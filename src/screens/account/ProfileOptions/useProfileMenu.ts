@@ -1,43 +1,62 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLoad } from 'src/hooks/useLoad';
+import { logFailure } from 'src/screens/account/failures';
 import { profileApiCall } from 'src/services';
+import { hasStoredSignIn } from 'src/services/session';
 import { useAppSelector } from 'src/store';
 
-import { shouldLoadProfile } from './profileMenu';
+import { isEmptyReply } from './profileMenu';
 
-/** Loads the profile on focus until a reply is held; shared by the phone and tablet menus. */
+/**
+ * Loads the profile when the menu first shows and again on each later focus until a reply is
+ * held; shared by the phone and tablet menus. A load that fails (the client's time-out included)
+ * leaves a failed state with a retry instead of a blank screen.
+ */
 export function useProfileMenu() {
   const user = useAppSelector((state) => state.userDataReducer.userData);
-  const focused = useIsFocused();
-  const [data, setData] = useState<unknown>([]);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const signedIn = hasStoredSignIn(user);
+  // Nothing loads before the menu is first focused (it may be mounted under a deeper screen).
+  const [focusedOnce, setFocusedOnce] = useState(false);
+  const profile = useLoad<unknown>(
+    async () => {
+      try {
+        return await profileApiCall.getUserProfile({ user_id: user.id ?? '' });
+      } catch (error) {
+        logFailure('Loading the profile failed', error);
+        throw error;
+      }
+    },
+    [user.id],
+    { enabled: signedIn && focusedOnce, initialData: [] },
+  );
 
+  const latest = useRef({ profile, signedIn });
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    latest.current = { profile, signedIn };
+  });
 
-  useEffect(() => {
-    if (!shouldLoadProfile(focused, user.token, data)) return;
-    // The shimmer must replace the content from the request's start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    profileApiCall
-      .getUserProfile({ user_id: user.id ?? '' })
-      .then((reply) => {
-        if (mounted.current) setData(reply);
-      })
-      .catch((error: unknown) => console.warn('Loading the profile failed', error))
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    // Only a change of focus or of the signed-in customer starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, user.token, user.id]);
+  // The first focus starts the load; a later one loads again while no reply is held.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        setFocusedOnce(true);
+        return;
+      }
+      const { profile: held, signedIn: customer } = latest.current;
+      if (customer && held.status !== 'loading' && isEmptyReply(held.data)) void held.reload();
+    }, []),
+  );
 
-  return { user, data, loading, signedIn: typeof user.token === 'string' && user.token !== '' };
+  return {
+    user,
+    data: profile.data,
+    loading: signedIn && focusedOnce && profile.status === 'loading',
+    failed: signedIn && profile.status === 'failed',
+    retry: () => void profile.reload(),
+    signedIn,
+  };
 }

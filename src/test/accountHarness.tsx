@@ -2,16 +2,18 @@
 // routes the account screens lead to, so tests see where a press lands.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { ChangePIN } from 'src/screens/account/ChangePIN';
-import { ChangePINTablet } from 'src/screens/account/ChangePINTablet';
-import { Profile } from 'src/screens/account/Profile';
-import { ProfileOptions } from 'src/screens/account/ProfileOptions';
-import { ProfileOptionsTablet } from 'src/screens/account/ProfileOptionsTablet';
-import { ProfileTablet } from 'src/screens/account/ProfileTablet';
 import { createAppStore, setUserData } from 'src/store';
 import type { UserData } from 'src/store/types';
-import { renderRootStack, standIn, type ScreenEntry } from 'src/test/renderRootStack';
+import { lazyScreen, renderRootStack, standIn, type ScreenEntry } from 'src/test/renderRootStack';
+
+// Screen tests render whole navigators on a shared machine: five seconds is too tight a limit.
+jest.setTimeout(20000);
+
+// Screens are loaded when first drawn: a test pays only for the screens it shows.
+const account = (module: string) =>
+  lazyScreen(() => require(`src/screens/account/${module}`)[module]);
 
 const Tabs = createBottomTabNavigator();
 const ProfileStack = createNativeStackNavigator();
@@ -40,9 +42,9 @@ export async function renderProfileTab({
   store.dispatch(setUserData(user));
 
   const profileScreens: ScreenEntry[] = [
-    ['profile', tablet ? ProfileOptionsTablet : ProfileOptions],
-    ['profileOptions', tablet ? ProfileTablet : Profile],
-    ['ChangePIN', tablet ? ChangePINTablet : ChangePIN],
+    ['profile', account(tablet ? 'ProfileOptionsTablet' : 'ProfileOptions')],
+    ['profileOptions', account(tablet ? 'ProfileTablet' : 'Profile')],
+    ['ChangePIN', account(tablet ? 'ChangePINTablet' : 'ChangePIN')],
   ];
 
   function ProfileTab() {
@@ -51,8 +53,12 @@ export async function renderProfileTab({
         screenOptions={{ headerShown: false, animation: 'none' }}
         initialRouteName="profile"
       >
-        {profileScreens.map(([name, component]) => (
-          <ProfileStack.Screen key={name} name={name} component={component} />
+        {profileScreens.map(([name, load]) => (
+          <ProfileStack.Screen
+            key={name}
+            name={name}
+            getComponent={load as () => ComponentType<any>}
+          />
         ))}
       </ProfileStack.Navigator>
     );

@@ -1,0 +1,14 @@
+// Metro and Jest share Expo's preset. Jest (NODE_ENV "test") also turns `import()` into a deferred
+// require, so lazily loaded screens and libraries load in unit tests as they do on a device. The web
+// export keeps the screens in one chunk (see scripts/webScreensInOneChunk.js).
+module.exports = function babelConfig(api) {
+  const test = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      ...(test ? ['./scripts/jestDynamicImport'] : []),
+      ...(web && !test ? ['./scripts/webScreensInOneChunk'] : []),
+    ],
+  };
+};

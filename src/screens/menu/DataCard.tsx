@@ -1,0 +1,150 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { w, colors, fontsFamily } from 'src/theme';
+import { enviroment } from 'src/services/enviroment';
+
+import { capitalizeWords, cardBadge, cardPrice } from './dataCardText';
+
+export type DataCardProps = {
+  title?: string;
+  amount?: number | string;
+  description?: string;
+  tag?: string;
+  popular?: unknown;
+  image?: string;
+  quantity?: number;
+  showBorder?: boolean;
+  onPress?: () => void;
+  navigate?: () => void;
+  tablet?: boolean;
+};
+
+/** A product row of a menu: texts at the left, the picture with the cart badge at the right. */
+export const DataCard = memo(function DataCard({
+  title,
+  amount,
+  description,
+  tag,
+  popular,
+  image,
+  quantity,
+  showBorder,
+  onPress,
+  navigate,
+  tablet,
+}: DataCardProps) {
+  const styles = tablet ? tabletStyles : phoneStyles;
+  const price = cardPrice(amount);
+  const badge = cardBadge(image, quantity);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.row, showBorder && styles.border]}
+    >
+      <View style={[styles.texts, !image && styles.textsWide]}>
+        <CustomText fontWeight={fontsFamily.semiBold} style={styles.title}>
+          {title}
+        </CustomText>
+        {price ? <CustomText style={styles.price}>{price}</CustomText> : null}
+        {description ? (
+          <CustomText numberOfLines={5} style={styles.description}>
+            {description}
+          </CustomText>
+        ) : null}
+        {tag ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={capitalizeWords(tag)}
+            onPress={navigate}
+            style={[styles.pill, styles.tagPill]}
+          >
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
+              {capitalizeWords(tag)}
+            </CustomText>
+          </Pressable>
+        ) : null}
+        {popular ? (
+          <View style={[styles.pill, styles.popularPill]}>
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
+              Popular
+            </CustomText>
+          </View>
+        ) : null}
+      </View>
+      {image ? (
+        <View style={styles.pictureColumn}>
+          <CachedImage
+            source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${image}` }}
+            priority="high"
+            cachePolicy="disk"
+            contentFit="cover"
+            style={styles.picture}
+          />
+          {badge !== null ? (
+            <View style={styles.badge} accessibilityLabel={`${badge} in cart`}>
+              <CustomText fontWeight={fontsFamily.bold} style={styles.badgeText}>
+                {badge}
+              </CustomText>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+function makeStyles(scale: number) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      minHeight: w * 0.28 * scale,
+      paddingVertical: w * 0.03 * scale,
+      paddingHorizontal: w * 0.04 * scale,
+      backgroundColor: colors.white,
+    },
+    border: { borderBottomWidth: 1, borderBottomColor: colors.lightGrayShade },
+    texts: { flex: 2, paddingRight: w * 0.02, gap: 4 },
+    textsWide: { flex: 1 },
+    title: { fontSize: w * 0.034 * scale },
+    price: { fontSize: w * 0.03 * scale },
+    description: { fontSize: w * 0.03 * scale, color: colors.darkGray },
+    pill: {
+      alignSelf: 'flex-start',
+      borderRadius: 20,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      marginTop: 2,
+    },
+    tagPill: { backgroundColor: colors.red, maxWidth: '30%' },
+    popularPill: { backgroundColor: colors.primary },
+    pillText: { color: colors.white, fontSize: w * 0.025 * scale },
+    pictureColumn: { flex: 1, alignItems: 'flex-end' },
+    picture: {
+      width: w * 0.3 * scale,
+      height: w * 0.25 * scale,
+      borderRadius: 8,
+      backgroundColor: colors.lightGrayShade,
+    },
+    badge: {
+      position: 'absolute',
+      top: -8,
+      right: -8,
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      backgroundColor: colors.black,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: colors.white, fontSize: 13 },
+  });
+}
+
+const phoneStyles = makeStyles(1);
+// The tablet window is wider, so the same fractions are scaled down to keep the card's size.
+const tabletStyles = makeStyles(0.6);

@@ -1,0 +1,299 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as toaster from 'src/components/utils/toaster';
+import { cartApiCall } from 'src/services/api/cartApiCall';
+import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
+import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
+import { createAppStore, setUserData } from 'src/store';
+import { burger } from 'src/test/menuFixtures';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { OrderProductItems } from './OrderProductItems';
+import { OrderSelection_FrequentlyBoughtScreen } from './OrderSelection_FrequentlyBoughtScreen';
+import { OrderSelectionScreen } from './OrderSelectionScreen';
+
+jest.mock('src/services/api/orderSelectionApiCall', () => ({
+  orderSelectionApiCall: { getProductDetails: jest.fn(), getRecommendedProducts: jest.fn() },
+}));
+jest.mock('src/services/api/cartApiCall', () => ({
+  cartApiCall: { getCartData: jest.fn(), addToCart: jest.fn(), updateAddToCart: jest.fn() },
+}));
+jest.mock('src/services/api/groupOrderApiCall', () => ({
+  groupOrderApiCall: {
+    getGroupOrder: jest.fn(),
+    addGroupOrderToCart: jest.fn(),
+    deleteItemFromGroupOrder: jest.fn(),
+  },
+}));
+
+const api = {
+  product: jest.mocked(orderSelectionApiCall.getProductDetails),
+  related: jest.mocked(orderSelectionApiCall.getRecommendedProducts),
+  carts: jest.mocked(cartApiCall.getCartData),
+  add: jest.mocked(cartApiCall.addToCart),
+  edit: jest.mocked(cartApiCall.updateAddToCart),
+  group: jest.mocked(groupOrderApiCall.getGroupOrder),
+  groupAdd: jest.mocked(groupOrderApiCall.addGroupOrderToCart),
+  groupDelete: jest.mocked(groupOrderApiCall.deleteItemFromGroupOrder),
+};
+
+const fries = {
+  product_id: 9,
+  shop_id: 1,
+  name: 'Crispy Fries',
+  price: 3.5,
+  ingredients: [
+    {
+      $id: '21',
+      GroupName: 'Extras',
+      Minimum: 0,
+      Maximum: 2,
+      NoOfTimes: 1,
+      Properties: [{ ProductId: 401, ProductName: 'Cajun', price: 0.5 }],
+    },
+  ],
+};
+
+type Params = Record<string, unknown>;
+
+async function open(params: Params = {}, { signedIn = true } = {}) {
+  const store = createAppStore();
+  if (signedIn) store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+  const view = await renderRootStack({
+    store,
+    screens: [
+      ['restaurantDetail', standIn('restaurantDetail')],
+      ['orderSelectionScreen', OrderSelectionScreen],
+      ['orderProductItems', OrderProductItems],
+      ['FrequentlyBought', OrderSelection_FrequentlyBoughtScreen],
+      ['login', standIn('login')],
+    ],
+    initialState: {
+      index: 1,
+      routes: [
+        { name: 'restaurantDetail' },
+        { name: 'orderSelectionScreen', params: { productId: 7, basedOn: 'shop', ...params } },
+      ],
+    },
+  });
+  await screen.findByText('Harbor Burger');
+  return view;
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.press(screen.getByLabelText(name));
+const button = (name: RegExp) => screen.getByRole('button', { name });
+
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+  api.product.mockImplementation(async (query) =>
+    query?.productId === 9 ? (fries as never) : (burger as never),
+  );
+  api.related.mockResolvedValue([] as never);
+  api.carts.mockResolvedValue([] as never);
+  api.add.mockResolvedValue({ status: '1', message: 'Added' } as never);
+  api.edit.mockResolvedValue({ status: '1' } as never);
+});
+
+describe('the item screen', () => {
+  test('a size with sub-groups opens its level, whose Done waits for the sauce', async () => {
+    const { store, rootRouteNames } = await open();
+    expect(button(/^Add to basket \* \$10\.00$/)).toBeDisabled();
+    await choose('Large');
+    await screen.findByText('Sauce');
+    expect(button(/^Done$/)).toBeDisabled();
+    await choose('Mayo');
+    await press(/^Done$/);
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
+    expect(store.getState().cartDataReducer.menuTree).toEqual([]);
+    // Dips (required, Minimum 2) still blocks.
+    expect(button(/^Add to basket \* \$12\.50$/)).toBeDisabled();
+    await press('Add one BBQ');
+    await press('Add one BBQ');
+    await press(/^Add to basket \* \$14\.00$/);
+    expect(api.add.mock.calls[0][0].ingredients).toEqual([
+      { ingredient_prop_id: 121, modifier: 'Dips', value: 2 },
+      { ingredient_prop_id: 102, modifier: 'Size', value: 1 },
+      { ingredient_prop_id: 201, modifier: 'Sauce', value: 1 },
+    ]);
+  });
+
+  test('limits, quantity and note make one request for a fast double press', async () => {
+    const { store, rootRouteNames } = await open();
+    await choose('Regular');
+    await choose('Cheese');
+    await choose('Bacon');
+    await choose('Egg');
+    expect(toast).toHaveBeenCalledWith('Extras can be select upto 2');
+    await press('Add one BBQ');
+    await press('Add one BBQ');
+    await press('Increase quantity');
+    const add = button(/^Add to basket \* \$30\.00$/);
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Write your custom note for this item here.'),
+      'no onions',
+    );
+    await act(async () => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    expect(api.add).toHaveBeenCalledTimes(1);
+    expect(api.add.mock.calls[0][0]).toEqual({
+      user_id: 101,
+      shop_address_id: 0,
+      shop_id: 1,
+      product_id: 7,
+      quantity: 2,
+      based_on: 'shop',
+      note: 'no onions',
+      ingredients: [
+        { ingredient_prop_id: 121, modifier: 'Dips', value: 4 },
+        { ingredient_prop_id: 101, modifier: 'Size', value: 2 },
+        { ingredient_prop_id: 111, modifier: 'Extras', value: 2 },
+        { ingredient_prop_id: 112, modifier: 'Extras', value: 2 },
+      ],
+    });
+    expect(rootRouteNames()).toEqual(['restaurantDetail']);
+    expect(store.getState().cartDataReducer.selectedData).toEqual({});
+    expect(store.getState().cartDataReducer.cartData).toHaveLength(1);
+  });
+
+  test('back from a level with its sauce unchosen leaves the item unaddable', async () => {
+    await open();
+    await choose('Large');
+    await screen.findByText('Sauce');
+    await press('Back');
+    await press('Add one BBQ');
+    await press('Add one BBQ');
+    expect(button(/^Add to basket \* \$13\.50$/)).toBeDisabled();
+    await choose('Regular');
+    expect(button(/^Add to basket \* \$11\.50$/)).toBeEnabled();
+  });
+
+  test('a refused add keeps the screen with its message, choices and quantity', async () => {
+    api.product.mockResolvedValue({ ...burger, ingredients: [] } as never);
+    api.add.mockResolvedValue({ status: '0', message: 'Shop is closed' } as never);
+    const { rootRouteNames } = await open();
+    await press('Increase quantity');
+    await press(/^Add to basket \* \$20\.00$/);
+    expect(toast).toHaveBeenCalledWith('Shop is closed');
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
+    expect(button(/^Add to basket \* \$20\.00$/)).toBeEnabled();
+  });
+
+  test('a product already in the cart is updated in place', async () => {
+    api.product.mockResolvedValue({ ...burger, ingredients: [] } as never);
+    api.carts.mockResolvedValue([
+      {
+        shop_id: '1',
+        based_on: 'shop',
+        items: [{ cart_id: 900, product_id: '7', shop_id: 1, quantity: 3 }],
+      },
+    ] as never);
+    await open();
+    await press(/^Update to basket \* \$30\.00$/);
+    expect(api.add).not.toHaveBeenCalled();
+    expect(api.edit).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 900, quantity: 3, product_id: '7', ingredients: [] }),
+    );
+  });
+
+  test('inside a group order the limit holds and a replaced line is removed after the new one', async () => {
+    const order: string[] = [];
+    api.product.mockResolvedValue({ ...burger, price: 25, ingredients: [] } as never);
+    api.group.mockResolvedValue({
+      shop_id: 1,
+      members: [{ user_id: 101, items: [{ cart_id: 55, product_id: 7, quantity: 1 }] }],
+    } as never);
+    api.groupAdd.mockImplementation(async () => {
+      order.push('add');
+      return { status: '1' } as never;
+    });
+    api.groupDelete.mockImplementation(async () => {
+      order.push('delete');
+      return { status: '1' } as never;
+    });
+    await open({ groupId: 'G1', groupOrderDetails: { spending_limit: 30 } });
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Write your custom note for this item here.'),
+      'extra napkins',
+    );
+    await press(/^Update to group order \* \$25\.00$/);
+    expect(order).toEqual(['add', 'delete']);
+    expect(api.groupAdd).toHaveBeenCalledWith(
+      expect.objectContaining({ group_id: 'G1', note: 'extra napkins', quantity: 1 }),
+    );
+    expect(api.groupDelete).toHaveBeenCalledWith(55);
+  });
+
+  test('over the group limit the button says so and stays off', async () => {
+    api.product.mockResolvedValue({ ...burger, price: 25, ingredients: [] } as never);
+    api.group.mockResolvedValue({ shop_id: 1, members: [] } as never);
+    await open({ groupId: 'G1', groupOrderDetails: { spending_limit: 20 } });
+    expect(button(/^Price higher than group spending limit \$20$/)).toBeDisabled();
+  });
+
+  test('a visitor is sent to sign in and nothing is stored or sent', async () => {
+    const { rootRouteNames, store } = await open({}, { signedIn: false });
+    await press('Login to add cart');
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'login']);
+    expect(api.add).not.toHaveBeenCalled();
+    expect(store.getState().cartDataReducer.cartData).toEqual([]);
+  });
+
+  test('a failed load offers a retry and a way back', async () => {
+    api.product.mockRejectedValueOnce('Network Error');
+    const store = createAppStore();
+    const { rootRouteNames } = await renderRootStack({
+      store,
+      screens: [
+        ['restaurantDetail', standIn('restaurantDetail')],
+        ['orderSelectionScreen', OrderSelectionScreen],
+      ],
+      initialState: {
+        index: 1,
+        routes: [
+          { name: 'restaurantDetail' },
+          { name: 'orderSelectionScreen', params: { productId: 7 } },
+        ],
+      },
+    });
+    await screen.findByText('Network Error');
+    await press('Try again');
+    await screen.findByText('Harbor Burger');
+    await press('Back');
+    expect(rootRouteNames()).toEqual(['restaurantDetail']);
+  });
+});
+
+describe('the frequently-bought screen', () => {
+  test('a related product works on its own selection and leaves the item as it was', async () => {
+    api.related.mockResolvedValue([
+      { ProductId: 9, ProductName: 'Crispy Fries', price: 3.5, based_on: '' },
+    ] as never);
+    const { store, rootRouteNames } = await open();
+    await choose('Cheese');
+    await press('Crispy Fries');
+    await screen.findByText('Cajun');
+    await choose('Cajun');
+    expect(store.getState().cartDataReducerFrequent.selectedData).toEqual({
+      g0: [expect.objectContaining({ ProductName: 'Cajun' })],
+    });
+    await press(/^Add to basket \* \$4\.00$/);
+    expect(api.add).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        product_id: 9,
+        based_on: 'shop',
+        ingredients: [expect.objectContaining({ ingredient_prop_id: 401 })],
+      }),
+    );
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
+    expect(store.getState().cartDataReducer.selectedData.g1).toEqual([
+      expect.objectContaining({ ProductName: 'Cheese' }),
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'Cheese' })).toBeChecked();
+  });
+});

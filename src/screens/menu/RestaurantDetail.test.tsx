@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as toaster from 'src/components/utils/toaster';
+import { cartApiCall } from 'src/services/api/cartApiCall';
+import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
+import { orderApiCall } from 'src/services/api/orderApiCall';
+import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
+import { createAppStore, setMenuTree, setUserData } from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { RestaurantDetail } from './RestaurantDetail';
+
+jest.mock('src/services/api/cartApiCall', () => ({ cartApiCall: { getCartData: jest.fn() } }));
+jest.mock('src/services/api/groupOrderApiCall', () => ({
+  groupOrderApiCall: { getGroupOrderCartList: jest.fn() },
+}));
+jest.mock('src/services/api/orderApiCall', () => ({
+  orderApiCall: { getRecentShopOrders: jest.fn(), placeReorder: jest.fn() },
+}));
+jest.mock('src/services/api/restaurantDetailApiCall', () => ({
+  restaurantDetailApiCall: { getShopProducts: jest.fn() },
+}));
+
+const api = {
+  carts: jest.mocked(cartApiCall.getCartData),
+  groups: jest.mocked(groupOrderApiCall.getGroupOrderCartList),
+  recent: jest.mocked(orderApiCall.getRecentShopOrders),
+  reorder: jest.mocked(orderApiCall.placeReorder),
+  menu: jest.mocked(restaurantDetailApiCall.getShopProducts),
+};
+
+const catalog = {
+  shopid: 1,
+  name: 'Harbor Grill',
+  based_on: 'shop',
+  latitude: 1,
+  longitude: 2,
+  estimated_delivery_time: 25,
+  feedBack: { rating: 4.5, Timing: '10:00 AM - 10:00 PM' },
+  rating: 4.56,
+  shopCategories: [
+    {
+      category_id: 1,
+      name: 'Burgers',
+      products: [
+        { product_id: 7, name: 'Harbor Burger', price: 10, pic: 'b.jpg' },
+        { product_id: 8, name: 'Veggie Burger', price: 9.5 },
+      ],
+    },
+  ],
+};
+const order = {
+  orderid: 5001,
+  total_pay: 18.5,
+  created_at: '2026-03-05T18:20:00',
+  items: [{ name: 'Harbor Burger', ingredients: [{ name: 'Cheese' }, { name: 'Bacon' }] }],
+};
+
+async function open({ signedIn = true } = {}) {
+  const store = createAppStore();
+  if (signedIn) store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+  store.dispatch(setMenuTree('{"data":[],"productName":"stale"}'));
+  const view = await renderRootStack({
+    store,
+    screens: [
+      ['home', standIn('home')],
+      ['restaurantDetail', RestaurantDetail],
+      ['orderSelectionScreen', standIn('orderSelectionScreen')],
+      ['checkout', standIn('checkout')],
+      ['login', standIn('login')],
+      ['groupOrderModal', standIn('groupOrderModal')],
+    ],
+    initialState: {
+      index: 1,
+      routes: [
+        { name: 'home' },
+        { name: 'restaurantDetail', params: { shopId: '1', basedOn: 'shop' } },
+      ],
+    },
+  });
+  await screen.findAllByText('Harbor Grill');
+  return view;
+}
+
+const currentParams = (view: Awaited<ReturnType<typeof open>>) =>
+  view.navigation.getCurrentRoute()?.params;
+
+let toast: jest.SpyInstance;
+let info: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+  info = jest.spyOn(toaster, 'infoToaster').mockImplementation(() => undefined);
+  api.menu.mockResolvedValue(catalog as never);
+  api.carts.mockResolvedValue([
+    { shop_id: 2, based_on: 'store', items: [{ product_id: 30, quantity: 2 }] },
+    { shop_id: 1, based_on: 'shop', items: [{ product_id: 7, quantity: 3 }] },
+  ] as never);
+  api.groups.mockResolvedValue([] as never);
+  api.recent.mockResolvedValue([order] as never);
+});
+
+describe('the restaurant page', () => {
+  test('shows the menu, counts lines over all carts and opens a product with its shop', async () => {
+    const view = await open();
+    expect(screen.getByText('4.6/5.0')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'View cart (2)' })).toBeTruthy();
+    // A restaurant cart gives no badges.
+    expect(screen.queryByLabelText('3 in cart')).toBeNull();
+    expect(screen.getByText('1 items • Mar 05')).toBeTruthy();
+    expect(screen.getByText('Cheese•Bacon•')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
+    expect(view.store.getState().cartDataReducer.menuTree).toEqual([]);
+    expect(currentParams(view)).toEqual({
+      shopData: { latitude: 1, longitude: 2, deliveryTime: 25 },
+      productId: 7,
+      basedOn: 'shop',
+      groupOrderDetails: null,
+    });
+    expect(api.menu).toHaveBeenCalledWith(
+      expect.objectContaining({ user_id: 101, shopid: '1', based_on: 'shop' }),
+    );
+  });
+
+  test('a failed group list still shows the menu, without the group entry', async () => {
+    api.groups.mockRejectedValue('Internal Server Error');
+    await open();
+    expect(screen.getByRole('button', { name: 'Harbor Burger' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Group order' })).toBeNull();
+  });
+
+  test('a customer with a group cart here orders into it', async () => {
+    api.groups.mockResolvedValue([{ group_id: 'G9', shop_id: '1', based_on: 'shop' }] as never);
+    const view = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
+    expect(currentParams(view)).toMatchObject({ groupId: 'G9' });
+  });
+
+  test('a visitor is asked to sign in for a group order', async () => {
+    const view = await open({ signedIn: false });
+    expect(api.groups).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Group order' }));
+    expect(view.rootRouteNames()).toContain('login');
+    expect(info).toHaveBeenCalledWith('You must login to create group order');
+  });
+});
+
+describe('reorder', () => {
+  test('one tap sends one reorder and opens checkout with the rebuilt cart', async () => {
+    const cart = { shop_id: 1, based_on: 'shop', items: [] };
+    api.reorder.mockResolvedValue(cart as never);
+    const view = await open();
+    const card = await screen.findByRole('button', { name: 'Order again: Harbor Burger' });
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    expect(api.reorder).toHaveBeenCalledTimes(1);
+    expect(api.reorder).toHaveBeenCalledWith({ orderid: 5001 });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('checkout');
+    expect(currentParams(view)).toEqual({
+      selectedShop: 0,
+      cartData: cart,
+      basedOn: 'shop',
+      fromReorder: true,
+      orderid: 5001,
+    });
+  });
+
+  test.each([
+    ['a refusal', { status: '0', message: 'Some items are gone' }, 'Some items are gone'],
+    ['a failed request', new Error('Network Error'), 'Network Error'],
+  ])('%s shows its message and stays on the page', async (_case, reply, message) => {
+    if (reply instanceof Error) api.reorder.mockRejectedValue(reply);
+    else api.reorder.mockResolvedValue(reply as never);
+    const view = await open();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Order again: Harbor Burger' }),
+    );
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('restaurantDetail');
+  });
+});
+
+describe('the age gate', () => {
+  beforeEach(() => {
+    api.menu.mockResolvedValue({ ...catalog, require_consent: 1 } as never);
+  });
+
+  test('yes closes the sheet and keeps the page', async () => {
+    const view = await open();
+    await fireEvent.press(screen.getByRole('button', { name: "Yes, I'm 18+" }));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('restaurantDetail');
+  });
+
+  test('no leaves the page shortly after', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await open();
+      await fireEvent.press(screen.getByRole('button', { name: "No, I'm not" }));
+      expect(view.navigation.getCurrentRoute()?.name).toBe('restaurantDetail');
+      await act(async () => {
+        jest.advanceTimersByTime(60);
+      });
+      expect(view.navigation.getCurrentRoute()?.name).toBe('home');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

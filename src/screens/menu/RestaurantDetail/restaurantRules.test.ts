@@ -1,0 +1,118 @@
+import type { ShopCart } from 'src/services/types';
+
+import {
+  badgeQuantity,
+  bottomButton,
+  cartSummary,
+  headerShift,
+  orderCountLine,
+  productRouteParams,
+  renderIngredients,
+} from './restaurantRules';
+
+const item = (cart_id: number, product_id: number | string, quantity: number) => ({
+  cart_id,
+  product_id,
+  shop_id: 1,
+  name: 'x',
+  price: 1,
+  lntotal: 1,
+  quantity,
+});
+
+describe('carts on the restaurant page', () => {
+  const carts: ShopCart[] = [
+    { shop_id: 9, based_on: 'shop', items: [item(1, 5, 3)] },
+    { shop_id: '1', based_on: 'store', items: [item(2, 7, 1), item(3, '7', 4), item(4, 8, 2)] },
+  ];
+
+  test('N counts lines of every cart; badges take the later line of a product', () => {
+    const { count, shopLines } = cartSummary(carts, 1);
+    expect(count).toBe(4);
+    expect(badgeQuantity(shopLines, 7)).toBe(4);
+    expect(badgeQuantity(shopLines, '8')).toBe(2);
+    expect(badgeQuantity(shopLines, 99)).toBe(0);
+  });
+
+  test('a restaurant cart counts but shows no badges, and a missing cart none either', () => {
+    expect(cartSummary(carts, 9)).toEqual({ count: 4, shopLines: [] });
+    expect(cartSummary(carts, 42).shopLines).toEqual([]);
+    expect(cartSummary({ status: '0' }, 1)).toEqual({ count: 0, shopLines: [] });
+  });
+
+  test('the bottom button: the group name while a group is open, else View cart when N > 0', () => {
+    const group = {
+      shopid: 1,
+      is_groupOrderAvail: true,
+      groupOrder: { shop_id: 1, group_name: 'Ada’s group order' },
+    };
+    expect(bottomButton(group, 3)).toEqual({ kind: 'group', title: 'Ada’s group order' });
+    expect(bottomButton({ shopid: 1 }, 3)).toEqual({ kind: 'cart', title: 'View cart (3)' });
+    expect(bottomButton({ shopid: 1, is_groupOrderAvail: '0' }, 0)).toBeNull();
+    expect(bottomButton(null, 1)).toEqual({ kind: 'cart', title: 'View cart (1)' });
+  });
+});
+
+describe('order again', () => {
+  const order = {
+    orderid: 55,
+    created_at: '2026-03-05T12:30:00',
+    items: [
+      { name: 'Burger', ingredients: [{ name: 'Cheese' }, { name: 'Bacon' }] },
+      null,
+      { name: 'Fries', ingredients: null },
+      { name: 'Shake', ingredients: [{ name: 'Vanilla' }] },
+    ],
+  };
+
+  test('the summary covers the first three lines and skips empty ones', () => {
+    expect(renderIngredients(order)).toBe('Cheese•Bacon•');
+    expect(renderIngredients({ orderid: 1, items: 'broken' as never })).toBe('');
+  });
+
+  test('the count line keeps "items" for one line', () => {
+    expect(orderCountLine({ ...order, items: [order.items[0]] })).toBe('1 items • Mar 05');
+    expect(orderCountLine(order)).toBe('4 items • Mar 05');
+  });
+});
+
+describe('the sliding header', () => {
+  test.each([
+    [-20, 'ios', -180],
+    [0, 'ios', -180],
+    [150, 'ios', -90],
+    [300, 'ios', 0],
+    [900, 'ios', 0],
+    [150, 'android', -85],
+    [300, 'android', 10],
+  ])('offset %i on %s shifts it to %i', (offset, os, shift) => {
+    expect(headerShift(offset, os)).toBeCloseTo(shift);
+  });
+});
+
+describe('opening a product', () => {
+  const product = { product_id: 7, name: 'Burger' };
+
+  test('a store sends "store", a restaurant "shop"; the group goes along only when known', () => {
+    const store = {
+      shopid: 2,
+      based_on: 'store',
+      latitude: 1,
+      longitude: 2,
+      estimated_delivery_time: 25,
+    };
+    expect(productRouteParams(store, product, null)).toEqual({
+      shopData: { latitude: 1, longitude: 2, deliveryTime: 25 },
+      productId: 7,
+      basedOn: 'store',
+      groupOrderDetails: null,
+    });
+    const groupOrder = { shop_id: 1, group_name: 'G', spending_limit: 20 };
+    const restaurant = { shopid: 1, based_on: 'shop', is_groupOrderAvail: 1, groupOrder };
+    expect(productRouteParams(restaurant, product, 'G1')).toMatchObject({
+      basedOn: 'shop',
+      groupOrderDetails: groupOrder,
+      groupId: 'G1',
+    });
+  });
+});

@@ -1,0 +1,127 @@
+// Pure rules of the restaurant page: counts and badges from the server carts, the order-again
+// texts, the sliding header and the bottom button.
+import dayjs from 'dayjs';
+
+import { SHOP_TYPES } from 'src/services/appConstants';
+import { cartLineCount, findShopCart, sameId } from 'src/services/cartRecords';
+import type {
+  Id,
+  ShopCartItem,
+  CatalogProduct,
+  RecentShopOrder,
+  ShopCatalog,
+} from 'src/services/types';
+
+/** A backend flag: a non-zero number or a non-empty text other than "0". */
+export function flagSet(value: unknown): boolean {
+  return Boolean(value) && value !== '0';
+}
+
+/**
+ * N counts lines over every cart (a line of 3 counts once); badges come only from this shop's
+ * cart when it is a store cart.
+ */
+export function cartSummary(carts: unknown, shopId: Id | undefined) {
+  const cart = findShopCart(carts, shopId);
+  const shopLines: ShopCartItem[] =
+    cart && cart.based_on === SHOP_TYPES.store && Array.isArray(cart.items) ? cart.items : [];
+  return { count: cartLineCount(carts), shopLines };
+}
+
+/** The quantity of the last line of the product (two lines of it show the later one). */
+export function badgeQuantity(lines: ShopCartItem[], productId: Id): number {
+  let quantity = 0;
+  for (const line of lines) if (sameId(line.product_id, productId)) quantity = line.quantity;
+  return quantity;
+}
+
+/** The chosen options of the order's first three lines, each followed by "•". */
+export function renderIngredients(order: RecentShopOrder): string {
+  try {
+    let summary = '';
+    for (const item of (order.items ?? []).slice(0, 3)) {
+      if (!item) continue;
+      for (const ingredient of item.ingredients ?? []) summary += `${ingredient.name}•`;
+    }
+    return summary;
+  } catch {
+    return '';
+  }
+}
+
+/** "3 items • Mar 05": the word stays "items" for one line. */
+export function orderCountLine(order: RecentShopOrder): string {
+  const count = Array.isArray(order.items) ? order.items.length : 0;
+  const date = dayjs(order.created_at);
+  return `${count} items • ${date.isValid() ? date.format('MMM DD') : ''}`;
+}
+
+/** The first two line names of an order. */
+export function orderNames(order: RecentShopOrder): string[] {
+  return (order.items ?? [])
+    .slice(0, 2)
+    .map((item) => item?.name ?? '')
+    .filter(Boolean);
+}
+
+export const HEADER_HIDDEN = -180;
+export const HEADER_TRAVEL = 300;
+
+/** The sliding header's shift for a scroll offset: hidden at the top, in place from 300. */
+export function headerShift(offset: number, os: string): number {
+  const end = os === 'android' ? 10 : 0;
+  const y = Math.min(Math.max(offset, 0), HEADER_TRAVEL);
+  return HEADER_HIDDEN + (y / HEADER_TRAVEL) * (end - HEADER_HIDDEN);
+}
+
+/** Pictures of a store come from the store folders. */
+export function isStoreCatalog(catalog: ShopCatalog | null): boolean {
+  return catalog?.based_on === SHOP_TYPES.store;
+}
+
+/** The shop kind that product taps and the product search send. */
+export function catalogKind(catalog: ShopCatalog | null) {
+  return isStoreCatalog(catalog) ? SHOP_TYPES.store : SHOP_TYPES.restaurant;
+}
+
+export type BottomButton = { kind: 'group' | 'cart'; title: string } | null;
+
+/** "View cart (N)" while no group order is open and N > 0; the group's name while one is. */
+export function bottomButton(catalog: ShopCatalog | null, count: number): BottomButton {
+  if (catalog && flagSet(catalog.is_groupOrderAvail)) {
+    return { kind: 'group', title: String(catalog.groupOrder?.group_name ?? '') };
+  }
+  return count > 0 ? { kind: 'cart', title: `View cart (${count})` } : null;
+}
+
+export function groupButtonLabel(catalog: ShopCatalog | null): string {
+  return catalog && flagSet(catalog.is_groupOrderAvail) ? 'View group order' : 'Group order';
+}
+
+/** What the item screen is opened with for a product of this page. */
+export function productRouteParams(
+  catalog: ShopCatalog | null,
+  product: CatalogProduct,
+  groupId: Id | null,
+) {
+  return {
+    shopData: {
+      latitude: catalog?.latitude,
+      longitude: catalog?.longitude,
+      deliveryTime: catalog?.estimated_delivery_time,
+    },
+    productId: product.product_id,
+    basedOn: catalogKind(catalog),
+    groupOrderDetails:
+      catalog && flagSet(catalog.is_groupOrderAvail) ? (catalog.groupOrder ?? null) : null,
+    ...(groupId !== null ? { groupId } : {}),
+  };
+}
+
+/** The rating line after the star, or null when the shop has no rating yet. */
+export function ratingText(catalog: ShopCatalog | null): string | null {
+  const feedbackRating = catalog?.feedBack?.rating;
+  if (!feedbackRating || Number(feedbackRating) === 0) return null;
+  const rating = Number(catalog?.rating);
+  return `${Number.isFinite(rating) ? rating.toFixed(1) : '0.0'}/5.0`;
+}

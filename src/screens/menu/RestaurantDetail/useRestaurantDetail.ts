@@ -1,0 +1,216 @@
+// Behaviour of the restaurant page: the menu, the carts behind "View cart" and the badges, the
+// order-again strip and reorder, the age gate and the group-order entry.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorToaster, infoToaster } from 'src/components/utils/toaster';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { useLoad } from 'src/hooks/useLoad';
+import type { RootScreenProps } from 'src/navigation';
+import { cartApiCall } from 'src/services/api/cartApiCall';
+import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
+import { orderApiCall } from 'src/services/api/orderApiCall';
+import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
+import { findGroupCardForShop } from 'src/services/cartRecords';
+import { logFailure } from 'src/services/logger';
+import { isFailure } from 'src/services/status';
+import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types';
+import { dayNTimeHandler } from 'src/components/utils/appUtils';
+import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
+
+import { cartSummary, catalogKind, flagSet, productRouteParams } from './restaurantRules';
+
+type Props = RootScreenProps<'restaurantDetail'>;
+
+type MenuLoad = {
+  catalog: ShopCatalog;
+  /** The customer's group cart at this shop, when the group list could be read. */
+  groupId: Id | null;
+  groupListRead: boolean;
+};
+
+const REORDER_FAILED = 'This order could not be placed again.';
+const REJECT_DELAY_MS = 50;
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string' && error) return error;
+  return error instanceof Error && error.message ? error.message : REORDER_FAILED;
+}
+
+export function useRestaurantDetail({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const shopId = params.shopId;
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const signedIn = userId !== undefined && userId !== null && userId !== '';
+
+  const carts = useLoad(
+    async () => {
+      const reply = await cartApiCall.getCartData({ user_id: userId });
+      return cartSummary(reply, shopId);
+    },
+    [userId, shopId],
+    { initialData: { count: 0, shopLines: [] } },
+  );
+  useEffect(() => {
+    if (carts.status === 'failed') logFailure('Loading the carts', carts.error);
+  }, [carts.status, carts.error]);
+
+  const menu = useLoad<MenuLoad>(async () => {
+    const { day, time } = dayNTimeHandler();
+    const catalog = await restaurantDetailApiCall.getShopProducts({
+      user_id: userId,
+      shopid: shopId,
+      based_on: params.basedOn,
+      day,
+      time,
+    });
+    if (isFailure(catalog)) throw new Error(String(catalog.message ?? 'No menu'));
+    if (!signedIn) return { catalog, groupId: null, groupListRead: true };
+    // A group list that fails hides only the group entry, never a menu that loaded.
+    try {
+      const cards = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
+      const card = findGroupCardForShop(cards, catalog.shopid);
+      return { catalog, groupId: card ? card.group_id : null, groupListRead: true };
+    } catch (error) {
+      logFailure('Loading the group carts', error);
+      return { catalog, groupId: null, groupListRead: false };
+    }
+  }, [shopId, userId, params.basedOn]);
+  useEffect(() => {
+    if (menu.status === 'failed') logFailure('Loading the menu', menu.error);
+  }, [menu.status, menu.error]);
+
+  const recent = useLoad<RecentShopOrder[]>(
+    async () => {
+      const reply = await orderApiCall.getRecentShopOrders({
+        shop_id: shopId,
+        user_id: userId,
+      });
+      return Array.isArray(reply) ? reply : [];
+    },
+    [shopId, userId],
+    { initialData: [] },
+  );
+
+  // The carts follow changes made on the item screen or in the cart; the first focus is the
+  // mount, which loads already. Back from the group sheet, the menu shows the new group.
+  const focusedBefore = useRef(false);
+  const groupSheetOpen = useRef(false);
+  const reloadCarts = carts.reload;
+  const reloadMenu = menu.reload;
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      void reloadCarts();
+      if (groupSheetOpen.current) {
+        groupSheetOpen.current = false;
+        void reloadMenu();
+      }
+    }, [reloadCarts, reloadMenu]),
+  );
+
+  const catalog = menu.data?.catalog ?? null;
+
+  // Every menu that arrives for a shop that asks for it raises the age gate again, until the
+  // customer answers for that menu.
+  const [answeredFor, setAnsweredFor] = useState<ShopCatalog | null>(null);
+  const ageGateOpen = Boolean(
+    catalog && flagSet(catalog.require_consent) && answeredFor !== catalog,
+  );
+
+  const rejectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (rejectTimer.current) clearTimeout(rejectTimer.current);
+    },
+    [],
+  );
+  const onAcceptAge = useCallback(() => setAnsweredFor(catalog), [catalog]);
+  const onRejectAge = useCallback(() => {
+    setAnsweredFor(catalog);
+    rejectTimer.current = setTimeout(() => navigation.goBack(), REJECT_DELAY_MS);
+  }, [catalog, navigation]);
+
+  const reorder = useExclusive();
+  const placeReOrder = (order: RecentShopOrder) => {
+    void reorder.run(async () => {
+      try {
+        const reply = await orderApiCall.placeReorder({
+          orderid: order.orderid,
+        });
+        if (isFailure(reply)) {
+          errorToaster(
+            typeof reply.message === 'string' && reply.message ? reply.message : REORDER_FAILED,
+          );
+          return;
+        }
+        navigation.navigate('checkout', {
+          selectedShop: 0,
+          cartData: reply,
+          basedOn: reply.based_on,
+          fromReorder: true,
+          orderid: order.orderid,
+        });
+      } catch (error) {
+        errorToaster(messageOf(error));
+      }
+    });
+  };
+
+  const openProduct = (product: CatalogProduct) => {
+    dispatch(clearMenuTree());
+    navigation.navigate(
+      'orderSelectionScreen',
+      productRouteParams(catalog, product, menu.data?.groupId ?? null),
+    );
+  };
+
+  const openSearch = () =>
+    navigation.navigate('productSearch', {
+      based_on: catalogKind(catalog),
+      shop_id: catalog?.shopid,
+    });
+
+  const openGroupOrder = () => {
+    if (!signedIn) {
+      navigation.navigate('login', { fromGroupOrder: true });
+      infoToaster('You must login to create group order');
+      return;
+    }
+    if (menu.data?.groupId !== null && menu.data?.groupId !== undefined) {
+      navigation.navigate('cart', { fromGroupOrder: true });
+      return;
+    }
+    groupSheetOpen.current = true;
+    navigation.navigate('groupOrderModal');
+  };
+
+  return {
+    /** The placeholder shows until the first menu load ends. */
+    firstLoad: menu.status === 'loading' && !menu.data && !menu.error,
+    reordering: reorder.busy,
+    catalog,
+    shopDetails: params.shopDetails ?? null,
+    typeId: params.typeId,
+    cartCount: carts.data?.count ?? 0,
+    shopLines: carts.data?.shopLines ?? [],
+    recentOrders: recent.data ?? [],
+    /** The group entry is left out when the group list could not be read. */
+    showGroupEntry: menu.status !== 'loading' && (menu.data?.groupListRead ?? true),
+    ageGateOpen,
+    onAcceptAge,
+    onRejectAge,
+    placeReOrder,
+    openProduct,
+    openSearch,
+    openGroupOrder,
+    openCart: () => navigation.navigate('cart'),
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type RestaurantDetailModel = ReturnType<typeof useRestaurantDetail>;

@@ -1,0 +1,187 @@
+import { Image as CachedImage } from 'expo-image';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomText } from 'src/components/CustomText';
+import { Loader } from 'src/components/Loader';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { TextInputField } from 'src/components/TextInputField';
+import { enviroment } from 'src/services/enviroment';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import { DataCard } from '../DataCard';
+import { cardPrice } from '../dataCardText';
+import { OptionGroupBlock } from './OptionGroupBlock';
+import type { OptionStyles } from './optionStyles';
+import { groupKey, TOP_LEVEL } from './optionModel';
+import type { ItemScreenModel } from './useItemScreen';
+
+type Props = {
+  model: ItemScreenModel;
+  styles: OptionStyles;
+  tablet?: boolean;
+  /** The phone pages move out of the keyboard's way while the note is typed. */
+  avoidKeyboard?: boolean;
+  /** The frequently-bought page bounces at its ends; the item screen does not. */
+  bounces?: boolean;
+};
+
+/** The drawing of the item screens; behaviour comes from useItemScreen. */
+export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces }: Props) {
+  if (model.status === 'failed') {
+    return (
+      <SafeAreaView style={styles.page}>
+        <View style={styles.failed}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.failedText}>
+            {model.error || 'This item could not be loaded.'}
+          </CustomText>
+          <PrimaryButton title="Try again" onBtnPress={() => void model.retry()} />
+          <PrimaryButton
+            title="Go back"
+            bgColor={colors.gray}
+            textStyle={{ color: colors.black }}
+            onBtnPress={model.goToBack}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  const product = model.product;
+  if (model.status === 'loading' || !product) {
+    return (
+      <SafeAreaView style={styles.page}>
+        <Loader />
+      </SafeAreaView>
+    );
+  }
+  const price = Number(product.price) ? cardPrice(product.price) : null;
+  const page = (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      bounces={Boolean(bounces)}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.pictureBand}>
+        {product.pic ? (
+          <CachedImage
+            source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${product.pic}` }}
+            priority="high"
+            cachePolicy="memory-disk"
+            contentFit="contain"
+            style={styles.picture}
+          />
+        ) : (
+          <Image source={Images.logoBlack} style={styles.logo} resizeMode="contain" />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={model.goToBack}
+          style={styles.backButton}
+        >
+          <Image source={Images.back} style={styles.backIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.productBlock}>
+        <CustomText fontWeight={fontsFamily.bold} style={styles.productName}>
+          {product.name}
+        </CustomText>
+        {price ? <CustomText style={styles.productPrice}>{`${price} `}</CustomText> : null}
+        {product.description ? (
+          <CustomText fontWeight={fontsFamily.medium} style={styles.productDescription}>
+            {product.description}
+          </CustomText>
+        ) : null}
+      </View>
+      {(product.ingredients ?? []).map((group, index) => (
+        <OptionGroupBlock
+          key={`${group.$id ?? ''}-${index}`}
+          group={group}
+          groupIndex={index}
+          levelKey={TOP_LEVEL}
+          entries={model.selection[groupKey(TOP_LEVEL, index)]}
+          nested={false}
+          styles={styles}
+          handlers={model.handlers}
+        />
+      ))}
+      <View style={styles.noteBlock}>
+        <CustomText fontWeight={fontsFamily.semiBold} style={styles.noteTitle}>
+          Add Custom Notes
+        </CustomText>
+        <TextInputField
+          name="note"
+          control={model.control}
+          placeholder="Write your custom note for this item here."
+          multiline
+          blurOnSubmit
+          variant="outlined"
+          customInputStyle={styles.noteInput}
+        />
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.quantityRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Decrease quantity"
+            onPress={model.decrement}
+            style={styles.stepButton}
+          >
+            <Image source={Images.minus} style={styles.stepIcon} />
+          </Pressable>
+          <CustomText fontWeight={fontsFamily.bold} style={styles.quantityText}>
+            {model.qty}
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Increase quantity"
+            onPress={model.increment}
+            style={styles.stepButton}
+          >
+            <Image source={Images.add} style={styles.stepIcon} />
+          </Pressable>
+        </View>
+        <PrimaryButton
+          title={model.label}
+          onBtnPress={model.onAdd}
+          disable={model.disabled}
+          loader={model.busy}
+          textStyle={styles.addTitle}
+        />
+      </View>
+      {model.related.length > 0 ? (
+        <View style={styles.relatedBlock}>
+          <CustomText fontWeight={fontsFamily.bold} style={styles.relatedTitle}>
+            Frequently bought together
+          </CustomText>
+          {model.related.map((item, index) => (
+            <DataCard
+              key={String(item.id ?? item.category_id ?? index)}
+              image={item.pic}
+              title={item.ProductName}
+              description={item.description}
+              tag={item.tag}
+              amount={item.price}
+              tablet={tablet}
+              onPress={() => model.openRelated(item)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          style={styles.page}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          {page}
+        </KeyboardAvoidingView>
+      ) : (
+        page
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,364 @@
+// Behaviour of the item screens (the item screen and the frequently-bought one): the product
+// and the line that already holds it, the selection on its slice, the total and the add.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { centsToNumber } from 'src/components/payment/money';
+import { errorToaster } from 'src/components/utils/toaster';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { useHardwareBack } from 'src/hooks/useHardwareBack';
+import { useLoad } from 'src/hooks/useLoad';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { cartApiCall } from 'src/services/api/cartApiCall';
+import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
+import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
+import { SHOP_TYPES } from 'src/services/appConstants';
+import { findLineForProduct, findMember, findShopCart, sameId } from 'src/services/cartRecords';
+import { logFailure } from 'src/services/logger';
+import { isFailure } from 'src/services/status';
+import type {
+  GroupCartLine,
+  Id,
+  ProductDetail,
+  RelatedProduct,
+  ShopCartItem,
+} from 'src/services/types';
+import type { NavigateAnywhere } from 'src/navigation';
+import { useAppDispatch, useAppSelector } from 'src/store';
+
+import { addButtonLabel, checkDisableLogic } from './addButton';
+import {
+  configuredEditRequest,
+  groupCartAddRequest,
+  localCartLine,
+  shopCartAddRequest,
+  type ShopPosition,
+} from './cartLineRequests';
+import {
+  calculateCheckBox,
+  calculateFinalTotal,
+  calculateQty,
+  calculationFunc,
+  seedSelection,
+  TOP_LEVEL,
+  unfilledRequired,
+  type Selection,
+} from './optionModel';
+import type { OptionSlice } from './optionSlices';
+import { useOptionHandlers, type TapReport } from './useOptionHandlers';
+
+export type ItemScreenParams = {
+  productId?: Id;
+  basedOn?: string;
+  shopData?: ShopPosition | null;
+  groupOrderDetails?: { spending_limit?: number | string | null; [field: string]: unknown } | null;
+  groupId?: Id;
+  cartId?: Id;
+};
+
+export type ItemScreenNavigation = {
+  goBack: () => void;
+  navigate: NavigateAnywhere;
+  replace: (name: 'login') => void;
+};
+
+type Existing = { shopLine: ShopCartItem | null; groupLine: GroupCartLine | null };
+
+type Loaded = { product: ProductDetail; existing: Existing };
+
+type Figure = { total: number; lastName: string; lastPrice: number };
+
+function withSingles(current: Figure, picked: Selection): Figure {
+  const total = calculationFunc(picked, current.total, current.lastPrice);
+  return { ...current, total, lastPrice: total };
+}
+
+const NO_LINE: Existing = { shopLine: null, groupLine: null };
+
+const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+function messageOf(error: unknown, fallback: string): string {
+  if (typeof error === 'string' && error) return error;
+  if (error instanceof Error && error.message) return error.message;
+  return fallback;
+}
+
+const ADD_FAILED = 'This item could not be added. Please try again.';
+
+/** The message of a reply that reports a failure (status "0"); null for any other reply. */
+function refusalOf(reply: unknown, fallback: string): string | null {
+  if (typeof reply !== 'object' || reply === null || !isFailure(reply)) return null;
+  const message = (reply as { message?: unknown }).message;
+  return typeof message === 'string' && message ? message : fallback;
+}
+
+export type ItemScreenMode = 'item' | 'frequent';
+
+/**
+ * `item`: the item screen, with related products, group orders and spending limits.
+ * `frequent`: a related product's screen, always for the customer's own shop cart.
+ */
+export function useItemScreen({
+  mode,
+  slice,
+  params,
+  navigation,
+}: {
+  mode: ItemScreenMode;
+  slice: OptionSlice;
+  params: ItemScreenParams;
+  navigation: ItemScreenNavigation;
+}) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const signedIn = userId !== undefined && userId !== null && userId !== '';
+  const selection = useAppSelector((state) => slice.read(state).selectedData) as Selection;
+  const required = useAppSelector((state) => slice.read(state).required);
+  const guard = useRequestGuard();
+  const { run, busy } = useExclusive();
+  const { control, getValues } = useForm<{ note: string }>({ defaultValues: { note: '' } });
+  // The quantity starts from the line already in the cart until the customer changes it.
+  const [chosenQty, setChosenQty] = useState<number | null>(null);
+
+  const productId = params.productId;
+  const groupId = mode === 'item' ? params.groupId : undefined;
+  const cartId = mode === 'item' ? params.cartId : undefined;
+  const basedOn = params.basedOn || SHOP_TYPES.restaurant;
+  const spendingLimit = mode === 'item' ? params.groupOrderDetails?.spending_limit : undefined;
+
+  // Opening starts from an empty selection and an empty level stack; leaving empties it again.
+  useEffect(() => {
+    dispatch(slice.setSelectedProductData({}));
+    dispatch(slice.setRequiredList([]));
+    dispatch(slice.clearMenuTree());
+    return () => {
+      dispatch(slice.setSelectedProductData({}));
+      dispatch(slice.setRequiredList([]));
+    };
+  }, [dispatch, slice]);
+
+  const lookUpExisting = useCallback(
+    async (product: ProductDetail): Promise<Existing> => {
+      try {
+        if (groupId !== undefined && groupId !== null) {
+          const order = await groupOrderApiCall.getGroupOrder({
+            user_id: userId,
+            group_id: groupId,
+          });
+          if (!sameId(order?.shop_id, product.shop_id)) return NO_LINE;
+          const line = findLineForProduct(findMember(order, userId)?.items, productId);
+          return { shopLine: null, groupLine: line };
+        }
+        const carts = await cartApiCall.getCartData({ user_id: userId });
+        const line = findLineForProduct(findShopCart(carts, product.shop_id)?.items, productId);
+        return { shopLine: line, groupLine: null };
+      } catch (error) {
+        logFailure('Looking up the cart line', error);
+        return NO_LINE;
+      }
+    },
+    [groupId, userId, productId],
+  );
+
+  const loaded = useLoad<Loaded>(async () => {
+    const product = await orderSelectionApiCall.getProductDetails({ productId });
+    if (!product || typeof product !== 'object' || !Array.isArray(product.ingredients)) {
+      throw new Error('This item is not available right now.');
+    }
+    return { product, existing: await lookUpExisting(product) };
+  }, [productId, lookUpExisting]);
+  const product = loaded.data?.product ?? null;
+  const existing = loaded.data?.existing ?? NO_LINE;
+  const existingQty = Number((existing.groupLine ?? existing.shopLine)?.quantity) || 0;
+  const qty = chosenQty ?? (existingQty > 0 ? existingQty : 1);
+
+  // Seed once per loaded product.
+  const seededFor = useRef<ProductDetail | null>(null);
+  useEffect(() => {
+    if (!product || seededFor.current === product) return;
+    seededFor.current = product;
+    if (product.ingredients?.length) {
+      dispatch(slice.setSelectedProductData(seedSelection(product.ingredients)));
+    }
+  }, [product, dispatch, slice]);
+
+  const related = useLoad<RelatedProduct[]>(
+    async () => {
+      const reply = await orderSelectionApiCall.getRecommendedProducts({
+        ProductID: productId,
+      });
+      return Array.isArray(reply) ? reply : [];
+    },
+    [productId],
+    { enabled: mode === 'item', initialData: [] },
+  );
+  useEffect(() => {
+    if (related.status === 'failed') logFailure('Loading related products', related.error);
+  }, [related.status, related.error]);
+
+  // Every required group of every chosen level blocks the add until it is filled.
+  const blocking = useMemo(
+    () => (product ? unfilledRequired(product.ingredients, TOP_LEVEL, selection) : []),
+    [product, selection],
+  );
+  useEffect(() => {
+    if (product && !sameList(required, blocking)) dispatch(slice.setRequiredList(blocking));
+  }, [product, required, blocking, dispatch, slice]);
+
+  // The running option figure kept with the local line (cents): a row's own change first,
+  // then the single choices' step, after every tap and whenever the screen regains focus.
+  const [figure, setFigure] = useState<Figure>({ total: 0, lastName: '', lastPrice: 0 });
+  const report = useCallback((tap: TapReport) => {
+    setFigure((current) => {
+      let next = current;
+      if (tap.kind === 'checkbox') {
+        next = {
+          ...current,
+          total: calculateCheckBox(tap.place.option.price, current.total, tap.added),
+        };
+      } else if (tap.kind === 'stepper') {
+        next = { ...current, total: calculateQty(tap.selection) };
+      } else if (tap.opened && tap.wasEmpty) {
+        next = { ...current, lastName: tap.place.group.GroupName, lastPrice: 0 };
+      }
+      return withSingles(next, tap.selection);
+    });
+  }, []);
+  const latestSelection = useRef(selection);
+  useEffect(() => {
+    latestSelection.current = selection;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      setFigure((current) => withSingles(current, latestSelection.current));
+    }, []),
+  );
+
+  const openLevel = useCallback(
+    (route: OptionSlice['nestedRoute'], levelParams: { data: unknown; productName: string }) =>
+      navigation.navigate(route, levelParams),
+    [navigation],
+  );
+  const handlers = useOptionHandlers(slice, openLevel, report);
+
+  const totalCents = product ? calculateFinalTotal(product.price, selection, qty) : 0;
+  const buttonInput = {
+    signedIn,
+    inGroup: groupId !== undefined && groupId !== null,
+    existingQty,
+    totalCents,
+    spendingLimit,
+    blocking,
+  };
+
+  const clearSelection = useCallback(() => {
+    dispatch(slice.setSelectedProductData({}));
+    dispatch(slice.setRequiredList([]));
+  }, [dispatch, slice]);
+
+  const goToBack = useCallback(() => {
+    clearSelection();
+    navigation.goBack();
+  }, [clearSelection, navigation]);
+
+  useHardwareBack(() => {
+    goToBack();
+    return true;
+  });
+
+  const handleSubmitCartData = async (note: string) => {
+    if (!product) return;
+    if (!signedIn) {
+      navigation.replace('login');
+      return;
+    }
+    const ticket = guard.begin();
+    dispatch(
+      slice.setCartData(
+        localCartLine({
+          shopData: mode === 'item' ? params.shopData : null,
+          product,
+          qty,
+          basedOn,
+          selection,
+          totalCalcPrice: centsToNumber(figure.total),
+        }),
+      ),
+    );
+    const line = { userId: userId as Id, product, qty, basedOn, note, selection };
+    try {
+      let reply: unknown;
+      if (buttonInput.inGroup) {
+        // The new line goes in first: if it is refused, the old one is still there.
+        reply = await groupOrderApiCall.addGroupOrderToCart(
+          groupCartAddRequest({ ...line, groupId: groupId as Id }),
+        );
+        if (!ticket.isCurrent()) return;
+        const refused = refusalOf(reply, ADD_FAILED);
+        if (refused) {
+          errorToaster(refused);
+          return;
+        }
+        const replaced = cartId ?? existing.groupLine?.cart_id;
+        if (replaced !== undefined && replaced !== null) {
+          const removal = await groupOrderApiCall
+            .deleteItemFromGroupOrder(replaced)
+            .catch(() => ({ status: '0' }));
+          if (!ticket.isCurrent()) return;
+          if (refusalOf(removal, '') !== null) {
+            errorToaster('Your new item was added, but the earlier one could not be removed.');
+          }
+        }
+      } else if (existing.shopLine) {
+        reply = await cartApiCall.updateAddToCart(configuredEditRequest(existing.shopLine, line));
+      } else {
+        reply = await cartApiCall.addToCart(shopCartAddRequest(line));
+      }
+      if (!ticket.isCurrent()) return;
+      const refused = refusalOf(reply, ADD_FAILED);
+      if (refused) {
+        errorToaster(refused);
+        return;
+      }
+    } catch (error) {
+      if (ticket.isCurrent()) errorToaster(messageOf(error, ADD_FAILED));
+      return;
+    }
+    navigation.goBack();
+    clearSelection();
+  };
+
+  const onAdd = () => {
+    void run(() => handleSubmitCartData(getValues('note') ?? ''));
+  };
+
+  const openRelated = (item: RelatedProduct) =>
+    navigation.navigate('FrequentlyBought', {
+      productId: item.ProductId,
+      basedOn: item.based_on || SHOP_TYPES.restaurant,
+    });
+
+  return {
+    status: loaded.status,
+    error: loaded.error,
+    retry: loaded.reload,
+    product,
+    selection,
+    handlers,
+    qty,
+    increment: () => setChosenQty(qty + 1),
+    decrement: () => setChosenQty(qty < 2 ? qty : qty - 1),
+    control,
+    label: addButtonLabel(buttonInput),
+    disabled: checkDisableLogic(buttonInput),
+    busy,
+    onAdd,
+    goToBack,
+    related: mode === 'item' ? (related.data ?? []) : [],
+    openRelated,
+  };
+}
+
+export type ItemScreenModel = ReturnType<typeof useItemScreen>;

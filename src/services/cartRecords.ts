@@ -1,0 +1,88 @@
+// Lookups over the server carts and group orders that every reader performs the same way.
+// Ids arrive as numbers in one record and as texts in another, so they are compared loosely.
+import type {
+  FreeDeliveryWindow,
+  GroupCartLine,
+  GroupMember,
+  GroupOrder,
+  GroupOrderCartCard,
+  Id,
+  ShopCart,
+  ShopCartItem,
+} from './types';
+
+/** 12 and "12" name the same record; absent ids match nothing. */
+export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') {
+    return false;
+  }
+  return String(a) === String(b);
+}
+
+const listOf = <T>(value: T[] | null | undefined | unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];
+
+/** A group card carries a `group_id`; a shop cart never does. */
+export function isGroupCard(entry: ShopCart | GroupOrderCartCard): entry is GroupOrderCartCard {
+  const id = (entry as { group_id?: unknown }).group_id;
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** The first server cart of the shop, or null when the customer has none there. */
+export function findShopCart(carts: unknown, shopId: Id | null | undefined): ShopCart | null {
+  return listOf<ShopCart>(carts).find((cart) => sameId(cart?.shop_id, shopId)) ?? null;
+}
+
+/** The customer's open group order at a restaurant: the first group card of that shop. */
+export function findGroupCardForShop(
+  cards: unknown,
+  shopId: Id | null | undefined,
+): GroupOrderCartCard | null {
+  return listOf<GroupOrderCartCard>(cards).find((card) => sameId(card?.shop_id, shopId)) ?? null;
+}
+
+/** The viewer's own entry among a group's members. */
+export function findMember(order: GroupOrder | null | undefined, userId: Id | null | undefined) {
+  return (
+    listOf<GroupMember>(order?.members).find((member) => sameId(member?.user_id, userId)) ?? null
+  );
+}
+
+/** The first line that holds the product. */
+export function findLineForProduct<Line extends ShopCartItem | GroupCartLine>(
+  lines: Line[] | null | undefined,
+  productId: Id | null | undefined,
+): Line | null {
+  return listOf<Line>(lines).find((line) => sameId(line?.product_id, productId)) ?? null;
+}
+
+/** The viewer hosts the group when it created it. */
+export function isGroupHost(order: GroupOrder | null | undefined, userId: Id | null | undefined) {
+  return sameId(order?.created_by, userId);
+}
+
+/** Lines over all shop carts (lines, not units). */
+export function cartLineCount(carts: unknown): number {
+  return listOf<ShopCart>(carts).reduce((sum, cart) => sum + listOf(cart?.items).length, 0);
+}
+
+/** The tab badge as the cart lists set it: shop carts plus group carts. */
+export function cartCounterOf(shopCarts: unknown, groupCards: unknown): number {
+  return listOf(shopCarts).length + listOf(groupCards).length;
+}
+
+/** "H:mm" or "HH:mm" to minutes after midnight; NaN when unreadable. */
+function minutesOf(time: string | null | undefined): number {
+  const match = /^(\d{1,2}):(\d{2})/.exec(String(time ?? '').trim());
+  if (!match) return Number.NaN;
+  return Number(match[1]) * 60 + Number(match[2]);
+}
+
+/** Whether the time ("HH:mm") lies in the window; the end is outside, a window may pass midnight. */
+export function freeWindowHolds(window: FreeDeliveryWindow, time: string): boolean {
+  const start = minutesOf(window.free_del_start_time);
+  const end = minutesOf(window.free_del_end_time);
+  const now = minutesOf(time);
+  if ([start, end, now].some(Number.isNaN) || start === end) return false;
+  return start < end ? now >= start && now < end : now >= start || now < end;
+}

@@ -1,0 +1,102 @@
+import {
+  beginSession,
+  endSession,
+  hasStoredSignIn,
+  isSessionCurrent,
+  renewSession,
+  sessionTicket,
+  type RenewalReply,
+} from 'src/services/session';
+import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
+import { createAppStore, setUserData, setUserIpAddress } from 'src/store';
+
+const customer = { id: 7, name: 'Ana', email: 'ana@example.com', token: 'old-token' };
+
+beforeEach(() => {
+  resetTokenStorage();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('hasStoredSignIn', () => {
+  test.each([
+    [{ token: 'abc' }, true],
+    [{ token: '' }, false],
+    [{ id: 1 }, false],
+    [{}, false],
+    [null, false],
+  ])('%p -> %p', (record, expected) => {
+    expect(hasStoredSignIn(record)).toBe(expected);
+  });
+});
+
+describe('tickets', () => {
+  test('a ticket is current until the session ends or another begins', async () => {
+    const store = createAppStore();
+    const visitor = sessionTicket();
+    await beginSession(customer, store.dispatch);
+    expect(isSessionCurrent(visitor)).toBe(false);
+
+    const signedIn = sessionTicket();
+    expect(isSessionCurrent(signedIn)).toBe(true);
+    endSession(store.dispatch);
+    expect(isSessionCurrent(signedIn)).toBe(false);
+  });
+
+  test('beginning a session stores the token before the record', async () => {
+    const store = createAppStore();
+    const seen: (string | null)[] = [];
+    store.subscribe(() => void getToken().then((token) => seen.push(token)));
+    await beginSession(customer, store.dispatch);
+    expect(store.getState().userDataReducer.userData).toEqual(customer);
+    expect(await getToken()).toBe('old-token');
+    await Promise.resolve();
+    expect(seen[0]).toBe('old-token');
+  });
+});
+
+describe('renewal', () => {
+  async function signedInStore() {
+    const store = createAppStore();
+    store.dispatch(setUserData(customer));
+    store.dispatch(setUserIpAddress('203.0.113.5'));
+    await setToken('stored-token');
+    return store;
+  }
+
+  test('sends the stored token and puts the new one in every copy', async () => {
+    const store = await signedInStore();
+    const refresh = jest.fn(async (): Promise<RenewalReply> => ({ token: 'new-token' }));
+
+    await expect(renewSession(refresh, store.dispatch)).resolves.toBe('bottomTab');
+
+    expect(refresh).toHaveBeenCalledWith({ inparm: 'stored-token' });
+    expect(await getToken()).toBe('new-token');
+    // The next start renews with the current token, whichever copy it reads.
+    expect(store.getState().userDataReducer.userData).toEqual({ ...customer, token: 'new-token' });
+  });
+
+  test('sends null when nothing is stored', async () => {
+    const store = createAppStore();
+    store.dispatch(setUserData(customer));
+    const refresh = jest.fn(async (): Promise<RenewalReply> => ({ token: 'new-token' }));
+    await renewSession(refresh, store.dispatch);
+    expect(refresh).toHaveBeenCalledWith({ inparm: null });
+  });
+
+  test.each`
+    kind                       | refresh
+    ${'a refusal'}             | ${async () => ({ status: '0', message: 'expired', token: 'x' })}
+    ${'a reply without token'} | ${async () => ({ status: '1' })}
+    ${'an empty token'}        | ${async () => ({ token: '' })}
+    ${'a failed request'}      | ${async () => Promise.reject('timeout of 15000ms exceeded')}
+  `('$kind signs the customer fully out before the welcome screen', async ({ refresh }) => {
+    const store = await signedInStore();
+
+    await expect(renewSession(refresh, store.dispatch)).resolves.toBe('getStarted');
+
+    expect(await getToken()).toBeNull();
+    expect(store.getState().userDataReducer.userData).toEqual({});
+    expect(store.getState().userDataReducer.userIpAddress).toBe('203.0.113.5');
+  });
+});
