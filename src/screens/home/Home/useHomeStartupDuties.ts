@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 
 import {
-  errorToaster,
   getFirebaseToken,
   RegisterUserForUUID,
   updateFirebaseToken,
-} from 'src/components';
+} from 'src/components/utils/appUtils';
+import { errorToaster } from 'src/components/utils/toaster';
 import { navigationRef, type DeepLinkEvent } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { getApiLevel, getAppVersion, getPlatformName, isTablet } from 'src/platform/device';
@@ -28,6 +28,7 @@ import {
 import { setSupportChatLauncherVisible } from 'src/platform/supportChat';
 import { groupOrderApiCall, homeApiCall, logFailure } from 'src/services';
 import { publicIpApiCall } from 'src/services/api/publicIpApiCall';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { isFailure } from 'src/services/status';
 import type { GroupJoinPreview, Id } from 'src/services/types';
 import { setUserIpAddress, setuserChatIds, useAppDispatch, useAppSelector } from 'src/store';
@@ -202,6 +203,9 @@ export function useHomeStartupDuties({
   useEffect(() => {
     alive.current = true;
     const user = userRef.current;
+    // After a sign-out nothing of this customer is written any more.
+    const session = sessionTicket();
+    const current = () => alive.current && isSessionCurrent(session);
     const tablet = isTablet();
 
     // Push messages and notification presses, then the launch link.
@@ -219,7 +223,7 @@ export function useHomeStartupDuties({
     void publicIpApiCall
       .getPublicIp()
       .then((ip) => {
-        if (alive.current) dispatch(setUserIpAddress(ip));
+        if (current()) dispatch(setUserIpAddress(ip));
       })
       .catch((error: unknown) => logFailure('Public IP address', error));
 
@@ -242,7 +246,7 @@ export function useHomeStartupDuties({
 
     if (user.email) {
       void RegisterUserForUUID(user.email).then((reply) => {
-        if (reply && alive.current) dispatch(setuserChatIds(reply));
+        if (reply && current()) dispatch(setuserChatIds(reply));
       });
     }
 

@@ -2,19 +2,7 @@
 // the request that creates the group.
 import dayjs from 'dayjs';
 
-import type { Id } from 'src/services/types';
-
-/** Body of POST "/data/AddGroupOrder". */
-export type NewGroupOrder = {
-  group_name: string;
-  group_description: '';
-  shop_id: Id;
-  user_address_id?: Id;
-  created_by: Id;
-  based_on: 'shop';
-  deadline: string | null;
-  spending_limit: string | null;
-};
+import type { Id, NewGroupOrder } from 'src/services/types';
 
 /** The host's first name (the text before the first blank) and "'s group order". */
 export function defaultGroupName(customerName: string | null | undefined): string {
