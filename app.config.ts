@@ -86,6 +86,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.morvela.user',
     // The address maps draw with Google's provider, which needs the maps key natively too.
     config: { googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_KEY },
+    // Push messages reach the background task only with this mode (expo-notifications).
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'com.morvela.user',

@@ -161,4 +161,31 @@ describe('account', () => {
     const later = (await backend.requests()).filter((request) => request.time >= before);
     expect(later.filter((request) => request.headers.authorization)).toEqual([]);
   });
+
+  test('"Privacy" opens the demo privacy page; "Customer support" says the chat is unavailable', async () => {
+    app = await signedIn();
+    const { page, context } = app;
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByText('Ada Brennan').first().waitFor();
+
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Privacy' }).click();
+    const privacy = await opened;
+    await privacy.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    await privacy.close();
+
+    await page.getByRole('button', { name: 'Customer support' }).click();
+    await alertShows(page, 'Customer support');
+    await dismissAlert(page);
+  });
+
+  test('a visitor who types the account address is sent to sign-in', async () => {
+    app = await openApp();
+    await enterTabRoot(app);
+    await app.page.getByRole('button', { name: 'Profile' }).click();
+    await app.page.getByText('Please login to continue').waitFor();
+    await app.page.evaluate(() => window.__morvela.navigate('profileOptions'));
+    await app.page.getByText('Enter your mobile number').waitFor();
+    expect(await backend.requests('/api/customer/GetProfile')).toEqual([]);
+  });
 });

@@ -68,7 +68,9 @@ describe('cart tab', () => {
 
       await button(page, 'Go to checkout').click();
       await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
-      await page.getByText(/"selectedShop":0/).waitFor();
+      // The checkout shows the shop's own cart, found again by its shop.
+      await page.getByText('Your items').waitFor();
+      await page.getByText('Margherita Pizza').last().waitFor();
     },
   );
 

@@ -228,7 +228,8 @@ describe('delivery location', () => {
     await closeMap(page);
     await button(page, 'Remove').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'locationDetail');
-    await page.getByText('Floor 3').waitFor();
+    // The home feed's location line under this screen reads the selected building too.
+    await page.getByRole('button', { name: /^Floor 3,/ }).waitFor();
     expect(await page.getByText('Apt 4B').count()).toBe(0);
     const [removal] = await backend.requests('/api/customer/DeletAddress');
     expect(removal.query).toEqual({ id: '501' });

@@ -21,14 +21,15 @@ describe('app shell', () => {
   test('a link opened while the tab root shows lands on "home" with the link as its event', async () => {
     const app = await journey.open({ size: 'phone' });
     await enterTabRoot(app);
-    await app.page.getByRole('button', { name: 'Cart' }).click();
+    await app.page.getByTestId('tab-cart').click();
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'cart');
 
     const link = 'morvela://groupOrder/join/4471';
     await openLink(app, link);
 
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
-    await app.page.getByText(link, { exact: false }).waitFor();
+    const params = await app.page.evaluate(() => window.__morvela.currentParams());
+    expect(params).toEqual({ event: { url: link } });
   });
 
   test('a link opened before the tab root exists changes nothing', async () => {
@@ -42,7 +43,7 @@ describe('app shell', () => {
   test.each(['phone', 'tablet'])('the cart badge follows the cart counter (%s)', async (size) => {
     const app = await journey.open({ size });
     await enterTabRoot(app);
-    const cartTab = app.page.getByRole('button', { name: 'Cart' });
+    const cartTab = app.page.getByTestId('tab-cart');
     await expect(cartTab.textContent()).resolves.toBe('Cart');
 
     await app.dispatch(setCartCounter(3));

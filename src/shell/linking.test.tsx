@@ -11,6 +11,12 @@ import { navigate, navigationRef } from 'src/navigation';
 import { linkingPrefixes } from './linkingPrefixes';
 import { listenForLinks, onIncomingLink } from './startup';
 
+// The home area's screens would load from the backend; these tests are about the navigators.
+jest.mock('src/screens/home/Home', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/Favorites', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/CategoryListScreen', () => require('src/test/homeStandIns'));
+
 beforeEach(() => {
   resetLinks();
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -11,6 +11,7 @@ type Hooks = {
   currentRoute: () => string | undefined;
   /** The routes of the navigator that holds the focused route. */
   focusedRouteNames: () => string[];
+  currentParams: () => object | undefined;
   firstRoute?: string;
   rootNavigator?: string;
 };
@@ -34,6 +35,7 @@ function hooks(): Hooks | null {
         state = child as typeof state;
       }
     },
+    currentParams: () => navigationRef.getCurrentRoute()?.params,
   };
   return target.__morvela;
 }

@@ -18,12 +18,14 @@ type Props = {
 export function PaymentPageModal({ visible, onBackPress, setClose, children }: Props) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={setClose}>
-      <SafeAreaView style={styles.safe}>
-        <View style={styles.page}>
-          <Header backIcon title={AUTHENTICATING_TITLE} onPress={onBackPress} />
-          <View style={styles.body}>{children}</View>
-        </View>
-      </SafeAreaView>
+      {visible ? (
+        <SafeAreaView style={styles.safe}>
+          <View style={styles.page}>
+            <Header backIcon title={AUTHENTICATING_TITLE} onPress={onBackPress} />
+            <View style={styles.body}>{children}</View>
+          </View>
+        </SafeAreaView>
+      ) : null}
     </Modal>
   );
 }

@@ -1,5 +1,10 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { CheckoutLayout } from './Checkout/CheckoutLayout';
+import type { CheckoutProps } from './Checkout/useCheckout';
 
-export function Checkout({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Checkout" params={route?.params} />;
+export function Checkout(props: CheckoutProps) {
+  return <CheckoutLayout {...props} tablet={false} />;
+}
+
+export function CheckoutTablet(props: CheckoutProps) {
+  return <CheckoutLayout {...props} tablet />;
 }

@@ -1,5 +1,98 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-export function Favorites({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Favorites" params={route?.params} />;
+import { CustomText, Header } from 'src/components';
+import { w } from 'src/theme/sizes';
+import { RestaurantCard, type CardStoreType } from 'src/components/shop';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import type { RootScreenProps } from 'src/navigation';
+import { favoriteApiCall } from 'src/services';
+import type { Id, ShopListItem } from 'src/services';
+import { logFailure } from 'src/services/logger';
+import { useAppSelector } from 'src/store';
+import { colors, fontsFamily } from 'src/theme';
+
+export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const [shops, setShops] = useState<ShopListItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const guard = useRequestGuard();
+
+  const load = useCallback(async () => {
+    const ticket = guard.begin();
+    setLoading(true);
+    try {
+      const reply = await favoriteApiCall.getFavorites({ user_id: userId });
+      // An error record instead of a list keeps what was shown.
+      if (!Array.isArray(reply)) throw new Error('The reply is not a list');
+      if (ticket.isCurrent()) setShops(reply as ShopListItem[]);
+    } catch (error) {
+      logFailure('Favourites', error);
+    } finally {
+      if (ticket.isCurrent()) setLoading(false);
+    }
+  }, [guard, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const addToFavorite = useCallback(
+    async (shopId: Id, storeType: CardStoreType | undefined, liked: boolean) => {
+      try {
+        await favoriteApiCall.addToFavorite(userId ?? '', shopId, storeType ?? 'shop', liked);
+      } catch (error) {
+        logFailure('Favourite', error);
+        return;
+      }
+      await load();
+    },
+    [load, userId],
+  );
+
+  const openShop = (shop: ShopListItem) => {
+    const params = { shopId: shop.shopid, basedOn: shop.based_on };
+    if (shop.based_on === 'shop') navigation.navigate('restaurantDetail', params);
+    else navigation.navigate('storeDetail', params);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Favorites" backIcon onPress={() => navigation.goBack()} />
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.center} />
+      ) : shops.length === 0 ? (
+        <View style={styles.center}>
+          <CustomText fontWeight={fontsFamily.light} style={styles.empty}>
+            {"You don't have any shops in favorites."}
+          </CustomText>
+        </View>
+      ) : (
+        <FlatList
+          data={shops}
+          keyExtractor={(shop) => `${shop.based_on}-${String(shop.shopid)}`}
+          maxToRenderPerBatch={5}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <RestaurantCard
+              data={item}
+              storeType={item.based_on === 'store' ? 'store' : 'shop'}
+              navigate={() => openShop(item)}
+              addToFavorite={addToFavorite}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: w * 0.034, color: colors.black },
+  list: { padding: w * 0.04 },
+});

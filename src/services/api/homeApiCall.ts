@@ -1,17 +1,26 @@
 import type { ApiResponse } from '../apiResponse';
 import { homeEndpoints } from '../endpoints/homeEndpoints';
 import type {
+  AdvertisementBlock,
+  AppAlert,
+  BannerQuery,
   CatalogProduct,
+  CuisineCategory,
+  CuisineShopsQuery,
   DeviceRegistration,
   LooseQuery,
+  PromoBanner,
+  SearchShopsQuery,
+  ShopDataQuery,
   ShopListItem,
   ShopListPage,
+  ShopListQuery,
 } from '../types';
 import { bodyMember, listMember, queryMember } from './wrap';
 
 export const homeApiCall = {
   getHomeData: queryMember<unknown, LooseQuery>(homeEndpoints.getHomeData, 'json'),
-  getShopData: listMember<ShopListItem, LooseQuery>(homeEndpoints.getShopData),
+  getShopData: listMember<ShopListItem, ShopDataQuery>(homeEndpoints.getShopData),
   getStoreData: listMember<ShopListItem, LooseQuery>(homeEndpoints.getStoreData),
   getFavoriteShops: queryMember<unknown, LooseQuery>(homeEndpoints.getFavoriteShops, 'json'),
   // Only logged: a registration never fails a sign-in or the home feed.
@@ -19,18 +28,21 @@ export const homeApiCall = {
     homeEndpoints.updateFirebaseToken,
     'json',
   ),
-  getCategoryList: listMember<unknown, LooseQuery>(homeEndpoints.getCategoryList),
-  getShopList: queryMember<ShopListPage, LooseQuery>(homeEndpoints.getShopList),
-  getList: listMember<ShopListItem, LooseQuery>(homeEndpoints.getList),
-  getPromotions: listMember<unknown, LooseQuery>(homeEndpoints.getPromotions),
-  getAdvertisement: listMember<unknown, LooseQuery>(homeEndpoints.getAdvertisement),
+  getCategoryList: listMember<CuisineCategory, LooseQuery>(homeEndpoints.getCategoryList),
+  getShopList: queryMember<ShopListPage, ShopListQuery>(homeEndpoints.getShopList),
+  getList: listMember<ShopListItem, CuisineShopsQuery>(homeEndpoints.getList),
+  getPromotions: listMember<PromoBanner, LooseQuery>(homeEndpoints.getPromotions),
+  getAdvertisement: listMember<AdvertisementBlock, LooseQuery>(homeEndpoints.getAdvertisement),
   checkAppVersion: queryMember<ApiResponse, LooseQuery>(homeEndpoints.checkAppVersion),
   // The tab texts.
   getStoreTypesForNav: listMember<string, LooseQuery>(homeEndpoints.getStoreTypesForNav),
-  getSearchShopsNItems: listMember<ShopListItem, LooseQuery>(homeEndpoints.getSearchShopsNItems),
+  getSearchShopsNItems: listMember<ShopListItem, SearchShopsQuery>(
+    homeEndpoints.getSearchShopsNItems,
+  ),
   getProductByCategoryID: listMember<CatalogProduct, LooseQuery>(
     homeEndpoints.getProductByCategoryID,
   ),
-  getAppAlert: queryMember<unknown, LooseQuery>(homeEndpoints.getAppAlert, 'json'),
-  getScrollPromotions: listMember<unknown, LooseQuery>(homeEndpoints.getScrollPromotions),
+  // An alert record, or one with a `status` when there is none.
+  getAppAlert: queryMember<AppAlert, LooseQuery>(homeEndpoints.getAppAlert, 'json'),
+  getScrollPromotions: listMember<PromoBanner, BannerQuery>(homeEndpoints.getScrollPromotions),
 };

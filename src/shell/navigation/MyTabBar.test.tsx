@@ -12,6 +12,12 @@ import { MyTabBar } from './MyTabBar';
 import { RootStack, RootStack_Tablet } from './RootStack';
 import type { AppParamList } from 'src/navigation';
 
+// The home area's screens would load from the backend; these tests are about the navigators.
+jest.mock('src/screens/home/Home', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/Favorites', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/CategoryListScreen', () => require('src/test/homeStandIns'));
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

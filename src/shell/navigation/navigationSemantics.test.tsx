@@ -20,6 +20,12 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStack, RootStack_Tablet } from './RootStack';
 import { navigateByName, type AppParamList } from 'src/navigation';
 
+// The home area's screens would load from the backend; these tests are about the navigators.
+jest.mock('src/screens/home/Home', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/Favorites', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/CategoryListScreen', () => require('src/test/homeStandIns'));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 async function mount(Navigator: () => React.JSX.Element) {

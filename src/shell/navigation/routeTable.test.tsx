@@ -6,6 +6,12 @@ import { createAppStore } from 'src/store';
 
 import { RootStack, RootStack_Tablet } from './RootStack';
 
+// The home area's screens would load from the backend; these tests are about the navigators.
+jest.mock('src/screens/home/Home', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/Favorites', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/home/CategoryListScreen', () => require('src/test/homeStandIns'));
+
 const rootRoutes = [
   'splash',
   'getStarted',

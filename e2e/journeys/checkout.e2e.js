@@ -1,0 +1,280 @@
+const { describe, expect, test } = require('@jest/globals');
+const { enterTabRoot, journeyApp } = require('../support/app');
+const { backend } = require('../support/backend');
+const { alertShows, button, dismissAlert } = require('../support/ui');
+const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
+const carts = require('../backend/routes/cartState');
+
+const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
+const address = {
+  id: 44,
+  user_id: 101,
+  map_address: '1 Main St',
+  building: 'Harbor House',
+  street: 'Main St',
+  landmark: 'Pier 3',
+  city: 'Morvela Bay',
+  latitude: 37.7793,
+  longitude: -122.4193,
+  instructions: 'Ring twice',
+};
+
+const ADDRESS_QUESTION =
+  'Are you sure you want your food delivered to 1 Main St, Building: Harbor House, Street: Main St, Landmark: Pier 3, City: Morvela Bay';
+
+/** One restaurant cart with an item total of 20 and the shop's branch at 5 miles. */
+async function scene({ range = 10, balance = 100 } = {}) {
+  const cart = carts.shopCart({
+    shop_id: 7,
+    shopname: "Luigi's Trattoria",
+    items: [{ cart_id: 501, product_id: 70, name: 'family lasagne', price: 20, quantity: 1 }],
+  });
+  await backend.setState({
+    shopCarts: [cart],
+    groupCarts: [],
+    walletBalances: { 101: balance },
+    shopBranches: {
+      7: [
+        {
+          shop_address_id: 71,
+          address: '12 Harbor View Dr',
+          latitude: 37.77,
+          longitude: -122.41,
+          miles: 5,
+          miles_upto: range,
+        },
+      ],
+    },
+  });
+}
+
+async function toCheckout(session, size = 'phone', { allowErrors = false } = {}) {
+  const app = await session.open({ size, allowErrors, storage: { token: SIGNED_IN_TOKEN } });
+  app.page.setDefaultTimeout(8000);
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 37.78, longitude: -122.42 });
+  await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
+  await app.dispatch({ type: 'userDataReducer/setUserLocation', payload: address });
+  await enterTabRoot(app);
+  await app.page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await button(app.page, "Luigi's Trattoria").click();
+  await button(app.page, 'Go to checkout').click();
+  await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
+  await app.page.getByText('Your items').waitFor();
+  return app;
+}
+
+const addorders = () => backend.requests('/api/user/addorder');
+
+describe('checkout', () => {
+  const session = journeyApp();
+
+  test.each(['phone', 'tablet'])('%s: a wallet-only priority delivery with a tip', async (size) => {
+    await scene();
+    const app = await toCheckout(session, size);
+    const { page } = app;
+    expect(await page.getByLabel('Instructions for delivery person').inputValue()).toBe(
+      'Ring twice',
+    );
+
+    await page.getByRole('radio', { name: 'Priority' }).click();
+    await button(page, '10%').click();
+    await page.getByLabel('Use my balance for this order').click();
+
+    for (const [title, amount] of [
+      ['Item Total', '$20.00'],
+      ['Tip', '$2.00'],
+      ['Small Order Fee', '$1.00'],
+      ['Delivery Fee', '$3.50'],
+      ['Distance Fee', '$1.60'],
+      ['Subtotal', '$28.10'],
+      ['Wallet', '$- 28.10'],
+      ['Total', '$0.00'],
+    ]) {
+      const row = page.getByText(title, { exact: true }).locator('xpath=../..');
+      await expect(row.getByText(amount, { exact: true }).count()).resolves.toBe(1);
+    }
+    expect(await button(page, 'Select Payment Method').count()).toBe(0);
+
+    await button(page, 'Place Order  $ 28.10').click();
+    await page.getByText(ADDRESS_QUESTION).waitFor();
+    await button(page, 'Yes').click();
+    await page.getByText('Order has been placed').waitFor();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
+
+    const [order] = await addorders();
+    expect(order.body).toMatchObject({
+      user_id: 101,
+      based_on: 'shop',
+      user_address_id: 44,
+      shop_id: 7,
+      takeaway: 0,
+      payment_id: '0',
+      note: 'Ring twice',
+      tips: '2.00',
+      shop_address_id: 71,
+      delivery_charge: 5.1,
+      wallet_amount: '28.10',
+      promocode_id: 0,
+      payable: '0.00',
+      gross: '28.10',
+      pm: 'WALLET',
+      card_id: 0,
+      small_order_fee: 1,
+      extra_miles_fee: '1.60',
+      priority: 1,
+      fromNewApp: true,
+    });
+    expect(await page.getByText(/812/).count()).toBeGreaterThan(0);
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toEqual([]);
+  });
+
+  test('a branch out of range refuses the address and sends nothing', async () => {
+    await scene({ range: 4 });
+    const app = await toCheckout(session);
+    const { page } = app;
+    await page.getByText('Distance Fee').waitFor();
+    await button(page, 'Place Order  $ 24.00').click();
+    await alertShows(
+      page,
+      'Sorry this restaurant does not currently deliver to your location at this time. Don’t worry though, you can go back and order from another restaurant!',
+    );
+    await dismissAlert(page);
+    expect(await addorders()).toEqual([]);
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toEqual([]);
+  });
+
+  test('double press on a wallet-only order places one order', async () => {
+    await scene();
+    const app = await toCheckout(session);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await page.getByText('Distance', { exact: true }).waitFor();
+    await page.getByLabel('Use my balance for this order').click();
+    await backend.fault('/api/user/addorder', 'slow', { ms: 800, times: 1 });
+    const place = button(page, 'Place Order  $ 21.00');
+    await place.dblclick();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
+    const orders = await addorders();
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({
+      takeaway: 1,
+      user_address_id: 0,
+      delivery_charge: 0,
+      gross: '21.00',
+    });
+  });
+
+  test('pickup paid by card with the issuer challenge', async () => {
+    await scene();
+    const app = await toCheckout(session);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await page.getByText('Distance', { exact: true }).waitFor();
+    await button(page, '4242').waitFor();
+    await button(page, 'Place Order  $ 21.00').click();
+
+    await page.getByText('Authenticating, Please wait...').waitFor();
+    const challenge = page.frameLocator('iframe[title="Card verification"]');
+    await challenge.getByRole('button', { name: 'Verify' }).click({ timeout: 20000 });
+    await page.getByText('Order has been placed').waitFor({ timeout: 10000 });
+
+    const [setup] = await backend.requests('/api/customer/SetupPayerAuth');
+    expect(setup.body).toEqual({ user_id: 101, amount: '21.00', card_id: 11, currency: 'USD' });
+    const [enrolment] = await backend.requests(
+      '/api/customer/PayerAuthenticationCheckEnrollmentService',
+    );
+    expect(enrolment.body).toEqual({
+      user_id: 101,
+      amount: '21.00',
+      card_id: 11,
+      user_address_id: 44,
+      currency: 'USD',
+    });
+    const [device] = await backend.requests('/processor/device-data');
+    expect(device.body.JWT).toBe('setup-jwt-1');
+    expect(enrolment.time - device.time).toBeGreaterThanOrEqual(9000);
+    const [validation] = await backend.requests(
+      '/api/customer/PayerAuthenticationValidationService',
+    );
+    expect(validation.body.transaction_id).toMatch(/^KEY-/);
+    const [charge] = await backend.requests('/api/customer/Pay3ds_new');
+    expect(charge.body).toMatchObject({
+      amount: '21.00',
+      card_id: 11,
+      transaction_id: `TX-VALID-${validation.body.transaction_id}`,
+      user_address_id: 44,
+    });
+    const [order] = await addorders();
+    expect(order.body).toMatchObject({
+      pm: 'CARD',
+      card_id: 11,
+      payment_id: 'PAY-5',
+      pnpresponse: ' PAY-5',
+    });
+  }, 60000);
+
+  test('a failed validation says so and leaves the button usable', async () => {
+    await scene();
+    await backend.setState({
+      payment: {
+        setup: 'ok',
+        enrolment: 'pending',
+        validation: 'failed',
+        charge: 'charged',
+        next: 1,
+        tokens: {},
+        keys: [],
+        charges: [],
+      },
+    });
+    const app = await toCheckout(session);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await page.getByText('Distance', { exact: true }).waitFor();
+    await button(page, 'Place Order  $ 21.00').click();
+    const challenge = page.frameLocator('iframe[title="Card verification"]');
+    await challenge.getByRole('button', { name: 'Verify' }).click({ timeout: 20000 });
+    await alertShows(page, 'Authentication failed, please try again.');
+    await dismissAlert(page);
+    await button(page, 'Place Order  $ 21.00').click();
+    await page.getByText('Authenticating, Please wait...').waitFor();
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(2);
+    expect(await backend.requests('/api/customer/Pay3ds_new')).toEqual([]);
+  }, 60000);
+
+  test('charged, then the order fails: the retry places it with the same reference', async () => {
+    await scene();
+    await backend.setState({
+      payment: {
+        setup: 'ok',
+        enrolment: 'successful',
+        validation: 'successful',
+        charge: 'charged',
+        next: 1,
+        tokens: {},
+        keys: [],
+        charges: [],
+      },
+    });
+    await backend.fault('/api/user/addorder', 500, { times: 1 });
+    // The browser logs the refused request itself.
+    const app = await toCheckout(session, 'phone', { allowErrors: true });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await page.getByText('Distance', { exact: true }).waitFor();
+    await button(page, 'Place Order  $ 21.00').click();
+    await page
+      .getByRole('alert')
+      .getByText(/Your payment went through \(reference PAY-\d+\)/)
+      .waitFor({ timeout: 20000 });
+    await dismissAlert(page);
+    await button(page, 'Place Order  $ 21.00').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
+    const orders = await addorders();
+    expect(orders).toHaveLength(2);
+    expect(orders[1].body.payment_id).toBe(orders[0].body.payment_id);
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
+    expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
+  }, 60000);
+});

@@ -1,0 +1,205 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { w } from 'src/theme/sizes';
+import type { OrderListItem } from 'src/services';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import {
+  itemCountLine,
+  orderCardHasActions,
+  orderCardPicture,
+  orderDateText,
+  orderStatusLine,
+} from './shopCardText';
+
+export type OrderCardProps = {
+  data: OrderListItem;
+  onPress?: () => void;
+  /** "Reorder" labels the button so; anything else reads "View". */
+  type?: string;
+  showChat?: boolean;
+  onChatPress?: () => void;
+  creatingConversation?: boolean;
+  chatCount?: unknown;
+  navigation?: unknown;
+};
+
+type OrderCardSizes = {
+  picture: number;
+  shopName: number;
+  line: number;
+  status: number;
+  button: number;
+  buttonText: number;
+};
+
+const PHONE: OrderCardSizes = {
+  picture: 60,
+  shopName: w * 0.038,
+  line: w * 0.032,
+  status: w * 0.028,
+  button: 30,
+  buttonText: w * 0.032,
+};
+const TABLET: OrderCardSizes = {
+  picture: 90,
+  shopName: w * 0.032,
+  line: w * 0.03,
+  status: w * 0.025,
+  button: 60,
+  buttonText: w * 0.03,
+};
+
+function OrderCardFrame({
+  data,
+  onPress,
+  type,
+  showChat,
+  onChatPress,
+  creatingConversation,
+  chatCount,
+  sizes,
+}: OrderCardProps & { sizes: OrderCardSizes }) {
+  const circle = { width: sizes.picture, height: sizes.picture, borderRadius: sizes.picture / 2 };
+  const status = orderStatusLine(String(data.status ?? ''));
+  const label = type === 'Reorder' ? 'Reorder' : 'View';
+  return (
+    <View style={styles.row}>
+      <View style={[styles.pictureBox, circle]}>
+        <Image
+          source={{ uri: orderCardPicture(data.default_banner) }}
+          style={[StyleSheet.absoluteFill, circle]}
+          contentFit="fill"
+          cachePolicy="disk"
+        />
+        {data.shop_status === 'Closed' ? (
+          <View style={[styles.closed, circle]}>
+            <CustomText fontWeight={fontsFamily.bold} style={styles.closedText}>
+              Closed
+            </CustomText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <CustomText
+          fontWeight={fontsFamily.bold}
+          style={{ fontSize: sizes.shopName }}
+          numberOfLines={1}
+        >
+          {data.shopname}
+        </CustomText>
+        <CustomText
+          style={[styles.grey, { fontSize: sizes.line }]}
+        >{`#${data.orderid}`}</CustomText>
+        <CustomText style={[styles.grey, { fontSize: sizes.line }]}>
+          {itemCountLine(data)}
+        </CustomText>
+        <CustomText style={[styles.grey, { fontSize: sizes.line }]}>
+          {orderDateText(data.created_at)}
+        </CustomText>
+        <CustomText
+          fontWeight={fontsFamily.bold}
+          style={{
+            fontSize: sizes.status,
+            color: status.completed ? colors.black : colors.primary,
+          }}
+        >
+          {status.text}
+        </CustomText>
+      </View>
+      {orderCardHasActions(data, type) ? (
+        <View style={styles.right}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${label} order ${data.orderid}`}
+            onPress={onPress}
+            style={[styles.button, { height: sizes.button }]}
+          >
+            <CustomText
+              fontWeight={fontsFamily.semiBold}
+              style={[styles.buttonText, { fontSize: sizes.buttonText }]}
+            >
+              {label}
+            </CustomText>
+          </Pressable>
+          {showChat ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Chat with the driver of order ${data.orderid}`}
+              accessibilityState={{
+                disabled: Boolean(creatingConversation),
+                busy: Boolean(creatingConversation),
+              }}
+              disabled={Boolean(creatingConversation)}
+              onPress={onChatPress}
+              style={styles.chat}
+            >
+              {creatingConversation ? (
+                <ActivityIndicator size="small" color={colors.primary} />
+              ) : (
+                <View>
+                  <AssetImage source={Images.chat} style={styles.chatIcon} resizeMode="contain" />
+                  {chatCount ? (
+                    <View testID="chat-unread" style={styles.mark}>
+                      <CustomText fontWeight={fontsFamily.bold} style={styles.markText}>
+                        1
+                      </CustomText>
+                    </View>
+                  ) : null}
+                </View>
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function OrderCard(props: OrderCardProps) {
+  return <OrderCardFrame {...props} sizes={PHONE} />;
+}
+
+/** The tablet card: a larger picture and button, smaller texts. */
+export function OrderCardTablet(props: OrderCardProps) {
+  return <OrderCardFrame {...props} sizes={TABLET} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 8 },
+  pictureBox: { overflow: 'hidden', backgroundColor: colors.lightoffwhite, alignSelf: 'center' },
+  closed: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.darkGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closedText: { fontSize: w * 0.035, color: colors.white },
+  middle: { flex: 2, paddingHorizontal: 12, justifyContent: 'space-evenly' },
+  grey: { color: colors.darkerGray },
+  right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: colors.black,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white },
+  chat: { width: 80, alignItems: 'center', justifyContent: 'center', marginTop: 10, minHeight: 30 },
+  chatIcon: { width: 25, height: 25 },
+  mark: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    backgroundColor: colors.primary,
+    borderRadius: 9,
+    minWidth: 18,
+    height: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { fontSize: w * 0.032, color: colors.white },
+});

@@ -1,0 +1,99 @@
+import { enviroment } from 'src/services';
+
+import {
+  deliveryTimeText,
+  itemCountLine,
+  orderCardHasActions,
+  orderDateText,
+  orderStatusLine,
+  payerLine,
+  ratingText,
+  shopCardPictures,
+} from './shopCardText';
+
+describe('shop card texts', () => {
+  test.each([
+    [30, '• 25-30 mins'],
+    ['45', '• 40-45 mins'],
+    [null, '• N/A mins'],
+    [undefined, '• N/A mins'],
+  ])('delivery time %p reads %p', (estimate, text) => {
+    expect(deliveryTimeText(estimate)).toBe(text);
+  });
+
+  test.each([
+    [0, '0.0'],
+    [4, '4.0'],
+    ['4', '4.0'],
+    ['4.5', '4.5'],
+    [4.26, '4.3'],
+    [null, null],
+    [undefined, null],
+  ])('rating %p shows pill %p', (rating, text) => {
+    expect(ratingText(rating)).toBe(text);
+  });
+
+  test.each([
+    ['shop', 'shops/'],
+    [undefined, 'shops/'],
+    ['store', 'stores/'],
+    ['grocery', 'stores/'],
+  ])('a %p card takes pictures from %p', (storeType, folder) => {
+    const pictures = shopCardPictures(
+      { avatar: 'logo.png', default_banner: 'wide.png' },
+      storeType,
+    );
+    const base =
+      storeType === 'shop' || !storeType ? enviroment.DOC_URL : enviroment.DOC_URL_PRODUCT_DETAIL;
+    expect(pictures).toEqual({
+      logo: `${base}${folder}logo.png`,
+      banner: `${base}${folder}banner/wide.png`,
+    });
+  });
+
+  test.each([[''], [null], [undefined]])('no banner (%p) leaves the logo alone', (banner) => {
+    expect(shopCardPictures({ avatar: 'a.png', default_banner: banner }, 'shop').banner).toBeNull();
+  });
+});
+
+describe('order card texts', () => {
+  test.each([
+    [[], '0 items • $0'],
+    [[{}], '1 item • $12.5'],
+    [[{}, {}], '2 items • $12.5'],
+  ])('%p lines read %p', (items, text) => {
+    const total = items.length === 0 ? 0 : 12.5;
+    expect(itemCountLine({ items, total_pay: total })).toBe(text);
+  });
+
+  test.each([
+    ['PROCESSING', '•ASSIGNED', false],
+    ['COMPLETED', '•COMPLETED', true],
+    ['DELIVERING', '•DELIVERING', false],
+  ])('status %p shows %p (black: %p)', (status, text, completed) => {
+    expect(orderStatusLine(status)).toEqual({ text, completed });
+  });
+
+  test('the date reads month and two-digit day', () => {
+    expect(orderDateText('2026-03-05T10:20:00')).toBe('Mar 05');
+  });
+
+  test.each([
+    ['Closed', 'Reorder', false],
+    ['Closed', undefined, true],
+    ['Open', 'Reorder', true],
+  ])('shop %p with type %p keeps its buttons: %p', (shopStatus, type, shown) => {
+    expect(orderCardHasActions({ shop_status: shopStatus }, type)).toBe(shown);
+  });
+});
+
+describe('join sheet payer', () => {
+  test.each([
+    ["Ann's group order", 'Ann is paying for this order'],
+    ["Ann's friend's lunch", 'Ann is paying for this order'],
+    ['Office lunch', 'Office lunch is paying for this order'],
+    [undefined, ' is paying for this order'],
+  ])('%p names the payer: %p', (groupName, text) => {
+    expect(payerLine(groupName)).toBe(text);
+  });
+});

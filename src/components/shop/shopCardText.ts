@@ -1,0 +1,99 @@
+// Texts and picture addresses of the shop card, the order card and the group join sheet.
+import dayjs from 'dayjs';
+
+import { enviroment, ORDER_STATUS } from 'src/services';
+import type { OrderListItem, ShopListItem } from 'src/services';
+
+/** What the card was given as its kind: store folders for "store" and "grocery". */
+export type CardStoreType = 'shop' | 'store' | 'grocery' | (string & {});
+
+/** From the third failed picture load on, the card stops showing pictures. */
+export const MAX_PICTURE_FAILURES = 3;
+
+function minutes(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** "25-30" for 30 minutes, "N/A" without a time: the card's range ends at the estimate. */
+export function deliveryRange(estimate: unknown): string {
+  const t = minutes(estimate);
+  return t === null ? 'N/A' : `${t - 5}-${t}`;
+}
+
+export function deliveryTimeText(estimate: unknown): string {
+  return `• ${deliveryRange(estimate)} mins`;
+}
+
+/** The rating pill's text with one decimal, or null for no pill. */
+export function ratingText(rating: unknown): string | null {
+  const n = minutes(rating);
+  return n === null ? null : n.toFixed(1);
+}
+
+export function usesStoreFolders(storeType: CardStoreType | undefined): boolean {
+  return storeType === 'store' || storeType === 'grocery';
+}
+
+export type CardPictures = { logo: string; banner: string | null };
+
+export function shopCardPictures(
+  shop: Pick<ShopListItem, 'avatar' | 'default_banner'>,
+  storeType: CardStoreType | undefined,
+): CardPictures {
+  const [base, folder] = usesStoreFolders(storeType)
+    ? [enviroment.DOC_URL_PRODUCT_DETAIL, 'stores/']
+    : [enviroment.DOC_URL, 'shops/'];
+  const banner = shop.default_banner ? `${base}${folder}banner/${shop.default_banner}` : null;
+  return { logo: `${base}${folder}${shop.avatar ?? ''}`, banner };
+}
+
+export function productPicture(pic: string | undefined | null): string {
+  return `${enviroment.DOC_URL}products/${pic ?? ''}`;
+}
+
+export function isClosed(status: unknown): boolean {
+  return status === 'Closed';
+}
+
+/** "2 items • $24.5": the count is of the order's lines, the total as the backend sent it. */
+export function itemCountLine(order: Pick<OrderListItem, 'items' | 'total_pay'>): string {
+  const count = Array.isArray(order.items) ? order.items.length : 0;
+  return `${count}${count === 1 ? ' item ' : ' items '}• $${order.total_pay}`;
+}
+
+export function orderDateText(createdAt: string): string {
+  return dayjs(createdAt).format('MMM DD');
+}
+
+export type StatusLine = { text: string; completed: boolean };
+
+/** A processing order already has its driver, so it reads as assigned. */
+export function orderStatusLine(status: string): StatusLine {
+  const shown = status === ORDER_STATUS.PROCESSING ? 'ASSIGNED' : status;
+  return { text: `•${shown}`, completed: status === ORDER_STATUS.COMPLETED };
+}
+
+export function orderCardPicture(banner: string | undefined): string {
+  return `${enviroment.DOC_URL}shops/banner/${banner ?? ''}`;
+}
+
+/** A closed shop's reorder row offers nothing to press. */
+export function orderCardHasActions(
+  order: Pick<OrderListItem, 'shop_status'>,
+  type: string | undefined,
+): boolean {
+  return !(order.shop_status === 'Closed' && type === 'Reorder');
+}
+
+/** "Ann's group order" → "Ann"; a name without "'s" is the payer's name whole. */
+export function payerName(groupName: string | undefined): string {
+  const name = groupName ?? '';
+  const cut = name.indexOf("'s");
+  return cut === -1 ? name : name.slice(0, cut);
+}
+
+export function payerLine(groupName: string | undefined): string {
+  return `${payerName(groupName)} is paying for this order`;
+}

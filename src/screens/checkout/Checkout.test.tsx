@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import { resetPosition, scriptPositions } from 'src/platform/position/memory';
+import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import {
+  createAppStore,
+  setIsWallet,
+  setPaymentCardData,
+  setUserData,
+  setUserLocation,
+} from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { Checkout } from './Checkout';
+import { CHECK_TEXTS } from './Checkout/orderChecks';
+
+const home = {
+  id: 44,
+  map_address: '1 Main St',
+  building: 'Harbor House',
+  street: 'Main St',
+  landmark: 'Pier 3',
+  city: 'Bay',
+  latitude: 37.7,
+  longitude: -122.4,
+  instructions: 'Ring twice',
+};
+const office = {
+  ...home,
+  id: 45,
+  map_address: '9 Dock Rd',
+  latitude: 37.8,
+  instructions: 'Back door',
+};
+
+const cart = {
+  shop_id: 7,
+  shopname: 'Luigi',
+  based_on: 'shop',
+  status: 'active',
+  shop_status: 'Open',
+  takeway: 1,
+  items: [
+    {
+      cart_id: 501,
+      shop_id: 7,
+      product_id: 70,
+      name: 'lasagne',
+      price: 20,
+      lntotal: 20,
+      quantity: 1,
+    },
+  ],
+  distancefee: [{ miles: 3, fee: 2, pfee: 1.5, permile: 0.5, permile_pfee: 0.3 }],
+  smallorderfees: [],
+};
+const CARDS = [
+  { id: 11, card_type: 'Visa', last_four: '4242' },
+  { id: 12, card_type: 'MasterCard', last_four: '4444' },
+];
+
+type Setup = { isWallet?: boolean; chosen?: object; branches?: () => Promise<unknown> };
+
+async function openCheckout({ isWallet = true, chosen = {}, branches }: Setup = {}) {
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 101, token: 't' }));
+  store.dispatch(setUserLocation(home));
+  store.dispatch(setIsWallet(isWallet));
+  store.dispatch(setPaymentCardData(chosen));
+  if (branches)
+    jest.spyOn(locationAddressApiCall, 'getShopAddress').mockImplementation(branches as never);
+  const view = await renderRootStack({
+    store,
+    screens: [
+      ['cart', standIn('cart')],
+      ['checkout', Checkout],
+      ['orderDetails', standIn('orderDetails')],
+    ],
+    initialState: {
+      index: 1,
+      routes: [
+        { name: 'cart' },
+        { name: 'checkout', params: { selectedShop: 0, cartData: cart, basedOn: 'shop' } },
+      ],
+    },
+  });
+  await act(async () => {});
+  return view;
+}
+
+let placeOrder: jest.SpyInstance;
+
+beforeEach(() => {
+  resetAlerts();
+  resetPosition();
+  scriptPositions({ latitude: 37.7, longitude: -122.4 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([cart] as never);
+  jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(100);
+  jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue(CARDS);
+  jest
+    .spyOn(locationAddressApiCall, 'getShopAddress')
+    .mockResolvedValue([{ shop_address_id: 71, miles: 5, miles_upto: 10 }]);
+  placeOrder = jest.spyOn(cartApiCall, 'placeOrder');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const placeButton = () => screen.getByRole('button', { name: /^Place Order/ });
+
+test('typed instructions survive an address change, which asks for the confirmation again; one order per press', async () => {
+  const view = await openCheckout();
+  const field = screen.getByLabelText('Instructions for delivery person');
+  expect(field.props.value).toBe('Ring twice');
+  await fireEvent.changeText(field, 'Leave by the gate');
+
+  await fireEvent.press(placeButton());
+  expect(
+    screen.getByText(/Are you sure you want your food delivered to 1 Main St/),
+  ).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+
+  await act(async () => {
+    view.store.dispatch(setUserLocation(office));
+  });
+  expect(screen.getByLabelText('Instructions for delivery person').props.value).toBe(
+    'Leave by the gate',
+  );
+
+  let answer!: (reply: object) => void;
+  placeOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await fireEvent.press(placeButton());
+  expect(
+    screen.getByText(/Are you sure you want your food delivered to 9 Dock Rd/),
+  ).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await fireEvent.press(placeButton());
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({
+    user_address_id: 45,
+    note: 'Leave by the gate',
+    payment_id: '0',
+    pm: 'WALLET',
+  });
+  await act(async () => answer({ status: '1', id: 812 }));
+  expect(view.rootRouteNames()).toEqual(['cart', 'orderDetails']);
+});
+
+test('a failed branch query is not priced without fees: it says so, refuses the order and retries', async () => {
+  const branches = jest
+    .fn()
+    .mockRejectedValueOnce('Network Error')
+    .mockResolvedValue([{ shop_address_id: 71, miles: 5, miles_upto: 10 }]);
+  await openCheckout({ branches });
+  expect(screen.getByText('The delivery price could not be found.')).toBeOnTheScreen();
+  await fireEvent.press(placeButton());
+  expect(getLastAlert()?.title).toBe(CHECK_TEXTS.priceUnknown);
+  expect(placeOrder).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.queryByText('The delivery price could not be found.')).toBeNull();
+  expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
+});
+
+test.each([
+  [{ id: 12, last_four: '4444' }, 12],
+  [{ id: 99, last_four: '0000' }, 11],
+  [{}, 11],
+])(
+  'opening with %o chosen keeps a card that is still saved, else takes the first',
+  async (chosen, id) => {
+    const view = await openCheckout({ isWallet: false, chosen });
+    expect(view.store.getState().cartDataReducer.paymentCardData).toMatchObject({ id });
+  },
+);

@@ -1,0 +1,379 @@
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnimatedHeader } from 'src/components/AnimatedHeader';
+import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
+import { CustomText } from 'src/components/CustomText';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { TwoButtonModal } from 'src/components/TwoButtonModal';
+import {
+  CartItemCard,
+  CheckButton,
+  DeliveryTypeButton,
+  ItemQtyButton,
+  OptionLines,
+  SlideButton,
+  TotalContainer,
+  TouchableCartItem,
+} from 'src/components/payment';
+import { isPriority, promoSubtitle, type Totals } from 'src/components/payment/checkoutCharges';
+import { CybersourceAuthenticationWebViewModal } from 'src/components/payment/CybersourceAuthenticationWebViewModal';
+import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/CybersourceDeviceAuthenticationModal';
+import { formatCents, toCents } from 'src/components/payment/money';
+import { AUTH_TYPE } from 'src/services';
+import { setIsWallet, useAppDispatch } from 'src/store';
+import { MapMarker, MapSurface } from 'src/platform/maps';
+import { colors, fontsFamily, Images, mapTheme, w } from 'src/theme';
+
+import { PaymentSection } from './PaymentSection';
+import { TipSection } from './TipSection';
+import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
+import { usePlaceOrder } from './usePlaceOrder';
+
+export const CHECKOUT_TEXTS = {
+  removeQuestion: 'Are you sure you want to remove this item from your cart?',
+  notice:
+    'If you’re not around when the courier arrives, they’ll leave your order at the door. By placing your order, you agree to take full responsibilty for it once it’s delivered.',
+  closed: 'Shop is closed at the moment',
+  unavailable: 'Shop is currently unavailable',
+  priceMissing: 'The delivery price could not be found.',
+} as const;
+
+type Row = { title: string; amount: string };
+
+/** The charge rows in their order, each shown only when it has something to say. */
+export function totalRows(
+  totals: Totals,
+  delivery: boolean,
+  speed: string,
+  tipCents: number,
+): Row[] {
+  const priority = isPriority(speed);
+  const rows: Row[] = [];
+  const add = (title: string, amount: string, shown: boolean) => {
+    if (shown) rows.push({ title, amount });
+  };
+  add('Item Total', formatCents(totals.itemTotal), totals.itemTotal > 0);
+  add('Tip', formatCents(tipCents), tipCents > 0);
+  const deliveryShown = priority ? totals.fees.priorityDeliveryFee : totals.deliveryFee;
+  const distanceShown = priority ? totals.fees.priorityDistanceFee : totals.fees.distanceFee;
+  add('Small Order Fee', formatCents(totals.smallOrderFee), totals.smallOrderFee > 0);
+  add('Delivery Fee', formatCents(deliveryShown), delivery && deliveryShown > 0);
+  add('Distance Fee', formatCents(distanceShown), delivery && distanceShown > 0);
+  add('Subtotal', formatCents(totals.gross), true);
+  add('Discount', `-${String(totals.discount.held)}`, totals.discount.cents > 0);
+  add('Wallet', `- ${formatCents(totals.walletAmount)}`, totals.walletAmount > 0);
+  add('Total', formatCents(totals.payable), true);
+  return rows;
+}
+
+function placeOrderTitle(checkout: CheckoutState): { title: string; enabled: boolean } {
+  const cart = checkout.cart;
+  if (cart?.status === 'active' && cart.shop_status !== 'Closed') {
+    const totals = checkout.totals;
+    const amount = totals ? (totals.walletOnly ? totals.walletAmount : totals.payable) : 0;
+    return { title: `Place Order  $ ${formatCents(amount)}`, enabled: true };
+  }
+  if (cart?.status === 'active') return { title: CHECKOUT_TEXTS.closed, enabled: false };
+  return { title: CHECKOUT_TEXTS.unavailable, enabled: false };
+}
+
+export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: boolean }) {
+  const checkout = useCheckout(props, tablet);
+  const order = usePlaceOrder(checkout);
+  const dispatch = useAppDispatch();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const unit = tablet ? w * 0.6 : w;
+  const { navigation, cart, totals, address } = checkout;
+  const delivery = checkout.deliveryType === 'Delivery';
+  const pickup = checkout.deliveryType === 'Pickup';
+  const firstTier = cart?.distancefee?.[0];
+  const pfeeShown = toCents(firstTier?.pfee) > 0;
+  const button = placeOrderTitle(checkout);
+  const shopAddress = cart?.addrsses?.[0];
+  const shopPoint =
+    shopAddress &&
+    Number.isFinite(Number(shopAddress.latitude)) &&
+    Number.isFinite(Number(shopAddress.longitude))
+      ? { latitude: Number(shopAddress.latitude), longitude: Number(shopAddress.longitude) }
+      : null;
+  const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
+  const text = { fontSize: unit * 0.036 };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header navigation={navigation} scrollOffsetY={scrollY} title="Checkout" />
+      {checkout.lineUpdating ? (
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />
+      ) : null}
+      <Animated.ScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: unit * 0.05 }]}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+      >
+        <SlideButton
+          setSelected={checkout.setDeliveryType}
+          isTakeaway={checkout.serve.takeaway}
+          deliveryDisabled={checkout.serve.deliveryDisabled}
+          pickupDisabled={checkout.serve.pickupDisabled}
+        />
+        {pickup ? (
+          <View>
+            {shopPoint ? (
+              <MapSurface
+                fixed
+                testID="pickup-map"
+                style={styles.map}
+                mapStyle={mapTheme}
+                initialRegion={{ ...shopPoint, latitudeDelta: 0.0015, longitudeDelta: 0.0015 }}
+              >
+                <MapMarker coordinate={shopPoint} image={Images.locationPin} />
+              </MapSurface>
+            ) : null}
+            <TouchableCartItem
+              title={String(cart?.shop_name ?? '')}
+              img={Images.store}
+              imgSize={60}
+              subTitle={cart?.addrsses?.[0]?.address}
+              onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Distance"
+              onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+              style={styles.row}
+            >
+              <CustomText style={text}>Distance</CustomText>
+              <CustomText style={text}>{`${checkout.pickupDistance} miles`}</CustomText>
+            </Pressable>
+          </View>
+        ) : (
+          <TouchableCartItem
+            title={String(address.building ?? '')}
+            img={Images.location}
+            imgSize={60}
+            subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
+            showArrow
+            accessibilityLabel="Delivery address"
+            onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+          />
+        )}
+        {delivery && checkout.branchStatus === 'failed' ? (
+          <View style={styles.priceMissing}>
+            <CustomText style={[text, { color: colors.red }]}>
+              {CHECKOUT_TEXTS.priceMissing}
+            </CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retry"
+              onPress={checkout.retryBranch}
+            >
+              <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primary }]}>
+                Retry
+              </CustomText>
+            </Pressable>
+          </View>
+        ) : null}
+        {delivery ? (
+          <View>
+            {pfeeShown ? (
+              <DeliveryTypeButton
+                title="Priority"
+                subTitle="Delivered directly to you"
+                amount={`+$${String(firstTier?.pfee)}`}
+                selected={checkout.deliverySpeed}
+                onBtnPress={() => checkout.setDeliverySpeed('Priority')}
+              />
+            ) : null}
+            <DeliveryTypeButton
+              title="Standard"
+              selected={checkout.deliverySpeed}
+              onBtnPress={() => checkout.setDeliverySpeed('Standard')}
+            />
+          </View>
+        ) : null}
+
+        {checkout.itemsLoading ? (
+          <View style={styles.placeholder} accessibilityLabel="Loading items" />
+        ) : cart?.items?.length ? (
+          <View>
+            <View style={styles.row}>
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                numberOfLines={2}
+                style={[styles.fill, { fontSize: unit * 0.045 }]}
+              >
+                {String(cart.shopname ?? '')}
+              </CustomText>
+              <CustomText style={text}>Your items</CustomText>
+            </View>
+            {cart.items.map((line) => (
+              <CartItemCard
+                key={String(line.cart_id)}
+                name={String(line.name ?? '')}
+                amount={line.lntotal}
+                itemQuantity={line.quantity}
+                note={line.note}
+                ingredients={<OptionLines options={line.itemIngs} />}
+                qtyContainer={
+                  checkout.fromReorder ? null : (
+                    <ItemQtyButton
+                      qty={checkout.shownQuantity(line)}
+                      itemName={String(line.name ?? '')}
+                      increment={() => checkout.increment(line)}
+                      decrement={() => checkout.decrement(line)}
+                      deleteItem={() => checkout.askRemoval(line)}
+                    />
+                  )
+                }
+              />
+            ))}
+          </View>
+        ) : null}
+
+        <CustomText fontWeight={fontsFamily.bold} style={[text, styles.gap]}>
+          Instructions for delivery person
+        </CustomText>
+        <TextInput
+          accessibilityLabel="Instructions for delivery person"
+          multiline
+          placeholder="Example: I'll be on the corner"
+          value={checkout.instruction}
+          onChangeText={checkout.setInstruction}
+          style={styles.instructions}
+        />
+        <CheckButton isChecked={checkout.utensils} onPress={checkout.toggleUtensils} />
+
+        <TouchableCartItem
+          img={Images.tag}
+          imgSize={50}
+          showArrow
+          title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
+          subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
+          isValid={checkout.promo && totals ? totals.promo.valid : undefined}
+          validityText={totals?.promo.text}
+          onPress={() => navigation.navigate('promotions')}
+        />
+
+        <TipSection
+          tips={checkout.tips}
+          onChip={checkout.pressTip}
+          onType={checkout.typeTip}
+          onAdd={checkout.addTip}
+          unit={unit}
+        />
+
+        {totals ? (
+          <View>
+            {totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents).map(
+              (row) => (
+                <TotalContainer key={row.title} title={row.title} amount={row.amount} />
+              ),
+            )}
+          </View>
+        ) : (
+          <View style={styles.placeholder} accessibilityLabel="Loading totals" />
+        )}
+
+        <PaymentSection
+          walletBalance={checkout.walletBalance}
+          isWallet={checkout.isWallet}
+          onWallet={(on) => dispatch(setIsWallet(on))}
+          walletOnly={totals?.walletOnly ?? false}
+          payable={totals?.payable ?? 0}
+          cardLastFour={checkout.chosenCard.last_four}
+          onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
+          unit={unit}
+        />
+
+        <CustomText style={[styles.notice, { fontSize: unit * 0.03 }]}>
+          {CHECKOUT_TEXTS.notice}
+        </CustomText>
+        <PrimaryButton
+          title={button.title}
+          disable={!button.enabled}
+          loader={order.orderBusy}
+          onBtnPress={order.press}
+          containerStyle={styles.placeButton}
+        />
+      </Animated.ScrollView>
+
+      <TwoButtonModal
+        modalVisible={checkout.pendingRemoval !== null}
+        text={CHECKOUT_TEXTS.removeQuestion}
+        rejectBtnText="No"
+        successBtnText="Yes"
+        pressCancelBtn={checkout.cancelRemoval}
+        dispatch={checkout.confirmRemoval}
+      />
+      <TwoButtonModal
+        modalVisible={order.addressQuestion !== null}
+        text={order.addressQuestion ?? ''}
+        rejectBtnText="No"
+        successBtnText="Yes"
+        pressCancelBtn={order.declineAddress}
+        dispatch={order.confirmAddress}
+      />
+      <CybersourceDeviceAuthenticationModal
+        modalVisible={order.page?.kind === 'deviceData'}
+        url={order.page?.url ?? ''}
+        authToken={order.page?.token ?? ''}
+        onSuccess={(kind) => {
+          if (kind === AUTH_TYPE.DEVICE_AUTH) order.deviceDataCollected();
+        }}
+        onBackPress={order.pageClosed}
+        setClose={order.pageClosed}
+      />
+      <CybersourceAuthenticationWebViewModal
+        modalVisible={order.page?.kind === 'stepUp'}
+        url={order.page?.url ?? ''}
+        authToken={order.page?.token ?? ''}
+        onSuccess={(kind, result) => {
+          if (kind === AUTH_TYPE.ENROLLMENT_AUTH) order.stepUpResult(result.Key);
+        }}
+        onBackPress={order.pageClosed}
+        setClose={order.pageClosed}
+        onLoadError={order.pageLoadFailed}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  map: { height: 150, width: '100%', marginTop: 12 },
+  content: { paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  fill: { flex: 1 },
+  priceMissing: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  placeholder: {
+    height: 100,
+    backgroundColor: colors.lightGrayShade,
+    borderRadius: 8,
+    marginVertical: 8,
+  },
+  gap: { marginTop: 14, marginBottom: 6 },
+  instructions: {
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 8,
+    minHeight: 80,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  notice: { color: colors.darkerGray, marginTop: 12 },
+  placeButton: { borderRadius: 10 },
+});

@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { formatCents, toCents } from 'src/components/payment/money';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+export const PAYMENT_SECTION_TEXTS = {
+  noCard:
+    'Your wallet does not have sufficient balance for this order. Choose different payment method.',
+  withCard:
+    'Note: Your wallet does not have a sufficient balance for this order. The remaining balance will be charged to your card.',
+} as const;
+
+type Props = {
+  walletBalance: number;
+  isWallet: boolean;
+  onWallet: (on: boolean) => void;
+  walletOnly: boolean;
+  payable: number;
+  cardLastFour?: string;
+  onCardRow: () => void;
+  unit: number;
+};
+
+/** "Payment": the wallet and its switch, then the card row unless the wallet pays it all. */
+export function PaymentSection({
+  walletBalance,
+  isWallet,
+  onWallet,
+  walletOnly,
+  payable,
+  cardLastFour,
+  onCardRow,
+  unit,
+}: Props) {
+  const text = { fontSize: unit * 0.036 };
+  return (
+    <View style={styles.section}>
+      <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.045 }}>
+        Payment
+      </CustomText>
+      {walletBalance >= 0 ? (
+        <View style={styles.wallet}>
+          <Image source={Images.wallet} style={styles.icon} contentFit="contain" />
+          <View style={styles.fill}>
+            <CustomText fontWeight={fontsFamily.semiBold} style={text}>
+              Pay from wallet
+            </CustomText>
+            <CustomText
+              style={[text, styles.grey]}
+            >{`Balance: $${formatCents(toCents(walletBalance))}`}</CustomText>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <CustomText style={text}>Use my balance for this order</CustomText>
+              <Switch
+                accessibilityLabel="Use my balance for this order"
+                value={isWallet}
+                onValueChange={onWallet}
+              />
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {!walletOnly ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cardLastFour ?? 'Select Payment Method'}
+          onPress={onCardRow}
+          style={styles.card}
+        >
+          <Image source={Images.creditCard} style={styles.icon} contentFit="contain" />
+          <View style={styles.fill}>
+            <CustomText fontWeight={fontsFamily.semiBold} style={text}>
+              {cardLastFour ?? 'Select Payment Method'}
+            </CustomText>
+            {isWallet && payable > 0 ? (
+              <CustomText
+                style={[styles.note, { color: cardLastFour ? colors.darkerGray : colors.red }]}
+              >
+                {cardLastFour ? PAYMENT_SECTION_TEXTS.withCard : PAYMENT_SECTION_TEXTS.noCard}
+              </CustomText>
+            ) : null}
+          </View>
+          <Image source={Images.forwardArrow} style={styles.arrow} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 10 },
+  wallet: { flexDirection: 'row', marginTop: 10 },
+  icon: { width: 26, height: 26, marginRight: 12 },
+  fill: { flex: 1 },
+  grey: { color: colors.darkerGray },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray, marginVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingVertical: 10 },
+  note: { fontSize: 12, marginTop: 4 },
+  arrow: { width: 16, height: 16 },
+});

@@ -1,0 +1,116 @@
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { customTipFieldShown, type TipState } from 'src/components/payment/checkoutCharges';
+import { formatCents } from 'src/components/payment/money';
+import { colors, fontsFamily } from 'src/theme';
+
+type Props = {
+  tips: TipState;
+  onChip: (index: number) => void;
+  onType: (text: string) => void;
+  onAdd: () => void;
+  unit: number;
+};
+
+/** "Add a tip": the amount, the five chips and, for "Other", a field of one's own. */
+export function TipSection({ tips, onChip, onType, onAdd, unit }: Props) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+          Add a tip
+        </CustomText>
+        <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+          {`$${formatCents(tips.tipCents)}`}
+        </CustomText>
+      </View>
+      <CustomText style={[styles.line, { fontSize: unit * 0.032 }]}>
+        Add some sunshine to your delivery person&apos;s day!
+      </CustomText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {tips.chips.map((chip, index) => (
+          <Pressable
+            key={chip.label}
+            accessibilityRole="button"
+            accessibilityLabel={chip.label}
+            accessibilityState={{ selected: chip.selected }}
+            onPress={() => onChip(index)}
+            style={[styles.chip, chip.selected ? styles.chipOn : styles.chipOff]}
+          >
+            <CustomText
+              fontWeight={fontsFamily.semiBold}
+              style={{ color: chip.selected ? colors.white : colors.darkerGray }}
+            >
+              {chip.label}
+            </CustomText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {customTipFieldShown(tips) ? (
+        <View style={styles.custom}>
+          <TextInput
+            accessibilityLabel="Custom tip amount"
+            placeholder=" Enter custom tip amount "
+            keyboardType="decimal-pad"
+            value={tips.customText}
+            onChangeText={onType}
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add"
+            onPress={onAdd}
+            style={styles.add}
+          >
+            <CustomText fontWeight={fontsFamily.semiBold} style={{ color: colors.white }}>
+              Add
+            </CustomText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray,
+    paddingVertical: 14,
+    marginVertical: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  line: { color: colors.darkerGray, marginVertical: 6 },
+  chips: { gap: 8, paddingVertical: 6 },
+  chip: {
+    minWidth: 65,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    alignItems: 'center',
+  },
+  chipOn: { backgroundColor: colors.primary },
+  chipOff: { backgroundColor: colors.lightoffwhite },
+  custom: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  input: {
+    flex: 4,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  add: {
+    flex: 1,
+    backgroundColor: colors.black,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

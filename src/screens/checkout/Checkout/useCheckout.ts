@@ -1,0 +1,403 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  calculateOrderTotal,
+  checkDeliveryFee,
+  checkShopServeOption,
+  getShopAddresses,
+  initialTipState,
+  NO_FEES,
+  pressTipChip,
+  typeCustomTip,
+  addCustomTip,
+  type DeliveryType,
+  type FeeValues,
+  type PricedCart,
+  type PricedPromo,
+  type ShopAddressDistance,
+  type TipState,
+} from 'src/components/payment/checkoutCharges';
+import { editCartLineBody, findShopCart, type CartLine } from 'src/components/payment/cartLines';
+import { LineQueue } from 'src/components/payment/lineQueue';
+import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import type { RootScreenProps } from 'src/navigation';
+import { showAlert } from 'src/platform/alert';
+import { getAppName, getAppVersion } from 'src/platform/device';
+import {
+  askLocationPermission,
+  getCurrentPosition,
+  openAppSettings,
+  POSITION_ERROR,
+  PositionError,
+} from 'src/platform/position';
+import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import {
+  setCartCounter,
+  setOnlineCartData,
+  setPaymentCardData,
+  useAppDispatch,
+  useAppSelector,
+} from 'src/store';
+import type { OnlineCartEntry } from 'src/store/types';
+
+import type { BranchStatus } from './orderChecks';
+
+export type CheckoutProps = RootScreenProps<'checkout'>;
+
+export type CheckoutLine = CartLine & { lntotal?: number | string };
+
+export type CheckoutCart = {
+  shop_id?: number | string;
+  based_on?: string;
+  items?: CheckoutLine[];
+  members?: PricedCart['members'];
+  distancefee?: PricedCart['distancefee'];
+  smallorderfees?: PricedCart['smallorderfees'];
+  shoptimings?: PricedCart['shoptimings'];
+  takeway?: unknown;
+  pd_status?: string | null;
+  [field: string]: unknown;
+  shopname?: string;
+  shop_name?: string;
+  status?: string;
+  shop_status?: string;
+  addrsses?: { latitude?: unknown; longitude?: unknown; address?: string }[];
+  group_id?: unknown;
+};
+
+export const LOCATION_TEXTS = {
+  title: 'Location Permission',
+  refused: 'Location permission is required to proceed, Please allow permission',
+  failing:
+    'Location permission is required to proceed, Please allow permission to "Allow only while using the app"',
+  settings: 'Go to app settings',
+  later: 'Not now',
+} as const;
+
+/** A position that stays unavailable is asked again this many times, with this pause. */
+export const POSITION_RETRIES = 3;
+export const POSITION_RETRY_MS = 1000;
+
+const keyOf = (line: CartLine) => String(line.cart_id);
+
+function deviceDescription(): string {
+  const os = Platform.OS;
+  return `${getAppName()} ${os} ${String(Platform.Version ?? '')} New ${os} app ver:${getAppVersion()}`;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The checkout's state: the shop's cart (found by its shop), service and speed, branch and fees,
+ * tips, wallet balance, the device's position and the line changes. Pricing is the charges module's.
+ */
+export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolean) {
+  const params = route.params ?? {};
+  const fromReorder = params.fromReorder === true;
+  const routeCart = params.cartData as CheckoutCart | undefined;
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const address = useAppSelector((state) => state.userDataReducer.selectedAddress);
+  const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
+  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
+  const dispatch = useAppDispatch();
+  const guards = { cart: useRequestGuard(), branch: useRequestGuard(), misc: useRequestGuard() };
+  const { cart: cartGuard, branch: branchGuard, misc: miscGuard } = guards;
+
+  const [cart, setCart] = useState<CheckoutCart | null>(null);
+  const [itemsLoading, setItemsLoading] = useState(true);
+  // The tablet's switch stays grey until the cart has said what it offers.
+  const [serve, setServe] = useState({
+    takeaway: true,
+    pickupDisabled: tablet,
+    deliveryDisabled: tablet,
+  });
+  const [deliveryType, setDeliveryType] = useState<DeliveryType>('');
+  const [deliverySpeed, setDeliverySpeed] = useState('standard');
+  const [fees, setFees] = useState<FeeValues>(NO_FEES);
+  const [branch, setBranch] = useState<ShopAddressDistance | null>(null);
+  const [branchStatus, setBranchStatus] = useState<BranchStatus>('idle');
+  const [isfree, setIsfree] = useState(false);
+  const [tips, setTips] = useState<TipState>(initialTipState);
+  const [walletBalance, setWalletBalance] = useState<number>(0);
+  const [utensils, setUtensils] = useState(false);
+  const [instruction, setInstructionText] = useState(address.instructions ?? '');
+  const [typedInstruction, setTypedInstruction] = useState(false);
+  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
+  const [lineUpdating, setLineUpdating] = useState(false);
+  const [, setLineVersion] = useState(0);
+  const [pendingRemoval, setPendingRemoval] = useState<CartLine | null>(null);
+  const cartRef = useRef(cart);
+
+  useEffect(() => {
+    cartRef.current = cart;
+  });
+
+  const shopId = routeCart?.shop_id;
+
+  const getCartData = useCallback(async () => {
+    if (fromReorder) {
+      setCart(routeCart ?? null);
+      setIsfree(checkDeliveryFee(routeCart?.shoptimings, new Date()));
+      if (tablet) setServe({ takeaway: true, pickupDisabled: false, deliveryDisabled: false });
+      setItemsLoading(false);
+      return;
+    }
+    const ticket = cartGuard.begin();
+    try {
+      const reply = await cartApiCall.getCartData({ user_id: userId });
+      if (!ticket.isCurrent()) return;
+      const found = findShopCart<CheckoutCart>(reply, shopId, params.selectedShop);
+      const items = Array.isArray(found?.items) ? found.items : [];
+      if (!found || items.length === 0) {
+        navigation.goBack();
+        return;
+      }
+      setServe((held) => {
+        const next = checkShopServeOption(found, { deliveryDisabled: held.deliveryDisabled });
+        setDeliveryType(next.deliveryType);
+        return {
+          takeaway: next.takeaway,
+          pickupDisabled: next.pickupDisabled,
+          deliveryDisabled: next.deliveryDisabled,
+        };
+      });
+      dispatch(setCartCounter(items.length));
+      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
+      setIsfree(checkDeliveryFee(found.shoptimings, new Date()));
+      setCart(found);
+    } catch (error) {
+      console.log('Loading the checkout cart failed', error);
+    } finally {
+      if (ticket.isCurrent()) setItemsLoading(false);
+    }
+    // The route's record is read once per load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartGuard, userId, shopId, fromReorder, tablet, navigation, dispatch]);
+
+  const locate = async (isCurrent: () => boolean) => {
+    const settingsButton = { text: LOCATION_TEXTS.settings, onPress: () => void openAppSettings() };
+    const later = { text: LOCATION_TEXTS.later, style: 'cancel' as const };
+    try {
+      if (!(await askLocationPermission())) {
+        if (isCurrent()) {
+          showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.refused, [settingsButton, later]);
+        }
+        return;
+      }
+      for (let attempt = 0; attempt <= POSITION_RETRIES; attempt += 1) {
+        try {
+          const fix = await getCurrentPosition();
+          if (isCurrent()) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
+          return;
+        } catch (error) {
+          if (!isCurrent()) return;
+          const code = error instanceof PositionError ? error.code : 0;
+          if (code !== POSITION_ERROR.POSITION_UNAVAILABLE) {
+            showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
+            return;
+          }
+        }
+        if (attempt < POSITION_RETRIES) await wait(POSITION_RETRY_MS);
+      }
+      console.log('The device position stayed unavailable');
+    } catch (error) {
+      console.log('Locating the device failed', error);
+    }
+  };
+
+  // Opening: the cart, the wallet balance, the saved cards and the device's position.
+  useEffect(() => {
+    // Loading what the screen shows is what opening it is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getCartData();
+    const ticket = miscGuard.begin();
+    profileApiCall
+      .getWalletDetails({ user_id: userId })
+      .then((balance) => {
+        const value = Number(balance);
+        if (ticket.isCurrent() && Number.isFinite(value)) setWalletBalance(value);
+      })
+      .catch((error: unknown) => console.log('Loading the wallet balance failed', error));
+    paymentApiCall
+      .getCards({ user_id: userId })
+      .then((list) => {
+        if (!ticket.isCurrent() || !Array.isArray(list)) return;
+        // The chosen card stays chosen while it is still saved; otherwise the first card.
+        const held = list.find(
+          (card) => chosenCard.id !== undefined && String(card.id) === String(chosenCard.id),
+        );
+        dispatch(setPaymentCardData(held ?? list[0] ?? {}));
+      })
+      .catch((error: unknown) => console.log('Loading the cards failed', error));
+    void locate(ticket.isCurrent);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The instructions follow the selected address until the customer types their own.
+  const addressKey = `${String(address.id ?? '')}|${String(address.latitude ?? '')}|${String(address.longitude ?? '')}`;
+  const [addressSeen, setAddressSeen] = useState(addressKey);
+  const [addressConfirmed, setAddressConfirmed] = useState(false);
+  if (addressSeen !== addressKey) {
+    setAddressSeen(addressKey);
+    // A new address needs its own confirmation.
+    setAddressConfirmed(false);
+    if (!typedInstruction) setInstructionText(address.instructions ?? '');
+  }
+
+  const setInstruction = (text: string) => {
+    setTypedInstruction(true);
+    setInstructionText(text);
+  };
+
+  // Branch and fees: queried for Delivery; anything else prices no delivery.
+  const queryBranch = useCallback(async () => {
+    const current = cartRef.current;
+    if (!current) return;
+    const ticket = branchGuard.begin();
+    setBranchStatus('loading');
+    try {
+      const result = await getShopAddresses(
+        current,
+        { latitude: address.latitude, longitude: address.longitude },
+        locationAddressApiCall,
+      );
+      if (!ticket.isCurrent()) return;
+      if (result.branch) setBranch(result.branch);
+      if (result.fees) setFees(result.fees);
+      setBranchStatus('ready');
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      console.log('Loading the shop branches failed', error);
+      setBranchStatus('failed');
+    }
+  }, [branchGuard, address.latitude, address.longitude]);
+
+  useEffect(() => {
+    if (deliveryType === 'Delivery' && cart) {
+      // Pricing the delivery is what this effect starts.
+
+      void queryBranch();
+      return;
+    }
+    // A reply for a Delivery the customer has left is dropped; pricing counts no fees off Delivery.
+    branchGuard.cancel();
+  }, [deliveryType, cart, queryBranch, branchGuard]);
+
+  const promo = (promos[0] as PricedPromo | undefined) ?? undefined;
+  const tipCents = tips.tipCents;
+  const chargeInputs = useMemo(
+    () => ({
+      cart,
+      deliveryType,
+      deliverySpeed,
+      fees,
+      isfree,
+      tipCents,
+      promo,
+      isWallet,
+      walletBalance,
+    }),
+    [cart, deliveryType, deliverySpeed, fees, isfree, tipCents, promo, isWallet, walletBalance],
+  );
+  const totals = useMemo(() => calculateOrderTotal(chargeInputs), [chargeInputs]);
+
+  // Quantity changes: one request out per line, the latest tap wins, then the cart reloads.
+  const queue = useMemo(
+    () =>
+      // The ref is read when a request goes out, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      new LineQueue({
+        send: (key, action) => {
+          const line = cartRef.current?.items?.find((candidate) => keyOf(candidate) === key);
+          if (!line) return Promise.resolve();
+          setLineUpdating(true);
+          return action.kind === 'remove'
+            ? cartApiCall.removeProductFromCart({ id: line.cart_id })
+            : cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId));
+        },
+        settled: async (_key, outcome) => {
+          if (outcome.last) await getCartData();
+          setLineUpdating(false);
+        },
+        changed: () => setLineVersion((n) => n + 1),
+        log: (message, error) => console.log(message, error),
+      }),
+    [getCartData, userId],
+  );
+  useEffect(() => () => queue.dispose(), [queue]);
+
+  const shownQuantity = (line: CartLine) =>
+    queue.targetQuantity(keyOf(line)) ?? Math.trunc(Number(line.quantity) || 0);
+
+  const pickupDistance = useMemo(() => {
+    const first = cart?.addrsses?.[0];
+    if (!first) return '0';
+    const distance = getDistanceBetweenTwoPoints(position, {
+      latitude: first.latitude as number,
+      longitude: first.longitude as number,
+    });
+    return distance === null ? '0' : String(distance);
+  }, [cart, position]);
+
+  return {
+    params,
+    fromReorder,
+    userId,
+    address,
+    promo,
+    isWallet,
+    chosenCard,
+    cart,
+    itemsLoading,
+    serve,
+    deliveryType,
+    setDeliveryType,
+    deliverySpeed,
+    setDeliverySpeed,
+    fees,
+    branch,
+    branchStatus,
+    retryBranch: () => void queryBranch(),
+    isfree,
+    tips,
+    pressTip: (index: number) =>
+      setTips((state) => pressTipChip(state, index, totals?.itemTotal ?? 0)),
+    typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),
+    addTip: () => setTips((state) => addCustomTip(state)),
+    walletBalance,
+    utensils,
+    toggleUtensils: () => setUtensils((value) => !value),
+    instruction,
+    setInstruction,
+    position,
+    pickupDistance,
+    origin: deviceDescription(),
+    addressConfirmed,
+    setAddressConfirmed,
+    chargeInputs,
+    totals,
+    lineUpdating,
+    shownQuantity,
+    increment: (line: CartLine) =>
+      queue.push(keyOf(line), { kind: 'quantity', quantity: shownQuantity(line) + 1 }),
+    decrement: (line: CartLine) => {
+      const next = shownQuantity(line) - 1;
+      if (next >= 1) queue.push(keyOf(line), { kind: 'quantity', quantity: next });
+    },
+    pendingRemoval,
+    askRemoval: (line: CartLine) => setPendingRemoval(line),
+    cancelRemoval: () => setPendingRemoval(null),
+    confirmRemoval: () => {
+      const line = pendingRemoval;
+      setPendingRemoval(null);
+      if (line) queue.push(keyOf(line), { kind: 'remove' });
+    },
+    navigation,
+  };
+}
+
+export type CheckoutState = ReturnType<typeof useCheckout>;

@@ -1,0 +1,337 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useScrollToTop } from '@react-navigation/native';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import {
+  CustomText,
+  Header,
+  HeaderTablet,
+  Loader,
+  PrimaryButton,
+  TwoButtonModal,
+} from 'src/components';
+import { w } from 'src/theme/sizes';
+import { RestaurantCard, RestaurantCardTablet } from 'src/components/shop';
+import { useTabBarInset } from '../pendingShared';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import { AdvertisementBlocks } from './AdvertisementBlocks';
+import { AppAlertRow } from './AppAlertRow';
+import { BannerCarousel } from './BannerCarousel';
+import { CuisineGrid } from './CuisineGrid';
+import {
+  advertisementShopTarget,
+  categoryTarget,
+  productTargetOf,
+  scrollBannerTarget,
+  storeTypeTarget,
+  topBannerTarget,
+} from './feedBlocks';
+import { emptyListView, type KeyedShop } from './homePaging';
+import { useHomeSizes } from './homeSizes';
+import { activeOrderTarget, recentShopTarget } from './orderBlocks';
+import { ActiveOrdersStrip, FeedbackCard, OrderAgainStrip } from './OrderBlocks';
+import { rowParts, type BlockPresence } from './rowComposition';
+import { StoreTypeRow, StoreTypeSheet } from './StoreTypeBlocks';
+import type { HomeModel } from './useHome';
+
+const SCROLL_BANNER_WIDTH = w * 0.95;
+
+function HomeListHeader({ home, onSeeAll }: { home: HomeModel; onSeeAll: () => void }) {
+  const sizes = useHomeSizes();
+  const { blocks, orders } = home;
+  return (
+    <View>
+      {blocks.topBanners.length > 0 ? (
+        <View style={styles.fullBleed}>
+          <BannerCarousel
+            label="Promotion"
+            banners={blocks.topBanners}
+            width={w}
+            height={sizes.topBannerHeight}
+            canPress={(banner) => topBannerTarget(banner) !== null}
+            onPress={(banner) => home.open(topBannerTarget(banner))}
+          />
+        </View>
+      ) : null}
+      <StoreTypeRow
+        storeTypes={blocks.storeTypes}
+        onPress={(type) => home.open(storeTypeTarget(type))}
+        onSeeAll={onSeeAll}
+      />
+      {orders.feedback ? (
+        <FeedbackCard feedback={orders.feedback} onPress={home.openRatings} />
+      ) : null}
+      {orders.activeOrders.length > 0 ? (
+        <ActiveOrdersStrip
+          orders={orders.activeOrders}
+          onOpen={(order) => home.open(activeOrderTarget(order))}
+          onChat={(order) => {
+            orders.clearChatBadge();
+            home.startChat(order);
+          }}
+          creatingConversation={home.creatingConversation}
+          chatBadgeOrder={orders.chatBadgeOrder}
+        />
+      ) : null}
+      {orders.recentShops.length > 0 ? (
+        <OrderAgainStrip
+          shops={orders.recentShops}
+          onOpen={(shop) => home.open(recentShopTarget(shop, home.selectedAddressId))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ScrollBanners({
+  home,
+  which,
+}: {
+  home: HomeModel;
+  which: 'middleBanners' | 'bottomBanners';
+}) {
+  const sizes = useHomeSizes();
+  return (
+    <View style={[styles.scrollBand, { height: sizes.scrollBannerHeight }]}>
+      <BannerCarousel
+        label={which === 'middleBanners' ? 'Offer' : 'News'}
+        banners={home.blocks[which]}
+        width={SCROLL_BANNER_WIDTH}
+        height={sizes.scrollBannerHeight}
+        canPress={(banner) => scrollBannerTarget(banner) !== null}
+        onPress={(banner) => home.open(scrollBannerTarget(banner))}
+      />
+    </View>
+  );
+}
+
+function ShopRow({ home, shop, index }: { home: HomeModel; shop: KeyedShop; index: number }) {
+  const { tablet } = useHomeSizes();
+  const Card = tablet ? RestaurantCardTablet : RestaurantCard;
+  const { blocks } = home;
+  const present: BlockPresence = {
+    middleBanners: blocks.middleBanners.length > 0,
+    cuisines: home.categories.length > 0,
+    advertisements: blocks.advertisements.length > 0,
+    bottomBanners: blocks.bottomBanners.length > 0,
+  };
+  return (
+    <View>
+      {rowParts(index, present).map((part) => {
+        switch (part) {
+          case 'card':
+            return (
+              <Card
+                key={part}
+                data={shop}
+                storeType="shop"
+                addToFavorite={home.addToFavorite}
+                navigate={() => home.openShop(shop)}
+              />
+            );
+          case 'middleBanners':
+          case 'bottomBanners':
+            return <ScrollBanners key={part} home={home} which={part} />;
+          case 'cuisines':
+            return (
+              <CuisineGrid
+                key={part}
+                categories={home.categories}
+                onPress={(category) => home.open(categoryTarget(category))}
+              />
+            );
+          case 'advertisements':
+            return (
+              <AdvertisementBlocks
+                key={part}
+                blocks={blocks.advertisements}
+                onShop={(block) => home.open(advertisementShopTarget(block))}
+                onProduct={(product) => home.open(productTargetOf(product))}
+              />
+            );
+        }
+      })}
+    </View>
+  );
+}
+
+function EmptyFeed({ home, failed }: { home: HomeModel; failed: boolean }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.empty}
+      refreshControl={
+        <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
+      }
+    >
+      <CustomText fontWeight={fontsFamily.semiBold} style={styles.emptyTitle}>
+        {failed ? "We couldn't load the shops." : 'No shops to show right now.'}
+      </CustomText>
+      <CustomText style={styles.emptyText}>
+        {failed ? 'Check your connection and try again.' : 'Pull down or try again in a moment.'}
+      </CustomText>
+      <PrimaryButton title="Try again" onBtnPress={home.onRefresh} containerStyle={styles.retry} />
+    </ScrollView>
+  );
+}
+
+export function HomeLayout({ home }: { home: HomeModel }) {
+  const sizes = useHomeSizes();
+  const inset = useTabBarInset();
+  const sheet = useRef<BottomSheet>(null);
+  const listRef = useRef<FlatList<KeyedShop>>(null);
+  useScrollToTop(listRef);
+  const HeaderBar = sizes.tablet ? HeaderTablet : Header;
+  const { position, collapse } = home.header;
+  const view = emptyListView(home.paging);
+
+  const headerStyle = {
+    height: position.interpolate({ inputRange: [0, 1], outputRange: [...collapse.height] }),
+    opacity: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [
+      {
+        translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, collapse.shift] }),
+      },
+    ],
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppAlertRow
+        shown={home.blocks.alert.shown}
+        text={home.blocks.alert.text}
+        onClose={home.blocks.alert.close}
+      />
+      <Animated.View style={[styles.headerBlock, headerStyle]}>
+        <HeaderBar
+          title="Deliver Now"
+          cartIcon={Images.shoppingCart}
+          cartLength={home.cartCount}
+          animationValue={position}
+          onPress={home.openCart}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={home.location.text}
+          onPress={home.location.onPress}
+          style={styles.location}
+        >
+          <CustomText
+            fontWeight={fontsFamily.bold}
+            numberOfLines={1}
+            style={[
+              { fontSize: sizes.locationText },
+              !home.location.signedIn && { color: colors.darkerGray },
+            ]}
+          >
+            {home.location.text}
+          </CustomText>
+          {home.location.signedIn ? (
+            <Image source={Images.dropDownIcon} style={styles.dropDown} resizeMode="contain" />
+          ) : null}
+        </Pressable>
+      </Animated.View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Food, Groceries, Drinks, etc"
+        onPress={home.openSearch}
+        style={[styles.searchPill, { height: sizes.searchPillHeight }]}
+      >
+        <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
+        <CustomText style={styles.searchText}>Food, Groceries, Drinks, etc</CustomText>
+      </Pressable>
+      {view === 'shimmer' ? (
+        <ScrollView contentContainerStyle={styles.shimmer}>
+          <Loader />
+        </ScrollView>
+      ) : view ? (
+        <EmptyFeed home={home} failed={view === 'failed'} />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={home.paging.shops}
+          keyExtractor={(shop) => shop.key}
+          renderItem={({ item, index }) => <ShopRow home={home} shop={item} index={index} />}
+          ListHeaderComponent={
+            <HomeListHeader home={home} onSeeAll={() => sheet.current?.snapToIndex(1)} />
+          }
+          ListFooterComponent={
+            home.busy ? (
+              <ActivityIndicator size="large" color={colors.primary} style={styles.footerSpinner} />
+            ) : (
+              <View style={styles.footerSpace} />
+            )
+          }
+          contentContainerStyle={[styles.list, { paddingBottom: w * 0.7 + inset }]}
+          onEndReached={home.loadMore}
+          onEndReachedThreshold={0.5}
+          onScroll={home.header.onScroll}
+          scrollEventThrottle={16}
+          maxToRenderPerBatch={5}
+          refreshControl={
+            <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
+          }
+        />
+      )}
+      <StoreTypeSheet
+        ref={sheet}
+        storeTypes={home.blocks.storeTypes}
+        onPress={(type) => home.open(storeTypeTarget(type))}
+        bottomInset={inset}
+      />
+      <TwoButtonModal
+        modalVisible={home.signInPrompt.visible}
+        text="You are not logged in. Please logged in to continue"
+        successBtnText="Login"
+        rejectBtnText="Close"
+        dispatch={home.signInPrompt.login}
+        pressCancelBtn={home.signInPrompt.close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  headerBlock: { overflow: 'hidden', paddingHorizontal: w * 0.04, backgroundColor: colors.white },
+  location: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
+  dropDown: { width: 14, height: 14, marginLeft: 6 },
+  searchPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.inputGray,
+    borderRadius: 25,
+    marginHorizontal: w * 0.04,
+    marginVertical: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  searchIcon: { width: 18, height: 18, marginRight: 10 },
+  searchText: { color: colors.darkerGray, fontSize: w * 0.032 },
+  shimmer: { alignItems: 'center' },
+  list: { paddingHorizontal: w * 0.04 },
+  fullBleed: { marginHorizontal: -w * 0.04 },
+  scrollBand: { alignSelf: 'center', width: SCROLL_BANNER_WIDTH, marginVertical: 12 },
+  footerSpinner: { marginVertical: 20 },
+  footerSpace: { height: 200 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: w * 0.08 },
+  emptyTitle: { fontSize: w * 0.045, textAlign: 'center' },
+  emptyText: {
+    fontSize: w * 0.034,
+    color: colors.darkerGray,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  retry: { marginTop: 10, alignSelf: 'stretch' },
+});

@@ -1,0 +1,116 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText, MiniCard } from 'src/components';
+import { h, w } from 'src/theme/sizes';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import { storeTypeRow, type StoreTypeTile } from './feedBlocks';
+import { useHomeSizes } from './homeSizes';
+
+type RowProps = {
+  storeTypes: StoreTypeTile[];
+  onPress: (type: StoreTypeTile) => void;
+  onSeeAll: () => void;
+};
+
+/** The first three store types, then "See all" when there are more. */
+export function StoreTypeRow({ storeTypes, onPress, onSeeAll }: RowProps) {
+  const { storeTypeTileHeight } = useHomeSizes();
+  const { tiles, seeAll } = storeTypeRow(storeTypes);
+  const tileStyle = { width: w / 4.5, height: storeTypeTileHeight };
+  return (
+    <View style={styles.row}>
+      {tiles.map((type) => (
+        <MiniCard
+          key={String(type.storeType_id)}
+          item={type}
+          customStyle={tileStyle}
+          onPress={() => onPress(type)}
+        />
+      ))}
+      {seeAll ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="See all"
+          onPress={onSeeAll}
+          style={styles.seeAllColumn}
+        >
+          <View style={[styles.seeAllTile, tileStyle]}>
+            <Image source={Images.seeAll} style={styles.seeAllIcon} resizeMode="contain" />
+          </View>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.seeAllText}>
+            See all
+          </CustomText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const STORE_TYPE_SHEET_POINTS = ['5%', '60%'];
+
+type SheetProps = {
+  storeTypes: StoreTypeTile[];
+  onPress: (type: StoreTypeTile) => void;
+  bottomInset?: number;
+};
+
+/** Docked at the bottom with only its edge showing; "See all" raises it. */
+export const StoreTypeSheet = forwardRef<BottomSheet, SheetProps>(function StoreTypeSheet(
+  { storeTypes, onPress, bottomInset },
+  ref,
+) {
+  const { storeTypeTileHeight } = useHomeSizes();
+  return (
+    <BottomSheet
+      ref={ref}
+      index={0}
+      snapPoints={STORE_TYPE_SHEET_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      bottomInset={bottomInset}
+      backgroundStyle={styles.sheet}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.grid} style={{ height: h / 2 }}>
+        {storeTypes.map((type) => (
+          <MiniCard
+            key={String(type.storeType_id)}
+            item={type}
+            customStyle={[styles.sheetTile, { width: w / 3.5, height: storeTypeTileHeight }]}
+            onPress={() => onPress(type)}
+          />
+        ))}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+  },
+  seeAllColumn: { alignItems: 'center', marginBottom: 10 },
+  seeAllTile: {
+    backgroundColor: colors.lightGrayShade,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seeAllIcon: { width: 30, height: 30 },
+  seeAllText: { fontSize: w * 0.026, marginTop: 5 },
+  sheet: { backgroundColor: colors.white },
+  // Clear of the docked edge, so the lowered sheet shows only its handle.
+  grid: {
+    paddingTop: 28,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    justifyContent: 'center',
+    paddingBottom: 40,
+  },
+  sheetTile: { backgroundColor: colors.lightGrayShade },
+});

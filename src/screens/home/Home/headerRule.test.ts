@@ -1,0 +1,18 @@
+import { nextHeaderMove } from './headerRule';
+
+describe('header hide and show', () => {
+  test.each([
+    // y, last, busy, animateTo, new last
+    [106, 100, false, 1, 106],
+    [105, 100, false, null, 105],
+    [103, 100, false, null, 103],
+    [90, 100, false, 0, 90],
+    [90, 100, true, null, 90],
+    [5, 100, false, null, 5],
+    [6, 100, false, 0, 6],
+    [-20, 0, false, null, 0],
+    [100, 100, false, null, 100],
+  ])('offset %p after %p (busy %p) animates to %p', (y, last, busy, animateTo, lastOffset) => {
+    expect(nextHeaderMove(y, last, busy)).toEqual({ animateTo, lastOffset });
+  });
+});

@@ -1,0 +1,20 @@
+// When the home header hides and comes back as the shop list scrolls.
+export type HeaderMove = { animateTo: 0 | 1 | null; lastOffset: number };
+
+/** Scrolls of 5 points or less are jitter, and the header stays down while a page loads. */
+export function nextHeaderMove(y: number, lastOffset: number, busy: boolean): HeaderMove {
+  let animateTo: HeaderMove['animateTo'] = null;
+  if (y > lastOffset + 5) animateTo = 1;
+  else if (y < lastOffset && y > 5 && !busy) animateTo = 0;
+  return { animateTo, lastOffset: y >= 0 ? y : lastOffset };
+}
+
+/** Collapse figures of the header block, per platform. */
+export function headerCollapse(platform: string) {
+  const ios = platform === 'ios';
+  return {
+    duration: ios ? 300 : 400,
+    height: ios ? ([100, 0] as const) : ([120, 40] as const),
+    shift: ios ? -100 : -80,
+  };
+}

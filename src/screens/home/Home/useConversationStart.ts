@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+
+import { errorToaster } from 'src/components';
+import { useExclusive } from 'src/hooks/useExclusive';
+import type { ScreenNavigation } from 'src/navigation';
+import { chatApiCall } from 'src/services/api/chatApiCall';
+import type { Id } from 'src/services';
+import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from '../pendingShared';
+import { setConversation, useAppDispatch, useAppSelector } from 'src/store';
+
+/** Starts the chat server's conversation about an order with its driver, then opens the chat. */
+export function useConversationStart(navigation: ScreenNavigation) {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.userDataReducer.userData);
+  const { run, busy } = useExclusive();
+
+  const createConversation = useCallback(
+    (orderId: Id, driverId: Id | undefined, driverName: string | null | undefined) =>
+      run(async () => {
+        const session = sessionTicket();
+        try {
+          const reply = await chatApiCall.createConversation({
+            orderId,
+            customerId: userData.id,
+            driverId,
+            customerName: userData.name,
+            driverName,
+          });
+          if (!isSessionCurrent(session)) return;
+          if (!reply?.data) throw new Error('The chat server sent no conversation');
+          dispatch(setConversation(reply.data));
+          navigation.navigate('Chat', { driverId });
+        } catch (error) {
+          logFailure('Conversation', error);
+          errorToaster(`Unable to start conversation with ${driverName ?? ''} at the moment`);
+        }
+      }),
+    [dispatch, navigation, run, userData.id, userData.name],
+  );
+
+  return { createConversation, creatingConversation: busy };
+}

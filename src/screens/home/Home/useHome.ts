@@ -1,0 +1,189 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { cartApiCall, favoriteApiCall, groupOrderApiCall } from 'src/services';
+import type { Id, OrderListItem, ShopListItem } from 'src/services';
+import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from '../pendingShared';
+import { navigateByName, type HomeStackScreenProps } from 'src/navigation';
+import { getPlatformName } from 'src/platform/device';
+import { setCartCounter, useAppDispatch, useAppSelector } from 'src/store';
+
+import type { FeedTarget } from './feedBlocks';
+import { headerCollapse, nextHeaderMove } from './headerRule';
+import { isBusy } from './homePaging';
+import { useConversationStart } from './useConversationStart';
+import { useHomeDuties } from './homeDuties';
+import { useCategories, useHomeBlocks } from './useHomeBlocks';
+import { useOrderBlocks } from './useOrderBlocks';
+import { useShopPaging } from './useShopPaging';
+
+export type HomeProps = HomeStackScreenProps<'home'>;
+
+function count(reply: unknown): number {
+  if (!Array.isArray(reply)) throw new Error('The reply is not a list');
+  return reply.length;
+}
+
+export function useHome({ navigation, route }: HomeProps) {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.userDataReducer.userData);
+  const selectedAddress = useAppSelector((state) => state.userDataReducer.selectedAddress);
+  const userId: Id | undefined = userData.id;
+
+  // Start order: the duties, the cuisines, the first page, the feedback, then the other blocks.
+  useHomeDuties({ event: route.params?.event });
+  const categories = useCategories();
+  const { paging, loadFirstPage, loadMore, refresh } = useShopPaging(userId);
+  useEffect(() => {
+    loadFirstPage();
+  }, [loadFirstPage]);
+  const orders = useOrderBlocks(userId);
+  const { checkPreviousOrderFeedback } = orders;
+  useEffect(() => {
+    if (userId !== undefined) void checkPreviousOrderFeedback();
+  }, [checkPreviousOrderFeedback, userId]);
+  const blocks = useHomeBlocks();
+
+  const [cartCount, setCartCount] = useState<number | undefined>(undefined);
+  const [signInPrompt, setSignInPrompt] = useState(false);
+  const [chatBadgeOrder, setChatBadgeOrder] = useState<Id>(-1);
+  const { createConversation, creatingConversation } = useConversationStart(navigation);
+
+  const getCartData = useCallback(async () => {
+    const session = sessionTicket();
+    try {
+      const carts = count(await cartApiCall.getCartData({ user_id: userId }));
+      const groups = count(await groupOrderApiCall.getGroupOrderCartList({ user_id: userId }));
+      if (!isSessionCurrent(session)) return;
+      setCartCount(carts + groups);
+      dispatch(setCartCounter(carts + groups));
+    } catch (error) {
+      logFailure('Cart count', error);
+    }
+  }, [dispatch, userId]);
+
+  const { getCurrentActiveOrders, getRecentOrderList } = orders;
+  useFocusEffect(
+    useCallback(() => {
+      void getCartData();
+      if (userId !== undefined) {
+        void getRecentOrderList();
+        void getCurrentActiveOrders();
+      }
+    }, [getCartData, getCurrentActiveOrders, getRecentOrderList, userId]),
+  );
+
+  const onRefresh = useCallback(() => {
+    void refresh();
+    void getCurrentActiveOrders();
+    void checkPreviousOrderFeedback();
+  }, [checkPreviousOrderFeedback, getCurrentActiveOrders, refresh]);
+
+  // Header collapse.
+  const [headerPosition] = useState(() => new Animated.Value(0));
+  const lastOffset = useRef(0);
+  const busy = isBusy(paging);
+  const busyRef = useRef(busy);
+  useEffect(() => {
+    busyRef.current = busy;
+  }, [busy]);
+  const collapse = headerCollapse(getPlatformName());
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const move = nextHeaderMove(
+        event.nativeEvent.contentOffset.y,
+        lastOffset.current,
+        busyRef.current,
+      );
+      lastOffset.current = move.lastOffset;
+      if (move.animateTo === null) return;
+      Animated.timing(headerPosition, {
+        toValue: move.animateTo,
+        duration: collapse.duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    },
+    [collapse.duration, headerPosition],
+  );
+
+  const open = useCallback(
+    (target: FeedTarget | null) => {
+      if (target)
+        navigateByName(
+          target.name,
+          target.kind === 'route' ? target.params : undefined,
+          navigation,
+        );
+    },
+    [navigation],
+  );
+
+  const openShop = useCallback(
+    (shop: ShopListItem) =>
+      navigation.navigate('restaurantDetail', {
+        shopId: shop.shopid,
+        basedOn: 'shop',
+        userAddressId: selectedAddress.id,
+        shopDetails: shop,
+      }),
+    [navigation, selectedAddress.id],
+  );
+
+  // The feed always likes restaurants, whatever kind the card reports.
+  const addToFavorite = useCallback(
+    async (shopId: Id, _storeType: unknown, liked: boolean) => {
+      try {
+        const reply = await favoriteApiCall.addToFavorite(userId ?? '', shopId, 'shop', liked);
+        console.log('Favourite changed', reply);
+      } catch (error) {
+        logFailure('Favourite', error);
+      }
+    },
+    [userId],
+  );
+
+  const signedInForLocation = Boolean(userData.token);
+  const location = {
+    text: signedInForLocation ? selectedAddress.building || 'Enter your location' : 'Your Location',
+    signedIn: signedInForLocation,
+    onPress: () =>
+      signedInForLocation ? navigation.navigate('locationDetail') : setSignInPrompt(true),
+  };
+
+  return {
+    paging,
+    busy,
+    loadMore,
+    onRefresh,
+    categories,
+    blocks,
+    orders: { ...orders, chatBadgeOrder, clearChatBadge: () => setChatBadgeOrder(-1) },
+    cartCount,
+    location,
+    signInPrompt: {
+      visible: signInPrompt,
+      close: () => setSignInPrompt(false),
+      login: () => {
+        setSignInPrompt(false);
+        navigation.navigate('login');
+      },
+    },
+    header: { position: headerPosition, collapse, onScroll },
+    open,
+    openShop,
+    addToFavorite,
+    openCart: () => navigation.navigate('cart'),
+    openSearch: () => navigation.navigate('search', { focus: true }),
+    openRatings: () => navigation.navigate('Ratings'),
+    startChat: (order: OrderListItem) =>
+      void createConversation(order.orderid, order.transporter_id, order.driver),
+    creatingConversation,
+    navigation,
+    selectedAddressId: selectedAddress.id,
+  };
+}
+
+export type HomeModel = ReturnType<typeof useHome>;

@@ -1,0 +1,80 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { dayNTimeHandler } from 'src/components';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { homeApiCall } from 'src/services';
+import { logFailure } from 'src/services/logger';
+import type { Id } from 'src/services';
+
+import {
+  canLoadMore,
+  initialPaging,
+  PAGE_SIZE,
+  pagingReducer,
+  startedLoad,
+  withRowKeys,
+  type LoadKind,
+  type PagingAction,
+  type PagingState,
+} from './homePaging';
+
+/**
+ * The home feed's shop pages. The state lives in a ref as well, so that two end-of-list events
+ * in one frame already see each other and only the first loads.
+ */
+export function useShopPaging(userId: Id | undefined) {
+  const stateRef = useRef<PagingState>(initialPaging);
+  const [paging, setPaging] = useState<PagingState>(initialPaging);
+  const guard = useRequestGuard();
+
+  const apply = useCallback((action: PagingAction) => {
+    const before = stateRef.current;
+    const after = pagingReducer(before, action);
+    stateRef.current = after;
+    setPaging(after);
+    return startedLoad(before, after);
+  }, []);
+
+  const load = useCallback(
+    async (kind: LoadKind) => {
+      const started = apply({ type: 'start', kind });
+      if (!started) return;
+      const ticket = guard.begin();
+      try {
+        const reply = await homeApiCall.getShopList({
+          ...dayNTimeHandler(),
+          IsPagination: true,
+          page: started.page,
+          limit: PAGE_SIZE,
+          user_id: userId,
+        });
+        if (!ticket.isCurrent()) return;
+        if (!reply || !Array.isArray(reply.shoplist))
+          throw new Error('The reply holds no shop list');
+        apply({
+          type: 'reply',
+          ticket: started.ticket,
+          shops: withRowKeys(reply.shoplist),
+          total: Number(reply.TotalCount) || 0,
+        });
+      } catch (error) {
+        if (!ticket.isCurrent()) return;
+        logFailure('Shop page', error);
+        apply({ type: 'failure', ticket: started.ticket });
+      }
+    },
+    [apply, guard, userId],
+  );
+
+  const loadFirstPage = useCallback(() => {
+    if (stateRef.current.shops.length === 0) void load('page');
+  }, [load]);
+
+  const loadMore = useCallback(() => {
+    if (canLoadMore(stateRef.current)) void load('page');
+  }, [load]);
+
+  const refresh = useCallback(() => load('refresh'), [load]);
+
+  return { paging, loadFirstPage, loadMore, refresh };
+}

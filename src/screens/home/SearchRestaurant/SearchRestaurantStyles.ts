@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { w } from 'src/theme/sizes';
+import { colors } from 'src/theme';
+
+/** The search tab's styles, phone and tablet alike (the tablet changes only the search box). */
+export const SearchRestaurantStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: w * 0.02,
+    paddingHorizontal: w * 0.03,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.inputGray,
+    borderRadius: 25,
+    paddingHorizontal: 12,
+  },
+  leftIcon: { width: w * 0.04, height: w * 0.04 },
+  leftControl: { padding: 6 },
+  field: { flex: 1, paddingHorizontal: 8, color: colors.black },
+  icon: { width: w * 0.05, height: w * 0.05 },
+  clear: { padding: 6 },
+  filter: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  tabs: { paddingHorizontal: w * 0.03, gap: 14 },
+  tab: { paddingVertical: 8 },
+  tabText: { fontSize: w * 0.034 },
+  tabLine: { height: 3, backgroundColor: colors.gray, marginTop: 4 },
+  tabLineOn: { backgroundColor: colors.black },
+  heading: { fontSize: w * 0.045, marginVertical: 12 },
+  body: { paddingHorizontal: w * 0.03 },
+  grid: { justifyContent: 'space-around' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowPicture: { width: w * 0.1, height: w * 0.1, borderRadius: w * 0.05, marginRight: 12 },
+  matchPicture: { width: w * 0.11, height: w * 0.11, borderRadius: w * 0.055, marginRight: 12 },
+  rowTexts: { flex: 1 },
+  rowName: { fontSize: w * 0.036 },
+  rowDescription: { fontSize: w * 0.03, color: colors.darkerGray },
+  center: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 60,
+    paddingHorizontal: 30,
+  },
+  message: { fontSize: w * 0.038, textAlign: 'center', color: colors.darkerGray },
+  bars: { alignItems: 'center', gap: 8, paddingTop: 8 },
+  bar: { height: 100, width: w * 0.95, borderRadius: 20 },
+  footer: { height: 200 },
+  sheet: { paddingHorizontal: 20 },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  sheetTitle: { fontSize: w * 0.045, marginLeft: 12 },
+  section: { fontSize: w * 0.04, marginTop: 12, marginBottom: 6 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  optionText: { fontSize: w * 0.036 },
+  circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: colors.black },
+  circleOn: { backgroundColor: colors.black },
+  circleOff: { backgroundColor: colors.white },
+  apply: { marginTop: 24 },
+});
