@@ -114,7 +114,14 @@ export async function requestNotificationPermission(): Promise<void> {
 export async function createChannel(channel: NotificationChannel): Promise<string> {
   await Notifications.setNotificationChannelAsync(channel.id, {
     name: channel.name,
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance:
+      channel.importance === 'high'
+        ? Notifications.AndroidImportance.HIGH
+        : Notifications.AndroidImportance.DEFAULT,
+    ...(channel.visibility === 'public'
+      ? { lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC }
+      : {}),
+    ...(channel.sound ? { sound: channel.sound } : {}),
   });
   return channel.id;
 }

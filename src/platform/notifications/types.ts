@@ -12,6 +12,11 @@ export type PushHandler = (message: PushMessage) => void | Promise<void>;
 export interface NotificationChannel {
   id: string;
   name: string;
+  /** Android: "high" pops up over other apps; the default otherwise. */
+  importance?: 'default' | 'high';
+  /** Android: shown in full on the lock screen. */
+  visibility?: 'public';
+  sound?: string;
 }
 
 export interface LocalNotification {

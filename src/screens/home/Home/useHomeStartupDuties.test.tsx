@@ -185,7 +185,15 @@ describe('push messages', () => {
 
     await act(() => deliverBackgroundMessage({ data: { ...chat, body: 'On my way' } }));
     expect(await getBadgeCount()).toBe(4);
-    expect(getChannels()).toEqual([{ id: 'Morvela', name: 'Morvela' }]);
+    expect(getChannels()).toEqual([
+      {
+        id: 'Morvela',
+        name: 'Morvela',
+        importance: 'high',
+        visibility: 'public',
+        sound: 'default',
+      },
+    ]);
     const [shown] = getShownNotifications();
     expect(shown).toMatchObject({
       title: 'Dan',

@@ -10,7 +10,7 @@ import {
   updateFirebaseToken,
 } from 'src/components/utils/appUtils';
 import { errorToaster } from 'src/components/utils/toaster';
-import { navigationRef, type DeepLinkEvent } from 'src/navigation';
+import { navigationRef, type DeepLinkEvent, type UpdateAppParams } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { getApiLevel, getAppVersion, getPlatformName, isTablet } from 'src/platform/device';
 import { getInitialLink } from 'src/platform/linking';
@@ -23,6 +23,7 @@ import {
   requestNotificationPermission,
   setBackgroundMessageHandler,
   setBadgeCount,
+  type NotificationChannel,
   type PushMessage,
 } from 'src/platform/notifications';
 import { setSupportChatLauncherVisible } from 'src/platform/supportChat';
@@ -41,7 +42,13 @@ import {
   type PushEvent,
 } from './startupRules';
 
-export const HOME_CHANNEL = { id: 'Morvela', name: 'Morvela' };
+export const HOME_CHANNEL: NotificationChannel = {
+  id: 'Morvela',
+  name: 'Morvela',
+  importance: 'high',
+  visibility: 'public',
+  sound: 'default',
+};
 
 export const JOIN_FAILED = 'Something went wrong.';
 
@@ -87,6 +94,52 @@ export async function onHomeBackgroundMessage(message: PushMessage): Promise<voi
   for (const action of pushActions('backgroundMessage', message.data)) {
     if (action.type === 'raiseBadge') await changeBadge('raise');
     if (action.type === 'showLocal') await onDisplayNotification(message);
+  }
+}
+
+/** Registers the device for the customer's push messages; the outcome is only logged. */
+export async function updateFirbaseDeviceToken(userId: Id, email: string | undefined) {
+  const token = await getFirebaseToken();
+  await updateFirebaseToken({
+    userid: userId,
+    device_token: token,
+    type: 'user',
+    device_id: getApiLevel(),
+    mobiletype: getPlatformName(),
+    login_email: email,
+  });
+}
+
+/** The chat identity's backend reply, or nothing when it could not be made. */
+export async function getChatUids(email: string) {
+  return RegisterUserForUUID(email);
+}
+
+/** The device's public address, or null when the echo service fails (only logged). */
+export async function getPublicIp(): Promise<string | null> {
+  try {
+    return await publicIpApiCall.getPublicIp();
+  } catch (error) {
+    logFailure('Public IP address', error);
+    return null;
+  }
+}
+
+type UpdateDue = { forceUpdate: UpdateAppParams['forceUpdate'] };
+
+/**
+ * Asks for the allowed version; when the installed one is older, hides the support-chat launcher
+ * and answers what the update screen is opened with. A tablet hides the launcher in any case.
+ */
+export async function checkAppVersion(tablet: boolean): Promise<UpdateDue | null> {
+  try {
+    const reply = await homeApiCall.checkAppVersion({ app: getPlatformName(), role: 'user' });
+    const older = isOlderVersion(getAppVersion(), textOf(reply.version));
+    if (older || tablet) setSupportChatLauncherVisible(false);
+    return older ? { forceUpdate: reply.forceUpdate as UpdateDue['forceUpdate'] } : null;
+  } catch (error) {
+    logFailure('Version check', error);
+    return null;
   }
 }
 
@@ -208,66 +261,54 @@ export function useHomeStartupDuties({
     const current = () => alive.current && isSessionCurrent(session);
     const tablet = isTablet();
 
-    // Push messages and notification presses, then the launch link.
-    setBackgroundMessageHandler(onHomeBackgroundMessage);
-    const stopForeground = onForegroundMessage((message) => route('foregroundMessage', message));
-    const stopOpened = onNotificationOpened((message) =>
-      route(message.origin === 'local' ? 'localPressForeground' : 'openedFromBackground', message),
-    );
-    void getInitialLink()
-      .then((link) => {
-        if (link && alive.current) void getJoinGroupOrderDetailHandler(groupIdFromLink(link));
-      })
-      .catch((error: unknown) => console.log('Launch link unreadable', error));
-
-    void publicIpApiCall
-      .getPublicIp()
-      .then((ip) => {
-        if (current()) dispatch(setUserIpAddress(ip));
-      })
-      .catch((error: unknown) => logFailure('Public IP address', error));
-
-    void (async () => {
+    const checkUniversalLinking = async () => {
       try {
-        const reply = await homeApiCall.checkAppVersion({ app: getPlatformName(), role: 'user' });
-        const older = isOlderVersion(getAppVersion(), textOf(reply.version));
-        if (older || tablet) setSupportChatLauncherVisible(false);
-        if (older && alive.current) {
-          navigationRef.resetRoot({
-            index: 0,
-            routes: [{ name: 'updateApp', params: { forceUpdate: reply.forceUpdate as never } }],
-          });
-        }
+        const link = await getInitialLink();
+        if (link && alive.current) void getJoinGroupOrderDetailHandler(groupIdFromLink(link));
       } catch (error) {
-        logFailure('Version check', error);
+        console.log('Launch link unreadable', error);
       }
-    })();
-    setSupportChatLauncherVisible(!tablet);
+    };
 
+    const subscribeNotificationEvents = () => {
+      setBackgroundMessageHandler(onHomeBackgroundMessage);
+      const stopForeground = onForegroundMessage((message) => route('foregroundMessage', message));
+      const stopOpened = onNotificationOpened((message) =>
+        route(
+          message.origin === 'local' ? 'localPressForeground' : 'openedFromBackground',
+          message,
+        ),
+      );
+      void checkUniversalLinking();
+      return () => {
+        stopForeground();
+        stopOpened();
+      };
+    };
+
+    const unsubscribe = subscribeNotificationEvents();
+    void getPublicIp().then((ip) => {
+      if (ip && current()) dispatch(setUserIpAddress(ip));
+    });
+    void checkAppVersion(tablet).then((update) => {
+      if (update && alive.current) {
+        navigationRef.resetRoot({
+          index: 0,
+          routes: [{ name: 'updateApp', params: { forceUpdate: update.forceUpdate } }],
+        });
+      }
+    });
+    setSupportChatLauncherVisible(!tablet);
     if (user.email) {
-      void RegisterUserForUUID(user.email).then((reply) => {
+      void getChatUids(user.email).then((reply) => {
         if (reply && current()) dispatch(setuserChatIds(reply));
       });
     }
-
-    if (user.id !== undefined) {
-      void (async () => {
-        const token = await getFirebaseToken();
-        await updateFirebaseToken({
-          userid: user.id as Id,
-          device_token: token,
-          type: 'user',
-          device_id: getApiLevel(),
-          mobiletype: getPlatformName(),
-          login_email: user.email,
-        });
-      })();
-    }
+    if (user.id !== undefined) void updateFirbaseDeviceToken(user.id, user.email);
 
     return () => {
       alive.current = false;
-      stopForeground();
-      stopOpened();
+      unsubscribe();
     };
     // Once per screen: later changes reach the handlers through the refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
