@@ -8,9 +8,9 @@ const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 
 const ada = { id: 101, name: 'Ada Brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
 
-async function onHome(journey, { signedIn = true, allowErrors = false } = {}) {
+async function onHome(journey, { signedIn = true, allowErrors = false, size = 'phone' } = {}) {
   const storage = signedIn ? { token: SIGNED_IN_TOKEN } : {};
-  const app = await journey.open({ size: 'phone', storage, allowErrors });
+  const app = await journey.open({ size, storage, allowErrors });
   if (signedIn) {
     await app.dispatch({ type: 'userDataReducer/setUserData', payload: ada });
     await app.dispatch({
@@ -81,6 +81,14 @@ describe('a group link on the tab root', () => {
     const [join] = await backend.requests('/api/data/JoinGroup');
     expect(join.body).toEqual({ group_id: 'G777', user_id: 101 });
     await app.page.getByText('Pasta Piazza', { exact: true }).first().waitFor();
+  });
+
+  test('tablet: the same sheet and join', async () => {
+    const app = await onHome(journey, { size: 'tablet' });
+    await openLink(app, 'https://morvela.app/group/G777');
+    await app.page.getByText('Ann is paying for this order', { exact: true }).waitFor();
+    await button(app.page, 'Join Group Order').click();
+    await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'restaurantDetail');
   });
 
   test('the id reaches the wire encoded', async () => {
