@@ -9,6 +9,8 @@ import {
   positionError,
   scriptPositions,
 } from 'src/platform/position/memory';
+import * as positionMemory from 'src/platform/position/memory';
+import { endSession } from 'src/services/session';
 import { setUserLocation, setUserPickupLocation } from 'src/store';
 
 import {
@@ -163,6 +165,23 @@ describe('the current position', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a fix that arrives after sign-out is dropped', async () => {
+    answerAddressBooks();
+    let deliver: (fix: { latitude: number; longitude: number }) => void = () => {};
+    jest
+      .spyOn(positionMemory, 'getCurrentPosition')
+      .mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+    const view = await renderAddressScreens();
+    await fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
+    await act(async () => endSession(view.store.dispatch));
+    await act(async () => deliver({ latitude: 19.31, longitude: -81.27 }));
+    expect(view.store.getState().userDataReducer.currentLocation).toEqual({
+      latitude: 0,
+      longitude: 0,
+    });
+    expect(currentRoute(view)?.name).toBe('locationDetail');
   });
 
   test('a permission request that throws is only logged', async () => {

@@ -11,6 +11,7 @@ import { isFailure, isSuccess } from 'src/services/status';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
 import type { RootScreenProps } from 'src/navigation';
 import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setUserLocation, useAppDispatch, useAppSelector, type RootState } from 'src/store';
 
 import type { MapPoint } from '../MapModal/serviceArea';
@@ -119,13 +120,15 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
       const { id } = item;
       setRunning('delete');
       const ticket = replies.begin();
+      const session = sessionTicket();
       const api = locationAddressApiCall;
       const send = book === 'parcel' ? api.deleteParcelAddress : api.deleteCustomerAddress;
       try {
         const reply = await send({ id });
         const deleted = isSuccess(reply);
         const selected = store.getState().userDataReducer.selectedAddress;
-        if (deleteClearsSelection({ deletedId: id, serviceType, selected, deleted })) {
+        const clears = deleteClearsSelection({ deletedId: id, serviceType, selected, deleted });
+        if (clears && isSessionCurrent(session)) {
           dispatch(setUserLocation({}));
         }
         if (deleted && ticket.isCurrent()) navigation.goBack();

@@ -10,6 +10,7 @@ import type { PlaceDetails, PlacePrediction } from 'src/platform/places';
 import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
 import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { CustomerAddress } from 'src/services/types';
 import type { RootScreenProps } from 'src/navigation';
 import { setCurrenLocation, useAppDispatch, useAppSelector } from 'src/store';
@@ -111,8 +112,11 @@ export function useLocationDetail({ navigation, route }: LocationDetailProps) {
         return;
       }
       const ticket = fixes.begin();
-      const outcome = await fixWithRetry(getCurrentPosition, { stillWanted: ticket.isCurrent });
-      if (!ticket.isCurrent()) return;
+      // A fix that arrives after sign-out, or after the screen closed, is dropped.
+      const session = sessionTicket();
+      const wanted = () => ticket.isCurrent() && isSessionCurrent(session);
+      const outcome = await fixWithRetry(getCurrentPosition, { stillWanted: wanted });
+      if (!wanted()) return;
       if (outcome.kind === 'fix') {
         const { latitude, longitude } = outcome.fix;
         dispatch(setCurrenLocation({ latitude, longitude }));
