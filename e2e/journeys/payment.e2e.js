@@ -56,7 +56,8 @@ describe('payment methods', () => {
         cvv: '123',
         is_default: true,
         card_type: 'MasterCard',
-        userIpAddress: '',
+        // The home screen found the device's public address (the demo echo's).
+        userIpAddress: '203.0.113.24',
       });
       expect(await chosenCard(app)).toEqual({ id: 11, card_type: 'Visa', last_four: '4242' });
     },

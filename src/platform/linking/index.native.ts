@@ -9,3 +9,8 @@ export function subscribeToLinks(listener: LinkListener): () => void {
   const subscription = Linking.addEventListener('url', listener);
   return () => subscription.remove();
 }
+
+/** The link that launched the app, or null. */
+export function getInitialLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}

@@ -18,3 +18,15 @@ export function subscribeToLinks(listener: LinkListener): () => void {
   window.addEventListener('message', onMessage);
   return () => window.removeEventListener('message', onMessage);
 }
+
+// The address the page was opened with, read before navigation rewrites it; the bare app address
+// (nothing after the origin) is no link.
+const launchAddress =
+  typeof window === 'undefined' || !window.location ? null : window.location.href;
+
+/** The link that opened the app, or null. */
+export async function getInitialLink(): Promise<string | null> {
+  if (!launchAddress) return null;
+  const url = new URL(launchAddress);
+  return url.pathname.replace(/\/+$/, '') === '' && !url.search && !url.hash ? null : launchAddress;
+}

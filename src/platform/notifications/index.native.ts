@@ -95,7 +95,11 @@ export function onForegroundMessage(handler: PushHandler): () => void {
 
 export function onNotificationOpened(handler: PushHandler): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    void handler({ data: dataOf(response.notification) });
+    const trigger = response.notification.request.trigger as { type?: unknown } | null;
+    void handler({
+      data: dataOf(response.notification),
+      origin: trigger?.type === 'push' ? 'push' : 'local',
+    });
   });
   return () => subscription.remove();
 }
@@ -110,7 +114,14 @@ export async function requestNotificationPermission(): Promise<void> {
 export async function createChannel(channel: NotificationChannel): Promise<string> {
   await Notifications.setNotificationChannelAsync(channel.id, {
     name: channel.name,
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance:
+      channel.importance === 'high'
+        ? Notifications.AndroidImportance.HIGH
+        : Notifications.AndroidImportance.DEFAULT,
+    ...(channel.visibility === 'public'
+      ? { lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC }
+      : {}),
+    ...(channel.sound ? { sound: channel.sound } : {}),
   });
   return channel.id;
 }

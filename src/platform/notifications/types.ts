@@ -3,6 +3,8 @@ export type PushData = Record<string, unknown>;
 
 export interface PushMessage {
   data?: PushData;
+  /** For an opened notification: a push message's own, or one the app showed itself. */
+  origin?: 'push' | 'local';
 }
 
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
@@ -10,6 +12,11 @@ export type PushHandler = (message: PushMessage) => void | Promise<void>;
 export interface NotificationChannel {
   id: string;
   name: string;
+  /** Android: "high" pops up over other apps; the default otherwise. */
+  importance?: 'default' | 'high';
+  /** Android: shown in full on the lock screen. */
+  visibility?: 'public';
+  sound?: string;
 }
 
 export interface LocalNotification {

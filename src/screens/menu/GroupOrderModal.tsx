@@ -1,5 +1,179 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-export function GroupOrderModal({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="GroupOrderModal" params={route?.params} />;
+import { CustomText } from 'src/components/CustomText';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { errorToaster, infoToaster } from 'src/components/utils/toaster';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { showAlert } from 'src/platform/alert';
+import { shareMessage } from 'src/platform/share';
+import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
+import { logFailure } from 'src/services/logger';
+import { isSuccess } from 'src/services/status';
+import type { Id } from 'src/services/types';
+import { useAppSelector } from 'src/store';
+import type { UserData } from 'src/store/types';
+import { colors, fontsFamily, Images, w } from 'src/theme';
+
+import { invitationText, newGroupOrderBody } from './GroupOrderModal/groupOrderRules';
+import { SheetFrame } from './GroupOrderModal/SheetFrame';
+
+export const CREATE_FAILED = 'Something went wrong.';
+export const LINK_COPIED = 'Invitation copied. Paste it to your friends.';
+
+export type GroupOrderModalProps = {
+  modalVisible?: boolean;
+  setClose?: () => void;
+  shopName?: string;
+  shopId?: Id;
+  data?: UserData;
+  groupName?: string;
+  deadline?: string | null;
+  spendingLimit?: string | null;
+  editModal?: () => void;
+  deadlineModal?: () => void;
+  spendingLimitModal?: () => void;
+};
+
+function Row({
+  icon,
+  title,
+  value,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  value: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${value.trim()}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
+      <View style={styles.rowText}>
+        <CustomText fontWeight={fontsFamily.semiBold} style={styles.rowTitle}>
+          {title}
+        </CustomText>
+        <CustomText style={styles.rowValue}>{value}</CustomText>
+      </View>
+      <Image source={Images.pencilIcon} style={styles.pencil} resizeMode="contain" />
+    </Pressable>
+  );
 }
+
+/** The group sheet: the group's name, shop, address, deadline and limit, and the create button. */
+export function GroupOrderModal({
+  modalVisible = false,
+  setClose = () => undefined,
+  shopName = '',
+  shopId,
+  data,
+  groupName = '',
+  deadline = null,
+  spendingLimit = null,
+  editModal,
+  deadlineModal,
+  spendingLimitModal,
+}: GroupOrderModalProps) {
+  const selectedAddress = useAppSelector((state) => state.userDataReducer.selectedAddress);
+  const { run, busy } = useExclusive();
+  const hasAddress = selectedAddress.id !== undefined && selectedAddress.id !== null;
+
+  const create = () =>
+    run(async () => {
+      if (shopId === undefined || data?.id === undefined) return;
+      let reply;
+      try {
+        reply = await groupOrderApiCall.addGroupOrder(
+          newGroupOrderBody({
+            groupName,
+            shopId,
+            addressId: hasAddress ? (selectedAddress.id as Id) : undefined,
+            userId: data.id as Id,
+            deadline,
+            spendingLimit,
+          }),
+        );
+      } catch (error) {
+        // The sheet keeps its values; the customer may press again.
+        logFailure('Creating the group order', error);
+        errorToaster(CREATE_FAILED);
+        return;
+      }
+      const message = typeof reply.message === 'string' ? reply.message : '';
+      if (!isSuccess(reply)) {
+        setClose();
+        showAlert(message);
+        return;
+      }
+      try {
+        const outcome = await shareMessage(invitationText(shopName, message));
+        if (outcome === 'copied') infoToaster(LINK_COPIED);
+      } catch (error) {
+        console.log('Share sheet not opened', error);
+      }
+      setClose();
+    });
+
+  return (
+    <SheetFrame visible={modalVisible} onClose={setClose}>
+      <Image source={Images.groupOrderBanner} style={styles.banner} resizeMode="contain" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Group name, ${groupName}`}
+        onPress={editModal}
+        style={styles.nameRow}
+      >
+        <CustomText fontWeight={fontsFamily.bold} style={styles.name} numberOfLines={2}>
+          {groupName}
+        </CustomText>
+        <Image source={Images.pencilIcon} style={styles.pencil} resizeMode="contain" />
+      </Pressable>
+      <CustomText style={styles.line}>{`From ${shopName}`}</CustomText>
+      <CustomText style={styles.line}>
+        {`Deliver to ${hasAddress ? (selectedAddress.map_address ?? '') : ''}`}
+      </CustomText>
+      <Row
+        icon={Images.clock}
+        title="People can order any time"
+        value={deadline ?? 'No deadline set'}
+        onPress={deadlineModal}
+      />
+      <Row
+        icon={Images.money}
+        title="You pay for everyone"
+        value={spendingLimit ? ` $${spendingLimit}` : 'No spending limit'}
+        onPress={spendingLimitModal}
+      />
+      <View style={styles.spacer} />
+      <PrimaryButton
+        title="Create Group Order and Invite"
+        onBtnPress={() => void create()}
+        loader={busy}
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 120, marginVertical: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  name: { fontSize: w * 0.07, flexShrink: 1, marginRight: 8 },
+  line: { fontSize: w * 0.037, color: colors.lightdarkgray, marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  rowIcon: { width: 24, height: 24, marginRight: 14 },
+  rowText: { flex: 1 },
+  rowTitle: { fontSize: w * 0.038 },
+  rowValue: { fontSize: w * 0.034, color: colors.lightdarkgray, marginTop: 2 },
+  pencil: { width: 18, height: 18 },
+  spacer: { flex: 1, minHeight: 24 },
+});

@@ -12,7 +12,7 @@ import { RestaurantDetail } from './RestaurantDetail';
 
 jest.mock('src/services/api/cartApiCall', () => ({ cartApiCall: { getCartData: jest.fn() } }));
 jest.mock('src/services/api/groupOrderApiCall', () => ({
-  groupOrderApiCall: { getGroupOrderCartList: jest.fn() },
+  groupOrderApiCall: { getGroupOrderCartList: jest.fn(), addGroupOrder: jest.fn() },
 }));
 jest.mock('src/services/api/orderApiCall', () => ({
   orderApiCall: { getRecentShopOrders: jest.fn(), placeReorder: jest.fn() },
@@ -68,7 +68,6 @@ async function open({ signedIn = true } = {}) {
       ['orderSelectionScreen', standIn('orderSelectionScreen')],
       ['checkout', standIn('checkout')],
       ['login', standIn('login')],
-      ['groupOrderModal', standIn('groupOrderModal')],
     ],
     initialState: {
       index: 1,
@@ -135,6 +134,23 @@ describe('the restaurant page', () => {
     const view = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
     expect(currentParams(view)).toMatchObject({ groupId: 'G9' });
+  });
+
+  test('a customer without a group here creates one in the sheets; the page then shows it', async () => {
+    jest
+      .mocked(groupOrderApiCall.addGroupOrder)
+      .mockResolvedValue({ status: '1', message: 'https://morvela.app/group/G10' });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Group order' }));
+    expect(screen.getByText("Ada's group order")).toBeTruthy();
+    expect(screen.getByText('From Harbor Grill')).toBeTruthy();
+
+    api.groups.mockResolvedValue([{ group_id: 'G10', shop_id: 1, based_on: 'shop' }] as never);
+    api.menu.mockResolvedValue({ ...catalog, is_groupOrderAvail: true } as never);
+    await fireEvent.press(screen.getByRole('button', { name: 'Create Group Order and Invite' }));
+    expect(await screen.findByRole('button', { name: 'View group order' })).toBeTruthy();
+    expect(screen.queryByText('Create Group Order and Invite')).toBeNull();
+    expect(api.menu).toHaveBeenCalledTimes(2);
   });
 
   test('a visitor is asked to sign in for a group order', async () => {

@@ -22,7 +22,7 @@ import {
   TwoButtonModal,
 } from 'src/components';
 import { w } from 'src/theme/sizes';
-import { RestaurantCard, RestaurantCardTablet } from 'src/components/shop';
+import { JoinGroupModal, RestaurantCard, RestaurantCardTablet } from 'src/components/shop';
 import { useTabBarInset } from '../pendingShared';
 import { colors, fontsFamily, Images } from 'src/theme';
 
@@ -298,6 +298,16 @@ export function HomeLayout({ home }: { home: HomeModel }) {
         dispatch={home.signInPrompt.login}
         pressCancelBtn={home.signInPrompt.close}
       />
+      {home.joinSheet.visible && home.joinSheet.preview ? (
+        <JoinGroupModal
+          modalVisible
+          groupDetails={home.joinSheet.preview}
+          loader={home.busy}
+          setClose={home.joinSheet.close}
+          joinGroup={home.joinSheet.joinGroup}
+          navigation={home.navigation}
+        />
+      ) : null}
     </View>
   );
 }

@@ -14,8 +14,8 @@ import type { FeedTarget } from './feedBlocks';
 import { headerCollapse, nextHeaderMove } from './headerRule';
 import { isBusy } from './homePaging';
 import { useConversationStart } from './useConversationStart';
-import { useHomeDuties } from './homeDuties';
 import { useCategories, useHomeBlocks } from './useHomeBlocks';
+import { useHomeStartupDuties } from './useHomeStartupDuties';
 import { useOrderBlocks } from './useOrderBlocks';
 import { useShopPaging } from './useShopPaging';
 
@@ -32,8 +32,16 @@ export function useHome({ navigation, route }: HomeProps) {
   const selectedAddress = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const userId: Id | undefined = userData.id;
 
+  const [chatBadgeOrder, setChatBadgeOrder] = useState<Id>(-1);
+  const { createConversation, creatingConversation } = useConversationStart(navigation);
+
   // Start order: the duties, the cuisines, the first page, the feedback, then the other blocks.
-  useHomeDuties({ event: route.params?.event });
+  const duties = useHomeStartupDuties({
+    event: route.params?.event,
+    navigation,
+    createConversation,
+    setChatBadgeOrder,
+  });
   const categories = useCategories();
   const { paging, loadFirstPage, loadMore, refresh } = useShopPaging(userId);
   useEffect(() => {
@@ -48,9 +56,6 @@ export function useHome({ navigation, route }: HomeProps) {
 
   const [cartCount, setCartCount] = useState<number | undefined>(undefined);
   const [signInPrompt, setSignInPrompt] = useState(false);
-  const [chatBadgeOrder, setChatBadgeOrder] = useState<Id>(-1);
-  const { createConversation, creatingConversation } = useConversationStart(navigation);
-
   const getCartData = useCallback(async () => {
     const session = sessionTicket();
     try {
@@ -84,7 +89,8 @@ export function useHome({ navigation, route }: HomeProps) {
   // Header collapse.
   const [headerPosition] = useState(() => new Animated.Value(0));
   const lastOffset = useRef(0);
-  const busy = isBusy(paging);
+  // The group join shares the list's busy flag and its footer spinner.
+  const busy = isBusy(paging) || duties.joining;
   const busyRef = useRef(busy);
   useEffect(() => {
     busyRef.current = busy;
@@ -154,6 +160,7 @@ export function useHome({ navigation, route }: HomeProps) {
   };
 
   return {
+    joinSheet: duties.joinSheet,
     paging,
     busy,
     loadMore,

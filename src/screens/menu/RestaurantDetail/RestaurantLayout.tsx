@@ -22,6 +22,7 @@ import type { CatalogProduct, RecentShopOrder, ShopCategory } from 'src/services
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { AgeRestrictionSheet } from '../AgeRestrictionSheet';
+import { GroupOrderSheets } from '../GroupOrderModal/GroupOrderSheets';
 import { DataCard } from '../DataCard';
 import { capitalizeWords } from '../dataCardText';
 import {
@@ -373,6 +374,7 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
         onReject={model.onRejectAge}
         tablet={tablet}
       />
+      {tablet ? null : <GroupOrderSheets sheets={model.groupSheets} />}
     </SafeAreaView>
   );
 }

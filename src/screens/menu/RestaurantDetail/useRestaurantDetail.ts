@@ -18,6 +18,7 @@ import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/servi
 import { dayNTimeHandler } from 'src/components/utils/appUtils';
 import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 
+import { useGroupOrderSheets } from '../GroupOrderModal/useGroupOrderSheets';
 import { cartSummary, catalogKind, flagSet, productRouteParams } from './restaurantRules';
 
 type Props = RootScreenProps<'restaurantDetail'>;
@@ -94,9 +95,8 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   );
 
   // The carts follow changes made on the item screen or in the cart; the first focus is the
-  // mount, which loads already. Back from the group sheet, the menu shows the new group.
+  // mount, which loads already.
   const focusedBefore = useRef(false);
-  const groupSheetOpen = useRef(false);
   const reloadCarts = carts.reload;
   const reloadMenu = menu.reload;
   useFocusEffect(
@@ -106,14 +106,17 @@ export function useRestaurantDetail({ navigation, route }: Props) {
         return;
       }
       void reloadCarts();
-      if (groupSheetOpen.current) {
-        groupSheetOpen.current = false;
-        void reloadMenu();
-      }
-    }, [reloadCarts, reloadMenu]),
+    }, [reloadCarts]),
   );
 
   const catalog = menu.data?.catalog ?? null;
+
+  // Closing the group sheet reloads the menu with the group list, which then holds a new group.
+  const groupSheets = useGroupOrderSheets({
+    shopId,
+    shopName: catalog?.name ?? '',
+    onGroupSheetClosed: () => void reloadMenu(),
+  });
 
   // Every menu that arrives for a shop that asks for it raises the age gate again, until the
   // customer answers for that menu.
@@ -185,8 +188,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
       navigation.navigate('cart', { fromGroupOrder: true });
       return;
     }
-    groupSheetOpen.current = true;
-    navigation.navigate('groupOrderModal');
+    groupSheets.open();
   };
 
   return {
@@ -208,6 +210,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     openProduct,
     openSearch,
     openGroupOrder,
+    groupSheets,
     openCart: () => navigation.navigate('cart'),
     goBack: () => navigation.goBack(),
   };

@@ -1,0 +1,134 @@
+// Group orders from the link side and the host side: the preview a shared link shows, joining,
+// creating a group; beside them the public IP echo and the chat server's conversation creation.
+// Groups live in the cart store's `state.groupCarts` (routes/cartState.js), so a created or joined
+// group shows in the customer's group carts at once.
+const { sessionUser } = require('./login');
+const carts = require('./cartState');
+
+const LINK_BASE = 'https://morvela.app/group/';
+const notSignedIn = { status: '0', message: 'Please sign in again' };
+
+/** A group whose link a journey opens: hosted by Ann at the shop 5. */
+const ANN_GROUP = {
+  user_id: 150,
+  group_id: 'G777',
+  group_name: "Ann's group order",
+  shop_id: 5,
+  created_by: 150,
+  spending_limit: null,
+  deadline: null,
+  shopname: 'Pasta Piazza',
+  shop_name: 'Pasta Piazza',
+  shopavtar: 'pasta-piazza.png',
+  based_on: 'shop',
+  group_link: `${LINK_BASE}G777`,
+  deliver_to: '88 Orchard Lane',
+  members: [{ user_id: 150, user_name: 'Ann Lee', items: [] }],
+};
+
+function copy(record) {
+  return JSON.parse(JSON.stringify(record));
+}
+
+function groupById(state, id) {
+  return state.groupCarts.find((group) => String(group.group_id) === String(id)) || null;
+}
+
+module.exports = (app) => {
+  app.seed((state) => {
+    state.publicIp = '203.0.113.24';
+    state.groupNextId = 800;
+    // Texts: when set, the request answers status "0" with it.
+    state.groupJoinRefusal = null;
+    state.groupCreateRefusal = null;
+    // When true, the chat server answers 500.
+    state.chatServerDown = false;
+    state.conversations = [];
+    // The cart store seeds `groupCarts` first (file order); Ann's group joins them.
+    state.groupCarts = [...(state.groupCarts || []), copy(ANN_GROUP)];
+  });
+
+  app.route('GET', '/ip', (req) =>
+    req.query.format === 'json' ? { ip: app.state.publicIp } : app.state.publicIp,
+  );
+
+  // The chat server: no bearer token, its own reply shape.
+  app.route('POST', '/api/conversations/createConversation', (req) => {
+    if (app.state.chatServerDown) return app.reply(500, { message: 'Chat server unavailable' });
+    const body = req.body || {};
+    const missing = ['orderId', 'customerId', 'driverId'].filter((f) => body[f] == null);
+    if (missing.length) return app.reply(400, { message: `${missing.join(', ')} required` });
+    const conversation = {
+      _id: `conv-${body.orderId}-${body.driverId}`,
+      orderId: body.orderId,
+      customerId: body.customerId,
+      driverId: body.driverId,
+      customerName: body.customerName,
+      driverName: body.driverName,
+      senderId: String(body.driverId),
+    };
+    app.state.conversations.push(conversation);
+    return { success: true, data: conversation };
+  });
+
+  // What a shared link shows before joining; a visitor may ask too.
+  app.route('GET', '/api/data/GetGroupOrder', (req) => {
+    const group = groupById(app.state, req.query.id);
+    if (!group) return { status: '0', message: 'Group order not found' };
+    return {
+      status: '1',
+      message: 'Success',
+      group_id: group.group_id,
+      group_name: group.group_name,
+      shop_id: group.shop_id,
+      shop_name: group.shop_name || group.shopname,
+      address: group.deliver_to,
+    };
+  });
+
+  app.route('POST', '/api/data/JoinGroup', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return notSignedIn;
+    if (app.state.groupJoinRefusal) return { status: '0', message: app.state.groupJoinRefusal };
+    const body = req.body || {};
+    if (!carts.sameId(body.user_id, user.id)) return { status: '0', message: 'Not your account' };
+    const group = groupById(app.state, body.group_id);
+    if (!group) return { status: '0', message: 'Group order not found' };
+    if (!group.members.some((member) => carts.sameId(member.user_id, user.id))) {
+      group.members.push({ user_id: user.id, user_name: user.name, items: [] });
+    }
+    return { status: '1', message: 'You joined the group order' };
+  });
+
+  app.route('POST', '/api/data/AddGroupOrder', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return notSignedIn;
+    if (app.state.groupCreateRefusal) return { status: '0', message: app.state.groupCreateRefusal };
+    const body = req.body || {};
+    if (!body.group_name || body.shop_id == null || !carts.sameId(body.created_by, user.id)) {
+      return { status: '0', message: 'group_name, shop_id and created_by are required' };
+    }
+    const shop = (app.state.shops || []).find((s) => String(s.shopid) === String(body.shop_id));
+    app.state.groupNextId += 1;
+    const id = `G${app.state.groupNextId}`;
+    app.state.groupCarts.push({
+      user_id: user.id,
+      group_id: id,
+      group_name: body.group_name,
+      shop_id: body.shop_id,
+      created_by: user.id,
+      deadline: body.deadline ?? null,
+      spending_limit: body.spending_limit ?? null,
+      shopname: shop ? shop.name : '',
+      shop_name: shop ? shop.name : '',
+      shopavtar: shop ? shop.avatar : '',
+      based_on: 'shop',
+      group_link: `${LINK_BASE}${id}`,
+      deliver_to: '',
+      members: [{ user_id: user.id, user_name: user.name, items: [] }],
+    });
+    return { status: '1', message: `${LINK_BASE}${id}` };
+  });
+};
+
+module.exports.ANN_GROUP = ANN_GROUP;
