@@ -149,7 +149,7 @@ describe('search tab', () => {
       basedOn: 'store',
       typeId: 1,
     });
-    await app.page.goBack();
+    // The browser's own history is not the app's: go back inside the app.
     await app.page.evaluate(() => window.__morvela.navigate('search'));
     await search(app, 'tavola');
     await visible(button(app.page, 'Pizzeria Tavola')).click();

@@ -28,7 +28,13 @@ function lowestControlAndBar(page) {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
     const bar = document.querySelector('[data-testid="tab-bar"]');
     const controls = [...document.querySelectorAll('[role="button"]')]
+      // Only what a person can reach: screens of other tabs (hidden from accessibility) and closed
+      // sheets are left out.
       .filter((control) => !bar.contains(control))
+      .filter((control) => !control.closest('[aria-hidden="true"]'))
+      .filter((control) =>
+        control.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      )
       .map((control) => ({
         label: control.getAttribute('aria-label') || control.textContent,
         box: control.getBoundingClientRect(),
