@@ -110,7 +110,7 @@ describe('restaurant page', () => {
     const app = await openShop(journey, grill, { allowErrors: true });
     const { page } = app;
     await button(page, 'Harbor Burger').waitFor();
-    await page.getByText('Burgers', { exact: true }).first().waitFor();
+    await page.getByText('Burgers', { exact: true }).filter({ visible: true }).first().waitFor();
     expect(await button(page, 'Group order').count()).toBe(0);
   });
 
