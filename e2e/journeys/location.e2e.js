@@ -115,6 +115,7 @@ describe('delivery location', () => {
       .waitFor();
   });
 
+  // Dragging across the whole area takes a while with the home feed drawn beneath: a longer limit.
   test('the pin sheet refuses a point outside the area and accepts it back inside', async () => {
     const app = await onPicker(journey);
     const { page } = app;
@@ -134,7 +135,7 @@ describe('delivery location', () => {
     await button(page, 'Confirm Location').click();
     await page.getByText('Address Detail').waitFor();
     expect(await button(page, 'Confirm Location').count()).toBe(0);
-  });
+  }, 60000);
 
   test.each(['phone', 'tablet'])(
     'at %s size the editor checks its fields, sends the drop-off choice, and keeps the form on failures',
