@@ -1,30 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+
+import { useShimmerColor } from 'src/hooks/useShimmerColor';
 
 import { colors, w } from 'src/theme';
 
 const SWEEP_MS = 1000;
-const STAGGER_MS = 400;
 
 /** Six shimmering placeholder bars; they join the caller's layout (no container of their own). */
 export function Loader() {
-  const [shimmer] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.timing(shimmer, {
-      toValue: 1,
-      duration: SWEEP_MS,
-      useNativeDriver: false,
-    });
-    const loop = Animated.loop(Animated.stagger(STAGGER_MS, [sweep]));
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer]);
-
-  const backgroundColor = shimmer.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [colors.white, colors.lightoffwhite, colors.white],
-  });
+  const backgroundColor = useShimmerColor(SWEEP_MS, colors.white, colors.lightoffwhite);
 
   return (
     <>
