@@ -30,9 +30,26 @@ async function closeMap(page) {
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 }
 
+/**
+ * The pin map's box once the sheet has finished sliding in: a wheel or drag aimed at a box read
+ * mid-slide lands beside the map on a busy machine.
+ */
+async function settledMapBox(page) {
+  const map = page.getByTestId('pin-map');
+  const same = (a, b) =>
+    a && b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+  let last = null;
+  for (;;) {
+    const box = await map.boundingBox();
+    if (same(box, last)) return box;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Drags the map under the fixed pin by (dx, dy) pixels. */
 async function dragMap(page, dx, dy) {
-  const box = await page.getByTestId('pin-map').boundingBox();
+  const box = await settledMapBox(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   await page.mouse.move(x, y);
@@ -123,7 +140,7 @@ describe('delivery location', () => {
     await button(page, 'Confirm Location').waitFor();
 
     // Zoom out far enough for a drag to cross the area's edge.
-    const box = await page.getByTestId('pin-map').boundingBox();
+    const box = await settledMapBox(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
     await page.mouse.wheel(0, 2800);
     await dragMap(page, 0, 300);
