@@ -33,3 +33,44 @@ jest.mock('src/platform/share', () => require('src/platform/share/memory'));
 
 // No real HTTP from unit tests: unmocked requests fail loudly.
 require('src/test/networkGuard').installNetworkGuard();
+// No real HTTP from unit tests: unmocked requests fail loudly.
+require('src/test/networkGuard').installNetworkGuard();
+
+// React Native loads its components on first use; load the common ones here so that a cold
+// transform cache is paid for before a file's first test, not inside its time limit.
+{
+  const reactNative = require('react-native');
+  for (const name of [
+    'StyleSheet',
+    'View',
+    'Pressable',
+    'Image',
+    'ScrollView',
+    'Text',
+    'Platform',
+    'Modal',
+    'Animated',
+    'TextInput',
+    'ActivityIndicator',
+    'Linking',
+    'FlatList',
+    'Easing',
+    'Switch',
+    'StatusBar',
+    'BackHandler',
+    'AppState',
+    'PanResponder',
+    'KeyboardAvoidingView',
+    'Keyboard',
+    'Dimensions',
+    'Alert',
+    'RefreshControl',
+    'SectionList',
+    'TouchableOpacity',
+    'ImageBackground',
+  ]) {
+    void reactNative[name];
+  }
+  // The renderer is the largest of them and comes in on the first render that measures a view.
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+}
