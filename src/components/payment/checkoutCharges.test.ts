@@ -13,6 +13,7 @@ import {
   NO_FEES,
   orderChargeFields,
   pressTipChip,
+  withCurrentTip,
   PROMO_TEXTS,
   promoSubtitle,
   tierFees,
@@ -260,6 +261,19 @@ describe('tips', () => {
     state = pressTipChip(pressTipChip(state, 4, 2000), 4, 2000);
     expect(customTipFieldShown(state)).toBe(true);
     expect(state.tipCents).toBe(0);
+  });
+
+  test('a chosen percent chip follows the item total; a custom tip and no chip do not', () => {
+    // Pressed while the cart was still loading (no item total yet), then the figures arrive.
+    const early = pressTipChip(initialTipState, 0, 0);
+    expect(withCurrentTip(early, null).tipCents).toBe(0);
+    expect(withCurrentTip(early, 2000).tipCents).toBe(200);
+    // A quantity change after the press: 20% of 30.05 is 6.01.
+    expect(withCurrentTip(pressTipChip(initialTipState, 1, 2000), 3005).tipCents).toBe(601);
+
+    const custom = addCustomTip(typeCustomTip(pressTipChip(initialTipState, 4, 2000), '7.5'));
+    expect(withCurrentTip(custom, 9000)).toBe(custom);
+    expect(withCurrentTip(initialTipState, 9000)).toBe(initialTipState);
   });
 
   test.each([

@@ -338,6 +338,18 @@ export function pressTipChip(state: TipState, index: number, itemTotal: Cents): 
   return { ...state, chips, customTipVisible: isOther && !state.customTipVisible, tipCents };
 }
 
+/**
+ * The tip as it stands against the item total now. A chosen percent chip is its share of the
+ * current item total: a chip pressed before the cart's figures arrived, or kept through a quantity
+ * change, must not leave a stale amount beside its label.
+ */
+export function withCurrentTip(state: TipState, itemTotal: Cents | null): TipState {
+  const chosen = state.chips.find((chip) => chip.selected);
+  if (!chosen || chosen.label === OTHER_TIP) return state;
+  const tipCents = percentTip(itemTotal ?? 0, chosen.value);
+  return tipCents === state.tipCents ? state : { ...state, tipCents };
+}
+
 /** The amount a custom tip text begins with; a negative or missing number counts as 0. */
 export function customTipValue(text: string): string {
   const match = /^\s*(\d+(?:\.\d*)?|\.\d+)/.exec(text);

@@ -9,6 +9,8 @@ import {
   initialTipState,
   NO_FEES,
   pressTipChip,
+  withCurrentTip,
+  itemTotalOf,
   typeCustomTip,
   addCustomTip,
   type DeliveryType,
@@ -298,7 +300,9 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   }, [deliveryType, cart, queryBranch, branchGuard]);
 
   const promo = (promos[0] as PricedPromo | undefined) ?? undefined;
-  const tipCents = tips.tipCents;
+  const itemTotal = cart ? itemTotalOf(cart) : null;
+  const currentTips = useMemo(() => withCurrentTip(tips, itemTotal), [tips, itemTotal]);
+  const tipCents = currentTips.tipCents;
   const chargeInputs = useMemo(
     () => ({
       cart,
@@ -373,9 +377,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     branchStatus,
     retryBranch: () => void queryBranch(),
     isfree,
-    tips,
-    pressTip: (index: number) =>
-      setTips((state) => pressTipChip(state, index, totals?.itemTotal ?? 0)),
+    tips: currentTips,
+    pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
     typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),
     addTip: () => setTips((state) => addCustomTip(state)),
     walletBalance,
