@@ -37,7 +37,14 @@ function sizeOf(scripts) {
 async function openEach(app, names) {
   for (const name of names) {
     await app.page.evaluate((route) => window.__morvela.navigate(route), name);
-    await app.page.waitForFunction((route) => window.__morvela.currentRoute() === route, name);
+    await app.page
+      .waitForFunction((route) => window.__morvela.currentRoute() === route, name, {
+        timeout: 10000,
+      })
+      .catch(async (error) => {
+        const shown = await app.page.evaluate(() => window.__morvela.currentRoute());
+        throw new Error(`"${name}" did not open ("${shown}" shows): ${error.message}`);
+      });
     // Screens left below in a stack keep what they showed; only a visible shimmer counts.
     await app.page
       .waitForFunction(

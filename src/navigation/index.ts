@@ -6,3 +6,4 @@ export * from './screenProps';
 export { navigationRef, navigate, navigateByName } from './navigationRef';
 export { navigateGoesBack } from './stackRouter';
 export { lazyResolve, lazyScreen, type LazyScreen } from './lazyScreen';
+export { leaveScreen, type LeavingNavigation } from './leaveScreen';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
-import type { RootScreenProps } from 'src/navigation';
+import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { isFailure, isSuccess, paymentApiCall } from 'src/services';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
@@ -64,7 +64,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         setCards(list);
         if (chooseFirstAndReturn) {
           dispatch(setPaymentCardData(list[0] ?? {}));
-          navigation.goBack();
+          leaveScreen(navigation, route.key);
         } else if (list.length === 0) {
           dispatch(setPaymentCardData({}));
         }
@@ -76,7 +76,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         if (ticket.isCurrent()) setBusy(false);
       }
     },
-    [guard, user.id, dispatch, navigation],
+    [guard, user.id, dispatch, navigation, route.key],
   );
 
   useEffect(() => {
@@ -165,7 +165,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         }
         done();
         setTopUpOpen(false);
-        navigation.goBack();
+        leaveScreen(navigation, route.key);
       } catch (error) {
         errorToaster(messageOf(error) || PAYMENT_TEXTS.topUpFailed);
         done();

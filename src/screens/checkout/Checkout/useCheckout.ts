@@ -24,7 +24,7 @@ import { editCartLineBody, findShopCart, type CartLine } from 'src/components/pa
 import { LineQueue } from 'src/components/payment/lineQueue';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
-import type { RootScreenProps } from 'src/navigation';
+import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { getAppName, getAppVersion, getPlatformName } from 'src/platform/device';
 import {
@@ -156,7 +156,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       const found = findShopCart<CheckoutCart>(reply, shopId, params.selectedShop);
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) {
-        navigation.goBack();
+        leaveScreen(navigation, route.key);
         return;
       }
       setServe((held) => {

@@ -9,7 +9,7 @@ import { showAlert } from 'src/platform/alert';
 import { geocodePosition } from 'src/platform/geocoder';
 import { isFailure, isSuccess } from 'src/services/status';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
-import type { RootScreenProps } from 'src/navigation';
+import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setUserLocation, useAppDispatch, useAppSelector, type RootState } from 'src/store';
@@ -104,7 +104,7 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
           return;
         }
         successToaster(item ? 'Address edited successfully' : 'Address added successfully');
-        navigation.goBack();
+        leaveScreen(navigation, route.key);
       } catch (error) {
         logFailure('Address save', error);
         if (ticket.isCurrent()) showAlert(SAVE_FAILED);
@@ -131,7 +131,7 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
         if (clears && isSessionCurrent(session)) {
           dispatch(setUserLocation({}));
         }
-        if (deleted && ticket.isCurrent()) navigation.goBack();
+        if (deleted && ticket.isCurrent()) leaveScreen(navigation, route.key);
       } catch (error) {
         logFailure('Address delete', error);
       } finally {
