@@ -37,7 +37,7 @@ async function renderStack(reply: Promise<void>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const names = () => ref.getRootState().routes.map((route) => route.name);
+  const names = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ref, names };
 }
 
