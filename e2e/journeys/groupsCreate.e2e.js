@@ -37,6 +37,43 @@ const createButton = (page) => button(page, 'Create Group Order and Invite');
 describe('creating a group order', () => {
   const journey = journeyApp();
 
+  test('the time picker springs back from a short pull on its top edge and closes on a long one', async () => {
+    const app = await openGroupSheet(journey);
+    const { page } = app;
+    await page.getByRole('button', { name: /^People can order any time/ }).click();
+    await page.getByRole('button', { name: /^Deadline, No Deadline/ }).click();
+    const title = page.getByText('Pick a time', { exact: true });
+    await title.waitFor();
+
+    const pull = async (dy) => {
+      const box = await page.getByTestId('time-picker-grip').boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // Slow steps: a pull, not a flick.
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(x, y + (dy * step) / 10);
+        await page.waitForTimeout(30);
+      }
+      await page.waitForTimeout(150);
+      await page.mouse.up();
+    };
+
+    await pull(30);
+    // The panel follows the pull, then springs back into place and stays open.
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="time-picker-grip"]').parentElement;
+      return getComputedStyle(panel).transform === 'matrix(1, 0, 0, 1, 0, 0)';
+    });
+    expect(await title.isVisible()).toBe(true);
+
+    await pull(200);
+    await title.waitFor({ state: 'detached' });
+    // Closing the panel chooses nothing.
+    await page.getByRole('button', { name: /^Deadline, No Deadline/ }).waitFor();
+  });
+
   test('name, deadline and limit reach the request; the invitation is shared; the page shows the group', async () => {
     const app = await openGroupSheet(journey);
     const { page } = app;

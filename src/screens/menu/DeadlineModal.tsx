@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { DateTimeWheel } from './DeadlineModal/DateTimeWheel';
+import { useDragToClose } from './DeadlineModal/dragToClose';
 import { deadlineFieldText, deadlineRequestText } from './GroupOrderModal/groupOrderRules';
 import { SheetFrame } from './GroupOrderModal/SheetFrame';
 
@@ -25,6 +26,8 @@ export function DeadlineModal({
   const [value, setValue] = useState(() => new Date());
   const [chosen, setChosen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const drag = useDragToClose(closePicker);
 
   const close = () => {
     setChosen(false);
@@ -40,11 +43,14 @@ export function DeadlineModal({
         style={styles.panelDismiss}
         onPress={() => setPickerOpen(false)}
       />
-      <View style={styles.panel}>
-        <CustomText fontWeight={fontsFamily.semiBold} style={styles.panelTitle}>
-          Pick a time
-        </CustomText>
-        <View style={styles.rule} />
+      <Animated.View style={[styles.panel, { transform: [{ translateY: drag.offset }] }]}>
+        <View testID="time-picker-grip" style={styles.grip} {...drag.handlers}>
+          <View style={styles.gripBar} />
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.panelTitle}>
+            Pick a time
+          </CustomText>
+          <View style={styles.rule} />
+        </View>
         <DateTimeWheel value={value} onChange={setValue} />
         <PrimaryButton
           title="Save"
@@ -63,7 +69,7 @@ export function DeadlineModal({
             setPickerOpen(false);
           }}
         />
-      </View>
+      </Animated.View>
     </View>
   ) : null;
 
@@ -118,8 +124,19 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
+    paddingTop: 8,
   },
-  panelTitle: { fontSize: w * 0.045, textAlign: 'center' },
+  grip: { paddingTop: 4 },
+  gripBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.gray,
+    marginBottom: 10,
+  },
+  // Selected text would turn the next pull into the browser's own drag of that text.
+  panelTitle: { fontSize: w * 0.045, textAlign: 'center', userSelect: 'none' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray, marginVertical: 10 },
   secondButton: { marginTop: 10 },
   greyButtonText: { color: colors.black },
