@@ -9,6 +9,7 @@ import {
 import { getToken } from 'src/platform/tokenStorage';
 
 import { enviroment, REQUEST_TIMEOUT_MS } from './enviroment';
+import { sessionEnded } from './session';
 import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_CODE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
 
 /** What a reply body that is not JSON becomes; the client raises it as a failure. */
@@ -49,7 +50,8 @@ export const apiClient = create({
 async function authorizeRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const token = await getToken();
+  const stored = await getToken();
+  const token = sessionEnded() ? null : stored;
   const given = AxiosHeaders.from(config.headers);
   const headers = new AxiosHeaders();
   const givenAuthorization = given.get('Authorization');

@@ -6,6 +6,7 @@ import { API_BASE, installFakeTransport, lastRequest, queueReply } from 'src/tes
 import { apiMethods } from './apiMethods';
 import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutSetting } from './enviroment';
 import { errorHandler, TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
+import { beginSession, endSession } from './session';
 
 beforeEach(() => {
   installFakeTransport();
@@ -43,6 +44,17 @@ describe('request hook', () => {
       Authorization: expected,
       'Content-Type': 'application/json',
     });
+  });
+
+  test('from a sign-out to the next sign-in no request carries the token still in storage', async () => {
+    await setToken('old');
+    endSession(() => undefined);
+    await apiMethods.get('/customer/GetProfile');
+    expect(lastRequest().headers.Authorization).toBeUndefined();
+
+    await beginSession({ id: 2, token: 'new' }, () => undefined);
+    await apiMethods.get('/customer/GetProfile');
+    expect(lastRequest().headers.Authorization).toBe('Bearer new');
   });
 
   test('reads the token anew for every request', async () => {

@@ -18,9 +18,17 @@ export type SessionTicket = { readonly generation: number };
 
 // Moves on at every sign-in and sign-out, so a ticket of an earlier session never matches again.
 let generation = 0;
+// From a sign-out to the next sign-in no request carries the stored token, though its removal from
+// storage comes last in the sign-out.
+let ended = false;
 
 export function sessionTicket(): SessionTicket {
   return { generation };
+}
+
+/** True from a sign-out until the next sign-in. */
+export function sessionEnded(): boolean {
+  return ended;
 }
 
 /** False once the session the ticket was taken in has ended (or another has begun). */
@@ -37,6 +45,7 @@ export function hasStoredSignIn(userData: object | null | undefined): boolean {
 /** Starts a session with a sign-in or registration reply: token first, then the record. */
 export async function beginSession(user: UserData, dispatch: Dispatch): Promise<void> {
   generation += 1;
+  ended = false;
   await setToken(typeof user.token === 'string' ? user.token : '');
   dispatch(setUserData(user));
 }
@@ -47,6 +56,7 @@ export async function beginSession(user: UserData, dispatch: Dispatch): Promise<
  */
 export function endSession(dispatch: Dispatch): void {
   generation += 1;
+  ended = true;
   dispatch(signedOut());
 }
 

@@ -19,7 +19,9 @@ import {
 } from 'src/platform/notifications/memory';
 import { getSupportChatCalls, resetSupportChat } from 'src/platform/supportChat/memory';
 import { groupOrderApiCall, homeApiCall, loginApiCall } from 'src/services';
+import * as appUtils from 'src/components/utils/appUtils';
 import { publicIpApiCall } from 'src/services/api/publicIpApiCall';
+import { endSession } from 'src/services/session';
 import { createAppStore, setUserData, setUserLocation } from 'src/store';
 import type { UserData } from 'src/store/types';
 
@@ -131,6 +133,18 @@ describe('creation', () => {
         routes: [{ name: 'updateApp', params: { forceUpdate: 1 } }],
       });
     } else expect(resetRoot).not.toHaveBeenCalled();
+  });
+
+  test('a customer who signs out while the device token is fetched is not registered', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const slowToken = new Promise<string>((resolve) => (giveToken = resolve));
+    jest.spyOn(appUtils, 'getFirebaseToken').mockReturnValue(slowToken);
+    const { store, input, wrapper } = setUp();
+    await renderHook(() => useHomeStartupDuties(input), { wrapper });
+    await act(async () => endSession(store.dispatch));
+    await act(async () => giveToken('late-token'));
+    await flush();
+    expect(register).not.toHaveBeenCalled();
   });
 
   test('failing lookups are only logged', async () => {

@@ -98,8 +98,14 @@ export async function onHomeBackgroundMessage(message: PushMessage): Promise<voi
 }
 
 /** Registers the device for the customer's push messages; the outcome is only logged. */
-export async function updateFirbaseDeviceToken(userId: Id, email: string | undefined) {
+export async function updateFirbaseDeviceToken(
+  userId: Id,
+  email: string | undefined,
+  stillSignedIn: () => boolean = () => true,
+) {
   const token = await getFirebaseToken();
+  // The device's token can take a while; a customer who signed out meanwhile is not registered.
+  if (!stillSignedIn()) return;
   await updateFirebaseToken({
     userid: userId,
     device_token: token,
@@ -304,7 +310,9 @@ export function useHomeStartupDuties({
         if (reply && current()) dispatch(setuserChatIds(reply));
       });
     }
-    if (user.id !== undefined) void updateFirbaseDeviceToken(user.id, user.email);
+    if (user.id !== undefined) {
+      void updateFirbaseDeviceToken(user.id, user.email, () => isSessionCurrent(session));
+    }
 
     return () => {
       alive.current = false;
