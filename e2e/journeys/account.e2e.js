@@ -139,6 +139,9 @@ describe('account', () => {
     app = await signedIn();
     await openAccount(app);
     const { page } = app;
+    // The home's device registration goes out while the customer is signed in, as late as a second
+    // after the home opens; the boundary below must count only what follows the sign-out.
+    await backend.arrived('/api/comman/RegisterDevice4Notifications');
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByText('Are you sure you want to sign out?').waitFor();
     const before = Date.now();

@@ -19,6 +19,16 @@ const backend = {
   url: baseUrl,
   /** Recorded requests, oldest first; with a path, only those to it (case-insensitive). */
   requests: (path) => control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+  /** The requests to `path` once at least one has arrived; fails after `timeout` ms. */
+  async arrived(path, timeout = 20000) {
+    const end = Date.now() + timeout;
+    for (;;) {
+      const found = await backend.requests(path);
+      if (found.length > 0) return found;
+      if (Date.now() > end) throw new Error(`no request to ${path} within ${timeout} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
   reset: () => control('POST', '/reset'),
   /** kind: 500 | 'noreply' | 'notjson' | 'slow' | null (clears); options: { method, ms, times }. */
   fault: (path, kind, options = {}) => control('POST', '/fault', { path, kind, ...options }),
