@@ -1,11 +1,10 @@
 // The help centre: the topic tree and its lists, and filing a dispute from an order-issue article.
 const { describe, expect, test } = require('@jest/globals');
-const { enterTabRoot, journeyApp } = require('../support/app');
+const { journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
+const { helpHome, openRows } = require('../support/help');
 const { alertShows, button } = require('../support/ui');
-const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 
-const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
 const MESSAGE = 'Write here to give us more information about the issue. ';
 
 const order = (orderid, status) => ({
@@ -16,21 +15,6 @@ const order = (orderid, status) => ({
   created_at: '2024-03-05 13:40:00',
 });
 const openOrders = [order(13, 'DELIVERING'), order(12, 'ACCEPTED'), order(11, 'COMPLETED')];
-
-/** A signed-in customer on the help home, reached from the profile tab's "Help" row. */
-async function helpHome(journey, size = 'phone', { allowErrors = false } = {}) {
-  const app = await journey.open({ size, allowErrors, storage: { token: SIGNED_IN_TOKEN } });
-  await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
-  await enterTabRoot(app);
-  await button(app.page, 'Profile').click();
-  await button(app.page, 'Help').click();
-  await app.page.getByText('All Topics').waitFor();
-  return app;
-}
-
-async function openRows(page, ...rows) {
-  for (const row of rows) await button(page, row).click();
-}
 
 describe('help centre', () => {
   const journey = journeyApp();

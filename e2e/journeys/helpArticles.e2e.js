@@ -1,26 +1,11 @@
 // Help articles: the safety card and detail, the saved card, footers, inert rows and static pages.
 const { describe, expect, test } = require('@jest/globals');
-const { enterTabRoot, journeyApp } = require('../support/app');
+const { journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
+const { helpHome, openRows } = require('../support/help');
 const { alertShows, button } = require('../support/ui');
-const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 
-const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
 const MESSAGE = 'Write here to give us more information about the issue. ';
-
-async function helpHome(journey, size = 'phone') {
-  const app = await journey.open({ size, storage: { token: SIGNED_IN_TOKEN } });
-  await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
-  await enterTabRoot(app);
-  await button(app.page, 'Profile').click();
-  await button(app.page, 'Help').click();
-  await app.page.getByText('All Topics').waitFor();
-  return app;
-}
-
-async function openRows(page, ...rows) {
-  for (const row of rows) await button(page, row).click();
-}
 
 describe('help articles', () => {
   const journey = journeyApp();

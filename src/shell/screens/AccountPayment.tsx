@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BarButton, CustomText } from 'src/components';
+import { BackButton } from 'src/components/BackButton';
 import type { RootScreenProps } from 'src/navigation';
-import { colors, fontsFamily, Images, screenWidth as w } from 'src/theme';
+import { colors, fontsFamily, screenWidth as w } from 'src/theme';
 
 type Props = RootScreenProps<'accountPayment'>;
 
@@ -17,14 +18,11 @@ const rows = [
 export function AccountPayment({ navigation }: Props) {
   return (
     <View style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <BackButton
         onPress={() => navigation.goBack()}
         style={styles.backButton}
-      >
-        <Image source={Images.back} style={styles.back} />
-      </Pressable>
+        iconStyle={styles.back}
+      />
       <CustomText fontWeight={fontsFamily.bold} style={styles.heading}>
         Account and Payments
       </CustomText>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
@@ -186,14 +187,7 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
               </CustomText>
             </View>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={model.goBack}
-            style={styles.roundBack}
-          >
-            <Image source={Images.back} style={styles.backIcon} />
-          </Pressable>
+          <BackButton onPress={model.goBack} style={styles.roundBack} iconStyle={styles.backIcon} />
         </View>
         <View style={styles.shopBlock}>
           {catalog?.name ? (
@@ -304,14 +298,11 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
           />
           <Animated.View style={[styles.sticky, { transform: [{ translateY: shift }] }]}>
             <View style={styles.stickyTop}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
+              <BackButton
                 onPress={model.goBack}
                 style={styles.stickyBack}
-              >
-                <Image source={Images.back} style={styles.backIcon} />
-              </Pressable>
+                iconStyle={styles.backIcon}
+              />
               <CustomText fontWeight={fontsFamily.bold} numberOfLines={1} style={styles.stickyName}>
                 {catalog?.name ?? ''}
               </CustomText>

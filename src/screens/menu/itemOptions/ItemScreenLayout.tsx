@@ -2,6 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
@@ -73,14 +74,11 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
         ) : (
           <Image source={Images.logoBlack} style={styles.logo} resizeMode="contain" />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackButton
           onPress={model.goToBack}
           style={styles.backButton}
-        >
-          <Image source={Images.back} style={styles.backIcon} />
-        </Pressable>
+          iconStyle={styles.backIcon}
+        />
       </View>
       <View style={styles.productBlock}>
         <CustomText fontWeight={fontsFamily.bold} style={styles.productName}>
