@@ -7,3 +7,4 @@ export type { ImageName } from './Images';
 export { mapTheme, staticData } from './staticData';
 export type { MapStyleRule, MapStyler } from './staticData';
 export { h, screenWidth, w } from './sizes';
+export { Clips } from './clips';
