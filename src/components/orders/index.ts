@@ -13,3 +13,4 @@ export { TouchableCartItemDetail } from './TouchableCartItemDetail';
 export type { TouchableCartItemDetailProps } from './TouchableCartItemDetail';
 export { useTipPayment } from './useTipPayment';
 export type { TipOutcome } from './useTipPayment';
+export { conversationFailureText, useConversationStart } from './useConversationStart';
