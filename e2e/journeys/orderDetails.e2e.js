@@ -9,8 +9,8 @@ const DETAILS = '/api/data/GetOrderDetails';
 const TIP = '/api/customer/TipPayment_new';
 const CONVERSATION = '/api/conversations/createConversation';
 
-async function openOrder(session, orderId, size = 'phone') {
-  const app = await session.open({ size, storage: { token: SIGNED_IN_TOKEN } });
+async function openOrder(session, orderId, { size = 'phone', allowErrors = false } = {}) {
+  const app = await session.open({ size, allowErrors, storage: { token: SIGNED_IN_TOKEN } });
   app.page.setDefaultTimeout(10000);
   await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
   await enterTabRoot(app);
@@ -22,9 +22,9 @@ async function openOrder(session, orderId, size = 'phone') {
   return app;
 }
 
-/** The text of the amount beside a summary row's title. */
+/** A summary row's title and amount, as one line. */
 async function totalRow(page, title) {
-  const row = page.getByText(title, { exact: true }).locator('xpath=..');
+  const row = page.getByTestId(`total-${title}`);
   return (await row.innerText()).replace(/\s+/g, ' ').trim();
 }
 
@@ -69,7 +69,6 @@ describe('order details', () => {
     expect((await backend.requests(DETAILS)).length).toBe(2);
     expect(await totalRow(page, 'Total')).toBe('Total $35.00');
     expect(await totalRow(page, 'Item Total')).toBe('Item Total $28.00');
-    await app.close();
   });
 
   test('a wallet tip sends "WALLET" and card 0', async () => {
@@ -83,7 +82,6 @@ describe('order details', () => {
     await page.getByText('Order summary').waitFor();
     const [sent] = await backend.requests(TIP);
     expect(sent.body).toMatchObject({ amount: 10, card_id: 0, currency: 'KYD', pm: 'WALLET' });
-    await app.close();
   });
 
   test.each([
@@ -106,7 +104,6 @@ describe('order details', () => {
       ).resolves.toBe('true');
       expect((await backend.requests(TIP)).length).toBe(1);
       expect((await backend.requests(DETAILS)).length).toBe(1);
-      await app.close();
     },
   );
 
@@ -116,12 +113,11 @@ describe('order details', () => {
     await page.getByText('We received your order at 07:30').waitFor();
     await page.getByText('Will be prepared around 07:50').waitFor();
     await page.getByRole('img', { name: 'Your order is being prepared' }).waitFor();
-    await app.close();
   });
 
   test('"Send a message" says when the chat server fails and opens the chat once', async () => {
     await backend.setState({ chatServerDown: true });
-    const app = await openOrder(session, 125);
+    const app = await openOrder(session, 125, { allowErrors: true });
     const { page } = app;
     await button(page, 'Send a message').click();
     await page.getByText('Unable to start conversation with Sam Rivera at the moment').waitFor();
@@ -139,7 +135,6 @@ describe('order details', () => {
       customerName: 'Ada Brennan',
       driverName: 'Sam Rivera',
     });
-    await app.close();
   });
 
   test('an order out for delivery follows the driver on the mini map, which opens live tracking', async () => {
@@ -151,15 +146,13 @@ describe('order details', () => {
     expect(reads[0].query).toMatchObject({ equalTo: '"DRV-78"', limitToFirst: '1' });
     await button(page, 'Open live tracking').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'LiveTracking');
-    await app.close();
   });
 
   test('tablet: a delivered order with its totals', async () => {
-    const app = await openOrder(session, 123, 'tablet');
+    const app = await openOrder(session, 123, { size: 'tablet' });
     const { page } = app;
     await page.getByText('Order# 123 – Your food has been delivered. Enjoy your meal!').waitFor();
     expect(await totalRow(page, 'Item Total')).toBe('Item Total $28.00');
     expect(await totalRow(page, 'Total')).toBe('Total $30.00');
-    await app.close();
   });
 });

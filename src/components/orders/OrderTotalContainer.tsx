@@ -15,7 +15,7 @@ export type TotalContainerProps = {
 export function TotalContainer({ title, amount, tablet = false }: TotalContainerProps) {
   const size = tablet ? styles.tablet : null;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`total-${title}`}>
       <CustomText
         fontWeight={fontsFamily.bold}
         style={[size, { color: title === 'Total' ? colors.black : colors.darkerGray }]}
