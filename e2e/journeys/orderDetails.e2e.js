@@ -28,6 +28,16 @@ async function totalRow(page, title) {
   return (await row.innerText()).replace(/\s+/g, ' ').trim();
 }
 
+/** From the tip card's payment row to the payment-method screen and back with `choice`. */
+async function choosePayment(page, choice) {
+  await page.getByRole('button', { name: /^Payment method/ }).click();
+  await page.getByText('Cards', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  // The card row holds its own remove control at its right end.
+  await button(page, choice).click({ position: { x: 12, y: 12 } });
+  await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
+}
+
 async function openTipCard(page) {
   await button(page, 'Tip Driver').click();
   await page.getByText('Payment Method').waitFor();
@@ -48,9 +58,8 @@ describe('order details', () => {
 
     await openTipCard(page);
     await button(page, '$5').click();
-    await page.getByRole('button', { name: /^Payment method/ }).click();
-    await button(page, 'MasterCard 4444').click();
-    await page.getByText('4444', { exact: true }).waitFor();
+    await choosePayment(page, 'MasterCard 4444');
+    await button(page, 'Payment method 4444').waitFor();
     await button(page, 'Submit & Continue').click();
     await page
       .getByText('Tip $5.00')
@@ -75,8 +84,7 @@ describe('order details', () => {
     const app = await openOrder(session, 123);
     const { page } = app;
     await openTipCard(page);
-    await page.getByRole('button', { name: /^Payment method/ }).click();
-    await button(page, 'Pay from wallet').click();
+    await choosePayment(page, 'Pay from wallet');
     await page.getByRole('button', { name: 'Payment method Pay from wallet' }).waitFor();
     await button(page, 'Submit & Continue').click();
     await page.getByText('Order summary').waitFor();
@@ -92,18 +100,24 @@ describe('order details', () => {
     async (_name, state, fault, text) => {
       await backend.setState(state);
       if (fault) await backend.fault(TIP, fault);
-      const app = await openOrder(session, 123);
+      const app = await openOrder(session, 123, { allowErrors: Boolean(fault) });
       const { page } = app;
       await openTipCard(page);
       await button(page, '$5').click();
       await button(page, 'Submit & Continue').dblclick();
       if (text) await page.getByText(text).waitFor();
       await page.getByText('Payment Method').waitFor();
-      await expect(
-        page.getByRole('button', { name: '$5', exact: true }).getAttribute('aria-selected'),
-      ).resolves.toBe('true');
+      await page.waitForTimeout(300);
       expect((await backend.requests(TIP)).length).toBe(1);
       expect((await backend.requests(DETAILS)).length).toBe(1);
+
+      // The card kept "$5": once the payment goes through, that is what is paid.
+      await backend.setState({ tipRefusal: null });
+      await backend.fault(TIP, null);
+      await button(page, 'Submit & Continue').click();
+      await page.getByText('Order summary').waitFor();
+      const sent = await backend.requests(TIP);
+      expect(sent.map((request) => request.body.amount)).toEqual([5, 5]);
     },
   );
 
