@@ -120,7 +120,7 @@ describe('preparing texts', () => {
     ['ready time absent', {}, '07:50'],
     ['ready at once', { order_ready_time: 0 }, '07:30'],
     ['past midnight', { order_ready_time: 45, created_at: '2026-12-28T23:30:00' }, '12:15'],
-  ])('%s', (_name, change, ready) => {
+  ])('%s', (_name, change: { order_ready_time?: number | null; created_at?: string }, ready) => {
     const lines = nextPreparingLines({ ...at1930, status: 'ACCEPTED', ...change }, earlier);
     expect(lines.preparing).toBe(`Will be prepared around ${ready}`);
     expect(lines.received).toBe(

@@ -157,7 +157,8 @@ export function useOrderDetails({ navigation, route }: OrderDetailsProps) {
     receivedText: lines.received,
     map: { region, customer, driver: driverPoint, positionCount, onRegionChange: setRegion },
     openLiveTracking: () => navigation.navigate('LiveTracking', { orderId }),
-    goBack: () => navigation.navigate('bottomTab'),
+    // The tab root, closing every screen above it, wherever the order was opened from.
+    goBack: () => navigation.popTo('bottomTab'),
     callDriver: () => {
       openAddress(`tel:${driver?.driverphone ?? ''}`).catch((error: unknown) =>
         logFailure('Opening the dialer', error),
