@@ -39,11 +39,11 @@ test.each([
 });
 
 describe('the amount', () => {
-  test.each([2, 5, 10, '7.5', '7.50', '12', '0.01', '.5', '3.'])('%j may be sent', (amount) => {
+  test.each([2, 5, 10, '7.5', '7.50', '12', '0.01', '.5'])('%j may be sent', (amount) => {
     expect(tipAmountProblem(amount)).toBeNull();
   });
 
-  test.each(['', '0', '0.00', '-3', '7.555', 'abc', '1,5', ' 5', '1e3', 0, -2, Number.NaN])(
+  test.each(['', '3.', '0', '0.00', '-3', '7.555', 'abc', '1,5', ' 5', '1e3', 0, -2, Number.NaN])(
     '%j is refused with a message',
     (amount) => {
       expect(tipAmountProblem(amount)).toBe(TIP_AMOUNT_INVALID);

@@ -13,7 +13,7 @@ export type TipAmount = number | string;
 
 export const TIP_AMOUNT_INVALID = 'Please enter a tip amount above $0 with at most two decimals.';
 
-const TYPED_AMOUNT = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+const TYPED_AMOUNT = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/;
 
 /** Null when the amount may be sent; else the words that tell the customer why not. */
 export function tipAmountProblem(amount: TipAmount): string | null {
