@@ -152,9 +152,11 @@ export function DriverTip({
             </CustomText>
           </Pressable>
         )}
-        <CustomText fontWeight={fontsFamily.semiBold} style={styles.heading}>
-          Payment Method
-        </CustomText>
+        <View style={styles.headingRow}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.heading}>
+            Payment Method
+          </CustomText>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Payment method ${paymentText}`.trim()}
@@ -166,7 +168,9 @@ export function DriverTip({
             style={styles.paymentIcon}
             contentFit="contain"
           />
-          <CustomText style={styles.paymentText}>{paymentText}</CustomText>
+          <View style={styles.paymentTextBox}>
+            <CustomText style={styles.paymentText}>{paymentText}</CustomText>
+          </View>
           <Image source={Images.forwardArrow} style={styles.arrow} contentFit="contain" />
         </Pressable>
       </View>
@@ -264,7 +268,8 @@ const styles = StyleSheet.create({
     paddingVertical: w * 0.02,
     fontSize: w * 0.04,
   },
-  heading: { alignSelf: 'flex-start', fontSize: w * 0.04, marginTop: w * 0.05 },
+  headingRow: { width: '100%', marginTop: w * 0.05 },
+  heading: { fontSize: w * 0.04 },
   payment: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -275,7 +280,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   paymentIcon: { width: w * 0.07, height: w * 0.07 },
-  paymentText: { flex: 1, marginLeft: w * 0.03, fontSize: w * 0.038 },
+  paymentTextBox: { flex: 1, marginLeft: w * 0.03 },
+  paymentText: { fontSize: w * 0.038 },
   arrow: { width: w * 0.04, height: w * 0.04 },
   submit: { marginTop: w * 0.05 },
 });
