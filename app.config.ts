@@ -105,7 +105,8 @@ const config: ExpoConfig = {
   // Only the native projects (`expo prebuild`) apply these; the web export never does.
   plugins: [
     // The push service's native app (configured from the files above) and its messaging module,
-    // whose token the device registers with on iOS.
+    // whose token the device registers with on iOS (package.json keeps it off Android, where
+    // expo-notifications receives the messages).
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // The support chat's Android library is published in the service's own Maven repository.
