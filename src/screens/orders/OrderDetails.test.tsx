@@ -399,3 +399,17 @@ test('tablet: the same order, with its totals', async () => {
     'Total $30.00',
   ]);
 });
+
+test('opened without an order id: no request, the page without values', async () => {
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't' }));
+  await renderRootStack({
+    store,
+    screens: [['orderScreen', OrderDetails]],
+    initialState: { index: 0, routes: [{ name: 'orderScreen' }] },
+  });
+  await act(async () => {});
+  expect(details).not.toHaveBeenCalled();
+  expect(screen.getByText('Order summary')).toBeTruthy();
+  expect(totals()).toEqual(['Total $']);
+});
