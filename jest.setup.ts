@@ -32,6 +32,8 @@ jest.mock('src/platform/places', () => require('src/platform/places/memory'));
 jest.mock('src/platform/share', () => require('src/platform/share/memory'));
 jest.mock('src/platform/driverPosition', () => require('src/platform/driverPosition/memory'));
 jest.mock('src/platform/video', () => require('src/platform/video/memory'));
+jest.mock('src/platform/pdfFile', () => require('src/platform/pdfFile/memory'));
+jest.mock('src/platform/chatSocket', () => require('src/platform/chatSocket/memory'));
 
 // No real HTTP from unit tests: unmocked requests fail loudly.
 require('src/test/networkGuard').installNetworkGuard();

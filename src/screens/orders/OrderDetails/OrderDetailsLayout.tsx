@@ -141,6 +141,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Save receipt"
+              onPress={model.saveReceipt}
               style={[styles.receipt, tablet ? { alignItems: 'center' } : null]}
             >
               <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>

@@ -16,6 +16,7 @@ import {
   type PreparingLines,
 } from 'src/features/orders/orderDetailRules';
 import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
+import { useReceiptSave } from 'src/components/orders/useReceiptSave';
 import { useDriverFollowing } from 'src/hooks/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
@@ -146,6 +147,7 @@ export function useOrderDetails({ navigation, route }: OrderDetailsProps) {
   );
   const { startConversation, startingConversation } = useConversationStart(openChat);
   const driver = record?.driver ?? null;
+  const { saveReceipt } = useReceiptSave(record);
 
   return {
     orderId,
@@ -153,6 +155,7 @@ export function useOrderDetails({ navigation, route }: OrderDetailsProps) {
     loading: loading || sending,
     refreshing,
     refresh,
+    saveReceipt,
     preparingText: lines.preparing,
     receivedText: lines.received,
     map: { region, customer, driver: driverPoint, positionCount, onRegionChange: setRegion },

@@ -1,0 +1,30 @@
+// Making the receipt file of an order and offering it: a PDF through the share sheet on a device,
+// the page saved by the browser on the web. A failure to make or share it is told in an alert.
+import { showAlert } from 'src/platform/alert';
+import { sharePdfFromHtml } from 'src/platform/pdfFile';
+import { logFailure } from 'src/services/logger';
+import type { OrderDetailRecord } from 'src/services/types';
+
+import { loadHtml, receiptFileName } from './orderReceipt';
+
+export const RECEIPT_FAILURE_TEXT = 'The receipt could not be saved';
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string' && error) return error;
+  return error instanceof Error && error.message ? error.message : RECEIPT_FAILURE_TEXT;
+}
+
+/** Converts `page` for `record` and opens the share sheet; whatever the customer does then stands. */
+export async function createPDF(page: string, record: OrderDetailRecord): Promise<void> {
+  try {
+    await sharePdfFromHtml(page, receiptFileName(record.orderid));
+  } catch (error) {
+    logFailure('Receipt', error);
+    showAlert(messageOf(error));
+  }
+}
+
+/** "Save receipt": the page of the record shown now. */
+export function saveReceipt(record: OrderDetailRecord): Promise<void> {
+  return createPDF(loadHtml(record), record);
+}
