@@ -18,6 +18,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     mapStyle,
     onRegionChange,
     onRegionChangeComplete,
+    onPanDrag,
     testID,
     children,
   },
@@ -26,6 +27,11 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs = 500) => map.current?.animateToRegion(region, durationMs),
+    fitToCoordinates: (points, padding) =>
+      map.current?.fitToCoordinates(points, {
+        edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+        animated: true,
+      }),
   }));
   return (
     <MapView
@@ -43,6 +49,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
       rotateEnabled={!fixed}
       onRegionChange={(region) => onRegionChange?.(region)}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+      onPanDrag={onPanDrag ? () => onPanDrag() : undefined}
     >
       {children}
     </MapView>

@@ -28,6 +28,7 @@ import {
   regionOfView,
   tilesInView,
   toScreen,
+  viewFittingPoints,
   viewOfRegion,
   zoomed,
   type MapView,
@@ -52,6 +53,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     fixed,
     onRegionChange,
     onRegionChangeComplete,
+    onPanDrag,
     testID,
     children,
   },
@@ -95,31 +97,39 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
   };
   useEffect(() => stopAnimation, []);
 
-  useImperativeHandle(ref, () => ({
-    animateToRegion(region: Region, durationMs = 500) {
-      const from = current.current;
-      if (!from) return;
-      stopAnimation();
-      const to = viewOfRegion(region, from.width, from.height);
-      const started = Date.now();
-      const step = () => {
-        const t = durationMs > 0 ? Math.min(1, (Date.now() - started) / durationMs) : 1;
-        const eased = t * (2 - t);
-        move({
-          ...to,
-          x: from.x + (to.x - from.x) * eased,
-          y: from.y + (to.y - from.y) * eased,
-          scale: from.scale * (to.scale / from.scale) ** eased,
-        });
-        if (t < 1) animation.current = requestAnimationFrame(step);
-        else {
-          animation.current = null;
-          reportRest();
-        }
-      };
-      step();
-    },
-  }));
+  useImperativeHandle(ref, () => {
+    const handle: MapViewHandle = {
+      animateToRegion(region: Region, durationMs = 500) {
+        const from = current.current;
+        if (!from) return;
+        stopAnimation();
+        const to = viewOfRegion(region, from.width, from.height);
+        const started = Date.now();
+        const step = () => {
+          const t = durationMs > 0 ? Math.min(1, (Date.now() - started) / durationMs) : 1;
+          const eased = t * (2 - t);
+          move({
+            ...to,
+            x: from.x + (to.x - from.x) * eased,
+            y: from.y + (to.y - from.y) * eased,
+            scale: from.scale * (to.scale / from.scale) ** eased,
+          });
+          if (t < 1) animation.current = requestAnimationFrame(step);
+          else {
+            animation.current = null;
+            reportRest();
+          }
+        };
+        step();
+      },
+      fitToCoordinates(points, padding) {
+        const from = current.current;
+        const to = from && viewFittingPoints(points, from.width, from.height, padding);
+        if (to) handle.animateToRegion(regionOfView(to), 500);
+      },
+    };
+    return handle;
+  });
 
   const panStart = useRef<MapView | null>(null);
   const responder = useMemo(
@@ -132,6 +142,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
           panStart.current = current.current;
         },
         onPanResponderMove: (_event, gesture) => {
+          onPanDrag?.();
           if (panStart.current) move(panned(panStart.current, gesture.dx, gesture.dy));
         },
         onPanResponderRelease: () => {
@@ -143,7 +154,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
           reportRest();
         },
       }),
-    [fixed, move, reportRest],
+    [fixed, move, onPanDrag, reportRest],
   );
 
   const onWheel = (event: WheelLike) => {

@@ -4,18 +4,25 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactElement }
 import { Text, View } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-import type { MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
+import type {
+  LatLng,
+  MapCircleProps,
+  MapMarkerProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';
 
 export { staticMapUrl } from './staticMap';
 export type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
 
-type Mounted = { props: MapViewProps; animations: Region[] };
+type Mounted = { props: MapViewProps; animations: Region[]; fits: LatLng[][] };
 
 const mounted = new Map<string, Mounted>();
 
 export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSurface(props, ref) {
   const key = props.testID ?? 'map';
-  const entryRef = useRef<Mounted>({ props, animations: [] });
+  const entryRef = useRef<Mounted>({ props, animations: [], fits: [] });
   useEffect(() => {
     entryRef.current.props = props;
   });
@@ -29,6 +36,9 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
   useImperativeHandle(ref, () => ({
     animateToRegion: (region) => {
       entryRef.current.animations.push(region);
+    },
+    fitToCoordinates: (points) => {
+      entryRef.current.fits.push(points);
     },
   }));
   const { initialRegion, satellite, fixed } = props;
@@ -65,4 +75,17 @@ export async function settleMap(testID: string, region: Region): Promise<void> {
 /** Regions the screen asked the map to move to, oldest first. */
 export function getMapAnimations(testID: string): Region[] {
   return find(testID).animations;
+}
+
+/** The customer drags the map. */
+export async function dragMap(testID: string): Promise<void> {
+  const entry = find(testID);
+  await act(async () => {
+    entry.props.onPanDrag?.();
+  });
+}
+
+/** The point sets the screen asked the map to fit, oldest first. */
+export function getMapFits(testID: string): LatLng[][] {
+  return find(testID).fits;
 }

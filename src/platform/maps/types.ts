@@ -11,6 +11,8 @@ export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 export type MapViewHandle = {
   /** Moves the map to `region`, animated; the map reports coming to rest afterwards. */
   animateToRegion(region: Region, durationMs?: number): void;
+  /** Brings every point into view, leaving `padding` points free on each side. */
+  fitToCoordinates(points: LatLng[], padding: number): void;
 };
 
 export type MapViewProps = {
@@ -26,6 +28,8 @@ export type MapViewProps = {
   onRegionChange?: (region: Region) => void;
   /** Called each time the map comes to rest after a movement, with its region then. */
   onRegionChangeComplete?: (region: Region) => void;
+  /** Called while the customer drags the map (never for a move the screen asked for). */
+  onPanDrag?: () => void;
   testID?: string;
   children?: ReactNode;
 };

@@ -42,6 +42,34 @@ export function viewOfRegion(region: Region, width: number, height: number): Map
   };
 }
 
+/** The view that shows every point with `padding` pixels free on each side (closest zoom 17). */
+export function viewFittingPoints(
+  points: LatLng[],
+  width: number,
+  height: number,
+  padding: number,
+): MapView | null {
+  if (points.length === 0) return null;
+  const xs = points.map((point) => worldX(point.longitude));
+  const ys = points.map((point) => worldY(point.latitude));
+  const spanX = Math.max(...xs) - Math.min(...xs);
+  const spanY = Math.max(...ys) - Math.min(...ys);
+  const room = (extent: number) => Math.max(1, extent - 2 * padding);
+  const closest = TILE_SIZE * 2 ** 17;
+  const scale = Math.min(
+    closest,
+    spanX > 0 ? room(width) / spanX : closest,
+    spanY > 0 ? room(height) / spanY : closest,
+  );
+  return {
+    x: (Math.max(...xs) + Math.min(...xs)) / 2,
+    y: (Math.max(...ys) + Math.min(...ys)) / 2,
+    scale: clampScale(scale, width),
+    width,
+    height,
+  };
+}
+
 export function regionOfView(view: MapView): Region {
   const halfHeight = view.height / 2 / view.scale;
   return {

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { LiveTrackingLayout } from './LiveTracking/LiveTrackingLayout';
+import { useLiveTracking, type LiveTrackingProps } from './LiveTracking/useLiveTracking';
 
-export function LiveTracking({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="LiveTracking" params={route?.params} />;
+/** One order on the full-screen map: the delivery point and the driver, followed or fitted. */
+export function LiveTracking(props: LiveTrackingProps) {
+  return <LiveTrackingLayout model={useLiveTracking(props)} />;
 }
