@@ -123,9 +123,10 @@ describe('a reorder reply', () => {
   const cart = { shop_id: 1, based_on: 'shop', items: [{ cart_id: 1 }] };
   test.each<[string, unknown, string]>([
     ['a cart without a status', cart, 'cart'],
-    ['a cart with status 1', { ...cart, status: '1' }, 'cart'],
+    ['a cart of an open shop', { ...cart, status: 'active' }, 'cart'],
     ['a refusal', { status: '0', message: 'Gone' }, 'Gone'],
     ['a cart with status 0', { ...cart, status: 0 }, REORDER_FAILED],
+    ['a success without lines', { status: '1', message: 'Done' }, REORDER_FAILED],
     ['an empty record', {}, REORDER_FAILED],
     ['a list', [cart], REORDER_FAILED],
     ['nothing', null, REORDER_FAILED],

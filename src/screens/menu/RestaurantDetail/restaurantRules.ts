@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { cartLineCount, findShopCart, sameId } from 'src/services/cartRecords';
-import { isSuccess } from 'src/services/status';
+import { isFailure } from 'src/services/status';
 import type {
   Id,
   ShopCart,
@@ -131,9 +131,10 @@ export function ratingText(catalog: ShopCatalog | null): string | null {
 export const REORDER_FAILED = 'This order could not be placed again.';
 
 /**
- * What a reorder reply is: the rebuilt cart (a record with its lines, and a status "1" when it
- * carries a status at all), or a refusal with the text to show. Anything else, an empty record
- * or a list, is a refusal too: only a cart can go to checkout.
+ * What a reorder reply is: the rebuilt cart (a record with its lines), or a refusal with the text
+ * to show. The endpoint sends a reply status only with a refusal ("0"); a cart's own `status` is
+ * its shop's state ("active"). Anything that is not a cart, an empty record or a list, is a
+ * refusal too: only a cart can go to checkout.
  */
 export function reorderOutcome(
   reply: unknown,
@@ -142,11 +143,10 @@ export function reorderOutcome(
     typeof reply === 'object' && reply !== null && !Array.isArray(reply)
       ? (reply as Record<string, unknown>)
       : null;
-  const statusSaysNo = record !== null && 'status' in record && !isSuccess(record);
-  if (record && !statusSaysNo && Array.isArray(record.items)) {
+  if (record && !isFailure(record) && Array.isArray(record.items)) {
     return { kind: 'cart', cart: record as ShopCart };
   }
-  const message = record?.message;
+  const message = record && isFailure(record) ? record.message : undefined;
   return {
     kind: 'refused',
     message: typeof message === 'string' && message ? message : REORDER_FAILED,
