@@ -149,7 +149,7 @@ export function useItemScreen({
     };
   }, [dispatch, slice]);
 
-  const lookUpExisting = useCallback(
+  const getOnlineCartData = useCallback(
     async (product: ProductDetail): Promise<Existing> => {
       try {
         if (groupId !== undefined && groupId !== null) {
@@ -177,8 +177,8 @@ export function useItemScreen({
     if (!product || typeof product !== 'object' || !Array.isArray(product.ingredients)) {
       throw new Error('This item is not available right now.');
     }
-    return { product, existing: await lookUpExisting(product) };
-  }, [productId, lookUpExisting]);
+    return { product, existing: await getOnlineCartData(product) };
+  }, [productId, getOnlineCartData]);
   const product = loaded.data?.product ?? null;
   const existing = loaded.data?.existing ?? NO_LINE;
   const existingLine = existing.groupLine ?? existing.shopLine;
