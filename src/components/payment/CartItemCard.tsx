@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,14 @@ export function CartItemCard({
         {qtyContainer}
       </View>
       <View style={styles.side}>
-        {img ? <Image source={{ uri: img }} style={styles.picture} contentFit="cover" /> : null}
+        {img ? (
+          <Picture
+            source={{ uri: img }}
+            alt={titleCase(name)}
+            style={styles.picture}
+            contentFit="cover"
+          />
+        ) : null}
         <CustomText fontWeight={fontsFamily.semiBold} style={styles.price}>
           {dollars(amount)}
         </CustomText>

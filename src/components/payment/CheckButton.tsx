@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -25,7 +25,7 @@ export function CheckButton({ customWidth = '100%', isChecked, onPress }: CheckB
         {UTENSILS_TEXT}
       </CustomText>
       <View style={styles.box}>
-        {isChecked ? <Image source={Images.checkMark} style={styles.mark} /> : null}
+        {isChecked ? <Picture source={Images.checkMark} style={styles.mark} /> : null}
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ export function PaymentOptionModal({ modalVisible, setClose, onPress }: PaymentO
           onPress={setClose}
           style={styles.close}
         >
-          <Image source={Images.add} style={styles.closeIcon} />
+          <Picture source={Images.add} style={styles.closeIcon} />
         </Pressable>
         <View style={styles.body}>
           <CustomText fontWeight={fontsFamily.bold} style={styles.heading}>

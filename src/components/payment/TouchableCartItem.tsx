@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import {
   Pressable,
   StyleSheet,
@@ -62,7 +62,7 @@ export function TouchableCartItem({
           style={[styles.frame, applyBorderRadius && styles.rounded, group && styles.groupBackdrop]}
         >
           {source ? (
-            <Image
+            <Picture
               source={source}
               contentFit="contain"
               style={[
@@ -73,7 +73,7 @@ export function TouchableCartItem({
             />
           ) : null}
           {group ? (
-            <Image
+            <Picture
               source={Images.personGroup}
               tintColor={colors.offWhite}
               style={styles.groupIcon}
@@ -99,7 +99,7 @@ export function TouchableCartItem({
           </CustomText>
         ) : null}
       </View>
-      {showArrow ? <Image source={Images.forwardArrow} style={styles.arrow} /> : null}
+      {showArrow ? <Picture source={Images.forwardArrow} style={styles.arrow} /> : null}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useState } from 'react';
 import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
@@ -65,8 +65,9 @@ function ProductTile({
         </CustomText>
         <CustomText style={styles.tilePrice}>{`$${product.price ?? ''}`}</CustomText>
       </View>
-      <Image
+      <Picture
         source={{ uri: productPicture(product.pic) }}
+        alt={product.name}
         style={styles.tilePicture}
         contentFit="fill"
         priority="high"
@@ -109,17 +110,19 @@ function CardFrame({
         <View style={styles.pictureBox}>
           {showPictures && pictures.banner ? (
             <>
-              <Image
+              <Picture
                 testID="shop-banner"
                 source={{ uri: pictures.banner }}
+                alt={data.name}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 priority="high"
                 {...pictureEvents}
               />
-              <Image
+              <Picture
                 testID="shop-logo"
                 source={{ uri: pictures.logo }}
+                alt={`${data.name ?? ''} logo`}
                 style={[
                   styles.logoOnBanner,
                   { width: sizes.logo, height: sizes.logo, borderRadius: sizes.logo / 2 },
@@ -131,9 +134,10 @@ function CardFrame({
             </>
           ) : null}
           {showPictures && !pictures.banner ? (
-            <Image
+            <Picture
               testID="shop-logo"
               source={{ uri: pictures.logo }}
+              alt={data.name}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               priority="high"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import {
   ActivityIndicator,
   FlatList,
@@ -50,8 +50,9 @@ function ShopRow({
     >
       <View style={styles.pictureBox}>
         {!open ? <View style={styles.shade} /> : null}
-        <Image
+        <Picture
           source={{ uri: cuisineRowPicture(shop, basedOn) }}
+          alt={shop.name}
           style={styles.logo}
           contentFit="contain"
         />

@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -78,8 +78,9 @@ export const DataCard = memo(function DataCard({
       </View>
       {image ? (
         <View style={styles.pictureColumn}>
-          <CachedImage
+          <Picture
             source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${image}` }}
+            alt={title}
             priority="high"
             cachePolicy="disk"
             contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -75,7 +75,7 @@ export function DetailPopup({
           hitSlop={10}
           style={styles.close}
         >
-          <Image
+          <Picture
             source={Images.add}
             style={[styles.closeIcon, { width: unit * 0.05, height: unit * 0.05 }]}
           />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
@@ -119,8 +119,9 @@ export function OrderAgainStrip({ shops, onOpen }: OrderAgainProps) {
               style={styles.tile}
             >
               {picture ? (
-                <Image
+                <Picture
                   source={{ uri: picture }}
+                  alt={item.name}
                   style={styles.tilePicture}
                   contentFit="contain"
                   priority="high"

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useScrollToTop } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -332,8 +332,9 @@ function Body({
               }}
               style={styles.row}
             >
-              <Image
+              <Picture
                 source={{ uri: localMatchPicture(item) }}
+                alt={item.name}
                 style={styles.matchPicture}
                 contentFit="cover"
               />
@@ -370,7 +371,7 @@ function Body({
               onPress={() => openCategory(search, item, false)}
               style={styles.row}
             >
-              <Image
+              <Picture
                 source={{ uri: categoryRowPicture(item) }}
                 style={styles.rowPicture}
                 contentFit="cover"
