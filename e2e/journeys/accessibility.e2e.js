@@ -24,6 +24,8 @@ const ROAD_MS = 180000;
 
 const routeIs = (page, name) =>
   page.waitForFunction((route) => window.__morvela.currentRoute() === route, name);
+// A web Modal becomes the dialog once it has slid in; the audit looks at it then.
+const dialogOpen = (page, name) => page.getByRole('dialog', { name }).waitFor();
 const navigate = (page, name, params) =>
   page.evaluate(([route, p]) => window.__morvela.navigate(route, p), [name, params]);
 
@@ -80,7 +82,7 @@ describe.each(['phone', 'tablet'])('accessibility at %s size', (size) => {
       await page.getByText('Recent Locations').waitFor();
       await audit.screen('location picker');
       await button(page, 'Edit Apt 4B').click();
-      await button(page, 'Close map').waitFor();
+      await dialogOpen(page, 'Place the pin on the map');
       await audit.screen('address editor: the pin sheet');
       await button(page, 'Close map').click();
       await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
@@ -113,7 +115,7 @@ describe.each(['phone', 'tablet'])('accessibility at %s size', (size) => {
       await page.getByText('Carts', { exact: true }).waitFor();
       await audit.screen('cart tab');
       await button(page, "Luigi's Trattoria").click();
-      await page.getByText('Subtotal').waitFor();
+      await dialogOpen(page, "Cart of Luigi's Trattoria");
       await audit.screen('cart sheet');
       await button(page, 'Go to checkout').click();
       await routeIs(page, 'checkout');

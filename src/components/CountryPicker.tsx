@@ -45,7 +45,7 @@ export function CountryPicker({ countryCode, onSelect }: Props) {
             <TextInput
               accessibilityLabel="Search country"
               placeholder="Search"
-              placeholderTextColor={colors.darkGray}
+              placeholderTextColor={colors.mutedText}
               value={query}
               onChangeText={setQuery}
               autoCorrect={false}

@@ -100,7 +100,7 @@ export function Picker<T extends FieldValues>({
             keyboardType="number-pad"
             returnKeyType="done"
             placeholder="123-4567"
-            placeholderTextColor={colors.darkGray}
+            placeholderTextColor={colors.mutedText}
             style={styles.input}
           />
         </View>

@@ -10,6 +10,7 @@ test.each([
     accessible: true,
     accessibilityRole: 'image',
     accessibilityLabel: name,
+    'aria-label': name,
   });
 });
 

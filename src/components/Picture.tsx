@@ -13,7 +13,12 @@ export type PictureProps = Omit<
 };
 
 type PictureAccessibility =
-  | { accessible: true; accessibilityRole: 'image'; accessibilityLabel: string }
+  | {
+      accessible: true;
+      accessibilityRole: 'image';
+      accessibilityLabel: string;
+      'aria-label': string;
+    }
   | {
       accessible: false;
       accessibilityLabel: '';
@@ -25,7 +30,15 @@ type PictureAccessibility =
 /** The one rule for every picture: named when it carries meaning, hidden when it only decorates. */
 export function pictureAccessibility(alt?: string): PictureAccessibility {
   const name = alt?.trim();
-  if (name) return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name };
+  // In the browser the label becomes the picture's alt text and the name of its image frame.
+  if (name) {
+    return {
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: name,
+      'aria-label': name,
+    };
+  }
   // An empty label becomes alt="" in the browser, which marks the picture as decoration.
   return {
     accessible: false,

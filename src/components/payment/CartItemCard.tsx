@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   qtyText: { fontSize: w * 0.032 },
   main: { flex: 1 },
   name: { fontSize: w * 0.04 },
-  note: { color: colors.primary, fontSize: w * 0.032, marginTop: 2 },
+  note: { color: colors.primaryDark, fontSize: w * 0.032, marginTop: 2 },
   gap: { fontSize: w * 0.02 },
   side: { alignItems: 'flex-end', marginLeft: w * 0.02 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginBottom: 6 },

@@ -18,6 +18,7 @@ export function CheckButton({ customWidth = '100%', isChecked, onPress }: CheckB
       accessibilityRole="checkbox"
       accessibilityLabel={UTENSILS_TEXT}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={[styles.row, { width: customWidth }]}
     >

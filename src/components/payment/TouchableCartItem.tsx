@@ -89,7 +89,9 @@ export function TouchableCartItem({
           <CustomText style={subTitleStyle ?? styles.small}>{subTitle}</CustomText>
         ) : null}
         {isValid !== undefined ? (
-          <CustomText style={[styles.small, { color: isValid ? colors.successGreen : colors.red }]}>
+          <CustomText
+            style={[styles.small, { color: isValid ? colors.successText : colors.redText }]}
+          >
             {validityText}
           </CustomText>
         ) : null}
@@ -127,6 +129,6 @@ const styles = StyleSheet.create({
   groupIcon: { position: 'absolute', width: FRAME * 0.45, height: FRAME * 0.45 },
   texts: { flex: 1 },
   title: { fontSize: w * 0.04 },
-  small: { fontSize: w * 0.032, color: colors.lightdark, marginTop: 2 },
+  small: { fontSize: w * 0.032, color: colors.mutedText, marginTop: 2 },
   arrow: { width: w * 0.04, height: w * 0.04, marginLeft: w * 0.02 },
 });

@@ -104,7 +104,7 @@ function OrderCardFrame({
           fontWeight={fontsFamily.bold}
           style={{
             fontSize: sizes.status,
-            color: status.completed ? colors.black : colors.primary,
+            color: status.completed ? colors.black : colors.primaryDark,
           }}
         >
           {status.text}

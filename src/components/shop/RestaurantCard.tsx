@@ -14,6 +14,7 @@ import {
   MAX_PICTURE_FAILURES,
   productPicture,
   ratingText,
+  shopCardName,
   shopCardPictures,
   type CardStoreType,
 } from './shopCardText';
@@ -105,8 +106,13 @@ function CardFrame({
 
   const products = Array.isArray(data.products) ? data.products : [];
   return (
-    <View style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel={data.name} onPress={navigate}>
+    // The card's press and its heart are two controls side by side, grouped under the shop's name.
+    <View style={styles.block} role="group" aria-label={data.name}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shopCardName(data)}
+        onPress={navigate}
+      >
         <View style={styles.pictureBox}>
           {showPictures && pictures.banner ? (
             <>

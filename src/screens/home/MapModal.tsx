@@ -52,7 +52,12 @@ export function MapModal({
   const recentre = () => map.current?.animateToRegion({ ...home, ...PIN_SPAN });
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label="Place the pin on the map"
+    >
       {modalVisible ? (
         <SafeAreaView style={styles.sheet}>
           <MapSurface

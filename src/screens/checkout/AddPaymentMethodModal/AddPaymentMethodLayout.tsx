@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1 },
   small: { fontSize: 14, color: colors.darkerGray },
-  remove: { color: colors.primary, fontSize: 14, marginTop: 4 },
+  remove: { color: colors.primaryDark, fontSize: 14, marginTop: 4 },
   hint: { color: colors.darkerGray, fontSize: 12, marginTop: 2 },
 });

@@ -65,7 +65,13 @@ export function DetailPopup({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={setClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={setClose}
+      aria-label={`Cart of ${cardData.shopname ?? 'this shop'}`}
+    >
       <View style={styles.backdrop} />
       <View style={[styles.sheet, { padding: unit * 0.05 }]}>
         <Pressable

@@ -163,7 +163,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
         )}
         {delivery && checkout.branchStatus === 'failed' ? (
           <View style={styles.priceMissing}>
-            <CustomText style={[text, { color: colors.red }]}>
+            <CustomText style={[text, { color: colors.redText }]}>
               {CHECKOUT_TEXTS.priceMissing}
             </CustomText>
             <Pressable
@@ -171,7 +171,10 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
               accessibilityLabel="Retry"
               onPress={checkout.retryBranch}
             >
-              <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primary }]}>
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                style={[text, { color: colors.primaryDark }]}
+              >
                 Retry
               </CustomText>
             </Pressable>

@@ -76,7 +76,7 @@ export function PaymentSection({
             </CustomText>
             {isWallet && payable > 0 ? (
               <CustomText
-                style={[styles.note, { color: cardLastFour ? colors.darkerGray : colors.red }]}
+                style={[styles.note, { color: cardLastFour ? colors.darkerGray : colors.redText }]}
               >
                 {cardLastFour ? PAYMENT_SECTION_TEXTS.withCard : PAYMENT_SECTION_TEXTS.noCard}
               </CustomText>

@@ -319,7 +319,12 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
               >
                 <Image source={Images.search} style={styles.searchIcon} />
               </Pressable>
-              <ScrollView ref={tabsRef} horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView
+                ref={tabsRef}
+                horizontal
+                accessibilityRole="tablist"
+                showsHorizontalScrollIndicator={false}
+              >
                 {sections.map((section) => (
                   <Pressable
                     key={`${section.index}-${section.title}`}
