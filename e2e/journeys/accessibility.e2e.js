@@ -1,6 +1,6 @@
 // The customer's road checked by axe-core at phone and tablet size: sign-in, the tabs, a shop and
 // its item, the carts, checkout, the profile and the help centre.
-const { describe, test } = require('@jest/globals');
+const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { roadAudit } = require('../support/axe');
 const { backend } = require('../support/backend');
@@ -26,6 +26,16 @@ const routeIs = (page, name) =>
   page.waitForFunction((route) => window.__morvela.currentRoute() === route, name);
 // A web Modal becomes the dialog once it has slid in; the audit looks at it then.
 const dialogOpen = (page, name) => page.getByRole('dialog', { name }).waitFor();
+const focusIn = (page, dialogName) =>
+  page.evaluate(
+    (name) =>
+      document
+        .querySelector(`[role="dialog"][aria-label="${name}"]`)
+        .contains(document.activeElement),
+    dialogName,
+  );
+const focusedName = (page) =>
+  page.evaluate(() => document.activeElement.getAttribute('aria-label'));
 const navigate = (page, name, params) =>
   page.evaluate(([route, p]) => window.__morvela.navigate(route, p), [name, params]);
 
@@ -117,6 +127,12 @@ describe.each(['phone', 'tablet'])('accessibility at %s size', (size) => {
       await button(page, "Luigi's Trattoria").click();
       await dialogOpen(page, "Cart of Luigi's Trattoria");
       await audit.screen('cart sheet');
+      // The open sheet holds the focus, and gives it back to the row that opened it on close.
+      expect(await focusIn(page, "Cart of Luigi's Trattoria")).toBe(true);
+      await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      expect(await focusedName(page)).toBe("Luigi's Trattoria");
+      await button(page, "Luigi's Trattoria").click();
       await button(page, 'Go to checkout').click();
       await routeIs(page, 'checkout');
       await page.getByText('Your items').waitFor();
