@@ -39,7 +39,7 @@ export function CountryPicker({ countryCode, onSelect }: Props) {
       >
         <Text style={styles.flag}>{flagEmoji(countryCode)}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" onRequestClose={close} aria-label="Country">
         <View style={styles.sheet}>
           <View style={styles.top}>
             <TextInput

@@ -14,7 +14,12 @@ export type PaymentOptionModalProps = {
 /** The "Payment options" page: a way to the payment-method screen. */
 export function PaymentOptionModal({ modalVisible, setClose, onPress }: PaymentOptionModalProps) {
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={setClose}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={setClose}
+      aria-label="Payment options"
+    >
       <SafeAreaView style={styles.page}>
         <Pressable
           accessibilityRole="button"
