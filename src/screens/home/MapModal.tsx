@@ -52,9 +52,11 @@ export function MapModal({
   const recentre = () => map.current?.animateToRegion({ ...home, ...PIN_SPAN });
 
   return (
+    // The sheet slides in but leaves at once: while it slid away it still covered the editor and
+    // held the focus, so what the customer typed just after confirming went nowhere.
     <Modal
       visible={modalVisible}
-      animationType="slide"
+      animationType={modalVisible ? 'slide' : 'none'}
       onRequestClose={close}
       aria-label="Place the pin on the map"
     >
