@@ -36,9 +36,13 @@ function sizeOf(scripts) {
 /** Opens each route by name and waits until its screen, not the loading shimmer, shows. */
 async function openEach(app, names) {
   for (const name of names) {
-    await app.page.evaluate((route) => window.__morvela.navigate(route), name);
+    await app.page.evaluate((route) => {
+      window.__morvela.routesShown.length = 0;
+      window.__morvela.navigate(route);
+    }, name);
+    // A screen that leaves at once (a visitor's account screen, an empty checkout) still opened.
     await app.page
-      .waitForFunction((route) => window.__morvela.currentRoute() === route, name, {
+      .waitForFunction((route) => window.__morvela.routesShown.includes(route), name, {
         timeout: 10000,
       })
       .catch(async (error) => {

@@ -12,6 +12,8 @@ type Hooks = {
   /** The routes of the navigator that holds the focused route. */
   focusedRouteNames: () => string[];
   currentParams: () => object | undefined;
+  /** Every route that has been focused, in order (a screen may leave itself at once). */
+  routesShown: string[];
   firstRoute?: string;
   rootNavigator?: string;
 };
@@ -36,6 +38,7 @@ function hooks(): Hooks | null {
       }
     },
     currentParams: () => navigationRef.getCurrentRoute()?.params,
+    routesShown: [],
   };
   return target.__morvela;
 }
@@ -44,5 +47,11 @@ export function recordNavigationReady(rootNavigator: string): void {
   const target = hooks();
   if (!target) return;
   target.rootNavigator = rootNavigator;
-  target.firstRoute ??= navigationRef.getCurrentRoute()?.name;
+  if (target.firstRoute === undefined) {
+    target.firstRoute = navigationRef.getCurrentRoute()?.name;
+    navigationRef.addListener('state', () => {
+      const name = navigationRef.getCurrentRoute()?.name;
+      if (name && name !== target.routesShown.at(-1)) target.routesShown.push(name);
+    });
+  }
 }
