@@ -1,5 +1,5 @@
 // Hooks for the browser tests, present only in a web build made with EXPO_PUBLIC_E2E_HOOKS=1.
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { store } from 'src/store';
 import { navigate, navigationRef } from 'src/navigation';
@@ -49,8 +49,15 @@ export function recordNavigationReady(rootNavigator: string): void {
   target.rootNavigator = rootNavigator;
   if (target.firstRoute === undefined) {
     target.firstRoute = navigationRef.getCurrentRoute()?.name;
-    navigationRef.addListener('state', () => {
-      const name = navigationRef.getCurrentRoute()?.name;
+    // The event's state is the one drawn; the container's own may already be further on.
+    navigationRef.addListener('state', (event) => {
+      let state = event.data.state as NavigationState | undefined;
+      let name: string | undefined;
+      while (state) {
+        const route = state.routes[state.index] as { name: string; state?: NavigationState };
+        name = route?.name;
+        state = route?.state;
+      }
       if (name && name !== target.routesShown.at(-1)) target.routesShown.push(name);
     });
   }

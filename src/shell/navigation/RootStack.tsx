@@ -10,6 +10,7 @@ import {
   rootRouteGroupsTablet,
   type RootRouteName,
 } from 'src/navigation';
+import { provideServices } from 'src/services/onDemand';
 import { createStack } from './createStack';
 import type { ScreenEntry } from './screenEntry';
 
@@ -43,6 +44,8 @@ export function loadTables(): Promise<Tables> {
   if (tables) return Promise.resolve(tables);
   return import('./screenTables').then((loaded) => (tables = loaded));
 }
+
+provideServices(() => loadTables().then((from) => from.services));
 
 function later(name: Exclude<RootRouteName, 'splash' | 'getStarted'>): ScreenEntry {
   const pick = (from: Tables, tablet: boolean) => {
