@@ -220,13 +220,14 @@ async function startRound(
       text: window.__bench.text,
     }));
     await s.page.waitForTimeout(settle);
-    const scripts = await s.page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd > 0)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.endsWith('.js')),
-    );
+    const scripts = (
+      await s.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      )
+    ).filter((pathname) => !(block && block.test(pathname)));
     const heap = await heapMiB(s.cdp);
     return {
       first: marks.first,
