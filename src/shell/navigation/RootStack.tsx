@@ -69,19 +69,25 @@ function whenIdle(task: () => void): () => void {
 
 // While the welcome screen shows, the screens after it load in idle time, so that "Explore" and
 // "Get Started" find them there.
-function loadingAhead(Welcome: ComponentType<any>): ComponentType<any> {
+function loadingAhead(Welcome: ComponentType<any>, tablet: boolean): ComponentType<any> {
   return function WelcomeLoadingAhead(props: object) {
-    useEffect(
-      () =>
-        whenIdle(() => {
-          loadTables().catch((error: unknown) => console.log('Loading the screens ahead', error));
-        }),
-      [],
-    );
+    useEffect(() => {
+      let cancel = whenIdle(() => {
+        loadTables().then(
+          // The home's module is evaluated in a later idle moment of its own.
+          (from) => (cancel = whenIdle(() => from.warmUp(tablet))),
+          (error: unknown) => console.log('Loading the screens ahead', error),
+        );
+      });
+      return () => cancel();
+    }, []);
     return <Welcome {...props} />;
   };
 }
-const welcome = { phone: loadingAhead(GetStarted), tablet: loadingAhead(GetStartedTablet) };
+const welcome = {
+  phone: loadingAhead(GetStarted, false),
+  tablet: loadingAhead(GetStartedTablet, true),
+};
 
 const screens = Object.fromEntries(
   rootRouteGroups
