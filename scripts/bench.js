@@ -6,7 +6,8 @@
 // floors once under /tmp, builds the app with the demo settings and no test hooks, serves the demo
 // backend, prints medians with their interquartile range, the ratios against the budgets
 // (scripts/bench-budget.json) and the largest packages the start loads; fails when a figure is over
-// its budget. The machine's load moves the times: read the ratios.
+// its budget. The machine's load moves the times: read the ratios. Env: BENCH_ROUNDS, BENCH_WARMUP,
+// BENCH_STEPS_CPU (throttling of the step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_DIR.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -24,6 +25,8 @@ const { customerRound, floorPlusRound, serve, startRound, visitorRound } = requi
 
 const ROUNDS = Math.max(Number(process.argv[2] || process.env.BENCH_ROUNDS || 9), 1);
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 1);
+// CPU throttling of the step rounds (the start rounds run at 1x and 4x either way).
+const STEPS_CPU = Number(process.env.BENCH_STEPS_CPU || 1);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 5231);
 const TMP = process.env.BENCH_TMP || os.tmpdir();
 const APP_DIST = path.join(TMP, 'morvela-bench-app');
@@ -175,13 +178,14 @@ async function main() {
     app4: () => startRound(browser, { ...appStart, cpu: 4 }),
     visitor: async () => {
       await resetBackend(origin);
-      return visitorRound(browser, { url: app.url });
+      return visitorRound(browser, { url: app.url, cpu: STEPS_CPU });
     },
     customer: async () => {
       await resetBackend(origin);
-      return customerRound(browser, { url: app.url });
+      return customerRound(browser, { url: app.url, cpu: STEPS_CPU });
     },
-    floorPlus: () => floorPlusRound(browser, { url: `${floorPlus.url}?${FLOOR_PLUS_QUERY}` }),
+    floorPlus: () =>
+      floorPlusRound(browser, { url: `${floorPlus.url}?${FLOOR_PLUS_QUERY}`, cpu: STEPS_CPU }),
   };
   const names = Object.keys(tasks);
   const results = Object.fromEntries(names.map((name) => [name, []]));
@@ -272,7 +276,7 @@ function report(results, { loadBefore, loadAfter }) {
   }
 
   console.log(
-    `\nafter the welcome (ms)${' '.repeat(11)}${'app'.padStart(20)} ${'floor-plus'.padStart(20)}  ratio`,
+    `\nafter the welcome (ms, ${STEPS_CPU}x CPU)${' '.repeat(3)}${'app'.padStart(20)} ${'floor-plus'.padStart(20)}  ratio`,
   );
   for (const figure of STEP_FIGURES) {
     const [journey, key] = figure.app;
