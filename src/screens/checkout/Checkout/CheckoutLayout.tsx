@@ -24,7 +24,8 @@ import { formatCents, toCents } from 'src/components/payment/money';
 import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';
-import { colors, fontsFamily, Images, mapTheme, w } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
+import { mapTheme } from 'src/theme/staticData';
 
 import { PaymentSection } from './PaymentSection';
 import { TipSection } from './TipSection';
