@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -88,15 +88,10 @@ export function DriverTip({
             onPress={setClose}
             style={styles.back}
           >
-            <Image source={Images.close} style={styles.backMark} contentFit="contain" />
+            <Picture source={Images.close} style={styles.backMark} contentFit="contain" />
           </Pressable>
         ) : null}
-        <Image
-          source={Images.person}
-          style={styles.person}
-          contentFit="cover"
-          accessibilityLabel="Driver"
-        />
+        <Picture source={Images.person} style={styles.person} contentFit="cover" alt="Driver" />
         <CustomText fontWeight={fontsFamily.medium} style={styles.title}>
           {`Add a tip for \n ${driver?.driver ?? ''}`}
         </CustomText>
@@ -121,7 +116,7 @@ export function DriverTip({
               accessibilityLabel="Close custom amount"
               onPress={() => setEntryOpen(false)}
             >
-              <Image source={Images.close} style={styles.closeMark} contentFit="contain" />
+              <Picture source={Images.close} style={styles.closeMark} contentFit="contain" />
             </Pressable>
             <TextInput
               value={typed}
@@ -138,7 +133,7 @@ export function DriverTip({
               accessibilityLabel="Add custom amount"
               onPress={() => setEntryOpen(false)}
             >
-              <Image source={Images.add} style={styles.addMark} contentFit="contain" />
+              <Picture source={Images.add} style={styles.addMark} contentFit="contain" />
             </Pressable>
           </View>
         ) : (
@@ -163,7 +158,7 @@ export function DriverTip({
           onPress={addMethod}
           style={styles.payment}
         >
-          <Image
+          <Picture
             source={isWallet ? Images.wallet : Images.creditCard}
             style={styles.paymentIcon}
             contentFit="contain"
@@ -171,7 +166,7 @@ export function DriverTip({
           <View style={styles.paymentTextBox}>
             <CustomText style={styles.paymentText}>{paymentText}</CustomText>
           </View>
-          <Image source={Images.forwardArrow} style={styles.arrow} contentFit="contain" />
+          <Picture source={Images.forwardArrow} style={styles.arrow} contentFit="contain" />
         </Pressable>
       </View>
       {submit ? (
@@ -192,6 +187,7 @@ function Chip({ text, chosen, onPress }: { text: string; chosen: boolean; onPres
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chipChosen : null]}
     >
@@ -246,7 +242,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipChosen: { backgroundColor: colors.danger, borderColor: colors.danger },
+  // The red that keeps white small text at 4.5:1.
+  chipChosen: { backgroundColor: colors.redText, borderColor: colors.redText },
   chipText: { fontSize: w * 0.04 },
   chipTextChosen: { color: colors.white },
   link: {

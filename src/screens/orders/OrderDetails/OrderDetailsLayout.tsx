@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import {
   ActivityIndicator,
   type ImageSourcePropType,
@@ -28,7 +28,8 @@ import {
   orderTotalRows,
 } from 'src/features/orders/orderDetailRules';
 import { LoopingClip } from 'src/platform/video';
-import { Clips, colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images } from 'src/theme';
+import { Clips } from 'src/theme/clips';
 
 import { orderDetailsStyles as styles, type OrderDetailsSizes } from './orderDetailsStyles';
 import type { OrderDetailsModel } from './useOrderDetails';
@@ -107,11 +108,11 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
         ) : null}
         {sections.driverCard ? renderDriverDetails(model, tipIcon) : null}
         {sections.completed ? (
-          <Image
+          <Picture
             source={Images.popper}
             style={styles.popper}
             contentFit="contain"
-            accessibilityLabel="Order delivered"
+            alt="Order delivered"
           />
         ) : null}
         <View style={styles.card}>
@@ -147,7 +148,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
               <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>
                 Save receipt
               </CustomText>
-              <Image
+              <Picture
                 source={Images.downloadReceipt}
                 style={{ width: sizes.receiptIcon, height: sizes.receiptIcon }}
                 contentFit="contain"
@@ -194,10 +195,10 @@ function renderDriverDetails(model: OrderDetailsModel, tipIcon: ImageSourcePropT
     <View style={styles.card}>
       <View style={styles.driverRow}>
         <View style={styles.avatarBox}>
-          <Image source={Images.userPlaceholder} style={styles.avatar} contentFit="cover" />
-          <Image source={Images.bike} style={styles.bike} contentFit="contain" />
+          <Picture source={Images.userPlaceholder} style={styles.avatar} contentFit="cover" />
+          <Picture source={Images.bike} style={styles.bike} contentFit="contain" />
         </View>
-        <Image source={Images.person} style={styles.personIcon} contentFit="contain" />
+        <Picture source={Images.person} style={styles.personIcon} contentFit="contain" />
         <View>
           <CustomText fontWeight={fontsFamily.semiBold} style={styles.driverName}>
             {driver?.driver ?? ''}
@@ -214,7 +215,7 @@ function renderDriverDetails(model: OrderDetailsModel, tipIcon: ImageSourcePropT
           onPress={model.callDriver}
           style={styles.callButton}
         >
-          <Image source={Images.phone} style={styles.callIcon} contentFit="contain" />
+          <Picture source={Images.phone} style={styles.callIcon} contentFit="contain" />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -252,7 +253,7 @@ function Pill({
       onPress={onPress}
       style={styles.pill}
     >
-      <Image source={icon} style={styles.pillIcon} contentFit="contain" />
+      <Picture source={icon} style={styles.pillIcon} contentFit="contain" />
       <CustomText fontWeight={fontsFamily.medium} style={styles.pillText}>
         {text}
       </CustomText>
