@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MapMarker, MapSurface, type MapViewHandle, type Region } from 'src/platform/maps';
-import { colors, Images, mapTheme, w } from 'src/theme';
+import { colors, Images, w } from 'src/theme';
+import { mapTheme } from 'src/theme/staticData';
 
 import {
   FIT_PADDING,
