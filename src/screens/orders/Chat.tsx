@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { ChatLayout } from './Chat/ChatLayout';
+import { useChat, type ChatProps } from './Chat/useChat';
 
-export function Chat({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Chat" params={route?.params} />;
+/** The text chat with an order's driver; the tablet shows the same screen. */
+export function Chat(props: ChatProps) {
+  return <ChatLayout model={useChat(props)} />;
 }

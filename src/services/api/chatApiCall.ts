@@ -31,4 +31,11 @@ export const chatApiCall = {
     );
     return reply.data;
   },
+  /** The conversation's messages, oldest first; a reply that is not a list counts as none. */
+  getMessages: async (conversationId: string): Promise<unknown[]> => {
+    const reply = await chatClient.get<unknown>(
+      `${chatEndpoints.END_POINT_ALL_CONVERSATION_URL}${encodeURIComponent(conversationId)}`,
+    );
+    return Array.isArray(reply.data) ? reply.data : [];
+  },
 };

@@ -1,0 +1,128 @@
+// The conversation view: bubbles newest at the bottom (the customer's on the right), each with its
+// sender and time, and the input with its send control, which shows at all times.
+import dayjs from 'dayjs';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomText } from 'src/components/CustomText';
+import { Header } from 'src/components/Header';
+import type { Id } from 'src/services/types';
+import { colors, fontsFamily, w } from 'src/theme';
+
+import { isOwnEntry, type ChatEntry } from './chatEntries';
+import type { ChatModel } from './useChat';
+
+function deliveryText(entry: ChatEntry): string | null {
+  if (entry.delivery === 'sending') return 'Sending';
+  if (entry.delivery === 'failed') return 'Not sent';
+  return null;
+}
+
+type BubbleProps = {
+  entry: ChatEntry;
+  customerId: Id | undefined;
+  onSendAgain: (entry: ChatEntry) => void;
+};
+
+/** One entry, on the customer's side or the other side. */
+export function renderBubble({ entry, customerId, onSendAgain }: BubbleProps) {
+  const own = isOwnEntry(entry, customerId);
+  const state = deliveryText(entry);
+  return (
+    <View
+      testID={`chat-entry-${own ? 'own' : 'other'}`}
+      style={[styles.row, own ? styles.rowOwn : styles.rowOther]}
+    >
+      <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
+        <CustomText fontWeight={fontsFamily.semiBold} style={styles.sender}>
+          {entry.senderName}
+        </CustomText>
+        <CustomText style={styles.text}>{entry.text}</CustomText>
+        <CustomText style={styles.time}>{dayjs(entry.time).format('h:mm A')}</CustomText>
+        {state ? (
+          <CustomText style={[styles.time, entry.delivery === 'failed' ? styles.failed : null]}>
+            {state}
+          </CustomText>
+        ) : null}
+        {entry.delivery === 'failed' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send again"
+            onPress={() => onSendAgain(entry)}
+            style={styles.again}
+          >
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.againText}>
+              Send again
+            </CustomText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function ChatLayout({ model }: { model: ChatModel }) {
+  return (
+    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
+      <Header title="Chat with rider" backIcon onPress={model.goBack} />
+      <FlatList
+        inverted
+        style={styles.list}
+        data={model.entries}
+        keyExtractor={(entry) => entry.id}
+        renderItem={({ item }) =>
+          renderBubble({ entry: item, customerId: model.customerId, onSendAgain: model.sendAgain })
+        }
+      />
+      <View style={styles.inputBar}>
+        <TextInput
+          accessibilityLabel="Type a message"
+          placeholder="Type a message..."
+          placeholderTextColor={colors.mutedText}
+          value={model.text}
+          onChangeText={model.setText}
+          style={styles.input}
+          multiline
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          onPress={model.send}
+          style={styles.send}
+        >
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.sendText}>
+            Send
+          </CustomText>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.lightBackground },
+  row: { flexDirection: 'row', paddingHorizontal: w * 0.03, marginVertical: 4 },
+  rowOwn: { justifyContent: 'flex-end' },
+  rowOther: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '78%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
+  bubbleOwn: { backgroundColor: colors.primaryLight },
+  bubbleOther: { backgroundColor: colors.white },
+  sender: { fontSize: 11, color: colors.mutedText },
+  text: { fontSize: 14, color: colors.black },
+  time: { fontSize: 10, color: colors.mutedText, marginTop: 2 },
+  failed: { color: colors.redText },
+  again: { marginTop: 4, alignSelf: 'flex-start' },
+  againText: { fontSize: 12, color: colors.primaryDark },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.gray,
+    paddingHorizontal: w * 0.03,
+    paddingVertical: 6,
+  },
+  input: { flex: 1, fontSize: 15, color: colors.black, maxHeight: 100, paddingVertical: 8 },
+  send: { paddingHorizontal: 12, paddingVertical: 8 },
+  sendText: { fontSize: 15, color: colors.primaryDark },
+});

@@ -1,0 +1,142 @@
+// The chat with an order's driver: one Socket.IO connection per visit (joined once, closed when
+// the screen closes or the customer signs out), the history over HTTP merged with what arrives
+// meanwhile, and sending with the server's answer shown on each message.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorToaster } from 'src/components/utils/toaster';
+import type { RootScreenProps } from 'src/navigation';
+import { openChatSocket, type ChatSocket } from 'src/platform/chatSocket';
+import { chatApiCall } from 'src/services/api/chatApiCall';
+import { enviroment } from 'src/services/enviroment';
+import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { useAppSelector } from 'src/store';
+
+import {
+  addNewest,
+  belongsToConversation,
+  historyEntries,
+  isSendable,
+  liveEntry,
+  markSending,
+  mergeHistory,
+  sentEntry,
+  settleSent,
+  type ChatCustomer,
+  type ChatEntry,
+} from './chatEntries';
+import { uuidV4 } from './uuidV4';
+
+export type ChatProps = RootScreenProps<'Chat'>;
+
+export const HISTORY_FAILURE_TEXT = 'Unable to load previous conversations';
+
+export function useChat({ navigation, route }: ChatProps) {
+  const conversation = useAppSelector((state) => state.chat.userConversation);
+  const userData = useAppSelector((state) => state.userDataReducer.userData);
+  const conversationId = typeof conversation._id === 'string' ? conversation._id : undefined;
+  const conversationSender = conversation.senderId;
+  const customerId = userData.id;
+  const customerName = userData.name;
+  const [entries, setEntries] = useState<ChatEntry[]>([]);
+  const [text, setText] = useState('');
+  const socket = useRef<ChatSocket | null>(null);
+  const latest = useRef({ conversationSender, customerName, driverId: route.params?.driverId });
+
+  useEffect(() => {
+    latest.current = { conversationSender, customerName, driverId: route.params?.driverId };
+  });
+
+  useEffect(() => {
+    if (!conversationId || customerId === undefined || customerId === null) return;
+    const session = sessionTicket();
+    let open = true;
+    const current = () => open && isSessionCurrent(session);
+    const customer: ChatCustomer = { id: customerId, name: latest.current.customerName };
+    const connection = openChatSocket(enviroment.SERVER, {
+      onMessage: (message, meta) => {
+        if (!current() || !belongsToConversation(meta, conversationId)) return;
+        const entry = liveEntry(
+          message,
+          meta,
+          latest.current.conversationSender,
+          Date.now(),
+          uuidV4,
+        );
+        setEntries((list) => addNewest(list, entry));
+      },
+    });
+    connection.join({ userId: customerId, conversationId });
+    socket.current = connection;
+    chatApiCall
+      .getMessages(conversationId)
+      .then((messages) => {
+        if (!current()) return;
+        const history = historyEntries(messages, customer, Date.now(), uuidV4);
+        setEntries((list) => mergeHistory(list, history));
+      })
+      .catch((error: unknown) => {
+        logFailure('Chat history', error);
+        if (current()) errorToaster(HISTORY_FAILURE_TEXT);
+      });
+    return () => {
+      open = false;
+      connection.close();
+      if (socket.current === connection) socket.current = null;
+      setEntries([]);
+    };
+  }, [conversationId, customerId]);
+
+  const deliver = useCallback(
+    (entry: ChatEntry) => {
+      const connection = socket.current;
+      if (!connection || !conversationId) {
+        setEntries((list) => settleSent(list, entry.id, { taken: false, reason: 'Not connected' }));
+        return;
+      }
+      connection
+        .send({
+          conversationId,
+          senderId: customerId,
+          receiverId: latest.current.driverId,
+          message: entry.text,
+          type: 'txt',
+          url: '',
+          user_type: 'user',
+        })
+        .then((result) => {
+          if (socket.current !== connection) return;
+          setEntries((list) => settleSent(list, entry.id, result));
+        });
+    },
+    [conversationId, customerId],
+  );
+
+  const send = useCallback(() => {
+    if (!isSendable(text)) return;
+    const entry = sentEntry(text, { id: customerId, name: customerName }, Date.now(), uuidV4());
+    setEntries((list) => addNewest(list, entry));
+    setText('');
+    deliver(entry);
+  }, [customerId, customerName, deliver, text]);
+
+  const sendAgain = useCallback(
+    (entry: ChatEntry) => {
+      setEntries((list) => markSending(list, entry.id));
+      deliver(entry);
+    },
+    [deliver],
+  );
+
+  return {
+    entries,
+    customerId,
+    text,
+    setText,
+    send,
+    sendAgain,
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type ChatModel = ReturnType<typeof useChat>;
