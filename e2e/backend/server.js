@@ -54,6 +54,9 @@ function parseBody(raw, contentType) {
 function createBackend() {
   const routes = [];
   const seeds = [];
+  // Services that share the HTTP server (the chat's Socket.IO); each gives back its closer.
+  const attachments = [];
+  const closers = [];
   let requests = [];
   let faults = [];
 
@@ -61,6 +64,10 @@ function createBackend() {
     state: {},
     route(method, pattern, handler) {
       routes.push({ method: method.toUpperCase(), pattern, ...compilePath(pattern), handler });
+    },
+    /** `fn(server)` runs once the HTTP server exists; it may return a function that closes it. */
+    attach(fn) {
+      attachments.push(fn);
     },
     seed(fn) {
       seeds.push(fn);
@@ -226,6 +233,10 @@ function createBackend() {
       if (!res.headersSent) send(res, req, 500, { message: 'Internal Server Error' });
     });
   });
+  for (const fn of attachments) {
+    const closer = fn(server);
+    if (typeof closer === 'function') closers.push(closer);
+  }
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -245,6 +256,7 @@ function createBackend() {
     },
     close() {
       // Sockets held open by "noreply" faults would keep close() waiting forever.
+      for (const closer of closers) closer();
       for (const socket of sockets) socket.destroy();
       return new Promise((resolve) => server.close(() => resolve()));
     },
