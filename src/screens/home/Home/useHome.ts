@@ -2,17 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { cartApiCall, favoriteApiCall, groupOrderApiCall } from 'src/services';
+import { favoriteApiCall } from 'src/services';
 import type { Id, OrderListItem, ShopListItem } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from '../pendingShared';
 import { navigateByName, type HomeStackScreenProps } from 'src/navigation';
 import { getPlatformName } from 'src/platform/device';
-import { setCartCounter, useAppDispatch, useAppSelector } from 'src/store';
+import { useAppSelector } from 'src/store';
 
 import type { FeedTarget } from './feedBlocks';
 import { headerCollapse, nextHeaderMove } from './headerRule';
 import { isBusy } from './homePaging';
+import { useCartCount } from './useCartCount';
 import { useConversationStart } from './useConversationStart';
 import { useCategories, useHomeBlocks } from './useHomeBlocks';
 import { useHomeStartupDuties } from './useHomeStartupDuties';
@@ -21,13 +21,7 @@ import { useShopPaging } from './useShopPaging';
 
 export type HomeProps = HomeStackScreenProps<'home'>;
 
-function count(reply: unknown): number {
-  if (!Array.isArray(reply)) throw new Error('The reply is not a list');
-  return reply.length;
-}
-
 export function useHome({ navigation, route }: HomeProps) {
-  const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.userDataReducer.userData);
   const selectedAddress = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const userId: Id | undefined = userData.id;
@@ -54,20 +48,8 @@ export function useHome({ navigation, route }: HomeProps) {
   }, [checkPreviousOrderFeedback, userId]);
   const blocks = useHomeBlocks();
 
-  const [cartCount, setCartCount] = useState<number | undefined>(undefined);
   const [signInPrompt, setSignInPrompt] = useState(false);
-  const getCartData = useCallback(async () => {
-    const session = sessionTicket();
-    try {
-      const carts = count(await cartApiCall.getCartData({ user_id: userId }));
-      const groups = count(await groupOrderApiCall.getGroupOrderCartList({ user_id: userId }));
-      if (!isSessionCurrent(session)) return;
-      setCartCount(carts + groups);
-      dispatch(setCartCounter(carts + groups));
-    } catch (error) {
-      logFailure('Cart count', error);
-    }
-  }, [dispatch, userId]);
+  const { cartCount, getCartData } = useCartCount(userId);
 
   const { getCurrentActiveOrders, getRecentOrderList } = orders;
   useFocusEffect(
