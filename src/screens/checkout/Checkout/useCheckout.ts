@@ -20,9 +20,10 @@ import {
   type ShopAddressDistance,
   type TipState,
 } from 'src/components/payment/checkoutCharges';
-import { editCartLineBody, findShopCart, type CartLine } from 'src/components/payment/cartLines';
+import { editCartLineBody, type CartLine } from 'src/components/payment/cartLines';
 import { LineQueue } from 'src/components/payment/lineQueue';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
+import { useServerCarts } from 'src/features/cart/useServerCarts';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
@@ -36,14 +37,7 @@ import {
 } from 'src/platform/position';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import {
-  setCartCounter,
-  setOnlineCartData,
-  setPaymentCardData,
-  useAppDispatch,
-  useAppSelector,
-} from 'src/store';
-import type { OnlineCartEntry } from 'src/store/types';
+import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
 import type { BranchStatus } from './orderChecks';
 
@@ -106,6 +100,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
+  const { loadShopCart } = useServerCarts();
   const guards = { cart: useRequestGuard(), branch: useRequestGuard(), misc: useRequestGuard() };
   const { cart: cartGuard, branch: branchGuard, misc: miscGuard } = guards;
 
@@ -149,11 +144,14 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       return;
     }
     const ticket = cartGuard.begin();
-    const session = sessionTicket();
     try {
-      const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      const found = findShopCart<CheckoutCart>(reply, shopId, params.selectedShop);
+      const loaded = await loadShopCart<CheckoutCart>(
+        shopId,
+        params.selectedShop,
+        ticket.isCurrent,
+      );
+      if (loaded.stale) return;
+      const found = loaded.cart;
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) {
         leaveScreen(navigation, route.key);
@@ -168,8 +166,6 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
           deliveryDisabled: next.deliveryDisabled,
         };
       });
-      dispatch(setCartCounter(items.length));
-      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
       setIsfree(checkDeliveryFee(found.shoptimings, new Date()));
       setCart(found);
     } catch (error) {
@@ -179,7 +175,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     }
     // The route's record is read once per load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartGuard, userId, shopId, fromReorder, tablet, navigation, dispatch]);
+  }, [cartGuard, loadShopCart, shopId, fromReorder, tablet, navigation]);
 
   const locate = async (isCurrent: () => boolean) => {
     // A browser keeps the location permission itself and has no settings page to send the

@@ -43,7 +43,7 @@ test('the cart count answered after sign-out reaches neither the button nor the 
   jest.spyOn(cartApiCall, 'getCartData').mockReturnValue(carts.promise as never);
   jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([{}] as never);
   const { store, wrapper } = await signedIn();
-  const { result } = await renderHook(() => useCartCount(101), { wrapper });
+  const { result } = await renderHook(() => useCartCount(), { wrapper });
 
   let load!: Promise<void>;
   await act(async () => {
@@ -62,7 +62,7 @@ test('the cart count of the current session is shown and badged', async () => {
   jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([{}, {}] as never);
   jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([{}] as never);
   const { store, wrapper } = await signedIn();
-  const { result } = await renderHook(() => useCartCount(101), { wrapper });
+  const { result } = await renderHook(() => useCartCount(), { wrapper });
   await act(async () => result.current.getCartData());
   expect(result.current.cartCount).toBe(3);
   expect(store.getState().userDataReducer.cartCounter).toBe(3);

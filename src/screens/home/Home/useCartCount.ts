@@ -1,31 +1,20 @@
 import { useCallback, useState } from 'react';
 
-import { cartApiCall, groupOrderApiCall } from 'src/services';
-import type { Id } from 'src/services';
+import { countCartsAndGroups } from 'src/features/cart/cartRecords';
+import { useServerCarts } from 'src/features/cart/useServerCarts';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setCartCounter, useAppDispatch } from 'src/store';
 
-function count(reply: unknown): number {
-  if (!Array.isArray(reply)) throw new Error('The reply is not a list');
-  return reply.length;
-}
-
-/** The shop carts plus the group carts, for the home's cart button and the tab badge. */
-export function useCartCount(userId: Id | undefined) {
-  const dispatch = useAppDispatch();
+/** The shop carts plus the group carts, for the home's cart button (the tab badge follows). */
+export function useCartCount() {
+  const { loadCarts } = useServerCarts();
   const [cartCount, setCartCount] = useState<number | undefined>(undefined);
   const getCartData = useCallback(async () => {
-    const session = sessionTicket();
     try {
-      const carts = count(await cartApiCall.getCartData({ user_id: userId }));
-      const groups = count(await groupOrderApiCall.getGroupOrderCartList({ user_id: userId }));
-      if (!isSessionCurrent(session)) return;
-      setCartCount(carts + groups);
-      dispatch(setCartCounter(carts + groups));
+      const loaded = await loadCarts();
+      if (!loaded.stale) setCartCount(countCartsAndGroups(loaded.shopCarts, loaded.groupCards));
     } catch (error) {
       logFailure('Cart count', error);
     }
-  }, [dispatch, userId]);
+  }, [loadCarts]);
   return { cartCount, getCartData };
 }

@@ -49,7 +49,7 @@ export function useHome({ navigation, route }: HomeProps) {
   const blocks = useHomeBlocks();
 
   const [signInPrompt, setSignInPrompt] = useState(false);
-  const { cartCount, getCartData } = useCartCount(userId);
+  const { cartCount, getCartData } = useCartCount();
 
   const { getCurrentActiveOrders, getRecentOrderList } = orders;
   useFocusEffect(

@@ -11,7 +11,7 @@ import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
-import { findGroupCardForShop } from 'src/services/cartRecords';
+import { findGroupCardForShop } from 'src/features/cart/cartRecords';
 import { logFailure } from 'src/services/logger';
 import { isFailure } from 'src/services/status';
 import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types';

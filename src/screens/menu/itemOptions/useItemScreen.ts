@@ -14,7 +14,8 @@ import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { SHOP_TYPES } from 'src/services/appConstants';
-import { findLineForProduct, findMember, findShopCart, sameId } from 'src/services/cartRecords';
+import { findLineForProduct, findMember, findShopCart } from 'src/features/cart/cartRecords';
+import { sameId } from 'src/services/ids';
 import { logFailure } from 'src/services/logger';
 import { isFailure } from 'src/services/status';
 import type {
