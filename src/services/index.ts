@@ -5,7 +5,6 @@ export { formatFailure, logFailure, summarizeFailure } from './logger';
 export { flag, isFailure, isSuccess, type StatusField } from './status';
 export * from './apiResponse';
 export * from './appConstants';
-export * from './orderStatus';
 export * from './enviroment';
 export type * from './types';
 

@@ -36,7 +36,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('every cart', () => {
   test('the badge counts shop carts plus group carts and the mirror holds them in that order', async () => {
-    const shops = jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([tavola, sakura]);
+    const shops = jest
+      .spyOn(cartApiCall, 'getCartData')
+      .mockResolvedValue([tavola, sakura] as never);
     jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([group] as never);
     const { result, badge, mirror } = await setUp();
     const loaded = await act(() => result.current.loadCarts());
@@ -47,7 +49,7 @@ describe('every cart', () => {
   });
 
   test('a group reply that is not a list counts as no group carts', async () => {
-    jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([sakura]);
+    jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([sakura] as never);
     jest
       .spyOn(groupOrderApiCall, 'getGroupOrderCartList')
       .mockResolvedValue({ status: '0' } as never);
@@ -68,7 +70,7 @@ describe('every cart', () => {
 
 describe('one shop cart', () => {
   test('found by its shop, the badge counts its lines', async () => {
-    jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([sakura, tavola]);
+    jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([sakura, tavola] as never);
     const { result, badge, mirror } = await setUp();
     const loaded = await act(() => result.current.loadShopCart(3, 0));
     expect(loaded).toEqual({ stale: false, cart: tavola });
