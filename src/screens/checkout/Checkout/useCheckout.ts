@@ -24,17 +24,14 @@ import { editCartLineBody, type CartLine } from 'src/components/payment/cartLine
 import { LineQueue } from 'src/components/payment/lineQueue';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
+import {
+  askForPositionSettings,
+  POSITION_TEXTS,
+  useDevicePosition,
+} from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
-import { showAlert } from 'src/platform/alert';
-import { getAppName, getAppVersion, getPlatformName } from 'src/platform/device';
-import {
-  askLocationPermission,
-  getCurrentPosition,
-  openAppSettings,
-  POSITION_ERROR,
-  PositionError,
-} from 'src/platform/position';
+import { getAppName, getAppVersion } from 'src/platform/device';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
@@ -64,14 +61,7 @@ export type CheckoutCart = {
   group_id?: unknown;
 };
 
-export const LOCATION_TEXTS = {
-  title: 'Location Permission',
-  refused: 'Location permission is required to proceed, Please allow permission',
-  failing:
-    'Location permission is required to proceed, Please allow permission to "Allow only while using the app"',
-  settings: 'Go to app settings',
-  later: 'Not now',
-} as const;
+export const LOCATION_TEXTS = POSITION_TEXTS;
 
 /** A position that stays unavailable is asked again this many times, with this pause. */
 export const POSITION_RETRIES = 3;
@@ -83,8 +73,6 @@ function deviceDescription(): string {
   const os = Platform.OS;
   return `${getAppName()} ${os} ${String(Platform.Version ?? '')} New ${os} app ver:${getAppVersion()}`;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The checkout's state: the shop's cart (found by its shop), service and speed, branch and fees,
@@ -101,6 +89,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
   const { loadShopCart } = useServerCarts();
+  const device = useDevicePosition({ attempts: 1 + POSITION_RETRIES, pauseMs: POSITION_RETRY_MS });
   const guards = { cart: useRequestGuard(), branch: useRequestGuard(), misc: useRequestGuard() };
   const { cart: cartGuard, branch: branchGuard, misc: miscGuard } = guards;
 
@@ -178,40 +167,17 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   }, [cartGuard, loadShopCart, shopId, fromReorder, tablet, navigation]);
 
   const locate = async (isCurrent: () => boolean) => {
-    // A browser keeps the location permission itself and has no settings page to send the
-    // customer to, so there the alerts would offer a button that does nothing.
-    const canAsk = getPlatformName() !== 'web';
-    const settingsButton = { text: LOCATION_TEXTS.settings, onPress: () => void openAppSettings() };
-    const later = { text: LOCATION_TEXTS.later, style: 'cancel' as const };
-    try {
-      if (!(await askLocationPermission())) {
-        if (isCurrent() && canAsk) {
-          showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.refused, [settingsButton, later]);
-        }
-        return;
-      }
-      for (let attempt = 0; attempt <= POSITION_RETRIES; attempt += 1) {
-        try {
-          const fix = await getCurrentPosition();
-          if (isCurrent()) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
-          return;
-        } catch (error) {
-          if (!isCurrent()) return;
-          const code = error instanceof PositionError ? error.code : 0;
-          if (code !== POSITION_ERROR.POSITION_UNAVAILABLE) {
-            if (canAsk) {
-              showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
-            } else {
-              console.log('The browser gave no position', code);
-            }
-            return;
-          }
-        }
-        if (attempt < POSITION_RETRIES) await wait(POSITION_RETRY_MS);
-      }
+    const outcome = await device.locate(isCurrent);
+    const offerSettings = (message: string) =>
+      askForPositionSettings({ ...LOCATION_TEXTS, message });
+    if (outcome.kind === 'fix') setPosition(outcome.fix);
+    else if (outcome.kind === 'refused') offerSettings(LOCATION_TEXTS.refused);
+    else if (outcome.kind === 'failed' && !offerSettings(LOCATION_TEXTS.failing)) {
+      console.log('The browser gave no position', outcome.code);
+    } else if (outcome.kind === 'unavailable') {
       console.log('The device position stayed unavailable');
-    } catch (error) {
-      console.log('Locating the device failed', error);
+    } else if (outcome.kind === 'permissionFailed') {
+      console.log('Locating the device failed', outcome.error);
     }
   };
 
