@@ -5,7 +5,7 @@ export { formatFailure, logFailure, summarizeFailure } from './logger';
 export { flag, isFailure, isSuccess, type StatusField } from './status';
 export * from './apiResponse';
 export * from './appConstants';
-export * from './enviroment';
+export * from 'src/config';
 export type * from './types';
 
 export { loginEndPoint } from './endpoints/loginEndPoint';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { cartApiCall, groupOrderApiCall } from 'src/services';
-import { beginSession, endSession } from 'src/services/session';
+import { beginSession, endSession } from 'src/features/session/sessionSteps';
 import { createAppStore } from 'src/store';
 import type { UserData } from 'src/store/types';
 

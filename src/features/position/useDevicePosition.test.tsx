@@ -11,7 +11,7 @@ import {
   setSettingsReachable,
 } from 'src/platform/position/memory';
 import * as positionMemory from 'src/platform/position/memory';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 
 import { askForPositionSettings, POSITION_TEXTS, useDevicePosition } from './useDevicePosition';
 

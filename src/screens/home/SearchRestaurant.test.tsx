@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { homeApiCall } from 'src/services';
 import type { ShopListItem } from 'src/services';
-import { beginSession, endSession } from 'src/services/session';
+import { beginSession, endSession } from 'src/features/session/sessionSteps';
 import { createAppStore } from 'src/store';
 import { renderRootStack } from 'src/test/renderRootStack';
 

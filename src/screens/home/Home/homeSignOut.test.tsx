@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { cartApiCall, groupOrderApiCall, orderApiCall } from 'src/services';
 import { chatApiCall } from 'src/services/api/chatApiCall';
-import { beginSession, endSession } from 'src/services/session';
+import { beginSession, endSession } from 'src/features/session/sessionSteps';
 import { createAppStore } from 'src/store';
 import type { UserData } from 'src/store/types';
 

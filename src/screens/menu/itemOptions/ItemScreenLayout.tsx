@@ -7,7 +7,7 @@ import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { DataCard } from '../DataCard';
