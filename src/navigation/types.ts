@@ -4,10 +4,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DeepLinkEvent } from 'src/platform/linking/types';
 import type { GroupOrderCartCard } from 'src/services/types';
-import type { HelpTopicNode } from 'src/services/types/help';
 
 import type { CustomerAddress, LooseId, ShopCart, ShopListItem } from 'src/store/types';
 
+import type { HelpTopicNode } from './helpTopics';
 import type { AppRouteName, HelpArticleName } from './routeNames';
 
 /** The platform's record of an opened link, handed on unchanged to "home". */
