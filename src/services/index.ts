@@ -3,6 +3,8 @@ export { apiMethods, type ApiReply } from './apiMethods';
 export { errorHandler, TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
 export { formatFailure, logFailure, summarizeFailure } from './logger';
 export { flag, isFailure, isSuccess, type StatusField } from './status';
+export { sameId } from './ids';
+export { messageOf } from './messageOf';
 export * from './apiResponse';
 export * from './appConstants';
 export * from 'src/config';

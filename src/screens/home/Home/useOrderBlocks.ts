@@ -33,11 +33,10 @@ export function useOrderBlocks(userId: Id | undefined) {
 
   const getCurrentActiveOrders = useCallback(async () => {
     const ticket = activeGuard.begin();
-    const session = sessionTicket();
     try {
       const reply = await orderApiCall.getActiveOrders({ user_id: userId });
       const orders = activeOrdersFromReply(reply);
-      if (ticket.isCurrent() && isSessionCurrent(session) && orders) setActiveOrders(orders);
+      if (ticket.inSession() && orders) setActiveOrders(orders);
     } catch (error) {
       logFailure('Active orders', error);
     }
@@ -45,10 +44,9 @@ export function useOrderBlocks(userId: Id | undefined) {
 
   const getRecentOrderList = useCallback(async () => {
     const ticket = recentGuard.begin();
-    const session = sessionTicket();
     try {
       const reply = await orderApiCall.getRecentOrderedShops({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+      if (!ticket.inSession()) return;
       if (Array.isArray(reply)) setRecentShops(reply as RecentOrderedShop[]);
     } catch (error) {
       logFailure('Recent shops', error);

@@ -114,20 +114,19 @@ export function useSearchRestaurant(
   const getSearchShopsNItems = useCallback(
     async (key: string) => {
       const ticket = searches.begin();
-      const session = sessionTicket();
       if (latest.current.heldResults.length === 0) setLoading(true);
       else setLoadingMore(true);
       try {
         const reply = await homeApiCall.getSearchShopsNItems(
           searchQuery(latest.current.text, key, 1),
         );
-        if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+        if (!ticket.inSession()) return;
         const results = listOf<ShopListItem>(reply);
         setHeldResults(results);
         setShownResults(results);
         setFailed(false);
       } catch (error) {
-        if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+        if (!ticket.inSession()) return;
         logFailure('Search', error);
         errorToaster(failureText(error));
         setFailed(true);

@@ -13,6 +13,7 @@ import { orderApiCall } from 'src/services/api/orderApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { findGroupCardForShop } from 'src/features/cart/cartRecords';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import { isFailure } from 'src/services/status';
 import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types';
 import { dayNTimeHandler } from 'src/components/utils/appUtils';
@@ -32,11 +33,6 @@ type MenuLoad = {
 
 const REORDER_FAILED = 'This order could not be placed again.';
 const REJECT_DELAY_MS = 50;
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  return error instanceof Error && error.message ? error.message : REORDER_FAILED;
-}
 
 export function useRestaurantDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -159,7 +155,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
           orderid: order.orderid,
         });
       } catch (error) {
-        errorToaster(messageOf(error));
+        errorToaster(messageOf(error, REORDER_FAILED));
       }
     });
   };
