@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import {
   calculateOrderTotal,
@@ -31,7 +30,7 @@ import {
 } from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
-import { getAppName, getAppVersion } from 'src/platform/device';
+import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
@@ -70,8 +69,8 @@ export const POSITION_RETRY_MS = 1000;
 const keyOf = (line: CartLine) => String(line.cart_id);
 
 function deviceDescription(): string {
-  const os = Platform.OS;
-  return `${getAppName()} ${os} ${String(Platform.Version ?? '')} New ${os} app ver:${getAppVersion()}`;
+  const os = getPlatformName();
+  return `${getAppName()} ${os} ${getOsVersion()} New ${os} app ver:${getAppVersion()}`;
 }
 
 /**

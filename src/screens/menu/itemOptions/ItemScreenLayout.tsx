@@ -1,5 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+
+import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
@@ -173,7 +175,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          behavior={getPlatformName() === 'ios' ? 'padding' : 'height'}
         >
           {page}
         </KeyboardAvoidingView>
