@@ -3,7 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DeepLinkEvent } from 'src/platform/linking/types';
-import type { GroupOrderCartCard } from 'src/services/types';
+import type { GroupOrderCartCard, Id } from 'src/services/types';
 
 import type { CustomerAddress, LooseId, ShopCart, ShopListItem } from 'src/store/types';
 
@@ -236,7 +236,8 @@ export type RootStackParamList = {
   myWallet: EmptyParams;
   orderScreen: OrderIdParams | undefined;
   Chat: ChatParams | undefined;
-  orderDetails: OrderIdParams | undefined;
+  /** New routes take the ids they need, required: the screen loads the rest itself. */
+  orderDetails: { orderId: Id };
   ParcelOrderDetails: OrderIdParams | undefined;
   myOrders: EmptyParams;
   gift: EmptyParams;
