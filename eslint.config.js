@@ -54,7 +54,10 @@ const areaFences = foldersOf('screens').map((area) => ({
 
 // Native SDKs that have a door in src/platform are opened only through it.
 const nativeSdks = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
   '@react-native-google-signin/google-signin',
+  '@react-native-zohosalesiq/mobilisten',
   'expo-apple-authentication',
   'expo-application',
   'expo-clipboard',
