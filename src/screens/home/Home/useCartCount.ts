@@ -2,19 +2,27 @@ import { useCallback, useState } from 'react';
 
 import { countCartsAndGroups } from 'src/features/cart/cartRecords';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { logFailure } from 'src/services/logger';
 
-/** The shop carts plus the group carts, for the home's cart button (the tab badge follows). */
+/**
+ * The header's count of the customer's carts (shop carts and group carts), loaded on every focus;
+ * the tab badge follows. Focus loads can overlap; only the newest one writes its count.
+ */
 export function useCartCount() {
   const { loadCarts } = useServerCarts();
+  const guard = useRequestGuard();
   const [cartCount, setCartCount] = useState<number | undefined>(undefined);
+
   const getCartData = useCallback(async () => {
+    const ticket = guard.begin();
     try {
-      const loaded = await loadCarts();
+      const loaded = await loadCarts(ticket.isCurrent);
       if (!loaded.stale) setCartCount(countCartsAndGroups(loaded.shopCarts, loaded.groupCards));
     } catch (error) {
       logFailure('Cart count', error);
     }
-  }, [loadCarts]);
+  }, [guard, loadCarts]);
+
   return { cartCount, getCartData };
 }

@@ -27,13 +27,14 @@ export function useHome({ navigation, route }: HomeProps) {
   const userId: Id | undefined = userData.id;
 
   const [chatBadgeOrder, setChatBadgeOrder] = useState<Id>(-1);
-  const { createConversation, creatingConversation } = useConversationStart(navigation);
+  const { createConversation, createConversationFromNotification, creatingConversation } =
+    useConversationStart(navigation);
 
   // Start order: the duties, the cuisines, the first page, the feedback, then the other blocks.
   const duties = useHomeStartupDuties({
     event: route.params?.event,
     navigation,
-    createConversation,
+    createConversation: createConversationFromNotification,
     setChatBadgeOrder,
   });
   const categories = useCategories();
@@ -48,8 +49,8 @@ export function useHome({ navigation, route }: HomeProps) {
   }, [checkPreviousOrderFeedback, userId]);
   const blocks = useHomeBlocks();
 
-  const [signInPrompt, setSignInPrompt] = useState(false);
   const { cartCount, getCartData } = useCartCount();
+  const [signInPrompt, setSignInPrompt] = useState(false);
 
   const { getCurrentActiveOrders, getRecentOrderList } = orders;
   useFocusEffect(
@@ -78,7 +79,7 @@ export function useHome({ navigation, route }: HomeProps) {
     busyRef.current = busy;
   }, [busy]);
   const collapse = headerCollapse(getPlatformName());
-  const onScroll = useCallback(
+  const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const move = nextHeaderMove(
         event.nativeEvent.contentOffset.y,
@@ -160,7 +161,7 @@ export function useHome({ navigation, route }: HomeProps) {
         navigation.navigate('login');
       },
     },
-    header: { position: headerPosition, collapse, onScroll },
+    header: { position: headerPosition, collapse, handleScroll },
     open,
     openShop,
     addToFavorite,
