@@ -3,8 +3,10 @@
 // decimals, so 3 × 1.1 reads 3.3.
 import dayjs from 'dayjs';
 
+// The money module moves to src/features/payment; until it lands there it is read from here.
+// eslint-disable-next-line import/no-restricted-paths
 import { decimal, mulDecimal, toDecimal, type Decimal } from 'src/components/payment/money';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import type { OrderDetailRecord } from 'src/services/types';
 
 const ESCAPES: Record<string, string> = {

@@ -13,6 +13,7 @@ import type {
   Region,
 } from './types';
 
+export { initMaps, type MapSettings } from './settings';
 export { staticMapUrl } from './staticMap';
 export type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
 

@@ -11,8 +11,8 @@ import {
   setChatSendAnswer,
 } from 'src/platform/chatSocket/memory';
 import { chatApiCall } from 'src/services/api/chatApiCall';
-import { enviroment } from 'src/services/enviroment';
-import { endSession } from 'src/services/session';
+import { enviroment } from 'src/config';
+import { endSession } from 'src/features/session/sessionSteps';
 import { createAppStore, setConversation, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 

@@ -13,7 +13,7 @@ import {
 import { dragMap, getMapAnimations, getMapFits } from 'src/platform/maps/memory';
 import { deliverForegroundMessage } from 'src/platform/notifications/memory';
 import { orderApiCall } from 'src/services/api/orderApiCall';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 import type { OrderDetailRecord } from 'src/services/types';
 import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';

@@ -2,7 +2,7 @@
 // customer; which conversation a live message belongs to; how the history joins what arrived
 // while it was loading. The list is held newest first.
 import type { ChatIncomingMeta, ChatSendResult } from 'src/platform/chatSocket';
-import { sameId } from 'src/services/cartRecords';
+import { sameId } from 'src/services/ids';
 import type { Id } from 'src/services/types';
 
 /** "history" and "received" came from the server; a sent one is "sending" until it answers. */

@@ -7,7 +7,7 @@ import { errorToaster } from 'src/components/utils/toaster';
 import type { RootScreenProps } from 'src/navigation';
 import { openChatSocket, type ChatSocket } from 'src/platform/chatSocket';
 import { chatApiCall } from 'src/services/api/chatApiCall';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { useAppSelector } from 'src/store';

@@ -2,7 +2,7 @@
 import type { MapPoint } from 'src/components/orders';
 import type { PushData } from 'src/platform/notifications';
 import type { Region } from 'src/platform/maps';
-import { sameId } from 'src/services/cartRecords';
+import { sameId } from 'src/services/ids';
 import type { Id } from 'src/services/types';
 
 export const LIVE_READ_INTERVAL_MS = 4000;

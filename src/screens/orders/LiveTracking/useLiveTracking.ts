@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from 'src/components/orders';
 import { errorToaster } from 'src/components/utils/toaster';
-import { useDriverFollowing } from 'src/hooks/useDriverFollowing';
+import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import type { LatLng, Region } from 'src/platform/maps';

@@ -17,7 +17,7 @@ import {
 } from 'src/features/orders/orderDetailRules';
 import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
 import { useReceiptSave } from 'src/components/orders/useReceiptSave';
-import { useDriverFollowing } from 'src/hooks/useDriverFollowing';
+import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { openAddress } from 'src/platform/linking';
