@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { RatingsLayout } from './Ratings/RatingsLayout';
+import { useRatings, type RatingsProps } from './Ratings/useRatings';
 
-export function Ratings({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Ratings" params={route?.params} />;
+/** The feedback on the last completed order: driver, shop, tip and items, one card at a time. */
+export function Ratings(props: RatingsProps) {
+  return <RatingsLayout model={useRatings(props)} />;
 }

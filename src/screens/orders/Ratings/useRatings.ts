@@ -1,0 +1,132 @@
+// The feedback steps' behaviour: the step machine's runner, the tip paid on its own, the feedback
+// sent from the pending record as held at the press. A reply after the screen closed or after
+// sign-out changes nothing.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useTipPayment } from 'src/components/orders';
+import { errorToaster } from 'src/components/utils/toaster';
+import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
+import { leaveScreen, type RootScreenProps } from 'src/navigation';
+import { orderApiCall } from 'src/services/api/orderApiCall';
+import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { isSuccess } from 'src/services/status';
+import { setPreviousOrderFeedback, useAppDispatch, useAppSelector } from 'src/store';
+
+import {
+  advanceFeedback,
+  feedbackButtonTitle,
+  isTipPaid,
+  markTipPaid,
+  START_SHOP_RATING,
+  startFeedback,
+  submitFeedbackRequest,
+  type FeedbackEffect,
+  type FeedbackEvent,
+} from './feedbackSteps';
+
+export type RatingsProps = RootScreenProps<'Ratings'>;
+
+export const FEEDBACK_FAILURE_TEXT = 'Your feedback could not be sent. Please try again.';
+
+export function useRatings({ navigation, route }: RatingsProps) {
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector((state) => state.userDataReducer.previousOrderFeedback);
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const record = pending[0];
+  const orderId = record?.orderid;
+  const [phase, setPhase] = useState(() => startFeedback(isTipPaid(orderId)));
+  const [shopRating, setShopRating] = useState(START_SHOP_RATING);
+  const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
+  const [tipAmount, setTipAmount] = useState<TipAmount>(INITIAL_TIP.amount);
+  const { sendTip, sending } = useTipPayment();
+
+  const current = useRef(phase);
+  const latest = useRef({ record, userId, shopRating, tipAmount });
+  const mounted = useRef(true);
+  useEffect(() => {
+    latest.current = { record, userId, shopRating, tipAmount };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = useRef<(event: FeedbackEvent) => void>(() => undefined);
+
+  const perform = useCallback(
+    (effect: FeedbackEffect) => {
+      const session = sessionTicket();
+      const alive = () => mounted.current && isSessionCurrent(session);
+      if (effect.type === 'leave') {
+        leaveScreen(navigation, route.key);
+        return;
+      }
+      if (effect.type === 'payTip') {
+        const paidFor = latest.current.record?.orderid;
+        if (paidFor === undefined) {
+          send.current({ type: 'tipFailed' });
+          return;
+        }
+        void sendTip(paidFor, latest.current.tipAmount).then((outcome) => {
+          if (outcome === 'paid') markTipPaid(paidFor);
+          if (!alive()) return;
+          send.current({ type: outcome === 'paid' ? 'tipPaid' : 'tipFailed' });
+        });
+        return;
+      }
+      const body = submitFeedbackRequest(
+        latest.current.record ?? {},
+        latest.current.userId,
+        latest.current.shopRating,
+      );
+      orderApiCall
+        .giveFeedback(body)
+        .then((reply) => {
+          if (!alive()) return;
+          if (!isSuccess(reply as object)) throw new Error('Feedback refused');
+          dispatch(setPreviousOrderFeedback([]));
+          send.current({ type: 'sent' });
+        })
+        .catch((error: unknown) => {
+          logFailure('Feedback', error);
+          if (!alive()) return;
+          errorToaster(FEEDBACK_FAILURE_TEXT);
+          send.current({ type: 'sendFailed' });
+        });
+    },
+    [dispatch, navigation, route.key, sendTip],
+  );
+
+  useEffect(() => {
+    send.current = (event) => {
+      const step = advanceFeedback(current.current, event);
+      current.current = step.phase;
+      setPhase(step.phase);
+      step.effects.forEach(perform);
+    };
+  }, [perform]);
+
+  return {
+    pending,
+    step: phase.step,
+    busy: phase.busy || sending,
+    buttonTitle: feedbackButtonTitle(phase.step),
+    press: () => send.current({ type: 'next' }),
+    close: () => navigation.goBack(),
+    shopRating,
+    setShopRating,
+    tip: {
+      chip: tipChip,
+      setChip: setTipChip,
+      amount: tipAmount,
+      setAmount: setTipAmount,
+      skip: () => send.current({ type: 'skipTip' }),
+      addMethod: () => navigation.navigate('addPaymentMethodModal'),
+    },
+  };
+}
+
+export type RatingsModel = ReturnType<typeof useRatings>;
