@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { MyOrdersLayout } from './MyOrders/MyOrdersLayout';
+import { useMyOrders, type MyOrdersProps } from './MyOrders/useMyOrders';
 
-export function MyOrders({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="MyOrders" params={route?.params} />;
+/** The customer's past orders, ten a page, to open or to order again. */
+export function MyOrders(props: MyOrdersProps) {
+  return <MyOrdersLayout model={useMyOrders(props)} />;
+}
+
+/** The tablet's history: its header and order rows, and more room between rows. */
+export function MyOrdersTablet(props: MyOrdersProps) {
+  return <MyOrdersLayout model={useMyOrders(props)} tablet />;
 }

@@ -1,0 +1,126 @@
+// The order history's behaviour: pages of 10 on opening and at the list's end, one at a time;
+// the row action by mode; one reorder per press into the checkout that fits the order.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { errorToaster } from 'src/components/utils/toaster';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { useHardwareBack } from 'src/hooks/useHardwareBack';
+import type { RootScreenProps } from 'src/navigation';
+import { orderApiCall } from 'src/services/api/orderApiCall';
+import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { isFailure } from 'src/services/status';
+import type { OrderListItem, ShopCart } from 'src/services/types';
+import { useAppSelector } from 'src/store';
+
+import { NO_PAGES, PAGE_SIZE, pageToRequest, pagesReducer } from './orderPages';
+import type { HistoryMode } from './SlideButton';
+
+export type MyOrdersProps = RootScreenProps<'myOrders'>;
+
+export const REORDER_FAILURE_TEXT = 'This order cannot be placed again right now.';
+
+function messageOf(reply: unknown): string {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : REORDER_FAILURE_TEXT;
+}
+
+export function useMyOrders({ navigation }: MyOrdersProps) {
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const [pages, dispatch] = useReducer(pagesReducer, NO_PAGES);
+  const [mode, setMode] = useState<HistoryMode | undefined>(undefined);
+  const latest = useRef(pages);
+  const mounted = useRef(true);
+  const { run, busy: reordering } = useExclusive();
+
+  useEffect(() => {
+    latest.current = pages;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const loadNext = useCallback(() => {
+    const page = pageToRequest(latest.current);
+    if (page === null) return;
+    // The ref moves at once, so an end-of-list event in the same frame asks for nothing.
+    latest.current = pagesReducer(latest.current, { type: 'request', page });
+    dispatch({ type: 'request', page });
+    const session = sessionTicket();
+    orderApiCall
+      .getOrders({ user_id: userId, IsPagination: true, page, limit: PAGE_SIZE })
+      .then((rows) => {
+        if (mounted.current && isSessionCurrent(session)) dispatch({ type: 'loaded', page, rows });
+      })
+      .catch((error: unknown) => {
+        logFailure('Order history', error);
+        if (mounted.current && isSessionCurrent(session)) dispatch({ type: 'failed', page });
+      });
+  }, [userId]);
+
+  useEffect(() => {
+    // The first page loads when the screen opens.
+    loadNext();
+  }, [loadNext]);
+
+  const reorder = useCallback(
+    (row: OrderListItem) =>
+      run(async () => {
+        const session = sessionTicket();
+        try {
+          const reply = await orderApiCall.placeReorder({ orderid: row.orderid });
+          if (!mounted.current || !isSessionCurrent(session)) return;
+          if (!reply || isFailure(reply as object)) {
+            errorToaster(messageOf(reply));
+            return;
+          }
+          const cart = reply as ShopCart;
+          navigation.navigate(row.service_type === 'parcel' ? 'ParcelCheckout' : 'checkout', {
+            selectedShop: 0,
+            cartData: cart,
+            basedOn: cart.based_on,
+            fromReorder: true,
+            orderid: row.orderid,
+          });
+        } catch (error) {
+          logFailure('Reorder', error);
+          if (mounted.current && isSessionCurrent(session)) errorToaster(messageOf(error));
+        }
+      }),
+    [navigation, run],
+  );
+
+  const onRow = useCallback(
+    (row: OrderListItem) => {
+      if (mode === 'Reorder') {
+        void reorder(row);
+        return;
+      }
+      navigation.navigate(row.service_type === 'parcel' ? 'ParcelOrderDetails' : 'orderDetails', {
+        orderId: row.orderid,
+      });
+    },
+    [mode, navigation, reorder],
+  );
+
+  return {
+    pages,
+    reordering,
+    mode,
+    setMode,
+    onRow,
+    onEndReached: loadNext,
+    retry: loadNext,
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type MyOrdersModel = ReturnType<typeof useMyOrders>;
