@@ -1,16 +1,10 @@
 import { Picture } from 'src/components/Picture';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
+import { getPlatformName } from 'src/platform/device';
 import { SKIP_CHIP, TIP_CHIPS, type TipAmount } from 'src/features/orders/tipPayment';
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -78,7 +72,7 @@ export function DriverTip({
   return (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={getPlatformName() === 'ios' ? 'padding' : 'height'}
     >
       <View style={styles.card}>
         {back ? (

@@ -16,7 +16,7 @@ import {
   type PreparingLines,
 } from 'src/features/orders/orderDetailRules';
 import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
-import { useDriverFollowing } from 'src/hooks/useDriverFollowing';
+import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { openAddress } from 'src/platform/linking';
@@ -25,6 +25,7 @@ import { onForegroundMessage } from 'src/platform/notifications';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
@@ -34,11 +35,6 @@ export type OrderDetailsProps = RootScreenProps<'orderDetails'> | RootScreenProp
 
 /** How often the driver's position is read while the order is out for delivery. */
 export const DRIVER_READ_INTERVAL_MS = 5000;
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  return error instanceof Error && error.message ? error.message : UNREADABLE_REPLY_MESSAGE;
-}
 
 function firstOrder(reply: unknown): OrderDetailRecord | null {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
@@ -93,7 +89,7 @@ export function useOrderDetails({ navigation, route }: OrderDetailsProps) {
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
         setLoading(false);
         setRefreshing(false);
-        errorToaster(messageOf(error));
+        errorToaster(messageOf(error, UNREADABLE_REPLY_MESSAGE));
       }
     },
     [guard, orderId],
