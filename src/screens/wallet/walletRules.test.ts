@@ -23,17 +23,17 @@ describe('wallet texts', () => {
         date: '03/11/2026',
         notes: 'Top-up',
         type: 'CR',
-        typeColor: colors.successGreen,
+        typeColor: colors.successText,
         amount: '25',
       },
       {
         date: '04/11/2026',
         notes: 'Order 88',
         type: 'DR',
-        typeColor: colors.danger,
+        typeColor: colors.redText,
         amount: '12.75',
       },
-      { date: '', notes: 'Gift', type: 'cr', typeColor: colors.danger, amount: '5.50' },
+      { date: '', notes: 'Gift', type: 'cr', typeColor: colors.redText, amount: '5.50' },
     ]);
   });
 

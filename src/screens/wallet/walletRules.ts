@@ -23,7 +23,8 @@ export function statementRow(movement: WalletTransaction): StatementRow {
     date: date?.isValid() ? date.format('DD/MM/YYYY') : '',
     notes: movement.narration ?? '',
     type: movement.Type ?? '',
-    typeColor: movement.Type === 'CR' ? colors.successGreen : colors.danger,
+    // The text shades of the success green and the red: the bright ones are too faint as text.
+    typeColor: movement.Type === 'CR' ? colors.successText : colors.redText,
     amount: movement.amt === null || movement.amt === undefined ? '' : String(movement.amt),
   };
 }

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     marginBottom: w * 0.04,
   },
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.gray },
-  headRow: { backgroundColor: colors.primary },
+  headRow: { backgroundColor: colors.primaryDark },
   cell: { padding: w * 0.02, borderRightWidth: 1, borderRightColor: colors.gray },
   cellText: { fontSize: w * 0.032 },
   narrow: { flex: 1 },

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: w * 0.05,
   },
-  pillSelected: { backgroundColor: colors.red, borderColor: colors.red },
+  pillSelected: { backgroundColor: colors.redText, borderColor: colors.redText },
   pillPlain: { backgroundColor: colors.white, borderColor: colors.gray },
   pillText: { fontSize: w * 0.034 },
   empty: { textAlign: 'center', marginTop: w * 0.2, fontSize: w * 0.04 },
