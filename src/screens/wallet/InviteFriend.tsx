@@ -7,7 +7,7 @@ import { PrimaryButton } from 'src/components/PrimaryButton';
 import { errorToaster, infoToaster } from 'src/components/utils/toaster';
 import type { RootScreenProps } from 'src/navigation';
 import { shareMessage } from 'src/platform/share';
-import { APP_DOWNLOAD_URL } from 'src/services/enviroment';
+import { APP_DOWNLOAD_URL } from 'src/config';
 import { logFailure } from 'src/services/logger';
 import type { Id } from 'src/services/types';
 import { useAppSelector } from 'src/store';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { twoDecimals } from 'src/components/payment/money';
-import { sameId } from 'src/services/cartRecords';
+import { sameId } from 'src/services/ids';
 import type { PromoInfo } from 'src/services/types';
 
 /** The applied promotion as the global state holds it: empty, or the applied record first. */

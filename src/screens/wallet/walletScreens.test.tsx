@@ -5,7 +5,7 @@ import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
 import { getSharedMessages, resetShare, setShareOutcome } from 'src/platform/share/memory';
 import { promotionApiCall } from 'src/services/api/promotionApiCall';
 import { walletApiCall } from 'src/services/api/walletApiCall';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 import type { PromoInfo } from 'src/services/types';
 import { createAppStore, setAppliedPromoCode, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
