@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { getPlatformName } from 'src/platform/device';
 import { PrimaryButton } from 'src/components/PrimaryButton';
+import { getPlatformName } from 'src/platform/device';
 import { SKIP_CHIP, TIP_CHIPS, type TipAmount } from 'src/features/orders/tipPayment';
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';

@@ -26,6 +26,7 @@ import { onForegroundMessage } from 'src/platform/notifications';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
@@ -35,11 +36,6 @@ export type OrderDetailsProps = RootScreenProps<'orderDetails'> | RootScreenProp
 
 /** How often the driver's position is read while the order is out for delivery. */
 export const DRIVER_READ_INTERVAL_MS = 5000;
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  return error instanceof Error && error.message ? error.message : UNREADABLE_REPLY_MESSAGE;
-}
 
 function firstOrder(reply: unknown): OrderDetailRecord | null {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
@@ -94,7 +90,7 @@ export function useOrderDetails({ navigation, route }: OrderDetailsProps) {
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
         setLoading(false);
         setRefreshing(false);
-        errorToaster(messageOf(error));
+        errorToaster(messageOf(error, UNREADABLE_REPLY_MESSAGE));
       }
     },
     [guard, orderId],
