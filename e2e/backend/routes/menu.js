@@ -484,7 +484,8 @@ module.exports = (app) => {
   app.route('POST', '/api/cart/ReOrder', (req) => {
     const userId = customerOf(app, req);
     if (!userId) return notSignedIn;
-    const order = app.state.recentShopOrders.find(
+    // The restaurant pages' recent orders, then the order history's (routes/ordersPast.js).
+    const order = [...app.state.recentShopOrders, ...(app.state.pastOrders || [])].find(
       (o) => String(o.orderid) === String((req.body || {}).orderid),
     );
     if (!order) return { status: '0', message: 'Order not found' };
