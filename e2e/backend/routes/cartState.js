@@ -150,11 +150,16 @@ function findLine(state, userId, cartId) {
 /**
  * Adds a line to the customer's cart of a shop (a new cart when there is none). `line` carries the
  * product's name, price and picture and the chosen options as `itemIngs` ({ ingredient_prop_id,
- * modifier, name, price, value }); `shop` the cart's shop fields when a new cart is opened.
+ * modifier, name, price, value }); `shop` the cart's shop fields when a new cart is opened (its
+ * `based_on` also tells a store's cart from a restaurant's of the same id).
  */
 function addLine(state, userId, line, shop = {}) {
+  // Stores and restaurants number their ids apart: with a kind given, only a cart of that kind.
   let cart = state.shopCarts.find(
-    (candidate) => sameId(candidate.user_id, userId) && sameId(candidate.shop_id, line.shop_id),
+    (candidate) =>
+      sameId(candidate.user_id, userId) &&
+      sameId(candidate.shop_id, line.shop_id) &&
+      (!shop.based_on || candidate.based_on === shop.based_on),
   );
   if (!cart) {
     cart = shopCart({

@@ -481,6 +481,8 @@ module.exports = (app) => {
 
   // Shops whose name matches, and shops with matching products (which come along).
   app.route('GET', '/api/public/GetSearchShopsNItems', (req) => {
+    // The search inside one shop is the market area's.
+    if (req.query.shop_id !== undefined && req.query.shop_id !== '') return app.pass;
     const text = String(req.query.search ?? '')
       .trim()
       .toLowerCase();
@@ -504,9 +506,8 @@ module.exports = (app) => {
     const userId = userIdOf(req);
     const shopId = String(req.query.shop_id ?? '');
     if (!userId || userId === 'undefined') return { status: '0', message: 'Please login first' };
-    if (!allShops().some((shop) => String(shop.shopid) === shopId)) {
-      return { status: '0', message: 'Shop not found' };
-    }
+    // Other shops (the market's stores) are liked where they are kept.
+    if (!allShops().some((shop) => String(shop.shopid) === shopId)) return app.pass;
     const liked = likedBy(app.state, userId).filter((id) => id !== shopId);
     if (req.query.status === 'true') liked.push(shopId);
     app.state.likes = { ...app.state.likes, [userId]: liked };

@@ -4,6 +4,7 @@ import {
   findShopCart,
   lineAmount,
   optionTail,
+  quickAddRequest,
   type CartLine,
 } from './cartLines';
 import { LineQueue, type LineAction } from './lineQueue';
@@ -20,6 +21,14 @@ const line = (overrides: Partial<CartLine> = {}): CartLine => ({
     { ingredient_prop_id: 901, modifier: 'Dip', name: 'Garlic', price: 0 },
   ],
   ...overrides,
+});
+
+describe('quick add request', () => {
+  test('the quick add sends one unit without options, with the product own kind', () => {
+    expect(
+      quickAddRequest({ product_id: 3, shop_id: 8, name: 'Milk', based_on: 'store' }, 101),
+    ).toMatchObject({ quantity: 1, note: '', ingredients: [], based_on: 'store', shop_id: 8 });
+  });
 });
 
 describe('quantity-change request', () => {

@@ -1,7 +1,7 @@
-// Rules over the lines of a shop's server cart, shared by the cart sheet and the checkouts: the
-// quantity-change request, the amounts and option texts of a line, and finding a shop's cart in a
-// fresh cart list.
-import type { CartLineEditRequest } from 'src/services/types';
+// Rules over the lines of a shop's server cart, shared by the cart sheet, the checkouts and the
+// store product card: the quick-add and quantity-change requests, the amounts and option texts of
+// a line, and finding a shop's cart in a fresh cart list.
+import type { CartLineEditRequest, CartLineRequest, CatalogProduct } from 'src/services/types';
 
 import { toCents, type Cents } from './money';
 
@@ -68,6 +68,20 @@ export function editCartLineBody(
       modifier: option.modifier,
       value: scaledOptionValue(option, line, quantity),
     })),
+  };
+}
+
+/** One tap adds a product without options (the store card's quick add). */
+export function quickAddRequest(product: CatalogProduct, userId: Id): CartLineRequest {
+  return {
+    user_id: userId,
+    shop_address_id: 0,
+    shop_id: product.shop_id ?? '',
+    product_id: product.product_id,
+    quantity: 1,
+    based_on: product.based_on ?? '',
+    note: '',
+    ingredients: [],
   };
 }
 
