@@ -119,7 +119,15 @@ const STORES = [
           ['Lager', 6],
         ],
       ],
-      [703, 'Mixers', [['Tonic Water', 2.5, { popular: 1 }]]],
+      [
+        703,
+        'Mixers',
+        [
+          ['Tonic Water', 2.5, { popular: 1 }],
+          ['Mint Syrup', 4],
+          ['Mimosa Mix', 5],
+        ],
+      ],
     ],
   ],
   [41, "Baker's Corner", 1, 25, 4.4, {}, [[4101, 'Bread', [['Rye Loaf', 4.5]]]]],
