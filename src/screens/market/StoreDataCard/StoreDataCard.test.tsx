@@ -4,6 +4,7 @@ import * as toaster from 'src/components/utils/toaster';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import type { CatalogProduct } from 'src/services/types';
+import { endSession } from 'src/services/session';
 import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
@@ -169,6 +170,18 @@ describe('the store product card', () => {
     expect(api.add).not.toHaveBeenCalled();
     expect(api.detail).not.toHaveBeenCalled();
     expect(view.store.getState().cartDataReducer.cartData).toEqual([]);
+  });
+
+  test('a quick add whose reply comes after a sign-out stores nothing', async () => {
+    const reply = deferred<{ status: string }>();
+    api.add.mockReturnValue(reply.promise as never);
+    const view = await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add Whole Milk to cart' }));
+    await waitFor(() => expect(api.add).toHaveBeenCalled());
+    await act(async () => endSession(view.store.dispatch));
+    await act(async () => reply.resolve({ status: '1' }));
+    expect(view.store.getState().cartDataReducer.cartData).toEqual([]);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 
   test('a product with a required option group opens its item screen instead', async () => {

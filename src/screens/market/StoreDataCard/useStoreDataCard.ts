@@ -150,6 +150,7 @@ export function useStoreDataCard({
         return;
       }
       const product = latest.current.item;
+      const session = sessionTicket();
       try {
         // A quick add carries no options, so a product that needs some is configured first.
         const detail = await orderSelectionApiCall.getProductDetails({
@@ -162,6 +163,8 @@ export function useStoreDataCard({
           return;
         }
         const reply = await cartApiCall.addToCart(quickAddRequest(product, userId));
+        // A reply after a sign-out belongs to the customer who left.
+        if (!isSessionCurrent(session)) return;
         const refusal = refusalOf(reply);
         if (refusal) throw refusal;
         dispatch(setCartData(localStoreLine(product, latest.current.shopData)));
