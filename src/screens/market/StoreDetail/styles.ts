@@ -77,6 +77,7 @@ export function makeStoreDetailStyles(tablet: boolean) {
     rowHeading: {
       flexDirection: 'row',
       alignItems: 'center',
+      justifyContent: 'space-between',
       paddingRight: w * 0.04,
       marginBottom: 8,
     },
