@@ -78,7 +78,7 @@ describe('the market tab', () => {
     await screen.findByText('Featured Stores');
     expect(screen.getByText('All Stores')).toBeTruthy();
     expect(screen.getByText('Coming soon!')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Happy Paws' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Happy Paws/ })).toHaveLength(2);
     expect(screen.getByText('CLOSED')).toBeTruthy();
     expect(screen.queryByText('Hold on! Stores coming soon ...')).toBeNull();
     expect(api.stores).toHaveBeenCalledWith({
@@ -149,7 +149,7 @@ describe('the market tab', () => {
   ])("a store's %s opens its page with its first type", async (_case, index) => {
     const view = await open();
     await screen.findByText('Featured Stores');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Happy Paws' })[index]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Happy Paws/ })[index]);
     expect(current(view)).toMatchObject({
       name: 'storeDetail',
       params: { shopId: 43, basedOn: 'store', typeId: 3 },

@@ -1,7 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { Picture } from 'src/components/Picture';
 import { useFavoriteHeart, type FavoriteOutcome } from 'src/components/shop/useFavoriteHeart';
 import { enviroment } from 'src/services/enviroment';
 import type { Id, ShopListItem } from 'src/services/types';
@@ -31,11 +31,11 @@ export function StoreCard({ data, navigate, addToFavorite }: StoreCardProps) {
         onPress={navigate}
         style={styles.main}
       >
-        <CachedImage
+        <Picture
           source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}stores/${data.avatar ?? ''}` }}
           priority="high"
           contentFit="contain"
-          accessibilityLabel={`${data.name} logo`}
+          alt={`${data.name} logo`}
           style={styles.avatar}
         />
         <View style={styles.texts}>

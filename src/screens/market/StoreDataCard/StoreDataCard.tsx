@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { Picture } from 'src/components/Picture';
 import { ItemQtyButton } from 'src/components/payment/ItemQtyButton';
 import { enviroment } from 'src/services/enviroment';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -38,14 +38,14 @@ export const StoreDataCard = memo(function StoreDataCard({
       style={[styles.card, customStyle]}
     >
       <View style={[styles.pictureBox, customImageStyle]}>
-        <CachedImage
+        <Picture
           source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${item.pic ?? ''}` }}
           placeholder={Images.logoBlack}
           placeholderContentFit="contain"
           contentFit="contain"
           priority="high"
           cachePolicy="memory-disk"
-          accessibilityLabel={name}
+          alt={name}
           style={styles.picture}
         />
         {card.quickAdd ? (

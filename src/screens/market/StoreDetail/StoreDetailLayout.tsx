@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
+import { Picture } from 'src/components/Picture';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { AgeRestrictionSheet } from 'src/components/shop/AgeRestrictionSheet';
@@ -140,7 +140,7 @@ export function StoreDetailLayout({ model, styles, tablet = false }: Props) {
     <View style={styles.header}>
       <View style={styles.banner}>
         {catalog?.default_banner ? (
-          <CachedImage
+          <Picture
             source={{ uri: `${enviroment.DOC_URL}stores/banner/${catalog.default_banner}` }}
             contentFit="cover"
             priority="high"
@@ -150,11 +150,11 @@ export function StoreDetailLayout({ model, styles, tablet = false }: Props) {
         ) : null}
         <View style={styles.bannerVeil}>
           {catalog?.avatar ? (
-            <CachedImage
+            <Picture
               source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}stores/${catalog.avatar}` }}
               contentFit="cover"
               priority="high"
-              accessibilityLabel={`${catalog.name ?? 'Store'} logo`}
+              alt={`${catalog.name ?? 'Store'} logo`}
               style={styles.avatar}
             />
           ) : null}
