@@ -41,5 +41,5 @@ export const StoreScreenStyles = StyleSheet.create({
   moon: { width: 36, height: 36 },
   storeHeader: { alignItems: 'center' },
   categoryHeading: { fontSize: w * 0.044, flex: 1 },
-  categoryLink: { fontSize: w * 0.034, color: colors.primary, paddingLeft: w * 0.03 },
+  categoryLink: { fontSize: w * 0.034, color: colors.primaryDark, paddingLeft: w * 0.03 },
 });
