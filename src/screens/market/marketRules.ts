@@ -1,7 +1,7 @@
 // Pure rules of the market tab and the stores of one type: where each control leads, the tile
 // records, the store queries and the name filter.
 import { SHOP_TYPES } from 'src/services/appConstants';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import type { Id, ShopListItem, StoreType } from 'src/services/types';
 
 export type StoreListParams = { storeID: number; storeType: Id; headerTitle?: string };

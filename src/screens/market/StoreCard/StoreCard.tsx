@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from 'src/components/CustomText';
 import { Picture } from 'src/components/Picture';
 import { useFavoriteHeart, type FavoriteOutcome } from 'src/components/shop/useFavoriteHeart';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import type { Id, ShopListItem } from 'src/services/types';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 

@@ -76,7 +76,7 @@ export function useStoreCategoryDetails({ navigation, route }: Props) {
     const ticket = cartGuard.begin();
     try {
       const count = serverCartCount(await cartApiCall.getCartData({ user_id: userId }));
-      if (ticket.isCurrent() && count !== null) setCartCount(count);
+      if (ticket.inSession() && count !== null) setCartCount(count);
     } catch (error) {
       logFailure('Reading the carts', error);
     }

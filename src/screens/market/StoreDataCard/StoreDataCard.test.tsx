@@ -4,7 +4,7 @@ import * as toaster from 'src/components/utils/toaster';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import type { CatalogProduct } from 'src/services/types';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 

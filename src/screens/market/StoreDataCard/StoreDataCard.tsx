@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { CustomText } from 'src/components/CustomText';
 import { Picture } from 'src/components/Picture';
 import { ItemQtyButton } from 'src/components/payment/ItemQtyButton';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { priceText } from './storeCardRules';

@@ -2,7 +2,8 @@
 // the local copy of a quick add, and what the card draws.
 import { editCartLineBody, type CartLine } from 'src/components/payment/cartLines';
 import { SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services/appConstants';
-import { cartCounterOf, sameId } from 'src/services/cartRecords';
+import { countCartsAndGroups } from 'src/features/cart/cartRecords';
+import { sameId } from 'src/services/ids';
 import { flag } from 'src/services/status';
 import type {
   CartLineEditRequest,
@@ -56,7 +57,7 @@ export function findCardLine(carts: unknown, product: CatalogProduct): CardLine 
 
 /** The number of server carts a reply holds, or null for a reply that is no cart list. */
 export function serverCartCount(carts: unknown): number | null {
-  return Array.isArray(carts) ? cartCounterOf(carts, []) : null;
+  return Array.isArray(carts) ? countCartsAndGroups(carts, []) : null;
 }
 
 /** Only a store's own products (no parcels) can be added from the card. */

@@ -80,10 +80,9 @@ export function useStoreDataCard({
 
   const getOnlineCartData = useCallback(async () => {
     const ticket = guard.begin();
-    const session = sessionTicket();
     try {
       const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+      if (!ticket.inSession()) return;
       const count = serverCartCount(reply);
       if (count === null) return;
       const line = findCardLine(reply, latest.current.item);

@@ -16,7 +16,7 @@ import { Picture } from 'src/components/Picture';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { AgeRestrictionSheet } from 'src/components/shop/AgeRestrictionSheet';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import type { CatalogProduct, ShopCategory } from 'src/services/types';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 

@@ -40,7 +40,7 @@ export function useStoreDetail({ navigation, route }: Props) {
     const ticket = cartGuard.begin();
     try {
       const count = serverCartCount(await cartApiCall.getCartData({ user_id: userId }));
-      if (ticket.isCurrent() && count !== null) setCartCount(count);
+      if (ticket.inSession() && count !== null) setCartCount(count);
     } catch (error) {
       logFailure('Reading the carts', error);
     }
