@@ -17,8 +17,10 @@ import {
   startPushAndGeocoder,
   startSupportChat,
 } from 'src/shell/startup';
+import { installSessionExpiry } from 'src/shell/sessionExpiry';
 import { recordNavigationReady } from 'src/shell/testHooks';
 import { FORCE_LAYOUT } from 'src/services/enviroment';
+import { persistor, store } from 'src/store';
 import { StoreProvider } from 'src/store/StoreProvider';
 import { colors, useAppFonts } from 'src/theme';
 
@@ -39,6 +41,16 @@ export default function App() {
   }, []);
 
   useEffect(() => listenForLinks(), []);
+
+  useEffect(
+    () =>
+      installSessionExpiry({
+        dispatch: store.dispatch,
+        purgePersistedState: () => persistor.purge(),
+        navigation: navigationRef,
+      }),
+    [],
+  );
 
   return (
     <View style={[styles.root, { paddingTop: statusBarHeight }]}>

@@ -5,6 +5,7 @@ import {
   lineAmount,
   optionTail,
   type CartLine,
+  type CartLineOption,
 } from './cartLines';
 import { LineQueue, type LineAction } from './lineQueue';
 
@@ -107,7 +108,11 @@ describe('line amounts and subtotal', () => {
       925,
     ],
   ])('an option is charged by its count: %s', (_label, quantity, options, cents) => {
-    const itemIngs = options.map(([price, value], i) => ({ ingredient_prop_id: i, price, value }));
+    const itemIngs = (options as [number, CartLineOption['value']][]).map(([price, value], i) => ({
+      ingredient_prop_id: i,
+      price,
+      value,
+    }));
     expect(cartSubtotal([line({ quantity, itemIngs })])).toBe(cents);
   });
 
