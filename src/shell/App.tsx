@@ -53,7 +53,8 @@ export default function App() {
   );
 
   return (
-    <View style={[styles.root, { paddingTop: statusBarHeight }]}>
+    // The app is the page's one main region; its own screens come and go inside it.
+    <View role="main" style={[styles.root, { paddingTop: statusBarHeight }]}>
       <GestureHandlerRootView style={styles.root}>
         <StoreProvider>
           <AppContent />
