@@ -7,8 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { errorToaster } from 'src/components/utils/toaster';
 import { clearDiskCache, clearMemoryCache } from 'src/platform/imageCache';
 import { runSignOut } from 'src/screens/account/signOut';
-import { SESSION_ENDED_MESSAGE } from 'src/services/errorHandler';
-import { logFailure } from 'src/services/logger';
+import { SESSION_ENDED_MESSAGE } from 'src/services/failureTexts';
 import { forgetToken, onSessionExpired } from 'src/services/session';
 import { markInstalled } from 'src/store/persistence';
 
@@ -51,7 +50,9 @@ export async function endExpiredSession(parts: ExpiryParts): Promise<void> {
     purgePersistedState: parts.purgePersistedState,
     clearKeyValueStore: () => AsyncStorage.clear().then(() => markInstalled(AsyncStorage)),
     deleteToken: forgetToken,
-    report: logFailure,
+    report: (what, error) => {
+      if (__DEV__) console.log(`${what}:`, error instanceof Error ? error.message : error);
+    },
   });
 }
 
