@@ -4,7 +4,7 @@ import { failTokenReads, resetTokenStorage, setToken } from 'src/platform/tokenS
 
 import { API_BASE, installFakeTransport, lastRequest, queueReply } from 'src/test/fakeTransport';
 import { apiMethods } from './apiMethods';
-import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutSetting } from './enviroment';
+import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutSetting } from 'src/config';
 import {
   errorHandler,
   NO_CONNECTION_MESSAGE,
@@ -13,7 +13,8 @@ import {
   TIMED_OUT_MESSAGE,
   UNREADABLE_REPLY_MESSAGE,
 } from './errorHandler';
-import { beginSession, endSession, onSessionExpired } from './session';
+import { beginSession, endSession } from 'src/features/session/sessionSteps';
+import { onSessionExpired } from './session';
 
 beforeEach(() => {
   installFakeTransport();

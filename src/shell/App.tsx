@@ -12,6 +12,7 @@ import { RootStack, RootStack_Tablet } from 'src/shell/navigation/RootStack';
 import { FontsReadyContext } from 'src/shell/navigation/ScreenLoading';
 import { navigationRef } from 'src/navigation';
 import {
+  initMapServices,
   installBackgroundHandler,
   listenForLinks,
   startPushAndGeocoder,
@@ -19,13 +20,14 @@ import {
 } from 'src/shell/startup';
 import { installSessionExpiry } from 'src/shell/sessionExpiry';
 import { recordNavigationReady } from 'src/shell/testHooks';
-import { FORCE_LAYOUT } from 'src/services/enviroment';
+import { FORCE_LAYOUT } from 'src/config';
 import { persistor, store } from 'src/store';
 import { StoreProvider } from 'src/store/StoreProvider';
 import { colors, useAppFonts } from 'src/theme';
 
 // Before anything asks which layout to draw.
 setForcedLayout(FORCE_LAYOUT);
+initMapServices();
 
 export default function App() {
   // Reinstalled on every render: the push service keeps one background handler, and the home

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { imageCacheCalls, resetImageCache } from 'src/platform/imageCache/memory';
 import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
 import { SESSION_ENDED_MESSAGE } from 'src/services/errorHandler';
-import { beginSession, sessionEnded, sessionExpired, sessionTicket } from 'src/services/session';
+import { beginSession } from 'src/features/session/sessionSteps';
+import { sessionEnded, sessionExpired, sessionTicket } from 'src/services/session';
 import { createAppStore, setCartCounter, setOnlineCartData } from 'src/store';
 import { installMarkerKey } from 'src/store/persistence';
 

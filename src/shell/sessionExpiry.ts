@@ -8,7 +8,8 @@ import { errorToaster } from 'src/components/utils/toaster';
 import { clearDiskCache, clearMemoryCache } from 'src/platform/imageCache';
 import { runSignOut } from 'src/screens/account/signOut';
 import { SESSION_ENDED_MESSAGE } from 'src/services/failureTexts';
-import { forgetToken, onSessionExpired } from 'src/services/session';
+import { forgetToken } from 'src/features/session/sessionSteps';
+import { onSessionExpired } from 'src/services/session';
 import { markInstalled } from 'src/store/persistence';
 
 export type ExpiryParts = {

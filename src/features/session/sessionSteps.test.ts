@@ -1,16 +1,19 @@
+import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
+import {
+  isSessionCurrent,
+  onSessionExpired,
+  sessionExpired,
+  sessionTicket,
+} from 'src/services/session';
+import { createAppStore, setUserData, setUserIpAddress } from 'src/store';
+
 import {
   beginSession,
   endSession,
   hasStoredSignIn,
-  isSessionCurrent,
-  onSessionExpired,
   renewSession,
-  sessionExpired,
-  sessionTicket,
   type RenewalReply,
-} from 'src/services/session';
-import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
-import { createAppStore, setUserData, setUserIpAddress } from 'src/store';
+} from './sessionSteps';
 
 const customer = { id: 7, name: 'Ana', email: 'ana@example.com', token: 'old-token' };
 
