@@ -2,7 +2,9 @@
 // with its lines.
 const { beforeEach, describe, expect, test } = require('@jest/globals');
 
+const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
+const { button } = require('../support/ui');
 
 const ADA = { authorization: 'Bearer demo-token-ada' };
 
@@ -202,5 +204,34 @@ describe('demo cart totals', () => {
     const cart = (await cartsOfAda()).find((c) => String(c.shop_id) === '1');
     expect(cart.items[0].lntotal).toBe(30);
     expect(cart.total_pay).toBe(30);
+  });
+});
+
+describe('a listed shop in the browser', () => {
+  const journey = journeyApp();
+
+  test('a shop of the home feed opens with its menu, and its dish goes into the cart', async () => {
+    const app = await journey.open({ storage: { token: 'demo-token-ada' } });
+    const { page } = app;
+    page.setDefaultTimeout(10000);
+    await app.dispatch({
+      type: 'userDataReducer/setUserData',
+      payload: { id: 101, name: 'ada brennan', email: 'ada@example.com', token: 'demo-token-ada' },
+    });
+    await enterTabRoot(app);
+    await page
+      .getByRole('button', { name: /^Burger Barn, / })
+      .first()
+      .click();
+    await button(page, 'Classic Cheeseburger').first().click();
+    await button(page, 'Add to basket * $11.00').click();
+    await backend.arrived('/api/cart/AddToCart');
+    const cart = (await getJson('/api/cart/GetCartDetailsNew?user_id=101', ADA)).find(
+      (c) => String(c.shop_id) === '203',
+    );
+    expect(cart.items.map((line) => [line.name, line.lntotal])).toEqual([
+      ['Classic Cheeseburger', 11],
+    ]);
+    expect(await page.getByText('Shop not found').count()).toBe(0);
   });
 });
