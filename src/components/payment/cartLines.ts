@@ -90,12 +90,25 @@ export function lineAmount(line: Pick<CartLine, 'price' | 'pitotal'>): number | 
   return toCents(line.price) === 0 ? (line.pitotal ?? 0) : (line.price ?? 0);
 }
 
-/** Σ (price + option prices) × quantity over the lines, in cents. */
+/**
+ * How many times an option is charged on its line: its stored count, which covers the line's
+ * whole quantity (a dip chosen twice on two portions is 4); without one, once per unit.
+ */
+export function optionUnits(option: CartLineOption, line: CartLine): number {
+  const stored = Number(option.value);
+  return option.value != null && Number.isFinite(stored) && stored > 0
+    ? stored
+    : lineQuantity(line);
+}
+
+/** Σ price × quantity + option price × its units over the lines, in cents. */
 export function cartSubtotal(lines: readonly CartLine[]): Cents {
   return lines.reduce((sum, line) => {
-    const quantity = lineQuantity(line);
-    const options = (line.itemIngs ?? []).reduce((acc, option) => acc + toCents(option.price), 0);
-    return sum + (toCents(line.price) + options) * quantity;
+    const options = (line.itemIngs ?? []).reduce(
+      (acc, option) => acc + Math.round(toCents(option.price) * optionUnits(option, line)),
+      0,
+    );
+    return sum + toCents(line.price) * lineQuantity(line) + options;
   }, 0);
 }
 
