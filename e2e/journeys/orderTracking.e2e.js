@@ -120,7 +120,7 @@ describe('receipt, live tracking and chat', () => {
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'LiveTracking');
     await page.getByTestId('live-tracking-map').waitFor();
     await page
-      .getByText(/500|Internal Server Error/)
+      .getByText('Something went wrong on our side. Please try again in a moment.')
       .first()
       .waitFor();
     expect(await page.getByRole('img', { name: 'Driver' }).count()).toBeLessThanOrEqual(1);
