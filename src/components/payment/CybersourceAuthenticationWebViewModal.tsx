@@ -4,7 +4,7 @@ import { showAlert } from 'src/platform/alert';
 import { WebPageView } from 'src/platform/webView';
 import { AUTH_TYPE, type AuthType } from 'src/services/appConstants';
 
-import { originOf, readStepUpMessage, stepUpPage } from './payerAuth';
+import { originOf, readStepUpMessage, stepUpPage } from 'src/features/payment/payerAuth';
 import { PaymentPageModal } from './PaymentPageModal';
 
 export type StepUpResult = { Key: string };

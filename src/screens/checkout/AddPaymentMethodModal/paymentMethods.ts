@@ -5,7 +5,7 @@ import {
   validateCardEntry,
   type CardBrand,
   type CardEntry,
-} from 'src/components/payment/cardEntry';
+} from 'src/features/payment/cardEntry';
 
 import type { AddCardRequest, WalletTopUpRequest } from 'src/services/types';
 

@@ -1,5 +1,5 @@
 // The rows of the cart tab: shop carts first (their position is `selectedShop`), then group carts.
-import { toCents, twoDecimals, formatCents } from 'src/components/payment/money';
+import { toCents, twoDecimals, formatCents } from 'src/features/payment/money';
 import { enviroment } from 'src/services/enviroment';
 
 type Id = number | string;

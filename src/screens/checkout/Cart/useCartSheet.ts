@@ -6,8 +6,8 @@ import {
   editCartLineBody,
   cartSubtotal,
   type CartLine,
-} from 'src/components/payment/cartLines';
-import { LineQueue, type LineAction } from 'src/components/payment/lineQueue';
+} from 'src/features/cart/cartLines';
+import { LineQueue, type LineAction } from 'src/features/cart/lineQueue';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';

@@ -17,10 +17,10 @@ import {
   TotalContainer,
   TouchableCartItem,
 } from 'src/components/payment';
-import { isPriority, promoSubtitle, type Totals } from 'src/components/payment/checkoutCharges';
+import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
 import { CybersourceAuthenticationWebViewModal } from 'src/components/payment/CybersourceAuthenticationWebViewModal';
 import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/CybersourceDeviceAuthenticationModal';
-import { formatCents, toCents } from 'src/components/payment/money';
+import { formatCents, toCents } from 'src/features/payment/money';
 import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { formatCents, toCents } from 'src/components/payment/money';
+import { formatCents, toCents } from 'src/features/payment/money';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 export const PAYMENT_SECTION_TEXTS = {

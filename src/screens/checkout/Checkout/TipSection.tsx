@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { customTipFieldShown, type TipState } from 'src/components/payment/checkoutCharges';
-import { formatCents } from 'src/components/payment/money';
+import { customTipFieldShown, type TipState } from 'src/features/payment/charges';
+import { formatCents } from 'src/features/payment/money';
 import { colors, fontsFamily } from 'src/theme';
 
 type Props = {

@@ -1,10 +1,7 @@
 // The order-placement request of the food checkout, built from the screen's values in one place.
 import dayjs from 'dayjs';
 
-import type {
-  OrderChargeFields,
-  ShopAddressDistance,
-} from 'src/components/payment/checkoutCharges';
+import type { OrderChargeFields, ShopAddressDistance } from 'src/features/payment/charges';
 import type { OrderRequest } from 'src/services/types';
 
 export type { OrderRequest };

@@ -19,9 +19,9 @@ import {
   type PricedPromo,
   type ShopAddressDistance,
   type TipState,
-} from 'src/components/payment/checkoutCharges';
-import { editCartLineBody, findShopCart, type CartLine } from 'src/components/payment/cartLines';
-import { LineQueue } from 'src/components/payment/lineQueue';
+} from 'src/features/payment/charges';
+import { editCartLineBody, findShopCart, type CartLine } from 'src/features/cart/cartLines';
+import { LineQueue } from 'src/features/cart/lineQueue';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';

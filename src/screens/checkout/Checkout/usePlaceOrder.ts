@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { orderChargeFields } from 'src/components/payment/checkoutCharges';
-import { formatCents } from 'src/components/payment/money';
+import { orderChargeFields } from 'src/features/payment/charges';
+import { formatCents } from 'src/features/payment/money';
 import {
   advance,
   chargeBody,
@@ -16,7 +16,7 @@ import {
   type PaymentEffect,
   type PaymentEvent,
   type PaymentPhase,
-} from 'src/components/payment/payerAuth';
+} from 'src/features/payment/payerAuth';
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
 import { showAlert } from 'src/platform/alert';
 import { cartApiCall, CURRENCY, isFailure, isSuccess, paymentApiCall } from 'src/services';
