@@ -85,3 +85,11 @@ export function buildOrderRequest(input: OrderInputs): OrderRequest {
   }
   return body as OrderRequest;
 }
+
+/** The priced order with the card payment's reference (none for an order the card does not pay). */
+export function withPaymentReference(
+  order: OrderRequest,
+  reference: string | undefined,
+): OrderRequest {
+  return { ...order, payment_id: reference ?? '0', pnpresponse: reference ? ` ${reference}` : '' };
+}

@@ -22,6 +22,7 @@ import {
 } from 'src/features/payment/charges';
 import { editCartLineBody, findShopCart, type CartLine } from 'src/features/cart/cartLines';
 import { LineQueue } from 'src/features/cart/lineQueue';
+import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
@@ -237,11 +238,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       .getCards({ user_id: userId })
       .then((list) => {
         if (!ticket.isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
-        // The chosen card stays chosen while it is still saved; otherwise the first card.
-        const held = list.find(
-          (card) => chosenCard.id !== undefined && String(card.id) === String(chosenCard.id),
-        );
-        dispatch(setPaymentCardData(held ?? list[0] ?? {}));
+        dispatch(setPaymentCardData(reconcileChosenCard(list, chosenCard)));
       })
       .catch((error: unknown) => console.log('Loading the cards failed', error));
     void locate(ticket.isCurrent);
