@@ -181,6 +181,14 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
     else showAlert(placement.reason || PLACEMENT_TEXTS.somethingWrong);
   };
 
+  /** The charge: the frozen payable on the chosen card, under the charge's own time limit. */
+  function payment3dHandler(ctx: PaymentContext, transactionId: string) {
+    request(
+      () => paymentApiCall.pay3d(chargeBody(ctx, transactionId)),
+      (reply) => ({ type: 'chargeReplied', reply }),
+    );
+  }
+
   function run(effect: PaymentEffect) {
     const ctx = payment.current;
     const key = keyRef.current;
@@ -213,12 +221,7 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
         }
         return;
       case 'charge':
-        if (ctx) {
-          request(
-            () => paymentApiCall.pay3d(chargeBody(ctx, effect.transactionId)),
-            (reply) => ({ type: 'chargeReplied', reply }),
-          );
-        }
+        if (ctx) payment3dHandler(ctx, effect.transactionId);
         return;
       case 'waitForChallenge':
         timers.current.push(setTimeout(() => send({ type: 'challengeDue' }), effect.ms));

@@ -73,7 +73,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         }
         return list;
       } catch (error) {
-        console.log('Loading the cards failed', messageOf(error));
+        logFailure('Loading the cards failed', messageOf(error));
         return null;
       } finally {
         if (ticket.isCurrent()) setBusy(false);
@@ -115,7 +115,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         reply = await paymentApiCall.addCard(addCardRequest(submission, user.id, ipAddress));
       } catch (error) {
         // Only the failure's text: the card's number and code never reach the log.
-        console.log('Adding a card failed', messageOf(error));
+        logFailure('Adding a card failed', messageOf(error));
         return;
       }
       const status = (reply as { status?: unknown } | null)?.status;
@@ -150,7 +150,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
       try {
         await paymentApiCall.deleteCard(card.id);
       } catch (error) {
-        console.log('Removing a card failed', messageOf(error));
+        logFailure('Removing a card failed', messageOf(error));
         return;
       }
       // A removed card can no longer pay: it does not stay the chosen one.

@@ -28,6 +28,17 @@ export function cartRows(shopCarts: CartRowRecord[], groupCarts: unknown): CartR
   return shopCarts;
 }
 
+/** The position of a shop's own cart (not a group cart) in a list of rows, or -1. */
+export function shopRowIndex(
+  rows: readonly CartRowRecord[],
+  shopId: Id | null | undefined,
+): number {
+  if (shopId === undefined || shopId === null || shopId === '') return -1;
+  return rows.findIndex(
+    (row) => !isGroupRow(row) && row.shop_id != null && String(row.shop_id) === String(shopId),
+  );
+}
+
 export function rowPicture(row: CartRowRecord): string {
   return row.based_on === 'shop'
     ? `${enviroment.DOC_URL}shops/${row.shopavtar ?? ''}`

@@ -163,7 +163,9 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
               style={styles.row}
             >
               <CustomText style={text}>Distance</CustomText>
-              <CustomText style={text}>{`${checkout.pickupDistance} miles`}</CustomText>
+              <CustomText style={text}>
+                {checkout.pickupDistance ? `${checkout.pickupDistance} miles` : ''}
+              </CustomText>
             </Pressable>
           </View>
         ) : (

@@ -36,6 +36,7 @@ import {
   PositionError,
 } from 'src/platform/position';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import {
   setCartCounter,
@@ -91,6 +92,21 @@ function deviceDescription(): string {
   return `${getAppName()} ${os} ${String(Platform.Version ?? '')} New ${os} app ver:${getAppVersion()}`;
 }
 
+/** The side priced after a cart (re)load: the customer's while the cart still offers it. */
+export function keptDeliveryType(
+  chosen: DeliveryType,
+  offered: {
+    deliveryType: DeliveryType;
+    takeaway: boolean;
+    pickupDisabled: boolean;
+    deliveryDisabled: boolean;
+  },
+): DeliveryType {
+  if (chosen === 'Pickup' && offered.takeaway && !offered.pickupDisabled) return 'Pickup';
+  if (chosen === 'Delivery' && !offered.deliveryDisabled) return 'Delivery';
+  return offered.deliveryType;
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -129,7 +145,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const [utensils, setUtensils] = useState(false);
   const [instruction, setInstructionText] = useState(address.instructions ?? '');
   const [typedInstruction, setTypedInstruction] = useState(false);
-  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
+  // Null until the device has said where it is.
+  const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
   const [lineUpdating, setLineUpdating] = useState(false);
   const [, setLineVersion] = useState(0);
   const [pendingRemoval, setPendingRemoval] = useState<CartLine | null>(null);
@@ -162,7 +179,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       }
       setServe((held) => {
         const next = checkShopServeOption(found, { deliveryDisabled: held.deliveryDisabled });
-        setDeliveryType(next.deliveryType);
+        // A reload (after a quantity change) keeps the customer's choice while the cart allows it.
+        setDeliveryType((chosen) => keptDeliveryType(chosen, next));
         return {
           takeaway: next.takeaway,
           pickupDisabled: next.pickupDisabled,
@@ -174,7 +192,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       setIsfree(checkDeliveryFee(found.shoptimings, new Date()));
       setCart(found);
     } catch (error) {
-      console.log('Loading the checkout cart failed', error);
+      logFailure('Loading the checkout cart failed', error);
     } finally {
       if (ticket.isCurrent()) setItemsLoading(false);
     }
@@ -207,16 +225,16 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
             if (canAsk) {
               showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
             } else {
-              console.log('The browser gave no position', code);
+              logFailure('The browser gave no position', code);
             }
             return;
           }
         }
         if (attempt < POSITION_RETRIES) await wait(POSITION_RETRY_MS);
       }
-      console.log('The device position stayed unavailable');
+      logFailure('Locating the device failed', 'the position stayed unavailable');
     } catch (error) {
-      console.log('Locating the device failed', error);
+      logFailure('Locating the device failed', error);
     }
   };
 
@@ -233,14 +251,14 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
         const value = Number(balance);
         if (ticket.isCurrent() && Number.isFinite(value)) setWalletBalance(value);
       })
-      .catch((error: unknown) => console.log('Loading the wallet balance failed', error));
+      .catch((error: unknown) => logFailure('Loading the wallet balance failed', error));
     paymentApiCall
       .getCards({ user_id: userId })
       .then((list) => {
         if (!ticket.isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
         dispatch(setPaymentCardData(reconcileChosenCard(list, chosenCard)));
       })
-      .catch((error: unknown) => console.log('Loading the cards failed', error));
+      .catch((error: unknown) => logFailure('Loading the cards failed', error));
     void locate(ticket.isCurrent);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -267,6 +285,9 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     const current = cartRef.current;
     if (!current) return;
     const ticket = branchGuard.begin();
+    // A new address prices anew: nothing of the previous branch stands while it is asked.
+    setBranch(null);
+    setFees(NO_FEES);
     setBranchStatus('loading');
     try {
       const result = await getShopAddresses(
@@ -275,12 +296,12 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
         locationAddressApiCall,
       );
       if (!ticket.isCurrent()) return;
-      if (result.branch) setBranch(result.branch);
-      if (result.fees) setFees(result.fees);
+      setBranch(result.branch ?? null);
+      setFees(result.fees ?? NO_FEES);
       setBranchStatus('ready');
     } catch (error) {
       if (!ticket.isCurrent()) return;
-      console.log('Loading the shop branches failed', error);
+      logFailure('Loading the shop branches failed', error);
       setBranchStatus('failed');
     }
   }, [branchGuard, address.latitude, address.longitude]);
@@ -335,7 +356,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
           setLineUpdating(false);
         },
         changed: () => setLineVersion((n) => n + 1),
-        log: (message, error) => console.log(message, error),
+        log: (message, error) => logFailure(message, error),
       }),
     [getCartData, userId],
   );
@@ -346,6 +367,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
 
   const pickupDistance = useMemo(() => {
     const first = cart?.addrsses?.[0];
+    // No distance from 0,0 before the device's position is known.
+    if (!position) return '';
     if (!first) return '0';
     const distance = getDistanceBetweenTwoPoints(position, {
       latitude: first.latitude as number,

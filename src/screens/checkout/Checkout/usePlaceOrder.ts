@@ -91,7 +91,7 @@ export function usePlaceOrder(checkout: CheckoutState) {
       reorderId: state.params.orderid,
       fromReorder: state.fromReorder,
       ipAddress,
-      position: state.position,
+      position: state.position ?? { latitude: 0, longitude: 0 },
     }) as FoodOrder;
   };
 
@@ -122,13 +122,8 @@ export function usePlaceOrder(checkout: CheckoutState) {
     );
   };
 
-  const press = () => {
-    if (payment.busy || addressQuestion !== null) return;
-    // A charged card whose order is not placed yet: only that order is placed, unchanged.
-    if (payment.charged) {
-      payment.retry();
-      return;
-    }
+  /** The checks in their order, then the address confirmation or the placement branch. */
+  const submitOrder = () => {
     try {
       if (!checkout.totals) return;
       const outcome = checkOrder({
@@ -150,12 +145,22 @@ export function usePlaceOrder(checkout: CheckoutState) {
         setAddressQuestion(outcome.message);
         return;
       }
-      if (checkout.deliveryType !== 'Delivery') checkout.setAddressConfirmed(true);
+      // Pickup needs no address confirmation, and gives none to a later Delivery.
       proceed();
     } catch (error) {
       logFailure('The order checks failed', error);
       showAlert(ORDER_TEXTS.checksFailed);
     }
+  };
+
+  /** The Place Order press: ignored while busy; a charged order is only placed again. */
+  const press = () => {
+    if (payment.busy || addressQuestion !== null) return;
+    if (payment.charged) {
+      payment.retry();
+      return;
+    }
+    submitOrder();
   };
 
   const confirmAddress = () => {
