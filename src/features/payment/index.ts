@@ -7,6 +7,7 @@ export {
   CHALLENGE_DELAY_MS,
   chargedNotPlacedText,
   DEVICE_DATA_MS,
+  orderKeyOf,
   PAYMENT_TEXTS,
   SEQUENCE_DIFFERENCES,
   type CheckoutKind,
@@ -14,7 +15,6 @@ export {
   type SequenceDifferences,
 } from './payerAuth';
 export {
-  orderKeyOf,
   PLACEMENT_TEXTS,
   usePayerAuth,
   type CardPayment,

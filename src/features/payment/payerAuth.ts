@@ -155,6 +155,12 @@ export function isPriceLocked(phase: PaymentPhase): boolean {
   return isBusy(phase) || phase.name === 'charged';
 }
 
+/** The order key of a user's cart or order, under which a charge is kept. */
+export function orderKeyOf(kind: CheckoutKind, userId: Id | undefined, orderId: Id | undefined) {
+  if (userId === undefined || userId === '' || orderId === undefined || orderId === '') return null;
+  return `${kind}:${String(userId)}:${String(orderId)}`;
+}
+
 /** The phase a checkout opens in, from the charge kept for its order. */
 export function phaseOfKept(kept: { reference: string | null } | undefined): PaymentPhase {
   if (!kept) return IDLE;

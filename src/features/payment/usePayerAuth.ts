@@ -77,12 +77,6 @@ const messageOf = (error: unknown) =>
 // posting the same order again.
 const placementsOut = new Map<string, Promise<Placement>>();
 
-/** The order key of a user's cart or order, under which a charge is kept. */
-export function orderKeyOf(kind: CheckoutKind, userId: Id | undefined, orderId: Id | undefined) {
-  if (userId === undefined || userId === '' || orderId === undefined || orderId === '') return null;
-  return `${kind}:${String(userId)}:${String(orderId)}`;
-}
-
 /**
  * Runs the card payment sequence of one checkout over the pure machine: its requests, pages,
  * timers and alerts, the charge kept with its order until the order is placed, and the success

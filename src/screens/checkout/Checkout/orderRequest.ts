@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { OrderChargeFields, ShopAddressDistance } from 'src/features/payment/charges';
+import { orderKeyOf } from 'src/features/payment/payerAuth';
 import type { OrderRequest } from 'src/services/types';
 
 export type { OrderRequest };
@@ -92,4 +93,16 @@ export function withPaymentReference(
   reference: string | undefined,
 ): OrderRequest {
   return { ...order, payment_id: reference ?? '0', pnpresponse: reference ? ` ${reference}` : '' };
+}
+
+/** The cart being paid: a reorder's past order, else the shop's cart. */
+export function foodOrderKey(checkout: {
+  userId: Id | undefined;
+  params: { cartData?: unknown; orderid?: Id };
+  fromReorder: boolean;
+}) {
+  const { params } = checkout;
+  const shopId = (params.cartData as { shop_id?: number | string } | undefined)?.shop_id;
+  const which = checkout.fromReorder ? `reorder-${String(params.orderid ?? '')}` : shopId;
+  return orderKeyOf('food', checkout.userId, which);
 }

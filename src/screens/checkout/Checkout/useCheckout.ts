@@ -48,6 +48,7 @@ import {
 import type { OnlineCartEntry } from 'src/store/types';
 
 import type { BranchStatus } from './orderChecks';
+import { foodOrderKey } from './orderRequest';
 
 export type CheckoutProps = RootScreenProps<'checkout'>;
 
@@ -151,9 +152,15 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const [, setLineVersion] = useState(0);
   const [pendingRemoval, setPendingRemoval] = useState<CartLine | null>(null);
   const cartRef = useRef(cart);
+  const orderKey = foodOrderKey({ userId, params, fromReorder });
+  const kept = useAppSelector((state) =>
+    orderKey ? state.payments.keptCharges[orderKey] : undefined,
+  );
+  const keptRef = useRef(kept);
 
   useEffect(() => {
     cartRef.current = cart;
+    keptRef.current = kept;
   });
 
   const shopId = routeCart?.shop_id;
@@ -174,7 +181,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       const found = findShopCart<CheckoutCart>(reply, shopId, params.selectedShop);
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) {
-        leaveScreen(navigation, route.key);
+        // A charge kept for this cart still becomes its order: the screen stays to place it.
+        if (!keptRef.current) leaveScreen(navigation, route.key);
         return;
       }
       setServe((held) => {

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
 import { orderChargeFields } from 'src/features/payment/charges';
 import {
-  orderKeyOf,
   usePayerAuth,
   type OrderSnapshot,
   type Placement,
@@ -14,7 +13,12 @@ import { logFailure } from 'src/services/logger';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
 import { checkOrder } from './orderChecks';
-import { buildOrderRequest, withPaymentReference, type OrderRequest } from './orderRequest';
+import {
+  buildOrderRequest,
+  foodOrderKey,
+  withPaymentReference,
+  type OrderRequest,
+} from './orderRequest';
 import type { CheckoutState } from './useCheckout';
 
 export const ORDER_TEXTS = {
@@ -24,14 +28,6 @@ export const ORDER_TEXTS = {
 } as const;
 
 type FoodOrder = OrderRequest & OrderSnapshot;
-
-/** The cart being paid: a reorder's past order, else the shop's cart. */
-export function foodOrderKey(checkout: Pick<CheckoutState, 'userId' | 'params' | 'fromReorder'>) {
-  const { params } = checkout;
-  const shopId = (params.cartData as { shop_id?: number | string } | undefined)?.shop_id;
-  const which = checkout.fromReorder ? `reorder-${String(params.orderid ?? '')}` : shopId;
-  return orderKeyOf('food', checkout.userId, which);
-}
 
 /** Posts one priced order; what the reply means, in words the screen can tell. */
 export async function postOrder(order: OrderRequest): Promise<Placement> {
