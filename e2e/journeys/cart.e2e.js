@@ -158,7 +158,10 @@ describe('cart tab', () => {
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
     await page.getByText('Your items').waitFor();
     await page.getByText('Margherita Pizza').last().waitFor();
-    expect(await page.getByText("Luigi's Trattoria").count()).toBeGreaterThan(0);
-    expect(await page.getByText('Harbor Market').count()).toBe(0);
+    // The checkout loaded Luigi's one line, not the market's two.
+    await page.waitForFunction(
+      () => window.__morvela.store.getState().userDataReducer.cartCounter === 1,
+    );
+    expect(await page.getByText('oat milk').count()).toBe(0);
   });
 });

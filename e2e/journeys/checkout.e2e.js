@@ -341,7 +341,11 @@ describe('one charge per order', () => {
       const app = await toCheckout(session, 'phone', { allowErrors: true });
       const { page } = app;
       await payPickup(app);
-      await alertShows(page, /We could not confirm your payment\. It may have gone through/);
+      // The charge has its own, longer limit (12 s in the suite).
+      await page
+        .getByRole('alert')
+        .getByText(/We could not confirm your payment\. It may have gone through/)
+        .waitFor({ timeout: 20000 });
       expect(await page.getByText('The server is not answering. Please try again.').count()).toBe(
         0,
       );
