@@ -80,6 +80,8 @@ describe('checkout', () => {
     // The choices are made on the priced cart, as a customer sees them.
     const itemTotal = page.getByText('Item Total', { exact: true }).locator('xpath=../..');
     await itemTotal.getByText('$20.00', { exact: true }).waitFor();
+    // The branch's fees arrive after the cart, and their rows change the page's length.
+    await page.getByText('Distance Fee', { exact: true }).waitFor();
     await page.getByRole('radio', { name: 'Priority' }).click();
     await button(page, '10%').click();
     await page.getByLabel('Use my balance for this order').click();
