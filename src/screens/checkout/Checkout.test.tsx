@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
-import { getAlerts, getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
+import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
 import { shownWebPage } from 'src/platform/webView/memory';
 import { resetPosition, scriptPositions } from 'src/platform/position/memory';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
@@ -16,6 +17,7 @@ import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { Checkout } from './Checkout';
 import { CHECK_TEXTS } from './Checkout/orderChecks';
+import { keptDeliveryType } from './Checkout/useCheckout';
 
 const home = {
   id: 44,
@@ -183,6 +185,30 @@ test.each([
   },
 );
 
+test('Pickup stays priced through a quantity change; a later Delivery asks for the address', async () => {
+  await openCheckout();
+  const choose = async (side: string) => {
+    await fireEvent.press(screen.getByRole('button', { name: side }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  };
+  await choose('Pickup');
+  expect(screen.getByText('Distance')).toBeOnTheScreen();
+  jest.spyOn(cartApiCall, 'updateAddToCart').mockResolvedValue({ status: '1' } as never);
+  await fireEvent.press(screen.getByRole('button', { name: 'Increase lasagne' }));
+  await act(async () => {});
+  expect(cartApiCall.getCartData).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Distance')).toBeOnTheScreen();
+
+  placeOrder.mockResolvedValue({ status: '0', message: 'Kitchen closed' });
+  await fireEvent.press(placeButton());
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({ takeaway: 1 });
+  await choose('Delivery');
+  await fireEvent.press(placeButton());
+  expect(screen.getByText(/Are you sure you want your food delivered to/)).toBeOnTheScreen();
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+});
+
 describe('the card payment', () => {
   const SETUP = {
     status: 'COMPLETED',
@@ -300,6 +326,18 @@ describe('the card payment', () => {
     expect(setup).toHaveBeenCalledTimes(2);
   });
 
+  test('while the charge is out, leaving asks first: "Stay" stays, "Leave" goes back', async () => {
+    const view = await openForCard();
+    await payUntilCharge();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(getLastAlert()?.title).toBe(LEAVE_TEXTS.title);
+    await pressAlertButton(LEAVE_TEXTS.stay);
+    expect(view.rootRouteNames()).toEqual(['cart', 'checkout']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await pressAlertButton(LEAVE_TEXTS.leave);
+    expect(view.rootRouteNames()).toEqual(['cart']);
+  });
+
   test('a charged reference is kept per cart: the checkout opened again places that order, no new set-up', async () => {
     const first = await openForCard();
     await payUntilCharge();
@@ -323,4 +361,24 @@ describe('the card payment', () => {
     expect(store.getState().payments.keptCharges).toEqual({});
     expect(getAlerts()).toEqual([]);
   });
+});
+
+test.each([
+  [
+    'Pickup kept while the cart offers it',
+    'Pickup',
+    { takeaway: true, pickupDisabled: false },
+    'Pickup',
+  ],
+  ['Pickup no longer offered', 'Pickup', { takeaway: false, pickupDisabled: false }, 'Delivery'],
+  ['Delivery kept', 'Delivery', { takeaway: true, pickupDisabled: false }, 'Delivery'],
+  [
+    'nothing chosen yet: what the cart offers',
+    '',
+    { takeaway: true, pickupDisabled: false },
+    'Delivery',
+  ],
+] as const)('after a cart reload: %s', (_label, chosen, flags, priced) => {
+  const offered = { deliveryType: 'Delivery' as const, deliveryDisabled: false, ...flags };
+  expect(keptDeliveryType(chosen, offered)).toBe(priced);
 });
