@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from 'src/platform/alert';
 import { cartApiCall, paymentApiCall } from 'src/services';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { forgetCharge, keepCharge, useAppDispatch, useAppSelector } from 'src/store';
 
 import { formatCents, type Cents } from './money';
@@ -139,7 +138,6 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
     const key = keyRef.current;
     const out = key ? placementsOut.get(key) : undefined;
     if (out) return out;
-    const session = sessionTicket();
     const posting = latest.current
       .placeOrder(reference, order)
       .catch(
@@ -150,7 +148,9 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
         }),
       )
       .then((placement) => {
-        if (placement.placed && key && isSessionCurrent(session)) dispatch(forgetCharge(key));
+        // Placed is placed, signed in or not: the kept charge names its user and must not be
+        // posted again later.
+        if (placement.placed && key) dispatch(forgetCharge(key));
         return placement;
       })
       .finally(() => {
