@@ -5,9 +5,9 @@ import {
   itemCountLine,
   orderCardHasActions,
   orderDateText,
-  orderStatusLine,
   payerLine,
   ratingText,
+  shopCardName,
   shopCardPictures,
 } from './shopCardText';
 
@@ -54,6 +54,21 @@ describe('shop card texts', () => {
   test.each([[''], [null], [undefined]])('no banner (%p) leaves the logo alone', (banner) => {
     expect(shopCardPictures({ avatar: 'a.png', default_banner: banner }, 'shop').banner).toBeNull();
   });
+
+  test.each([
+    [
+      { name: 'Sakura', status: 'Open', estimated_delivery_time: 45, rating: 4.6 },
+      'Sakura, 40-45 mins, rated 4.6',
+    ],
+    [{ name: 'Sakura', status: 'Open', rating: null }, 'Sakura, N/A mins'],
+    [
+      { name: 'Sakura', status: 'Closed', estimated_delivery_time: 30, is_trending: true },
+      'Sakura, 25-30 mins, Trending, Closed',
+    ],
+    [{ name: '', status: 'Open', estimated_delivery_time: 30 }, '25-30 mins'],
+  ])('the card %p is named %p', (shop, name) => {
+    expect(shopCardName(shop)).toBe(name);
+  });
 });
 
 describe('order card texts', () => {
@@ -64,14 +79,6 @@ describe('order card texts', () => {
   ])('%p lines read %p', (items, text) => {
     const total = items.length === 0 ? 0 : 12.5;
     expect(itemCountLine({ items, total_pay: total })).toBe(text);
-  });
-
-  test.each([
-    ['PROCESSING', '•ASSIGNED', false],
-    ['COMPLETED', '•COMPLETED', true],
-    ['DELIVERING', '•DELIVERING', false],
-  ])('status %p shows %p (black: %p)', (status, text, completed) => {
-    expect(orderStatusLine(status)).toEqual({ text, completed });
   });
 
   test('the date reads month and two-digit day', () => {

@@ -1,7 +1,7 @@
 // Texts and picture addresses of the shop card, the order card and the group join sheet.
 import dayjs from 'dayjs';
 
-import { enviroment, ORDER_STATUS } from 'src/services';
+import { enviroment } from 'src/services';
 import type { OrderListItem, ShopListItem } from 'src/services';
 
 /** What the card was given as its kind: store folders for "store" and "grocery". */
@@ -30,6 +30,28 @@ export function deliveryTimeText(estimate: unknown): string {
 export function ratingText(rating: unknown): string | null {
   const n = minutes(rating);
   return n === null ? null : n.toFixed(1);
+}
+
+/**
+ * The card's accessible name: the shop's name first, then every other text the card shows, so a
+ * customer who says or hears what they see reaches the same card.
+ */
+export function shopCardName(
+  shop: Pick<
+    ShopListItem,
+    'name' | 'estimated_delivery_time' | 'rating' | 'status' | 'is_trending'
+  >,
+): string {
+  const rating = ratingText(shop.rating);
+  return [
+    shop.name,
+    `${deliveryRange(shop.estimated_delivery_time)} mins`,
+    rating === null ? null : `rated ${rating}`,
+    shop.is_trending ? 'Trending' : null,
+    isClosed(shop.status) ? 'Closed' : null,
+  ]
+    .filter((part): part is string => part !== null && part !== '')
+    .join(', ');
 }
 
 export function usesStoreFolders(storeType: CardStoreType | undefined): boolean {
@@ -65,14 +87,6 @@ export function itemCountLine(order: Pick<OrderListItem, 'items' | 'total_pay'>)
 
 export function orderDateText(createdAt: string): string {
   return dayjs(createdAt).format('MMM DD');
-}
-
-export type StatusLine = { text: string; completed: boolean };
-
-/** A processing order already has its driver, so it reads as assigned. */
-export function orderStatusLine(status: string): StatusLine {
-  const shown = status === ORDER_STATUS.PROCESSING ? 'ASSIGNED' : status;
-  return { text: `•${shown}`, completed: status === ORDER_STATUS.COMPLETED };
 }
 
 export function orderCardPicture(banner: string | undefined): string {

@@ -2,17 +2,19 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   View,
 } from 'react-native';
+
+import { getPlatformName } from 'src/platform/device';
 import { Controller } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Header, PrimaryButton, TextInputField } from 'src/components';
 import { MapMarker, MapSurface } from 'src/platform/maps';
-import { colors, fontsFamily, Images, mapTheme } from 'src/theme';
+import { colors, fontsFamily, Images } from 'src/theme';
+import { mapTheme } from 'src/theme/staticData';
 
 import { MapModal } from '../MapModal';
 import { AREA_REFERENCE, PIN_SPAN } from '../MapModal/serviceArea';
@@ -54,7 +56,7 @@ export function AddressDetailsLayout(props: AddressDetailsProps) {
       </View>
       <KeyboardAvoidingView
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={getPlatformName() === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.mapBox}>

@@ -1,5 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+
+import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
@@ -7,7 +9,7 @@ import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { DataCard } from '../DataCard';
@@ -64,8 +66,9 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
     >
       <View style={styles.pictureBand}>
         {product.pic ? (
-          <CachedImage
+          <Picture
             source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${product.pic}` }}
+            alt={product.name}
             priority="high"
             cachePolicy="memory-disk"
             contentFit="contain"
@@ -173,7 +176,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          behavior={getPlatformName() === 'ios' ? 'padding' : 'height'}
         >
           {page}
         </KeyboardAvoidingView>
