@@ -2,9 +2,7 @@
 // the delivery rows and the totals. Pure functions over the record, shared by the order screens.
 import dayjs from 'dayjs';
 
-// The money module moves to src/features/payment; until it lands there it is read where it stands.
-// eslint-disable-next-line import/no-restricted-paths
-import { addDecimal, decimal, subDecimal, twoDecimals } from 'src/components/payment/money';
+import { addDecimal, decimal, subDecimal, twoDecimals } from 'src/features/payment/money';
 import { ORDER_STATUS } from 'src/features/orders/orderStatus';
 import type { OrderDetailLine, OrderDetailRecord } from 'src/services/types';
 

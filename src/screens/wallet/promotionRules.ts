@@ -2,7 +2,7 @@
 // applied promotion. Pure: the screens only draw these texts and dispatch the results.
 import dayjs from 'dayjs';
 
-import { twoDecimals } from 'src/components/payment/money';
+import { twoDecimals } from 'src/features/payment/money';
 import { sameId } from 'src/services/ids';
 import type { PromoInfo } from 'src/services/types';
 

@@ -1,4 +1,4 @@
-import { quickAddRequest } from 'src/components/payment/cartLines';
+import { quickAddRequest } from 'src/features/cart/cartLines';
 import type { CatalogProduct } from 'src/services/types';
 
 import {

@@ -1,6 +1,6 @@
 // Rules of the store product card: which cart line it shows, the requests that change that line,
 // the local copy of a quick add, and what the card draws.
-import { editCartLineBody, type CartLine } from 'src/components/payment/cartLines';
+import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
 import { SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services/appConstants';
 import { countCartsAndGroups } from 'src/features/cart/cartRecords';
 import { sameId } from 'src/services/ids';

@@ -3,8 +3,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LineQueue, type LineAction } from 'src/components/payment/lineQueue';
-import { quickAddRequest } from 'src/components/payment/cartLines';
+import { LineQueue, type LineAction } from 'src/features/cart/lineQueue';
+import { quickAddRequest } from 'src/features/cart/cartLines';
 import { errorToaster, infoToaster } from 'src/components/utils/toaster';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';

@@ -1,13 +1,13 @@
 import {
   cartSubtotal,
   editCartLineBody,
-  findShopCart,
   lineAmount,
   optionTail,
   quickAddRequest,
   type CartLine,
   type CartLineOption,
 } from './cartLines';
+import { findShopCart } from './cartRecords';
 import { LineQueue, type LineAction } from './lineQueue';
 
 const line = (overrides: Partial<CartLine> = {}): CartLine => ({

@@ -3,7 +3,7 @@
 // a line, and finding a shop's cart in a fresh cart list.
 import type { CartLineEditRequest, CartLineRequest, CatalogProduct } from 'src/services/types';
 
-import { toCents, type Cents } from './money';
+import { toCents, type Cents } from 'src/features/payment/money';
 
 export type { CartLineEditRequest };
 
@@ -116,29 +116,4 @@ export function cartSubtotal(lines: readonly CartLine[]): Cents {
 export function optionTail(option: CartLineOption): string {
   const priced = toCents(option.price) !== 0;
   return `: ${' '}${option.name ?? ''} ${priced ? `($${option.price})` : ''}`;
-}
-
-type ShopCartLike = { shop_id?: Id; group_id?: unknown; [field: string]: unknown };
-
-/**
- * The shop's cart in a fresh list of carts: found by its shop, so a list that changed order never
- * hands over another shop's cart. Without a shop to look for, the position is the only clue.
- */
-export function findShopCart<Cart extends ShopCartLike>(
-  carts: unknown,
-  shopId: Id | null | undefined,
-  position?: number,
-): Cart | null {
-  if (!Array.isArray(carts)) return null;
-  const list = carts as Cart[];
-  if (shopId !== undefined && shopId !== null && shopId !== '') {
-    return (
-      list.find(
-        (cart) =>
-          !cart?.group_id && cart?.shop_id != null && String(cart.shop_id) === String(shopId),
-      ) ?? null
-    );
-  }
-  if (position === undefined) return null;
-  return list[position] ?? null;
 }
