@@ -9,7 +9,7 @@ import {
   receiptValue,
   renderItemHtml,
 } from './orderReceipt';
-import { decimal } from 'src/components/payment/money';
+import { decimal } from 'src/features/payment/money';
 
 const record: OrderDetailRecord = {
   orderid: 123,

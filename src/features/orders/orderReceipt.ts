@@ -3,10 +3,8 @@
 // decimals, so 3 × 1.1 reads 3.3.
 import dayjs from 'dayjs';
 
-// The money module moves to src/features/payment; until it lands there it is read from here.
-// eslint-disable-next-line import/no-restricted-paths
-import { decimal, mulDecimal, toDecimal, type Decimal } from 'src/components/payment/money';
 import { enviroment } from 'src/config';
+import { decimal, mulDecimal, toDecimal, type Decimal } from 'src/features/payment/money';
 import type { OrderDetailRecord } from 'src/services/types';
 
 const ESCAPES: Record<string, string> = {
