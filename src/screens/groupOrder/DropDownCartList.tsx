@@ -140,7 +140,7 @@ export function DropDownCartList({
             onPress={deleteUserHandler}
             style={styles.remove}
           >
-            <Image source={Images.delete} style={styles.removeIcon} tintColor={colors.red} />
+            <Image source={Images.delete} style={styles.removeIcon} tintColor={colors.redText} />
             <CustomText fontWeight={fontsFamily.bold} style={styles.removeText}>
               Remove person
             </CustomText>
@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   removeIcon: { width: 18, height: 18 },
-  removeText: { fontSize: w * 0.035, color: colors.red },
+  removeText: { fontSize: w * 0.035, color: colors.redText },
 });

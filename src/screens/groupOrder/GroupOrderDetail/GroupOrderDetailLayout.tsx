@@ -124,7 +124,7 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
         ) : null}
         <PrimaryButton
           title="Add items"
-          bgColor={colors.red}
+          bgColor={colors.redText}
           onBtnPress={model.addItems}
           containerStyle={styles.button}
         />
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: w * 0.06, marginBottom: w * 0.02 },
   fromRow: { flexDirection: 'row', flexWrap: 'wrap' },
   detail: { fontSize: w * 0.037, color: colors.darkerGray },
-  shop: { color: colors.primary },
+  shop: { color: colors.primaryDark },
   section: { fontSize: w * 0.042, marginTop: w * 0.05 },
   othersRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   invite: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   subtotalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   bottom: { paddingHorizontal: w * 0.05, backgroundColor: colors.white },
   textButton: { marginVertical: 0, minHeight: 44 },
-  redTitle: { color: colors.red },
+  redTitle: { color: colors.redText },
   button: { marginVertical: w * 0.012 },
 });
