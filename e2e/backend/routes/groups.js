@@ -41,6 +41,8 @@ module.exports = (app) => {
     // Texts: when set, the request answers status "0" with it.
     state.groupJoinRefusal = null;
     state.groupCreateRefusal = null;
+    // Text: when set, cancelling, leaving and removing a member answer status "0" with it.
+    state.groupChangeRefusal = null;
     // When true, the chat server answers 500.
     state.chatServerDown = false;
     state.conversations = [];
@@ -128,6 +130,37 @@ module.exports = (app) => {
       members: [{ user_id: user.id, user_name: user.name, items: [] }],
     });
     return { status: '1', message: `${LINK_BASE}${id}` };
+  });
+
+  // The host cancels the whole group.
+  app.route('POST', '/api/data/DeleteGroupOrder', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return notSignedIn;
+    if (app.state.groupChangeRefusal) return { status: '0', message: app.state.groupChangeRefusal };
+    const group = groupById(app.state, req.query.group_id);
+    if (!group) return { status: '0', message: 'Group order not found' };
+    if (!carts.sameId(group.created_by, user.id)) {
+      return { status: '0', message: 'Only the host can cancel the group order' };
+    }
+    app.state.groupCarts = app.state.groupCarts.filter((g) => g !== group);
+    return { status: '1', message: 'Group order cancelled' };
+  });
+
+  // A member leaves (their own id), or the host removes a member.
+  app.route('POST', '/api/data/RemoveUserfromGroup', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return notSignedIn;
+    if (app.state.groupChangeRefusal) return { status: '0', message: app.state.groupChangeRefusal };
+    const group = groupById(app.state, req.query.group_id);
+    if (!group) return { status: '0', message: 'Group order not found' };
+    const self = carts.sameId(req.query.user_id, user.id);
+    if (!self && !carts.sameId(group.created_by, user.id)) {
+      return { status: '0', message: 'Only the host can remove a member' };
+    }
+    const before = group.members.length;
+    group.members = group.members.filter((m) => !carts.sameId(m.user_id, req.query.user_id));
+    if (group.members.length === before) return { status: '0', message: 'Member not found' };
+    return { status: '1', message: self ? 'You left the group order' : 'Member removed' };
   });
 };
 
