@@ -5,6 +5,7 @@ import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'reac
 import { CustomText } from 'src/components/CustomText';
 import { w } from 'src/theme/sizes';
 import type { CatalogProduct, Id, ShopListItem } from 'src/services';
+import { flag } from 'src/services/status';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { PictureShimmer } from './PictureShimmer';
@@ -84,7 +85,7 @@ function CardFrame({
   sizes,
 }: RestaurantCardProps & { sizes: CardSizes }) {
   const [loading, setLoading] = useState(true);
-  const [liked, setLiked] = useState(Boolean(data.Liked));
+  const [liked, setLiked] = useState(flag(data.Liked));
   const [failures, setFailures] = useState(0);
 
   const pictures = shopCardPictures(data, storeType);

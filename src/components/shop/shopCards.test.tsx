@@ -177,3 +177,25 @@ describe('JoinGroupModal', () => {
     }
   });
 });
+
+describe('the heart of a shop card', () => {
+  test.each<[unknown, string]>([
+    ['0', 'Add Sakura Sushi Bar to favourites'],
+    [0, 'Add Sakura Sushi Bar to favourites'],
+    ['', 'Add Sakura Sushi Bar to favourites'],
+    [null, 'Add Sakura Sushi Bar to favourites'],
+    ['1', 'Remove Sakura Sushi Bar from favourites'],
+    [1, 'Remove Sakura Sushi Bar from favourites'],
+    [true, 'Remove Sakura Sushi Bar from favourites'],
+  ])('Liked %p starts as %s', async (Liked, name) => {
+    await render(
+      <RestaurantCard
+        data={{ ...shop, Liked } as ShopListItem}
+        storeType="shop"
+        navigate={jest.fn()}
+        addToFavorite={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

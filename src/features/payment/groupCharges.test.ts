@@ -1,4 +1,4 @@
-import { tierFees } from 'src/components/payment/checkoutCharges';
+import { tierFees } from './charges';
 
 import {
   calculateOrderTotal,

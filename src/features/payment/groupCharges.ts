@@ -17,7 +17,7 @@
 // Shared unchanged: the tier walk and `updateFee` (the priority surcharge is the tier's priority
 // fee plus the priority distance fee just computed), the nearest branch, the free-delivery
 // window (`checkDeliveryFee`, `isTimeBetween`) and the small-order fee. Money is exact, in cents.
-import { formatCents, toCents, type Cents } from 'src/components/payment/money';
+import { formatCents, toCents, type Cents } from './money';
 import {
   calculatePromoCode as calculateFoodPromoCode,
   checkDeliveryFee,
@@ -38,7 +38,7 @@ import {
   type PricedPromo,
   type PromoVerdict,
   type ShopAddressDistance,
-} from 'src/components/payment/checkoutCharges';
+} from './charges';
 import type { Id } from 'src/services/types';
 
 export { checkDeliveryFee, isOutOfRange, isTimeBetween, updateFee, NO_FEES };

@@ -52,7 +52,13 @@ export function MapModal({
   const recentre = () => map.current?.animateToRegion({ ...home, ...PIN_SPAN });
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+    // The sheet slides in but leaves at once: while it slid away it still covered the editor and
+    // held the focus, so what the customer typed just after confirming went nowhere.
+    <Modal
+      visible={modalVisible}
+      animationType={modalVisible ? 'slide' : 'none'}
+      onRequestClose={close}
+    >
       {modalVisible ? (
         <SafeAreaView style={styles.sheet}>
           <MapSurface
