@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -24,6 +24,7 @@ export function CheckButton({
       accessibilityRole="checkbox"
       accessibilityLabel={UTENSILS_TEXT}
       accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, { width: customWidth }]}
@@ -32,7 +33,7 @@ export function CheckButton({
         {UTENSILS_TEXT}
       </CustomText>
       <View style={styles.box}>
-        {isChecked ? <Image source={Images.checkMark} style={styles.mark} /> : null}
+        {isChecked ? <Picture source={Images.checkMark} style={styles.mark} /> : null}
       </View>
     </Pressable>
   );

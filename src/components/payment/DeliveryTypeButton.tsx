@@ -30,6 +30,7 @@ export function DeliveryTypeButton({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ selected: chosen, checked: chosen, disabled }}
+      aria-checked={chosen}
       disabled={disabled}
       onPress={onBtnPress}
       style={({ pressed }) => [

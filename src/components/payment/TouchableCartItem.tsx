@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import {
   Pressable,
   StyleSheet,
@@ -66,7 +66,7 @@ export function TouchableCartItem({
           style={[styles.frame, applyBorderRadius && styles.rounded, group && styles.groupBackdrop]}
         >
           {source ? (
-            <Image
+            <Picture
               source={source}
               contentFit="contain"
               style={[
@@ -77,7 +77,7 @@ export function TouchableCartItem({
             />
           ) : null}
           {group ? (
-            <Image
+            <Picture
               source={Images.personGroup}
               tintColor={colors.offWhite}
               style={styles.groupIcon}
@@ -93,7 +93,9 @@ export function TouchableCartItem({
           <CustomText style={subTitleStyle ?? styles.small}>{subTitle}</CustomText>
         ) : null}
         {isValid !== undefined ? (
-          <CustomText style={[styles.small, { color: isValid ? colors.successGreen : colors.red }]}>
+          <CustomText
+            style={[styles.small, { color: isValid ? colors.successText : colors.redText }]}
+          >
             {validityText}
           </CustomText>
         ) : null}
@@ -103,7 +105,7 @@ export function TouchableCartItem({
           </CustomText>
         ) : null}
       </View>
-      {showArrow ? <Image source={Images.forwardArrow} style={styles.arrow} /> : null}
+      {showArrow ? <Picture source={Images.forwardArrow} style={styles.arrow} /> : null}
     </Pressable>
   );
 }
@@ -131,6 +133,6 @@ const styles = StyleSheet.create({
   groupIcon: { position: 'absolute', width: FRAME * 0.45, height: FRAME * 0.45 },
   texts: { flex: 1 },
   title: { fontSize: w * 0.04 },
-  small: { fontSize: w * 0.032, color: colors.lightdark, marginTop: 2 },
+  small: { fontSize: w * 0.032, color: colors.mutedText, marginTop: 2 },
   arrow: { width: w * 0.04, height: w * 0.04, marginLeft: w * 0.02 },
 });

@@ -45,7 +45,12 @@ describe('RestaurantCard', () => {
     expect(screen.getByText('• 35-40 mins')).toBeTruthy();
     expect(screen.getByText('4.8')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sakura Sushi Bar' }));
+    // The card's name carries what it shows; the heart is its own control beside it.
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Sakura Sushi Bar, 35-40 mins, rated 4.8, Trending, Closed',
+      }),
+    );
     expect(navigate).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(

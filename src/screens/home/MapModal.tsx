@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText, PrimaryButton } from 'src/components';
 import { w } from 'src/theme/sizes';
 import { MapCircle, MapSurface, type MapViewHandle } from 'src/platform/maps';
-import { colors, Images, mapTheme } from 'src/theme';
+import { colors, Images } from 'src/theme';
+import { mapTheme } from 'src/theme/staticData';
 
 import {
   AREA_CIRCLE,
@@ -58,6 +59,7 @@ export function MapModal({
       visible={modalVisible}
       animationType={modalVisible ? 'slide' : 'none'}
       onRequestClose={close}
+      aria-label="Place the pin on the map"
     >
       {modalVisible ? (
         <SafeAreaView style={styles.sheet}>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
@@ -10,9 +10,6 @@ import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } fro
 import type { OnlineCartEntry } from 'src/store/types';
 
 import { cartRows, isGroupRow, shopRowIndex, type CartRowRecord } from './cartRows';
-
-/** The sheet hides at once and hands over this much later. */
-export const HANDOVER_MS = { phone: 600, tablet: 400 } as const;
 
 export type SheetRoute = {
   [N in AppRouteName]: { route: N; data: AppParamList[N] };
@@ -28,14 +25,6 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   const [sheetOpen, setSheetOpen] = useState(false);
   const guard = useRequestGuard();
   const heldRef = useRef<CartRowRecord['shop_id'] | null>(null);
-  const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (handover.current) clearTimeout(handover.current);
-    },
-    [],
-  );
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
@@ -95,16 +84,10 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   const selected = heldShop === null ? null : shopRowIndex(rows, heldShop);
   const held = selected === null || selected === -1 ? undefined : rows[selected];
 
+  // The checkout opens at once; the sheet's closing animates over it.
   const handOver = ({ route, data }: SheetRoute) => {
     setSheetOpen(false);
-    if (handover.current) clearTimeout(handover.current);
-    handover.current = setTimeout(
-      () => {
-        handover.current = null;
-        (navigation.navigate as (name: string, params?: object) => void)(route, data ?? undefined);
-      },
-      tablet ? HANDOVER_MS.tablet : HANDOVER_MS.phone,
-    );
+    (navigation.navigate as (name: string, params?: object) => void)(route, data ?? undefined);
   };
 
   return {
