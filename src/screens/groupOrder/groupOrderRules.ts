@@ -1,7 +1,7 @@
 // Who is who in a group order and what the member cards say. Ids are compared loosely: a user id
 // sent as text equals the same number.
 import { formatCents, toCents } from 'src/features/payment/money';
-import { sameId } from 'src/services/cartRecords';
+import { sameId } from 'src/services/ids';
 import type { GroupCartLine, GroupMember, GroupOrder, Id } from 'src/services/types';
 
 export type GroupSplit = {

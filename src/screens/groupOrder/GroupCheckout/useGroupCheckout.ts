@@ -2,7 +2,6 @@
 // branch and its fees, the free-delivery window, the wallet balance, the saved card, the device's
 // position and origin, the instruction and the utensils. Pricing is the group charges module's.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { errorToaster } from 'src/components/utils/toaster';
 import {
@@ -15,17 +14,14 @@ import {
   type ShopAddressDistance,
 } from 'src/features/payment/groupCharges';
 import type { PricedCart, PricedPromo } from 'src/features/payment/charges';
+import {
+  askForPositionSettings,
+  POSITION_TEXTS,
+  useDevicePosition,
+} from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
-import { showAlert } from 'src/platform/alert';
-import { getAppName, getPlatformName } from 'src/platform/device';
-import {
-  askLocationPermission,
-  getCurrentPosition,
-  openAppSettings,
-  POSITION_ERROR,
-  PositionError,
-} from 'src/platform/position';
+import { getAppName, getOsVersion, getPlatformName } from 'src/platform/device';
 import { locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import { errorHandler } from 'src/services/errorHandler';
 import { logFailure } from 'src/services/logger';
@@ -37,30 +33,18 @@ import type { BranchStatus } from './groupCheckoutRules';
 
 export type GroupCheckoutProps = RootScreenProps<'GroupOrderCheckout'>;
 
-export const LOCATION_TEXTS = {
-  title: 'Location Permission',
-  refused: 'Location permission is required to proceed, Please allow permission',
-  failing:
-    'Location permission is required to proceed, Please allow permission to "Allow only while using the app"',
-  settings: 'Go to app settings',
-  later: 'Not now',
-} as const;
+/** The location alerts; each has a button that closes it. */
+export const LOCATION_TEXTS = POSITION_TEXTS;
 
 /** A position that stays unavailable is asked again this many times, with this pause. */
 export const POSITION_RETRIES = 3;
 export const POSITION_RETRY_MS = 1000;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The app's name, the device type and the system's version (on Android with its words). */
 function deviceOrigin(): string {
-  const os = Platform.OS;
-  const text = `${getAppName()} ${os} ${String(Platform.Version ?? '')}`;
+  const os = getPlatformName();
+  const text = `${getAppName()} ${os} ${getOsVersion()}`;
   return os === 'android' ? `${text} android version ` : text;
-}
-
-function handleOpenSettings() {
-  void openAppSettings();
 }
 
 export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tablet: boolean) {
@@ -111,47 +95,24 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
       .catch((error: unknown) => logFailure('Loading the cards failed', error));
   };
 
-  /** One fix; an unavailable position is asked again a few times, with a pause. */
-  const getOneTimeLocation = async (isCurrent: () => boolean) => {
-    // A browser has no settings page to send the customer to: its alerts would offer nothing.
-    const canAsk = getPlatformName() !== 'web';
-    const buttons = [
-      { text: LOCATION_TEXTS.settings, onPress: handleOpenSettings },
-      { text: LOCATION_TEXTS.later, style: 'cancel' as const },
-    ];
-    for (let attempt = 0; attempt <= POSITION_RETRIES; attempt += 1) {
-      try {
-        const fix = await getCurrentPosition();
-        if (isCurrent()) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
-        return;
-      } catch (error) {
-        if (!isCurrent()) return;
-        const code = error instanceof PositionError ? error.code : 0;
-        if (code !== POSITION_ERROR.POSITION_UNAVAILABLE) {
-          if (canAsk) showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, buttons);
-          else logFailure('The browser gave no position', code);
-          return;
-        }
-      }
-      if (attempt < POSITION_RETRIES) await wait(POSITION_RETRY_MS);
-    }
-    logFailure('Locating the device failed', 'the position stayed unavailable');
-  };
+  const device = useDevicePosition({ attempts: 1 + POSITION_RETRIES, pauseMs: POSITION_RETRY_MS });
 
-  const permissionCheck = async (isCurrent: () => boolean) => {
-    try {
-      if (await askLocationPermission()) {
-        await getOneTimeLocation(isCurrent);
-        return;
-      }
-      if (isCurrent() && getPlatformName() !== 'web') {
-        showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.refused, [
-          { text: LOCATION_TEXTS.settings, onPress: handleOpenSettings },
-          { text: LOCATION_TEXTS.later, style: 'cancel' },
-        ]);
-      }
-    } catch (error) {
-      logFailure('Asking for the location permission failed', error);
+  /**
+   * The permission, then one fix asked again a few times while the position is unavailable. A
+   * refusal or another error offers the app's settings in an alert that can be dismissed.
+   */
+  const getOneTimeLocation = async (isCurrent: () => boolean) => {
+    const outcome = await device.locate(isCurrent);
+    const offerSettings = (message: string) =>
+      askForPositionSettings({ ...LOCATION_TEXTS, message });
+    if (outcome.kind === 'fix') setPosition(outcome.fix);
+    else if (outcome.kind === 'refused') offerSettings(LOCATION_TEXTS.refused);
+    else if (outcome.kind === 'failed' && !offerSettings(LOCATION_TEXTS.failing)) {
+      logFailure('The browser gave no position', outcome.code);
+    } else if (outcome.kind === 'unavailable') {
+      logFailure('Locating the device failed', 'the position stayed unavailable');
+    } else if (outcome.kind === 'permissionFailed') {
+      logFailure('Asking for the location permission failed', outcome.error);
     }
   };
 
@@ -161,7 +122,7 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     void getWalletBalance(ticket.isCurrent);
     // Asking where the device is, is what opening starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void permissionCheck(ticket.isCurrent);
+    void getOneTimeLocation(ticket.isCurrent);
     void getPaymentCardHandler(ticket.isCurrent);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
