@@ -26,6 +26,67 @@ const ANN_GROUP = {
   members: [{ user_id: 150, user_name: 'Ann Lee', items: [] }],
 };
 
+/**
+ * A group the customer 12 hosts at Harbor Grill (shop 1), ready for the host's checkout: lines of
+ * 12 and 8, a small-order fee of 2 below 25, two distance tiers, the nearest branch 7.5 miles
+ * away, so a standard delivery comes to 27.50.
+ */
+const HOST_GROUP = {
+  user_id: 12,
+  group_id: 'G-12',
+  group_name: 'Team dinner',
+  shop_id: 1,
+  created_by: '12',
+  spending_limit: null,
+  deadline: null,
+  shopname: 'Harbor Grill',
+  shop_name: 'Harbor Grill',
+  shopavtar: 'harbor-grill.png',
+  based_on: 'shop',
+  status: 'active',
+  shop_status: 'Open',
+  group_link: `${LINK_BASE}G-12`,
+  deliver_to: '1 Main St',
+  smallorderfees: [{ total: 25, fee: 2 }],
+  distancefee: [
+    { miles: 3, fee: 2.5, pfee: 2, permile: 0.5, permile_pfee: 1 },
+    { miles: 6, fee: 4, pfee: 3, permile: 1, permile_pfee: 2 },
+  ],
+  shoptimings: [],
+  members: [
+    {
+      user_id: 12,
+      user_name: 'Cal Ebanks',
+      items: [
+        {
+          cart_id: 1201,
+          product_id: 10,
+          name: 'classic burger',
+          quantity: 1,
+          lntotal: 12,
+          itemIngs: [],
+        },
+      ],
+    },
+    {
+      user_id: 102,
+      user_name: 'Ben Ortiz',
+      items: [
+        { cart_id: 1202, product_id: 11, name: 'fries', quantity: 2, lntotal: 8, itemIngs: [] },
+      ],
+    },
+  ],
+};
+
+const HOST_GROUP_BRANCH = {
+  shop_address_id: 11,
+  address: '5 Harbour Dr',
+  latitude: 19.2953,
+  longitude: -81.3813,
+  miles_upto: 10,
+  miles: 7.5,
+};
+
 function copy(record) {
   return JSON.parse(JSON.stringify(record));
 }
@@ -47,7 +108,9 @@ module.exports = (app) => {
     state.chatServerDown = false;
     state.conversations = [];
     // The cart store seeds `groupCarts` first (file order); Ann's group joins them.
-    state.groupCarts = [...(state.groupCarts || []), copy(ANN_GROUP)];
+    state.groupCarts = [...(state.groupCarts || []), copy(ANN_GROUP), copy(HOST_GROUP)];
+    // The cart store seeds the branches first (file order); Harbor Grill's joins them.
+    state.shopBranches = { ...(state.shopBranches || {}), 1: [{ ...HOST_GROUP_BRANCH }] };
   });
 
   app.route('GET', '/ip', (req) =>
@@ -165,3 +228,5 @@ module.exports = (app) => {
 };
 
 module.exports.ANN_GROUP = ANN_GROUP;
+module.exports.HOST_GROUP = HOST_GROUP;
+module.exports.HOST_GROUP_BRANCH = HOST_GROUP_BRANCH;

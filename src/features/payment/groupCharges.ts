@@ -31,6 +31,7 @@ import {
   PROMO_TEXTS,
   smallOrderFeeOf,
   updateFee,
+  type BranchApi,
   type Discount,
   type FeeValues,
   type PaymentMode,
@@ -150,7 +151,7 @@ export function calculateOrderTotal(inputs: GroupChargeInputs): GroupTotals {
   };
 }
 
-export type GroupBranchApi = { getShopAddress: (query: object) => Promise<unknown> };
+export type GroupBranchApi = Pick<BranchApi, 'getShopAddress'>;
 
 /** The nearest branch of the group's shop from the delivery point, with its tier's fees. */
 export function getShopAddresses(
