@@ -26,6 +26,8 @@ export const colors = {
   offWhite: '#dcdcdc',
   /** Names under the address type chooser's buttons. */
   secondary: '#484848',
+  // Links in running text: 7:1 on white.
+  link: '#1a4fb5',
 } as const;
 
 export type ColorName = keyof typeof colors;
