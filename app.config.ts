@@ -31,6 +31,10 @@ export const REQUIRED_IN_PRODUCTION = [
   'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
   'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
   'EXPO_PUBLIC_FIREBASE_APP_ID',
+  // The push service's native project files (GoogleService-Info.plist, google-services.json),
+  // as paths from the project root. Never in the bundle, so not EXPO_PUBLIC_.
+  'IOS_GOOGLE_SERVICES_FILE',
+  'ANDROID_GOOGLE_SERVICES_FILE',
 ] as const;
 
 // Origins that receive the bearer token or customer data.
@@ -74,6 +78,8 @@ export function assertSettings(env: SettingsSource): void {
 
 assertSettings(process.env);
 
+export const SUPPORT_CHAT_MAVEN = 'https://maven.zohodl.com';
+
 const config: ExpoConfig = {
   name: 'Morvela_User',
   slug: 'morvela-user',
@@ -88,13 +94,24 @@ const config: ExpoConfig = {
     config: { googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_KEY },
     // Push messages reach the background task only with this mode (expo-notifications).
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    googleServicesFile: process.env.IOS_GOOGLE_SERVICES_FILE?.trim() || undefined,
   },
   android: {
     package: 'com.morvela.user',
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_KEY } },
+    googleServicesFile: process.env.ANDROID_GOOGLE_SERVICES_FILE?.trim() || undefined,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  // Only the native projects (`expo prebuild`) apply these; the web export never does.
+  plugins: [
+    // The push service's native app (configured from the files above) and its messaging module,
+    // whose token the device registers with on iOS (package.json keeps it off Android, where
+    // expo-notifications receives the messages).
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The support chat's Android library is published in the service's own Maven repository.
+    ['expo-build-properties', { android: { extraMavenRepos: [SUPPORT_CHAT_MAVEN] } }],
+  ],
   extra: {
     displayName: 'Morvela_User',
   },

@@ -37,6 +37,9 @@ require('src/test/networkGuard').installNetworkGuard();
 // No real HTTP from unit tests: unmocked requests fail loudly.
 require('src/test/networkGuard').installNetworkGuard();
 
+// Start-up code takes the API layer on demand; in tests it is the module itself.
+require('src/services/onDemand').provideServices(async () => require('src/services'));
+
 // React Native loads its components on first use; load the common ones here so that a cold
 // transform cache is paid for before a file's first test, not inside its time limit.
 {

@@ -1,38 +1,43 @@
-// `npm run bench [rounds]`: start-up of the web export against the framework floor (a blank Expo app
-// with the same providers), side by side in one interleaved run in Chromium. Builds the floor once
-// under /tmp, builds the app with the demo settings and no test hooks, serves the demo backend,
-// runs the shared start-up probe and prints its figures, the ratios against the limits, and the
-// largest packages and modules the start loads. Timings vary with the machine: read the ratios.
-const { spawn, spawnSync } = require('node:child_process');
+// `npm run bench [rounds]`: the app's web export against its lower bounds, in one interleaved run in
+// Chromium. The start (JS, splash at 1x and 4x CPU, the welcome less the splash's wait, heap) is
+// compared with the framework floor (a blank Expo app with the same providers); the customer's steps
+// after the welcome and the heap after walking to the checkout with floor-plus (the floor's providers
+// with the app's navigator shape and screens of the same element count, static data). Builds the
+// floors once under /tmp, builds the app with the demo settings and no test hooks, serves the demo
+// backend, prints medians with their interquartile range, the ratios against the budgets
+// (scripts/bench-budget.json) and the largest packages the start loads; fails when a figure is over
+// its budget. The machine's load moves the times: read the ratios. Env: BENCH_ROUNDS, BENCH_WARMUP,
+// BENCH_STEPS_CPU (throttling of the step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_DIR.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { chromium } = require('playwright-core');
 
 const { createBackend } = require('../e2e/backend/server');
 const { buildWeb, ROOT } = require('../e2e/support/build');
 const { findChromium } = require('../e2e/support/chromium');
 const { demoSettings } = require('../e2e/support/settings');
+const budget = require('./bench-budget.json');
 const { moduleSizes } = require('./benchModules');
+const { customerRound, floorPlusRound, serve, startRound, visitorRound } = require('./benchRounds');
 
-const ROUNDS = Number(process.argv[2] || process.env.BENCH_ROUNDS || 9);
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4190);
+const ROUNDS = Math.max(Number(process.argv[2] || process.env.BENCH_ROUNDS || 9), 1);
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 1);
+// CPU throttling of the step rounds (the start rounds run at 1x and 4x either way).
+const STEPS_CPU = Number(process.env.BENCH_STEPS_CPU || 1);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 5231);
 const TMP = process.env.BENCH_TMP || os.tmpdir();
-const FLOOR_DIR = path.join(TMP, 'morvela-bench-floor');
-const FLOOR_DIST = path.join(TMP, 'morvela-bench-floor-dist');
 const APP_DIST = path.join(TMP, 'morvela-bench-app');
+// Element counts of floor-plus's screens, matching the app's home, menu, item and cart.
+const FLOOR_PLUS_QUERY = process.env.BENCH_FLOOR_PLUS_QUERY || 'home=200&rest=200&item=60&cart=60';
 
-// The welcome screen's text, its button, the splash and its deliberate wait.
 const WELCOME_TEXT = 'Get Almost Anything.';
-const APP_SPEC = `${APP_DIST}::Get Started::[aria-label="Splash screen"]::2000`;
-
-// The issue's limits, app over floor.
-const LIMITS = { gzKiB: 1.2, first: 1.2, textNet: 1.25, heapMiB: 1.3 };
-const LABELS = {
-  gzKiB: 'start JS gzip',
-  first: 'splash paint',
-  textNet: 'welcome - 2000 ms',
-  heapMiB: 'heap',
-};
+const SPLASH = '[aria-label="Splash screen"]';
+const SPLASH_WAIT_MS = 2000;
+// The chunk the welcome loads in idle time serves the steps after it; the start rounds keep it away.
+const AHEAD_CHUNK = /screenTables[^/]*\.js$/;
 
 function sharedBench() {
   const candidates = [
@@ -40,8 +45,8 @@ function sharedBench() {
     path.join(ROOT, '..', 'shared', 'bench'),
     path.join(ROOT, '..', '..', 'shared', 'bench'),
   ].filter(Boolean);
-  const found = candidates.find((dir) => fs.existsSync(path.join(dir, 'startup.mjs')));
-  if (!found) throw new Error(`No shared bench (startup.mjs) in ${candidates.join(', ')}`);
+  const found = candidates.find((dir) => fs.existsSync(path.join(dir, 'floor-plus')));
+  if (!found) throw new Error(`No shared bench (floor, floor-plus) in ${candidates.join(', ')}`);
   return found;
 }
 
@@ -50,92 +55,277 @@ function run(command, args, options) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-function buildFloor(bench) {
-  if (fs.existsSync(path.join(FLOOR_DIST, 'index.html'))) return;
-  console.log(`Building the framework floor into ${FLOOR_DIST} (once) ...`);
-  fs.rmSync(FLOOR_DIR, { recursive: true, force: true });
-  fs.cpSync(path.join(bench, 'floor'), FLOOR_DIR, { recursive: true });
+/** Builds one of the shared lower-bound apps into TMP once; answers its export's folder. */
+function buildFloor(bench, name) {
+  const dir = path.join(TMP, `morvela-bench-${name}`);
+  const dist = path.join(TMP, `morvela-bench-${name}-dist`);
+  if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
+  console.log(`Building ${name} into ${dist} (once) ...`);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.cpSync(path.join(bench, name), dir, { recursive: true });
   // The shared copy is read-only; the build writes beside its sources.
-  for (const entry of fs.readdirSync(FLOOR_DIR, { recursive: true })) {
-    fs.chmodSync(path.join(FLOOR_DIR, entry), 0o755);
+  for (const entry of fs.readdirSync(dir, { recursive: true })) {
+    fs.chmodSync(path.join(dir, entry), 0o755);
   }
-  fs.chmodSync(FLOOR_DIR, 0o755);
-  run('npm', ['install', '--no-audit', '--no-fund'], { cwd: FLOOR_DIR });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIST], {
-    cwd: FLOOR_DIR,
+  fs.chmodSync(dir, 0o755);
+  run('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: dir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
+  return dist;
 }
 
-function probe(bench, jsonFile) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [path.join(bench, 'startup.mjs'), String(ROUNDS), WELCOME_TEXT, FLOOR_DIST, APP_SPEC],
-      {
-        stdio: ['ignore', 'pipe', 'inherit'],
-        env: {
-          ...process.env,
-          NODE_PATH: path.join(ROOT, 'node_modules'),
-          CHROMIUM: process.env.CHROMIUM || findChromium(),
-          JSON: jsonFile,
-        },
-      },
-    );
-    child.stdout.on('data', (chunk) => process.stdout.write(chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`probe exit ${code}`))));
+const quantile = (values, p) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const at = (sorted.length - 1) * p;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+};
+const spread = (values) => ({
+  med: quantile(values, 0.5),
+  q1: quantile(values, 0.25),
+  q3: quantile(values, 0.75),
+});
+
+async function resetBackend(origin) {
+  const control = async (route, body) => {
+    const reply = await fetch(`${origin}/__control${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return reply.json();
+  };
+  await control('/reset', {});
+  // The demo feed's shops have no menus; the first card becomes Harbor Grill, which has one.
+  const { homeShops } = await control('/state');
+  await control('/state', {
+    homeShops: homeShops.map((shop, index) =>
+      index === 0 ? { ...shop, shopid: 1, name: 'Harbor Grill', avatar: 'harbor-grill.svg' } : shop,
+    ),
   });
 }
 
-function report(jsonFile) {
-  const { summary, runs } = JSON.parse(fs.readFileSync(jsonFile, 'utf8'));
-  const [floor, app] = summary;
-  console.log('\nLimits (app / floor):');
-  let ok = true;
-  for (const [key, limit] of Object.entries(LIMITS)) {
-    const ratio = app[key] / floor[key];
-    const pass = ratio <= limit;
-    ok &&= pass;
-    const label = LABELS[key];
-    console.log(
-      `  ${label.padEnd(18)} ${ratio.toFixed(2)}  (at most ${limit})  ${pass ? 'ok' : 'OVER'}`,
-    );
+// Each figure: where it is read in a round's result, what it is compared with, and its budget.
+const START_FIGURES = [
+  { label: 'start JS gzip (KiB)', key: 'gzipKiB', cpu: 1, limit: budget.ratios.startGzip },
+  { label: 'start JS raw (KiB)', key: 'rawKiB', cpu: 1 },
+  { label: 'splash drawn, 1x CPU', key: 'first', cpu: 1, limit: budget.ratios.splash },
+  { label: 'splash drawn, 4x CPU', key: 'first', cpu: 4, limit: budget.ratios.splashCpu4 },
+  { label: 'welcome - splash wait, 1x', key: 'textNet', cpu: 1, limit: budget.ratios.welcome },
+  { label: 'welcome - splash wait, 4x', key: 'textNet', cpu: 4, limit: budget.ratios.welcome },
+  { label: 'heap at the welcome (MiB)', key: 'heapMiB', cpu: 1, limit: budget.ratios.startHeap },
+];
+const STEP_FIGURES = [
+  {
+    label: '"Explore" -> first shop card',
+    app: ['visitor', 'explore'],
+    floor: 'explore',
+    limit: budget.ratios.step,
+  },
+  {
+    label: 'shop card -> menu',
+    app: ['customer', 'menu'],
+    floor: 'menu',
+    limit: budget.ratios.step,
+  },
+  {
+    label: 'item -> "Add to basket" enabled',
+    app: ['customer', 'item'],
+    floor: 'item',
+    limit: budget.ratios.step,
+  },
+  {
+    label: '"View cart" -> cart',
+    app: ['customer', 'cart'],
+    floor: 'cart',
+    limit: budget.ratios.step,
+  },
+];
+
+async function main() {
+  const bench = sharedBench();
+  const floorDist = buildFloor(bench, 'floor');
+  const floorPlusDist = buildFloor(bench, 'floor-plus');
+  const origin = `http://127.0.0.1:${BACKEND_PORT}`;
+  await buildWeb(APP_DIST, demoSettings(origin), { sourceMaps: true });
+  const backend = createBackend();
+  await backend.listen(BACKEND_PORT);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM || findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const [app, floor, floorPlus] = await Promise.all([
+    serve(APP_DIST),
+    serve(floorDist),
+    serve(floorPlusDist),
+  ]);
+  const floorStart = { url: floor.url, dist: floorDist, text: WELCOME_TEXT };
+  const appStart = {
+    url: app.url,
+    dist: APP_DIST,
+    text: 'Get Started',
+    first: SPLASH,
+    wait: SPLASH_WAIT_MS,
+    block: AHEAD_CHUNK,
+  };
+  const tasks = {
+    floor1: () => startRound(browser, { ...floorStart, cpu: 1 }),
+    app1: () => startRound(browser, { ...appStart, cpu: 1 }),
+    floor4: () => startRound(browser, { ...floorStart, cpu: 4 }),
+    app4: () => startRound(browser, { ...appStart, cpu: 4 }),
+    visitor: async () => {
+      await resetBackend(origin);
+      return visitorRound(browser, { url: app.url, cpu: STEPS_CPU });
+    },
+    customer: async () => {
+      await resetBackend(origin);
+      return customerRound(browser, { url: app.url, cpu: STEPS_CPU });
+    },
+    floorPlus: () =>
+      floorPlusRound(browser, { url: `${floorPlus.url}?${FLOOR_PLUS_QUERY}`, cpu: STEPS_CPU }),
+  };
+  const names = Object.keys(tasks);
+  const results = Object.fromEntries(names.map((name) => [name, []]));
+  const load = () =>
+    os
+      .loadavg()
+      .map((x) => x.toFixed(2))
+      .join(' ');
+  const loadBefore = load();
+  try {
+    // Rotated order (A B C, B C A, ...) so that drift and position hit every task alike.
+    for (let round = -WARMUP; round < ROUNDS; round++) {
+      for (let j = 0; j < names.length; j++) {
+        const name = names[(Math.max(round, 0) + j) % names.length];
+        let result;
+        try {
+          result = await tasks[name]();
+        } catch (error) {
+          result = { failed: String(error.message || error).slice(0, 300) };
+        }
+        if (result.failed) console.log(`  round ${round} ${name} failed: ${result.failed}`);
+        if (round >= 0) results[name].push(result);
+      }
+      process.stdout.write(round < 0 ? 'warm-up done\n' : `round ${round + 1}/${ROUNDS}\n`);
+    }
+  } finally {
+    await browser.close();
+    [app, floor, floorPlus].forEach((server) => server.close());
+    await backend.close();
+  }
+  const ok = report(results, { loadBefore, loadAfter: load() });
+  if (!ok) process.exitCode = 1;
+}
+
+const f = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : '-');
+const shown = (s, digits) => `${f(s.med, digits)} [${f(s.q1, digits)}-${f(s.q3, digits)}]`;
+
+/** One figure: medians with IQR of both sides, the ratio of medians and the IQR of the paired ratios. */
+function line(label, appValues, floorValues, limit, digits = 0) {
+  const a = spread(appValues);
+  const b = spread(floorValues);
+  const ratio = a.med / b.med;
+  const pairs = spread(appValues.map((value, i) => value / floorValues[i]));
+  const pass = limit === undefined || ratio <= limit;
+  console.log(
+    `  ${label.padEnd(32)} ${shown(a, digits).padStart(20)} ${shown(b, digits).padStart(20)}  ` +
+      `${f(ratio, 2)} [${f(pairs.q1, 2)}-${f(pairs.q3, 2)}]` +
+      (limit === undefined ? '' : `  (at most ${limit}) ${pass ? 'ok' : 'OVER'}`),
+  );
+  return pass;
+}
+
+function report(results, { loadBefore, loadAfter }) {
+  const good = (list) => list.filter((r) => !r.failed);
+  const failed = Object.entries(results).filter(([, list]) => good(list).length < list.length);
+  console.log(
+    `\n${ROUNDS} interleaved rounds (+${WARMUP} warm-up), fresh context each; load average ${loadBefore} before, ${loadAfter} after`,
+  );
+  console.log('medians [interquartile range]; ratio of medians [IQR of the per-round ratios]');
+  let ok = failed.length === 0;
+  for (const [name, list] of failed)
+    console.log(`  ${name}: ${list.length - good(list).length} round(s) failed`);
+
+  // Paired by round: a failed round drops out of both sides.
+  const paired = (left, right, read) => {
+    const a = [];
+    const b = [];
+    results[left].forEach((r, i) => {
+      const other = results[right][i];
+      if (r.failed || !other || other.failed) return;
+      a.push(read(r, 'app'));
+      b.push(read(other, 'floor'));
+    });
+    return [a, b];
+  };
+
+  console.log(`\nstart${' '.repeat(28)}${'app'.padStart(20)} ${'floor'.padStart(20)}  ratio`);
+  for (const figure of START_FIGURES) {
+    const [a, b] = paired(`app${figure.cpu}`, `floor${figure.cpu}`, (r) => r[figure.key]);
+    ok =
+      line(
+        figure.label,
+        a,
+        b,
+        figure.limit,
+        figure.key === 'heapMiB' ? 2 : figure.key.endsWith('KiB') ? 1 : 0,
+      ) && ok;
   }
 
-  const loaded = [...new Set(runs[1].flatMap((r) => r.scripts))];
+  console.log(
+    `\nafter the welcome (ms, ${STEPS_CPU}x CPU)${' '.repeat(3)}${'app'.padStart(20)} ${'floor-plus'.padStart(20)}  ratio`,
+  );
+  for (const figure of STEP_FIGURES) {
+    const [journey, key] = figure.app;
+    const [a, b] = paired(journey, 'floorPlus', (r, side) =>
+      side === 'app' ? r[key].ms : r[figure.floor].ms,
+    );
+    ok = line(figure.label, a, b, figure.limit) && ok;
+  }
+  const [heapApp, heapFloor] = paired('customer', 'floorPlus', (r) => r.heapMiB);
+  ok = line('heap after the walk (MiB)', heapApp, heapFloor, budget.ratios.walkHeap, 2) && ok;
+  const checkout = spread(good(results.customer).map((r) => r.checkout.ms));
+  const checkoutOk = checkout.med <= budget.checkoutMs;
+  ok = checkoutOk && ok;
+  console.log(
+    `  ${'"Go to checkout" -> checkout'.padEnd(32)} ${shown(checkout, 0).padStart(20)} ms` +
+      `${' '.repeat(13)}(at most ${budget.checkoutMs} ms) ${checkoutOk ? 'ok' : 'OVER'}`,
+  );
+  const nodes = (list, key) => f(spread(good(list).map((r) => r[key].nodesAdded)).med);
+  console.log(
+    `  elements added, app / floor-plus: home ${nodes(results.visitor, 'explore')} / ${nodes(results.floorPlus, 'explore')}, ` +
+      `menu ${nodes(results.customer, 'menu')} / ${nodes(results.floorPlus, 'menu')}, ` +
+      `item ${nodes(results.customer, 'item')} / ${nodes(results.floorPlus, 'item')}, ` +
+      `cart ${nodes(results.customer, 'cart')} / ${nodes(results.floorPlus, 'cart')}`,
+  );
+
+  const loaded = [...new Set(good(results.app1).flatMap((r) => r.scripts))];
   const { packages, modules } = moduleSizes(APP_DIST, loaded);
-  const show = (rows) =>
+  const top = (rows) =>
     rows
       .slice(0, 5)
       .map(([name, bytes]) => `  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${name}`)
       .join('\n');
   console.log('\nLargest packages loaded at start (raw, from the source maps):');
-  console.log(show(packages));
+  console.log(top(packages));
   console.log('Largest modules loaded at start:');
-  console.log(show(modules));
+  console.log(top(modules));
+  const errors = [
+    ...new Set(
+      Object.values(results)
+        .flat()
+        .flatMap((r) => r.errors || []),
+    ),
+  ];
+  if (errors.length) console.log(`\nPage errors seen:\n  ${errors.slice(0, 10).join('\n  ')}`);
+  console.log(ok ? '\nWithin every budget.' : '\nOver budget (or rounds failed): see OVER above.');
   return ok;
 }
 
-async function main() {
-  const bench = sharedBench();
-  buildFloor(bench);
-  const origin = `http://127.0.0.1:${BACKEND_PORT}`;
-  await buildWeb(APP_DIST, demoSettings(origin), { sourceMaps: true });
-  const backend = createBackend();
-  await backend.listen(BACKEND_PORT);
-  const jsonFile = path.join(TMP, `morvela-bench-${process.pid}.json`);
-  try {
-    await probe(bench, jsonFile);
-    const ok = report(jsonFile);
-    if (!ok) process.exitCode = 1;
-  } finally {
-    await backend.close();
-    fs.rmSync(jsonFile, { force: true });
-  }
-}
-
 main().catch((error) => {
-  console.error(error.message || error);
+  console.error(error.stack || error.message || error);
   process.exit(1);
 });

@@ -14,10 +14,13 @@ module.exports = ({ types: t }) => ({
       if (path.node.callee.type !== 'Import') return;
       if (!AREA_INDEX.test(state.filename ?? '')) return;
       const [target] = path.node.arguments;
-      const load = t.arrowFunctionExpression(
-        [],
-        t.callExpression(t.identifier('require'), [t.cloneNode(target, false)]),
-      );
+      const required = t.callExpression(t.identifier('require'), [t.cloneNode(target, false)]);
+      // A loader `() => import(x)` answers the module itself: it is already in the chunk, and
+      // the lazy entry then draws its screen at once (src/navigation/lazyScreen.ts).
+      if (path.parentPath.isArrowFunctionExpression() && path.parentPath.node.body === path.node) {
+        path.replaceWith(required);
+        return;
+      }
       path.replaceWith(
         t.callExpression(
           t.memberExpression(
@@ -27,7 +30,7 @@ module.exports = ({ types: t }) => ({
             ),
             t.identifier('then'),
           ),
-          [load],
+          [t.arrowFunctionExpression([], required)],
         ),
       );
     },

@@ -88,9 +88,8 @@ describe('home feed: visitor', () => {
     await scrollFeedToEnd(app.page);
     await app.page.getByText('Double Patty').first().waitFor({ timeout: 10000 });
     expect(await pages()).toEqual([1, 2]);
-    expect(await app.page.getByRole('button', { name: 'Double Patty', exact: true }).count()).toBe(
-      1,
-    );
+    // A shop card's name starts with the shop's name and goes on with what the card shows.
+    expect(await app.page.getByRole('button', { name: /^Double Patty, / }).count()).toBe(1);
 
     // 32 shops: pages 3 and 4 complete the list; a fifth is never asked for.
     for (const shop of ['Tokyo Bento', 'Bagel Bay']) {

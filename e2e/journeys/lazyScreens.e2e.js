@@ -36,9 +36,13 @@ function sizeOf(scripts) {
 /** Opens each route by name and waits until its screen, not the loading shimmer, shows. */
 async function openEach(app, names) {
   for (const name of names) {
-    await app.page.evaluate((route) => window.__morvela.navigate(route), name);
+    await app.page.evaluate((route) => {
+      window.__morvela.routesShown.length = 0;
+      window.__morvela.navigate(route);
+    }, name);
+    // A screen that leaves at once (a visitor's account screen, an empty checkout) still opened.
     await app.page
-      .waitForFunction((route) => window.__morvela.currentRoute() === route, name, {
+      .waitForFunction((route) => window.__morvela.routesShown.includes(route), name, {
         timeout: 10000,
       })
       .catch(async (error) => {
@@ -64,10 +68,19 @@ async function openEach(app, names) {
 describe('screens load on demand', () => {
   const journey = journeyApp();
 
-  test('the start loads the splash and the welcome screen within the budget, and no screen chunk', async () => {
+  test('the start loads the splash and the welcome screen within the budget; the screens after it load while the welcome shows', async () => {
     const app = await journey.open({ size: 'phone' });
+    // The screens' chunk is held back until the start's scripts are counted.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let asked;
+    const chunkAsked = new Promise((resolve) => (asked = resolve));
+    await app.context.route(/screenTables[^/]*\.js$/, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
     await toWelcome(app.page);
-    await app.page.waitForTimeout(500);
 
     const scripts = await scriptsLoaded(app.page);
     const size = sizeOf(scripts);
@@ -75,12 +88,22 @@ describe('screens load on demand', () => {
     expect(size.rawKiB).toBeLessThanOrEqual(budget.startRawKiB);
     expect(scripts.filter((script) => /screenTables/.test(script))).toEqual([]);
 
-    // The first screen beyond the welcome brings the screens' chunk.
+    // Nothing pressed yet: the welcome asks for the screens after it while it shows.
+    await chunkAsked;
+    release();
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /screenTables/.test(entry.name)),
+    );
+    // A screen whose module is there draws without the loading shimmer, not even for a frame.
+    await app.page.evaluate(() => {
+      window.shimmerSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Loading"]')) window.shimmerSeen = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
     await app.page.getByRole('button', { name: 'Get Started', exact: true }).click();
     await app.page.getByText('Enter your mobile number').waitFor();
-    expect((await scriptsLoaded(app.page)).some((script) => /screenTables/.test(script))).toBe(
-      true,
-    );
+    expect(await app.page.evaluate(() => window.shimmerSeen)).toBe(false);
   });
 
   test.each(['phone', 'tablet'])(

@@ -235,6 +235,35 @@ describe('delivery location', () => {
     },
   );
 
+  test.each(['phone', 'tablet'])(
+    'at %s size what is typed right after the pin is confirmed stays and is what the save sends',
+    async (size) => {
+      const app = await onPicker(journey, { size });
+      const { page } = app;
+      await button(page, 'Edit Apt 4B').click();
+      await backend.fault('/maps/api/geocode/json', 'slow', { ms: 1000, times: 1 });
+      await button(page, 'Confirm Location').click();
+      await button(page, 'Save Changes').waitFor();
+      // Typed as a person does, while the sheet is still on its way out.
+      const landmark = page.getByPlaceholder('Enter landmark*');
+      await landmark.click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('Behind the library');
+      // The geocoder's answer to the confirmed pin arrives after the typing.
+      await page.waitForTimeout(1500);
+      expect(await landmark.inputValue()).toBe('Behind the library');
+
+      await button(page, 'Save Changes').click();
+      await page.getByText('Address edited successfully').waitFor();
+      const [update] = await backend.requests('/api/customer/UpdateAddress');
+      expect(update.body).toMatchObject({
+        landmark: 'Behind the library',
+        street: 'Behind the library',
+      });
+    },
+  );
+
   test('deleting an address that is not selected keeps the selection', async () => {
     const app = await onPicker(journey);
     const { page } = app;

@@ -42,6 +42,32 @@ async function expectDisabled(locator, disabled = true) {
 describe('item options', () => {
   const journey = journeyApp();
 
+  test.each(['phone', 'tablet'])(
+    'at %s size a line already in the cart opens with its choice and note, and the update keeps them',
+    async (size) => {
+      // The seeded cart at Luigi's holds a large margherita with a note; no group order there.
+      await backend.setState({ groupCarts: [] });
+      const app = await openShop(journey, 7, { size });
+      const { page } = app;
+      await button(page, 'margherita pizza').click();
+      const update = button(page, 'Update to basket * $10.00');
+      await update.waitFor();
+      expect(await choice(page, 'radio', 'Large').getAttribute('aria-checked')).toBe('true');
+      expect(
+        await page.getByPlaceholder('Write your custom note for this item here.').inputValue(),
+      ).toBe('No basil please');
+      await update.click();
+      await routeIs(page, 'restaurantDetail');
+      const [edit] = await backend.requests('/api/cart/EditAddToCart');
+      expect(edit.body).toMatchObject({
+        id: 501,
+        quantity: 1,
+        note: 'No basil please',
+        ingredients: [{ ingredient_prop_id: 900, modifier: 'Size', value: 1 }],
+      });
+    },
+  );
+
   test('choices, limits and quantity go out as one AddToCart', async () => {
     await backend.setState({ shopCarts: [] });
     const app = await openShop(journey, 1);

@@ -8,6 +8,9 @@ const { button } = require('../support/ui');
 const setUserLocation = (payload) => ({ type: 'userDataReducer/setUserLocation', payload });
 const SEARCH = '/api/public/GetSearchShopsNItems';
 
+/** A result's shop card: its name starts with the shop's name and goes on with what it shows. */
+const card = (page, shop) => page.getByRole('button', { name: new RegExp(`^${shop}, `) });
+
 /** Only what the visible tab shows: the other tabs stay mounted, hidden. */
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -97,10 +100,10 @@ describe('search tab', () => {
     await search(app, 'pizza');
     await app.page.waitForTimeout(300);
     await search(app, 'sushi');
-    await visible(button(app.page, 'Sakura Sushi Bar')).waitFor();
+    await visible(card(app.page, 'Sakura Sushi Bar')).waitFor();
     await app.page.waitForTimeout(2800);
-    expect(await visible(button(app.page, 'Sakura Sushi Bar')).count()).toBe(1);
-    expect(await visible(button(app.page, 'Pizzeria Tavola')).count()).toBe(0);
+    expect(await visible(card(app.page, 'Sakura Sushi Bar')).count()).toBe(1);
+    expect(await visible(card(app.page, 'Pizzeria Tavola')).count()).toBe(0);
   });
 
   test('sort by distance puts the nearest first', async () => {
@@ -109,7 +112,7 @@ describe('search tab', () => {
       address: { id: 12, latitude: 37.7734, longitude: -122.4185 },
     });
     await search(app, 'bar');
-    await visible(button(app.page, 'Burger Barn')).waitFor();
+    await visible(card(app.page, 'Burger Barn')).waitFor();
     const order = () =>
       visible(app.page.getByRole('button', { name: / favourites$/ })).evaluateAll((hearts) =>
         hearts.map((heart) =>
@@ -133,7 +136,7 @@ describe('search tab', () => {
   test('without a delivery address the sheet offers no sort', async () => {
     const app = await openSearch(journey);
     await search(app, 'bar');
-    await visible(button(app.page, 'Burger Barn')).waitFor();
+    await visible(card(app.page, 'Burger Barn')).waitFor();
     await button(app.page, 'Sort and Filter').click();
     await visible(app.page.getByText('Sort and Filter')).waitFor();
     expect(await visible(app.page.getByText('Sort by')).count()).toBe(0);
@@ -142,7 +145,7 @@ describe('search tab', () => {
   test('a store result opens the store page with its type; a restaurant its page', async () => {
     const app = await openSearch(journey);
     await search(app, 'market');
-    await visible(button(app.page, 'Morvela Fresh Market')).click();
+    await visible(card(app.page, 'Morvela Fresh Market')).click();
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'storeDetail');
     expect(await app.page.evaluate(() => window.__morvela.currentParams())).toMatchObject({
       shopId: 301,
@@ -152,7 +155,7 @@ describe('search tab', () => {
     // The browser's own history is not the app's: go back inside the app.
     await app.page.evaluate(() => window.__morvela.navigate('search'));
     await search(app, 'tavola');
-    await visible(button(app.page, 'Pizzeria Tavola')).click();
+    await visible(card(app.page, 'Pizzeria Tavola')).click();
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'restaurantDetail');
     expect(await app.page.evaluate(() => window.__morvela.currentParams())).toMatchObject({
       shopId: 201,

@@ -4,7 +4,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { COUNTRIES, type Country, flagEmoji } from './countries';
+import { countries, type Country, DEFAULT_COUNTRY, flagEmoji } from './countries';
+import { usePhoneLibrary } from './phoneLibrary';
 
 type Props = {
   /** cca2 of the country whose flag the button shows. */
@@ -16,13 +17,16 @@ type Props = {
 export function CountryPicker({ countryCode, onSelect }: Props) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const current = COUNTRIES.find((country) => country.cca2 === countryCode);
+  const library = usePhoneLibrary();
+  // Until the library is there the list holds the home market only.
+  const all = useMemo(() => (library ? countries(library) : [DEFAULT_COUNTRY]), [library]);
+  const current = all.find((country) => country.cca2 === countryCode);
 
   const shown = useMemo(() => {
     const wanted = query.trim().toLowerCase();
-    if (!wanted) return COUNTRIES;
-    return COUNTRIES.filter((country) => country.name.toLowerCase().includes(wanted));
-  }, [query]);
+    if (!wanted) return all;
+    return all.filter((country) => country.name.toLowerCase().includes(wanted));
+  }, [query, all]);
 
   const close = () => {
     setOpen(false);
@@ -39,13 +43,13 @@ export function CountryPicker({ countryCode, onSelect }: Props) {
       >
         <Text style={styles.flag}>{flagEmoji(countryCode)}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" onRequestClose={close} aria-label="Country">
         <View style={styles.sheet}>
           <View style={styles.top}>
             <TextInput
               accessibilityLabel="Search country"
               placeholder="Search"
-              placeholderTextColor={colors.darkGray}
+              placeholderTextColor={colors.mutedText}
               value={query}
               onChangeText={setQuery}
               autoCorrect={false}

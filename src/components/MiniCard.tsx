@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import {
   Image,
   type ImageSourcePropType,
@@ -45,7 +45,7 @@ export function MiniCard({ item, onPress, customStyle, imgStyle }: MiniCardProps
     >
       <View style={[styles.tile, customStyle]}>
         {item.image ? (
-          <CachedImage
+          <Picture
             source={{ uri: item.image }}
             style={[styles.picture, imgStyle]}
             contentFit="contain"

@@ -3,9 +3,16 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { COUNTRIES, type Country, DEFAULT_COUNTRY } from './countries';
+import { countries, type Country, DEFAULT_COUNTRY } from './countries';
+import { loadPhoneLibrary } from './phoneLibrary';
 import { formatNational, isValidNational } from './phoneNumber';
 import { Picker } from './Picker';
+
+// The field loads the library as it mounts; the checks below call its rules directly.
+let COUNTRIES: Country[];
+beforeAll(async () => {
+  COUNTRIES = countries(await loadPhoneLibrary());
+});
 
 type Form = { phone: string };
 

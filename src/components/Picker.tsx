@@ -19,6 +19,7 @@ import {
   isValidNational,
   readTypedNumber,
 } from './phoneNumber';
+import { loadPhoneLibrary, phoneLibrary, usePhoneLibrary } from './phoneLibrary';
 import { fieldErrorStyle } from './TextInputField';
 
 export type PickerProps<T extends FieldValues> = {
@@ -45,14 +46,18 @@ export function Picker<T extends FieldValues>({
   // request; the caller's own rules run first.
   const checked: PickerProps<T>['rules'] = {
     ...rules,
-    validate: (value: unknown, values: T) => {
+    validate: async (value: unknown, values: T) => {
       const own =
-        typeof rules?.validate === 'function' ? rules.validate(value as never, values) : true;
+        typeof rules?.validate === 'function' ? await rules.validate(value as never, values) : true;
       if (own !== true) return own;
       const digits = typeof value === 'string' ? value : '';
-      return digits === '' || isValidNational(country, digits) || INVALID_PHONE_MESSAGE;
+      if (digits === '') return true;
+      await loadPhoneLibrary().catch(() => undefined);
+      return isValidNational(country, digits) || INVALID_PHONE_MESSAGE;
     },
   };
+  // Drawn again once the library is there: other countries' numbers are then grouped.
+  usePhoneLibrary();
   const { field, fieldState } = useController({ name, control, rules: checked });
   // A field drawn again (Back to the phone entry) keeps the caller's country; only a caller that
   // has none yet is handed the home market, once, on mount.
@@ -89,18 +94,23 @@ export function Picker<T extends FieldValues>({
               typeof value === 'number' ? String(value) : ((value as string | undefined) ?? ''),
             )}
             onChangeText={(text) => {
-              const typed = readTypedNumber(country, text);
-              if (typed.country) {
-                setCountryCode(typed.country.cca2);
-                setCountry(typed.country);
-              }
-              field.onChange(typed.digits);
+              const apply = () => {
+                const typed = readTypedNumber(country, text);
+                if (typed.country) {
+                  setCountryCode(typed.country.cca2);
+                  setCountry(typed.country);
+                }
+                field.onChange(typed.digits);
+              };
+              // A number pasted in the first moments is read once the library is there.
+              if (phoneLibrary()) apply();
+              else loadPhoneLibrary().then(apply, apply);
             }}
             onBlur={field.onBlur}
             keyboardType="number-pad"
             returnKeyType="done"
             placeholder="123-4567"
-            placeholderTextColor={colors.darkGray}
+            placeholderTextColor={colors.mutedText}
             style={styles.input}
           />
         </View>

@@ -51,6 +51,15 @@ test('bgColor wins over a background in containerStyle; textStyle wins over the 
   expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(colors.black);
 });
 
+test.each([
+  [colors.primary, colors.primaryDark],
+  [colors.successGreen, colors.successText],
+  [colors.black, colors.black],
+])('a white caption on %p stands on %p', async (ground, shown) => {
+  await render(<PrimaryButton title="Add items" bgColor={ground} />);
+  expect(boxStyle().backgroundColor).toBe(shown);
+});
+
 test('defaults to a black box with a white caption', async () => {
   await render(<PrimaryButton title="Next" />);
   expect(boxStyle().backgroundColor).toBe(colors.black);

@@ -22,6 +22,14 @@ export type PrimaryButtonProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
+// The white caption is small text on a phone, which the bright grounds do not carry at 4.5:1: such a
+// ground is drawn in its text shade instead.
+const WHITE_CAPTION_GROUND: Readonly<Record<string, string>> = {
+  [colors.primary]: colors.primaryDark,
+  [colors.red]: colors.redText,
+  [colors.successGreen]: colors.successText,
+};
+
 export function PrimaryButton({
   title,
   onBtnPress,
@@ -31,7 +39,9 @@ export function PrimaryButton({
   containerStyle,
   textStyle,
 }: PrimaryButtonProps) {
-  const backgroundColor = disable ? colors.darkGray : bgColor;
+  const caption = StyleSheet.flatten(textStyle)?.color ?? colors.white;
+  const readable = caption === colors.white ? (WHITE_CAPTION_GROUND[bgColor] ?? bgColor) : bgColor;
+  const backgroundColor = disable ? colors.darkGray : readable;
   return (
     <Pressable
       accessibilityRole="button"

@@ -96,7 +96,7 @@ export function TextInputField<T extends FieldValues>({
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           placeholder={placeholder}
-          placeholderTextColor={outlined ? colors.black : colors.darkGray}
+          placeholderTextColor={outlined ? colors.black : colors.mutedText}
           keyboardType={type}
           returnKeyType={returnKeyType}
           maxLength={maxLength}
@@ -148,7 +148,7 @@ export function TextInputField<T extends FieldValues>({
   );
 }
 
-export const fieldErrorStyle: TextStyle = { color: colors.red, fontSize: w * 0.032 };
+export const fieldErrorStyle: TextStyle = { color: colors.redText, fontSize: w * 0.032 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: w * 0.02 },

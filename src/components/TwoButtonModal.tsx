@@ -35,7 +35,13 @@ export function TwoButtonModal({
   loading = false,
 }: TwoButtonModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={stayOpen}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={stayOpen}
+      aria-label={text}
+    >
       {modalVisible ? <StatusBar backgroundColor={colors.black} /> : null}
       <View style={styles.layer}>
         <View style={styles.backdrop} />

@@ -1,6 +1,5 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
-
 import { COUNTRY_NAMES } from './countryNames';
+import type { PhoneLibrary } from './phoneLibrary';
 
 /** One country as the country picker hands it on. */
 export type Country = {
@@ -25,27 +24,32 @@ export const DEFAULT_COUNTRY: Country = {
   subregion: 'Caribbean',
 };
 
+let list: Country[] | undefined;
+
 // Calling codes and the list of countries come from the phone-number library, so every country
 // can be chosen. The home market keeps its own record, whose calling code holds its area code:
 // its numbers are typed as seven digits behind "+1345".
-export const COUNTRIES: Country[] = getCountries()
-  .map((cca2) =>
-    cca2 === DEFAULT_COUNTRY.cca2
-      ? DEFAULT_COUNTRY
-      : {
-          callingCode: [getCountryCallingCode(cca2)],
-          cca2,
-          currency: [],
-          flag: `flag-${cca2.toLowerCase()}`,
-          name: COUNTRY_NAMES[cca2] ?? cca2,
-          region: '',
-          subregion: '',
-        },
-  )
-  .sort((a, b) => a.name.localeCompare(b.name));
+export function countries({ getCountries, getCountryCallingCode }: PhoneLibrary): Country[] {
+  list ??= getCountries()
+    .map((cca2) =>
+      cca2 === DEFAULT_COUNTRY.cca2
+        ? DEFAULT_COUNTRY
+        : {
+            callingCode: [getCountryCallingCode(cca2)],
+            cca2,
+            currency: [],
+            flag: `flag-${cca2.toLowerCase()}`,
+            name: COUNTRY_NAMES[cca2] ?? cca2,
+            region: '',
+            subregion: '',
+          },
+    )
+    .sort((a, b) => a.name.localeCompare(b.name));
+  return list;
+}
 
-export function countryByCode(cca2: string): Country | undefined {
-  return COUNTRIES.find((country) => country.cca2 === cca2);
+export function countryByCode(library: PhoneLibrary, cca2: string): Country | undefined {
+  return countries(library).find((country) => country.cca2 === cca2);
 }
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;

@@ -70,7 +70,7 @@ export function makeHeaderStyles(sizes: HeaderSizes) {
       borderRadius: 20,
     },
     pillText: { fontSize: w * 0.032, color: colors.white },
-    remove: { fontSize: w * 0.033, color: colors.red, margin: w * 0.02, padding: w * 0.02 },
+    remove: { fontSize: w * 0.033, color: colors.redText, margin: w * 0.02, padding: w * 0.02 },
     cartPill: {
       flexDirection: 'row',
       alignItems: 'center',

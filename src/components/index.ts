@@ -4,7 +4,7 @@ export { TextInputField } from './TextInputField';
 export type { TextInputFieldProps } from './TextInputField';
 export { Picker } from './Picker';
 export type { PickerProps } from './Picker';
-export { COUNTRIES, DEFAULT_COUNTRY } from './countries';
+export { countries, DEFAULT_COUNTRY } from './countries';
 export type { Country } from './countries';
 export { formatPhone, phoneDigits } from './phoneMask';
 export { PrimaryButton } from './PrimaryButton';

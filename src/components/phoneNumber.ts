@@ -1,9 +1,12 @@
 // What the phone field does with a number: its length limit, its look while typed, how a pasted
 // number is read and whether it is a number of the chosen country. The home market keeps the
-// mask " 999-99999999"; every other country is formatted as its numbers are written there.
-import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+// mask " 999-99999999"; every other country is formatted as its numbers are written there. Until
+// the phone-number library is loaded (src/components/phoneLibrary.ts) other countries' digits show
+// plain and no number counts as valid: the field waits for it before it reads or checks one.
+import type { CountryCode } from 'libphonenumber-js';
 
 import { countryByCode, DEFAULT_COUNTRY, type Country } from './countries';
+import { phoneLibrary } from './phoneLibrary';
 import { formatPhone, PHONE_DIGITS_MAX } from './phoneMask';
 
 // E.164 allows fifteen digits with the calling code.
@@ -22,7 +25,9 @@ export function nationalDigitLimit(country: Country | null | undefined): number 
 /** The bare digits as the customer sees them while typing. */
 export function formatNational(country: Country | null | undefined, digits: string): string {
   if (isHomeMarket(country)) return formatPhone(digits);
-  if (digits === '') return '';
+  const library = phoneLibrary();
+  if (digits === '' || !library) return digits;
+  const { AsYouType } = library;
   // Typed with the trunk prefix ("020..."): as written in the country. Otherwise the
   // international form without its calling code, which needs no trunk prefix to be grouped.
   if (digits.startsWith('0')) {
@@ -40,7 +45,8 @@ function fullNumber(country: Country | null | undefined, digits: string): string
 }
 
 export function isValidNational(country: Country | null | undefined, digits: string): boolean {
-  return parsePhoneNumberFromString(fullNumber(country, digits))?.isValid() ?? false;
+  const parsed = phoneLibrary()?.parsePhoneNumberFromString(fullNumber(country, digits));
+  return parsed?.isValid() ?? false;
 }
 
 export type TypedNumber = { digits: string; country?: Country };
@@ -57,8 +63,9 @@ export function readTypedNumber(country: Country | null | undefined, text: strin
     if (digits.startsWith(code) && isValidNational(country, digits.slice(code.length))) {
       return { digits: digits.slice(code.length) };
     }
-    const parsed = parsePhoneNumberFromString(`+${digits}`);
-    const other = parsed?.country ? countryByCode(parsed.country) : undefined;
+    const library = phoneLibrary();
+    const parsed = library?.parsePhoneNumberFromString(`+${digits}`);
+    const other = library && parsed?.country ? countryByCode(library, parsed.country) : undefined;
     if (parsed?.isValid() && other) {
       const otherCode = callingCodeOf(other);
       return { digits: `+${digits}`.slice(otherCode.length + 1), country: other };

@@ -5,5 +5,5 @@ export * from './types';
 export * from './screenProps';
 export { navigationRef, navigate, navigateByName } from './navigationRef';
 export { navigateGoesBack } from './stackRouter';
-export { lazyResolve, lazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyResolve, lazyScreen, ScreenFallbackContext, type LazyScreen } from './lazyScreen';
 export { leaveScreen, type LeavingNavigation } from './leaveScreen';

@@ -41,7 +41,8 @@ export default function App() {
   useEffect(() => listenForLinks(), []);
 
   return (
-    <View style={[styles.root, { paddingTop: statusBarHeight }]}>
+    // The app is the page's one main region; its own screens come and go inside it.
+    <View role="main" style={[styles.root, { paddingTop: statusBarHeight }]}>
       <GestureHandlerRootView style={styles.root}>
         <StoreProvider>
           <AppContent />

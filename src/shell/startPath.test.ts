@@ -19,6 +19,15 @@ jest.mock('react-native-pdf', () => {
   mockLoaded.push('PDF view');
   return {};
 });
+// A start that sends no request needs neither the HTTP client nor the phone-number library.
+jest.mock('axios', () => {
+  mockLoaded.push('HTTP client');
+  return jest.requireActual('axios');
+});
+jest.mock('libphonenumber-js', () => {
+  mockLoaded.push('phone-number library');
+  return jest.requireActual('libphonenumber-js');
+});
 
 // Loaded once, at the file's top level: the modules define test hooks of their own when evaluated.
 const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 // Hooks for the browser tests, present only in a web build made with EXPO_PUBLIC_E2E_HOOKS=1.
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { store } from 'src/store';
 import { navigate, navigationRef } from 'src/navigation';
@@ -13,6 +13,8 @@ type Hooks = {
   /** The routes of the navigator that holds the focused route. */
   focusedRouteNames: () => string[];
   currentParams: () => object | undefined;
+  /** Every route that has been focused, in order (a screen may leave itself at once). */
+  routesShown: string[];
   firstRoute?: string;
   rootNavigator?: string;
 };
@@ -38,6 +40,7 @@ function hooks(): Hooks | null {
       }
     },
     currentParams: () => navigationRef.getCurrentRoute()?.params,
+    routesShown: [],
   };
   return target.__morvela;
 }
@@ -46,5 +49,18 @@ export function recordNavigationReady(rootNavigator: string): void {
   const target = hooks();
   if (!target) return;
   target.rootNavigator = rootNavigator;
-  target.firstRoute ??= navigationRef.getCurrentRoute()?.name;
+  if (target.firstRoute === undefined) {
+    target.firstRoute = navigationRef.getCurrentRoute()?.name;
+    // The event's state is the one drawn; the container's own may already be further on.
+    navigationRef.addListener('state', (event) => {
+      let state = event.data.state as NavigationState | undefined;
+      let name: string | undefined;
+      while (state) {
+        const route = state.routes[state.index] as { name: string; state?: NavigationState };
+        name = route?.name;
+        state = route?.state;
+      }
+      if (name && name !== target.routesShown.at(-1)) target.routesShown.push(name);
+    });
+  }
 }

@@ -26,7 +26,17 @@ export const colors = {
   offWhite: '#dcdcdc',
   /** Names under the address type chooser's buttons. */
   secondary: '#484848',
-  // Links in running text: 7:1 on white.
+  // Text shades: the nearest of each colour above that reads at 4.5:1 on white and on the light
+  // greys behind text (#EEEEEE and lighter). The brighter colours stay for grounds, borders, icons.
+  /** The brand red for small text, and the ground under small white text: 5.26:1 with white. */
+  primaryDark: '#CF2A0F',
+  /** Placeholders and secondary grey text (instead of darkGray's 2.85:1 and lightdark's 2.30:1). */
+  mutedText: '#6C6C6C',
+  /** Green text (successGreen gives 2.63:1). */
+  successText: '#337B2E',
+  /** Red text (red gives 4.00:1). */
+  redText: '#DB0000',
+  /** Links in running text: 7:1 on white. */
   link: '#1a4fb5',
 } as const;
 

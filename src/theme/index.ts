@@ -4,6 +4,6 @@ export { fontsFamily, fontsStyle, useAppFonts } from './fonts';
 export type { FontFamily } from './fonts';
 export { Images } from './Images';
 export type { ImageName } from './Images';
-export { mapTheme, staticData } from './staticData';
+// The map style and the static lists come from './staticData' itself: the start needs neither.
 export type { MapStyleRule, MapStyler } from './staticData';
 export { h, screenWidth, w } from './sizes';

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { colors, fontsFamily, mapTheme, staticData, useAppFonts } from './index';
+import { colors, fontsFamily, useAppFonts } from './index';
+import { mapTheme, staticData } from './staticData';
 import { fontFiles } from './fonts';
 
 // Each face resolves to the name of its weight, so the test can see which file a name loads.

@@ -45,7 +45,7 @@ function Field({
   secure,
   autoComplete,
 }: FieldProps) {
-  const tint = invalid ? colors.primary : colors.black;
+  const tint = invalid ? colors.primaryDark : colors.black;
   return (
     <View style={styles.field}>
       <CustomText fontWeight={fontsFamily.semiBold} style={[styles.label, { color: tint }]}>
@@ -55,7 +55,7 @@ function Field({
         accessibilityLabel={label}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colors.lightdark}
+        placeholderTextColor={colors.mutedText}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         maxLength={maxLength}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,14 @@ export function CartItemCard({
         {qtyContainer}
       </View>
       <View style={styles.side}>
-        {img ? <Image source={{ uri: img }} style={styles.picture} contentFit="cover" /> : null}
+        {img ? (
+          <Picture
+            source={{ uri: img }}
+            alt={titleCase(name)}
+            style={styles.picture}
+            contentFit="cover"
+          />
+        ) : null}
         <CustomText fontWeight={fontsFamily.semiBold} style={styles.price}>
           {dollars(amount)}
         </CustomText>
@@ -83,7 +90,7 @@ const styles = StyleSheet.create({
   qtyText: { fontSize: w * 0.032 },
   main: { flex: 1 },
   name: { fontSize: w * 0.04 },
-  note: { color: colors.primary, fontSize: w * 0.032, marginTop: 2 },
+  note: { color: colors.primaryDark, fontSize: w * 0.032, marginTop: 2 },
   gap: { fontSize: w * 0.02 },
   side: { alignItems: 'flex-end', marginLeft: w * 0.02 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginBottom: 6 },

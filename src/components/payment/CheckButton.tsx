@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -18,6 +18,7 @@ export function CheckButton({ customWidth = '100%', isChecked, onPress }: CheckB
       accessibilityRole="checkbox"
       accessibilityLabel={UTENSILS_TEXT}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={[styles.row, { width: customWidth }]}
     >
@@ -25,7 +26,7 @@ export function CheckButton({ customWidth = '100%', isChecked, onPress }: CheckB
         {UTENSILS_TEXT}
       </CustomText>
       <View style={styles.box}>
-        {isChecked ? <Image source={Images.checkMark} style={styles.mark} /> : null}
+        {isChecked ? <Picture source={Images.checkMark} style={styles.mark} /> : null}
       </View>
     </Pressable>
   );

@@ -28,6 +28,7 @@ export function DeliveryTypeButton({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ selected: chosen, checked: chosen }}
+      aria-checked={chosen}
       onPress={onBtnPress}
       style={({ pressed }) => [
         styles.frame,

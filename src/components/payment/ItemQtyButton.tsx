@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -34,7 +34,7 @@ export function ItemQtyButton({
         hitSlop={8}
         style={styles.control}
       >
-        <Image source={atOne ? Images.delete : Images.minus} style={styles.icon} />
+        <Picture source={atOne ? Images.delete : Images.minus} style={styles.icon} />
       </Pressable>
       <CustomText fontWeight={fontsFamily.bold} style={styles.qty}>
         {String(qty)}
@@ -46,7 +46,7 @@ export function ItemQtyButton({
         hitSlop={8}
         style={styles.control}
       >
-        <Image source={Images.add} style={styles.icon} />
+        <Picture source={Images.add} style={styles.icon} />
       </Pressable>
     </View>
   );

@@ -22,5 +22,5 @@ export function OptionLines({ options }: { options: CartLineOption[] | null | un
 
 const styles = StyleSheet.create({
   line: { fontSize: w * 0.032, color: colors.black, fontFamily: fontsFamily.regular },
-  group: { color: colors.lightdark, fontFamily: fontsFamily.semiBold },
+  group: { color: colors.mutedText, fontFamily: fontsFamily.semiBold },
 });

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,12 @@ export type PaymentOptionModalProps = {
 /** The "Payment options" page: a way to the payment-method screen. */
 export function PaymentOptionModal({ modalVisible, setClose, onPress }: PaymentOptionModalProps) {
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={setClose}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={setClose}
+      aria-label="Payment options"
+    >
       <SafeAreaView style={styles.page}>
         <Pressable
           accessibilityRole="button"
@@ -22,7 +27,7 @@ export function PaymentOptionModal({ modalVisible, setClose, onPress }: PaymentO
           onPress={setClose}
           style={styles.close}
         >
-          <Image source={Images.add} style={styles.closeIcon} />
+          <Picture source={Images.add} style={styles.closeIcon} />
         </Pressable>
         <View style={styles.body}>
           <CustomText fontWeight={fontsFamily.bold} style={styles.heading}>

@@ -17,7 +17,12 @@ type Props = {
 /** The full-screen frame of the processor's pages: a header with a back control over the page. */
 export function PaymentPageModal({ visible, onBackPress, setClose, children }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={setClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={setClose}
+      aria-label={AUTHENTICATING_TITLE}
+    >
       {visible ? (
         <SafeAreaView style={styles.safe}>
           <View style={styles.page}>

@@ -92,7 +92,7 @@ export function SlideButton({
             >
               <CustomText
                 fontWeight={fontsFamily.bold}
-                style={[styles.label, { color: grey ? colors.lightdark : colors.black }]}
+                style={[styles.label, { color: grey ? colors.mutedText : colors.black }]}
               >
                 {side}
               </CustomText>
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center', paddingVertical: w * 0.028 },
   label: { fontSize: w * 0.038 },
-  notice: { color: colors.red, fontSize: w * 0.032, marginTop: 6 },
+  notice: { color: colors.redText, fontSize: w * 0.032, marginTop: 6 },
 });

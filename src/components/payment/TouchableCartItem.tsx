@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import {
   Pressable,
   StyleSheet,
@@ -62,7 +62,7 @@ export function TouchableCartItem({
           style={[styles.frame, applyBorderRadius && styles.rounded, group && styles.groupBackdrop]}
         >
           {source ? (
-            <Image
+            <Picture
               source={source}
               contentFit="contain"
               style={[
@@ -73,7 +73,7 @@ export function TouchableCartItem({
             />
           ) : null}
           {group ? (
-            <Image
+            <Picture
               source={Images.personGroup}
               tintColor={colors.offWhite}
               style={styles.groupIcon}
@@ -89,7 +89,9 @@ export function TouchableCartItem({
           <CustomText style={subTitleStyle ?? styles.small}>{subTitle}</CustomText>
         ) : null}
         {isValid !== undefined ? (
-          <CustomText style={[styles.small, { color: isValid ? colors.successGreen : colors.red }]}>
+          <CustomText
+            style={[styles.small, { color: isValid ? colors.successText : colors.redText }]}
+          >
             {validityText}
           </CustomText>
         ) : null}
@@ -99,7 +101,7 @@ export function TouchableCartItem({
           </CustomText>
         ) : null}
       </View>
-      {showArrow ? <Image source={Images.forwardArrow} style={styles.arrow} /> : null}
+      {showArrow ? <Picture source={Images.forwardArrow} style={styles.arrow} /> : null}
     </Pressable>
   );
 }
@@ -127,6 +129,6 @@ const styles = StyleSheet.create({
   groupIcon: { position: 'absolute', width: FRAME * 0.45, height: FRAME * 0.45 },
   texts: { flex: 1 },
   title: { fontSize: w * 0.04 },
-  small: { fontSize: w * 0.032, color: colors.lightdark, marginTop: 2 },
+  small: { fontSize: w * 0.032, color: colors.mutedText, marginTop: 2 },
   arrow: { width: w * 0.04, height: w * 0.04, marginLeft: w * 0.02 },
 });

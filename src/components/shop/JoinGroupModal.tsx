@@ -59,7 +59,12 @@ export function JoinGroupModal({
     navigation.navigate('login');
   };
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={setClose}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={setClose}
+      aria-label={`Join ${groupDetails.group_name ?? ''}?`}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { ActivityIndicator, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -68,8 +68,9 @@ function OrderCardFrame({
   return (
     <View style={styles.row}>
       <View style={[styles.pictureBox, circle]}>
-        <Image
+        <Picture
           source={{ uri: orderCardPicture(data.default_banner) }}
+          alt={data.shopname}
           style={[StyleSheet.absoluteFill, circle]}
           contentFit="fill"
           cachePolicy="disk"
@@ -103,7 +104,7 @@ function OrderCardFrame({
           fontWeight={fontsFamily.bold}
           style={{
             fontSize: sizes.status,
-            color: status.completed ? colors.black : colors.primary,
+            color: status.completed ? colors.black : colors.primaryDark,
           }}
         >
           {status.text}

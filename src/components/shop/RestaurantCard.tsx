@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useState } from 'react';
 import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { w } from 'src/theme/sizes';
 import type { CatalogProduct, Id, ShopListItem } from 'src/services';
+import { flag } from 'src/services/status';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { PictureShimmer } from './PictureShimmer';
@@ -14,6 +15,7 @@ import {
   MAX_PICTURE_FAILURES,
   productPicture,
   ratingText,
+  shopCardName,
   shopCardPictures,
   type CardStoreType,
 } from './shopCardText';
@@ -65,8 +67,9 @@ function ProductTile({
         </CustomText>
         <CustomText style={styles.tilePrice}>{`$${product.price ?? ''}`}</CustomText>
       </View>
-      <Image
+      <Picture
         source={{ uri: productPicture(product.pic) }}
+        alt={product.name}
         style={styles.tilePicture}
         contentFit="fill"
         priority="high"
@@ -84,7 +87,7 @@ function CardFrame({
   sizes,
 }: RestaurantCardProps & { sizes: CardSizes }) {
   const [loading, setLoading] = useState(true);
-  const [liked, setLiked] = useState(Boolean(data.Liked));
+  const [liked, setLiked] = useState(flag(data.Liked));
   const [failures, setFailures] = useState(0);
 
   const pictures = shopCardPictures(data, storeType);
@@ -104,22 +107,29 @@ function CardFrame({
 
   const products = Array.isArray(data.products) ? data.products : [];
   return (
-    <View style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel={data.name} onPress={navigate}>
+    // The card's press and its heart are two controls side by side, grouped under the shop's name.
+    <View style={styles.block} role="group" aria-label={data.name}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shopCardName(data)}
+        onPress={navigate}
+      >
         <View style={styles.pictureBox}>
           {showPictures && pictures.banner ? (
             <>
-              <Image
+              <Picture
                 testID="shop-banner"
                 source={{ uri: pictures.banner }}
+                alt={data.name}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 priority="high"
                 {...pictureEvents}
               />
-              <Image
+              <Picture
                 testID="shop-logo"
                 source={{ uri: pictures.logo }}
+                alt={`${data.name ?? ''} logo`}
                 style={[
                   styles.logoOnBanner,
                   { width: sizes.logo, height: sizes.logo, borderRadius: sizes.logo / 2 },
@@ -131,9 +141,10 @@ function CardFrame({
             </>
           ) : null}
           {showPictures && !pictures.banner ? (
-            <Image
+            <Picture
               testID="shop-logo"
               source={{ uri: pictures.logo }}
+              alt={data.name}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               priority="high"

@@ -8,6 +8,7 @@ import {
   orderStatusLine,
   payerLine,
   ratingText,
+  shopCardName,
   shopCardPictures,
 } from './shopCardText';
 
@@ -53,6 +54,21 @@ describe('shop card texts', () => {
 
   test.each([[''], [null], [undefined]])('no banner (%p) leaves the logo alone', (banner) => {
     expect(shopCardPictures({ avatar: 'a.png', default_banner: banner }, 'shop').banner).toBeNull();
+  });
+
+  test.each([
+    [
+      { name: 'Sakura', status: 'Open', estimated_delivery_time: 45, rating: 4.6 },
+      'Sakura, 40-45 mins, rated 4.6',
+    ],
+    [{ name: 'Sakura', status: 'Open', rating: null }, 'Sakura, N/A mins'],
+    [
+      { name: 'Sakura', status: 'Closed', estimated_delivery_time: 30, is_trending: true },
+      'Sakura, 25-30 mins, Trending, Closed',
+    ],
+    [{ name: '', status: 'Open', estimated_delivery_time: 30 }, '25-30 mins'],
+  ])('the card %p is named %p', (shop, name) => {
+    expect(shopCardName(shop)).toBe(name);
   });
 });
 

@@ -32,6 +32,28 @@ export function ratingText(rating: unknown): string | null {
   return n === null ? null : n.toFixed(1);
 }
 
+/**
+ * The card's accessible name: the shop's name first, then every other text the card shows, so a
+ * customer who says or hears what they see reaches the same card.
+ */
+export function shopCardName(
+  shop: Pick<
+    ShopListItem,
+    'name' | 'estimated_delivery_time' | 'rating' | 'status' | 'is_trending'
+  >,
+): string {
+  const rating = ratingText(shop.rating);
+  return [
+    shop.name,
+    `${deliveryRange(shop.estimated_delivery_time)} mins`,
+    rating === null ? null : `rated ${rating}`,
+    shop.is_trending ? 'Trending' : null,
+    isClosed(shop.status) ? 'Closed' : null,
+  ]
+    .filter((part): part is string => part !== null && part !== '')
+    .join(', ');
+}
+
 export function usesStoreFolders(storeType: CardStoreType | undefined): boolean {
   return storeType === 'store' || storeType === 'grocery';
 }

@@ -45,7 +45,12 @@ describe('RestaurantCard', () => {
     expect(screen.getByText('• 35-40 mins')).toBeTruthy();
     expect(screen.getByText('4.8')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sakura Sushi Bar' }));
+    // The card's name carries what it shows; the heart is its own control beside it.
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Sakura Sushi Bar, 35-40 mins, rated 4.8, Trending, Closed',
+      }),
+    );
     expect(navigate).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(
@@ -175,5 +180,27 @@ describe('JoinGroupModal', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('login');
       expect(joinGroup).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('the heart of a shop card', () => {
+  test.each<[unknown, string]>([
+    ['0', 'Add Sakura Sushi Bar to favourites'],
+    [0, 'Add Sakura Sushi Bar to favourites'],
+    ['', 'Add Sakura Sushi Bar to favourites'],
+    [null, 'Add Sakura Sushi Bar to favourites'],
+    ['1', 'Remove Sakura Sushi Bar from favourites'],
+    [1, 'Remove Sakura Sushi Bar from favourites'],
+    [true, 'Remove Sakura Sushi Bar from favourites'],
+  ])('Liked %p starts as %s', async (Liked, name) => {
+    await render(
+      <RestaurantCard
+        data={{ ...shop, Liked } as ShopListItem}
+        storeType="shop"
+        navigate={jest.fn()}
+        addToFavorite={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

@@ -12,9 +12,16 @@ export function AlertHost(): ReactElement | null {
   if (!alert) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={alert.title}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        {/* The Modal around it is the modal dialog; the alert role makes its text announced. */}
+        <View style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
             {alert.title}
           </Text>

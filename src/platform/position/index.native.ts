@@ -18,19 +18,40 @@ export async function askLocationPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+/** As long as the browser's fix may take; a fix that takes longer counts as unavailable. */
+const FIX_TIMEOUT_MS = 15000;
+
+/** Rejects as "position unavailable" once the limit has passed; `cancel` stops the clock. */
+function fixLimit(): { expired: Promise<never>; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new PositionError(POSITION_ERROR.POSITION_UNAVAILABLE, 'No fix in time')),
+      FIX_TIMEOUT_MS,
+    );
+  });
+  return { expired, cancel: () => clearTimeout(timer) };
+}
+
 export async function getCurrentPosition(): Promise<PositionFix> {
   if (Platform.OS === 'ios') {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     if (!granted) throw new PositionError(POSITION_ERROR.PERMISSION_DENIED, 'Location denied');
   }
+  // expo-location sets no time limit of its own: without one a fix can be waited for forever.
+  const limit = fixLimit();
   try {
-    const { coords } = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.Highest,
-    });
+    const { coords } = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }),
+      limit.expired,
+    ]);
     return { latitude: coords.latitude, longitude: coords.longitude };
   } catch (error) {
+    if (error instanceof PositionError) throw error;
     const { code, message } = (error ?? {}) as { code?: unknown; message?: string };
     throw new PositionError(positionErrorCode(code), message ?? 'Position failed');
+  } finally {
+    limit.cancel();
   }
 }
 

@@ -54,6 +54,32 @@ describe('device', () => {
     await expect(native.getCurrentPosition()).rejects.toMatchObject({ code: 2 });
   });
 
+  // The same 15 s the browser's own fix is given.
+  test('a fix that does not come within the limit fails as unavailable, and a late one is unused', async () => {
+    jest.useFakeTimers();
+    try {
+      onPlatform('android');
+      let deliver: (value: unknown) => void = () => undefined;
+      jest
+        .mocked(Location.getCurrentPositionAsync)
+        .mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)) as never);
+      let outcome: unknown = 'pending';
+      void native.getCurrentPosition().then(
+        (fix) => (outcome = fix),
+        (error: { code: number }) => (outcome = error.code),
+      );
+      await jest.advanceTimersByTimeAsync(15000 - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(2);
+      deliver({ coords: { latitude: 1, longitude: 2 } });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(outcome).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     ['ERR_LOCATION_UNAUTHORIZED', 1],
     ['ERR_LOCATION_UNAVAILABLE', 2],

@@ -1,15 +1,11 @@
-// The support-chat service has no SDK in this build (none for a browser, none bundled for iOS or
-// Android): initialisation reports failure so nothing relies on a chat that is not there.
-import { Platform } from 'react-native';
-
+// Web: the support-chat service has no SDK for a browser, so initialisation reports failure and
+// nothing relies on a chat that is not there. iOS and Android use the service's module
+// (index.native.ts).
 import type { SupportChatInitResult } from './types';
 
 export type { SupportChatInitResult } from './types';
 
-const NOT_AVAILABLE =
-  Platform.OS === 'web'
-    ? 'Support chat is not available in a browser.'
-    : 'Support chat: the chat SDK is not included in this build.';
+const NOT_AVAILABLE = 'Support chat is not available in a browser.';
 
 export function initSupportChat(
   _appKey: string,

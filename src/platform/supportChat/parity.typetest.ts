@@ -1,6 +1,10 @@
-// Compiled by tsc, never run: the app's and the test implementation offer the same operations.
-import type { Holds, Offers } from '../parity';
-import type * as App from './index';
+// Compiled by tsc, never run: the web, native and test implementations offer the same operations.
+import type { Holds, Offers, SameOperations } from '../parity';
+import type * as Web from './index.ts';
+import type * as Native from './index.native';
 import type * as Memory from './memory';
 
-export type Parity = Holds<Offers<typeof Memory, typeof App>>;
+export type Parity = [
+  Holds<SameOperations<typeof Web, typeof Native>>,
+  Holds<Offers<typeof Memory, typeof Web>>,
+];

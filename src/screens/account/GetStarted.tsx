@@ -56,7 +56,8 @@ export function GetStarted(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.primary },
+  // Small white text stands on it: the darker brand red reads at 5.26:1 where the brand red gives 3.87.
+  root: { flex: 1, backgroundColor: colors.primaryDark },
   upper: { flex: 1.5, justifyContent: 'flex-end' },
   food: { width: '100%', height: '90%' },
   lower: {

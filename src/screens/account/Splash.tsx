@@ -9,8 +9,8 @@ import {
   isRegisteredForRemoteMessages,
   registerForRemoteMessages,
 } from 'src/platform/push';
-import { loginApiCall } from 'src/services';
 import { firebaseConfig } from 'src/services/enviroment';
+import { loadServices } from 'src/services/onDemand';
 import type { RootStackParamList } from 'src/navigation';
 import { hasStoredSignIn, renewSession } from 'src/services/session';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
@@ -63,7 +63,10 @@ export function Splash({ navigation }: Props) {
         navigation.replace('getStarted');
         return;
       }
-      const next = await renewSession((body) => loginApiCall.refreshToken(body), dispatch);
+      const next = await renewSession(
+        async (body) => (await loadServices()).loginApiCall.refreshToken(body),
+        dispatch,
+      );
       if (mounted) navigation.replace(next);
     }, SPLASH_DELAY_MS);
     return () => {

@@ -62,7 +62,7 @@ export function OrderPicker({
             <TextInput
               accessibilityLabel={SEARCH_PROMPT}
               placeholder={SEARCH_PROMPT}
-              placeholderTextColor={colors.darkGray}
+              placeholderTextColor={colors.mutedText}
               value={query}
               onChangeText={setQuery}
               style={styles.search}
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw * 0.03,
     paddingVertical: sw * 0.03,
   },
-  prompt: { fontSize: sw * 0.034, color: colors.darkGray },
+  prompt: { fontSize: sw * 0.034, color: colors.mutedText },
   value: { fontSize: sw * 0.034 },
   arrow: { width: sw * 0.035, height: sw * 0.035, transform: [{ rotate: '90deg' }] },
   arrowOpen: { transform: [{ rotate: '-90deg' }] },

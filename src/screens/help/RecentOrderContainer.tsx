@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
@@ -16,7 +16,14 @@ export function RecentOrderContainer({ recentorder }: { recentorder?: RecentOrde
   return (
     <View testID="order-card" style={styles.frame}>
       <View style={styles.strip}>
-        {uri ? <CachedImage source={{ uri }} style={styles.fill} contentFit="contain" /> : null}
+        {uri ? (
+          <Picture
+            source={{ uri }}
+            alt={recentorder.shopname}
+            style={styles.fill}
+            contentFit="contain"
+          />
+        ) : null}
       </View>
       <View style={styles.divided}>
         <CustomText fontWeight={fontsFamily.bold} style={styles.shopName}>
@@ -43,7 +50,14 @@ export function SafetyOrderCard({
   return (
     <View testID="order-card" style={styles.frame}>
       <View style={[styles.strip, styles.tallStrip]}>
-        {uri ? <CachedImage source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
+        {uri ? (
+          <Picture
+            source={{ uri }}
+            alt={recentorder.shopname}
+            style={styles.fill}
+            contentFit="cover"
+          />
+        ) : null}
       </View>
       <View style={styles.text}>
         <CustomText fontWeight={fontsFamily.bold} style={styles.shopName}>

@@ -3,7 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLastAlert } from 'src/platform/alert/memory';
 import { geocodePosition } from 'src/platform/geocoder';
 import { settleMap } from 'src/platform/maps/memory';
-import { setUserLocation } from 'src/store';
+import {
+  setDropOffOption,
+  setEditedAddress,
+  setEditedtext,
+  setUserDropoffLocation,
+  setUserLocation,
+  setUserPickupLocation,
+} from 'src/store';
+import { initialEditedAddress } from 'src/store/slices/userDataSlice';
+import type { createAppStore } from 'src/store';
 
 import {
   answerAddressBooks,
@@ -13,6 +22,8 @@ import {
   renderAddressScreens,
   resetLocationServices,
 } from './LocationDetail/locationTestHarness';
+
+type AppStore = ReturnType<typeof createAppStore>;
 
 jest.mock('src/platform/geocoder', () => ({ geocodePosition: jest.fn() }));
 const geocode = jest.mocked(geocodePosition);
@@ -163,6 +174,13 @@ describe('saving an edit', () => {
       'Too far away',
     ],
     ['a refusal without one', () => Promise.resolve({ status: 0 }), 'Something went wrong.'],
+    ['a reply without a status', () => Promise.resolve({}), 'Something went wrong.'],
+    ['a list', () => Promise.resolve([]), 'Something went wrong.'],
+    [
+      'an unknown status',
+      () => Promise.resolve({ status: 'pending', message: 'Try later' }),
+      'Try later',
+    ],
   ])('%s keeps the form and says so', async (_case, answer, title) => {
     const api = answerAddressBooks();
     api.updatedAddressDetails.mockImplementation(answer as never);
@@ -281,5 +299,172 @@ test('drop-off options: the choice is stored, shown in the editor and sent with 
       leave_at_reception: false,
       leave_at_building_door: false,
     },
+  });
+});
+
+describe('the drop-off choice belongs to the address being edited', () => {
+  // An earlier visit left "Meet at lobby" as the app's choice.
+  const earlierChoice = (store: AppStore) => {
+    store.dispatch(setDropOffOption({ selectedItem: 2, isSelected: true }));
+    store.dispatch(setEditedtext('Meet at lobby'));
+    store.dispatch(
+      setEditedAddress({
+        ...initialEditedAddress,
+        HandItToMe: { meet_at_door: false, meet_at_outside: false, meet_at_lobby: true },
+      }),
+    );
+  };
+  const receptionAddress = {
+    ...beachAddress,
+    LeaveAtLocation: {
+      leave_at_door: false,
+      leave_at_reception: true,
+      leave_at_building_door: false,
+    },
+  };
+  const none = {
+    HandItToMe: { meet_at_door: false, meet_at_outside: false, meet_at_lobby: false },
+    LeaveAtLocation: {
+      leave_at_door: false,
+      leave_at_reception: false,
+      leave_at_building_door: false,
+    },
+  };
+
+  test.each([
+    [
+      'an address with its own choice shows and sends it',
+      receptionAddress,
+      'leave at reception',
+      {
+        HandItToMe: none.HandItToMe,
+        LeaveAtLocation: receptionAddress.LeaveAtLocation,
+      },
+    ],
+    ['an address without one sends all six flags false', beachAddress, 'Add options', none],
+  ])('%s', async (_case, item, shown, flags) => {
+    const api = answerAddressBooks();
+    await renderAddressScreens({
+      editor: { item, address: item.map_address, lat: item.latitude, lng: item.longitude },
+      prepare: earlierChoice,
+    });
+    await press('Close map');
+    expect(screen.getByText(shown)).toBeTruthy();
+    await press('Save Changes');
+    await waitFor(() => expect(api.updatedAddressDetails).toHaveBeenCalledTimes(1));
+    expect(api.updatedAddressDetails.mock.calls[0][0]).toMatchObject(flags);
+  });
+
+  test("the drop-off screen opens on the edited address's row", async () => {
+    answerAddressBooks();
+    const view = await renderAddressScreens({
+      editor: {
+        item: receptionAddress,
+        address: receptionAddress.map_address,
+        lat: receptionAddress.latitude,
+        lng: receptionAddress.longitude,
+      },
+      prepare: earlierChoice,
+    });
+    await press('Close map');
+    await press('leave at reception');
+    expect(
+      screen.getByRole('radio', { name: 'leave at reception' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(view.store.getState().userDataReducer.dropOffOptions).toEqual({
+      selectedItem: 4,
+      isSelected: false,
+    });
+  });
+
+  test('a new address starts from no choice', async () => {
+    const api = answerAddressBooks();
+    await renderAddressScreens({ editor: { lat: 19.31, lng: -81.27 }, prepare: earlierChoice });
+    await press('Close map');
+    expect(screen.getByText('Add options')).toBeTruthy();
+    await fillNewAddress();
+    await press('Save Changes');
+    await waitFor(() => expect(api.addAddressDetails).toHaveBeenCalledTimes(1));
+    expect(api.addAddressDetails.mock.calls[0][0]).toMatchObject(none);
+  });
+});
+
+describe('a saved edit of a selected address', () => {
+  const moved = { latitude: 19.3, longitude: -81.38, ...span };
+
+  test.each([
+    ['the delivery selection', undefined, 'selectedAddress' as const],
+    ['the parcel pickup', 'parcel' as const, 'selectedPickupAddress' as const],
+    ['the parcel drop-off', 'parcel' as const, 'selectedDropoffAddress' as const],
+  ])('updates %s with the new pin and text', async (_case, serviceType, selection) => {
+    answerAddressBooks();
+    const item = serviceType === 'parcel' ? parcelAddress : beachAddress;
+    const view = await renderAddressScreens({
+      editor: {
+        item,
+        address: item.map_address,
+        lat: item.latitude,
+        lng: item.longitude,
+        serviceType,
+      },
+      prepare: (store) => {
+        const select = {
+          selectedAddress: setUserLocation,
+          selectedPickupAddress: setUserPickupLocation,
+          selectedDropoffAddress: setUserDropoffLocation,
+        }[selection];
+        store.dispatch(select({ ...item, created_at: '2026-01-02' }));
+      },
+    });
+    await settleMap('pin-map', moved);
+    await press('Confirm Location');
+    await screen.findByText('map at 19.3,-81.38 fixed');
+    await type('Apt / Suite / Floor*', 'Apt 9');
+    await press('Save Changes');
+    await waitFor(() => expect(view.rootRouteNames()).toEqual(['home', 'locationDetail']));
+    expect(view.store.getState().userDataReducer[selection]).toEqual({
+      ...item,
+      created_at: '2026-01-02',
+      building: 'Apt 9',
+      latitude: 19.3,
+      longitude: -81.38,
+    });
+  });
+
+  test.each([
+    ['a refused save', { status: '0', message: 'No' }, beachAddress.id, undefined],
+    ['another address', { status: '1' }, officeAddress.id, undefined],
+    [
+      "a parcel address with the delivery selection's id",
+      { status: '1' },
+      parcelAddress.id,
+      'parcel' as const,
+    ],
+  ])('leaves the selection after %s', async (_case, reply, selectedId, serviceType) => {
+    const api = answerAddressBooks();
+    api.updatedAddressDetails.mockResolvedValue(reply as never);
+    api.updatedParcelAddressDetails.mockResolvedValue(reply as never);
+    const item = serviceType === 'parcel' ? parcelAddress : beachAddress;
+    const selected = { ...beachAddress, id: selectedId };
+    const view = await renderAddressScreens({
+      editor: {
+        item,
+        address: item.map_address,
+        lat: item.latitude,
+        lng: item.longitude,
+        serviceType,
+      },
+      prepare: (store) => store.dispatch(setUserLocation(selected)),
+    });
+    await press('Close map');
+    await type('Apt / Suite / Floor*', 'Apt 9');
+    await press('Save Changes');
+    await waitFor(() =>
+      expect(
+        serviceType === 'parcel' ? api.updatedParcelAddressDetails : api.updatedAddressDetails,
+      ).toHaveBeenCalledTimes(1),
+    );
+    await act(async () => {});
+    expect(view.store.getState().userDataReducer.selectedAddress).toEqual(selected);
   });
 });

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import {
   ActivityIndicator,
   FlatList,
@@ -50,8 +50,9 @@ function ShopRow({
     >
       <View style={styles.pictureBox}>
         {!open ? <View style={styles.shade} /> : null}
-        <Image
+        <Picture
           source={{ uri: cuisineRowPicture(shop, basedOn) }}
+          alt={shop.name}
           style={styles.logo}
           contentFit="contain"
         />
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 20, height: 20 },
   title: { fontSize: w * 0.08 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: w * 0.038, color: colors.darkGray },
+  empty: { fontSize: w * 0.038, color: colors.mutedText },
   list: { paddingHorizontal: w * 0.05 },
   count: { fontSize: w * 0.05, marginVertical: 14 },
   footer: { height: 200 },
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   closedText: { fontSize: w * 0.04, color: colors.white },
   texts: { flex: 1, marginHorizontal: w * 0.04 },
   name: { fontSize: w * 0.035 },
-  time: { fontSize: w * 0.03, color: colors.successGreen },
+  time: { fontSize: w * 0.03, color: colors.successText },
   rating: {
     width: w * 0.07,
     height: w * 0.07,

@@ -122,7 +122,6 @@ describe('the current position', () => {
   test.each([
     ['a refused permission', false, positionError(1), PERMISSION_REQUIRED, 0],
     ['a denied fix', true, positionError(1), PERMISSION_WHILE_USING, 1],
-    ['a timed-out fix', true, positionError(3), PERMISSION_WHILE_USING, 1],
   ])('%s asks for the settings', async (_case, granted, error, message, fixes) => {
     answerAddressBooks();
     answerLocationPermission(granted);
@@ -141,11 +140,14 @@ describe('the current position', () => {
     expect(currentRoute(view)?.name).toBe('locationDetail');
   });
 
-  test('an unavailable position is asked for a few times, then reported', async () => {
+  test.each([
+    ['an unavailable position', 2],
+    ['a fix that timed out', 3],
+  ])('%s is asked for a few times, then reported', async (_case, code) => {
     jest.useFakeTimers();
     try {
       answerAddressBooks();
-      scriptPositions(positionError(2));
+      scriptPositions(positionError(code));
       const view = await renderAddressScreens();
       await fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
       // A second press while the first is still retrying starts nothing new.

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText, PrimaryButton } from 'src/components';
 import { w } from 'src/theme/sizes';
 import { MapCircle, MapSurface, type MapViewHandle } from 'src/platform/maps';
-import { colors, Images, mapTheme } from 'src/theme';
+import { colors, Images } from 'src/theme';
+import { mapTheme } from 'src/theme/staticData';
 
 import {
   AREA_CIRCLE,
@@ -52,7 +53,14 @@ export function MapModal({
   const recentre = () => map.current?.animateToRegion({ ...home, ...PIN_SPAN });
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+    // The sheet slides in but leaves at once: while it slid away it still covered the editor and
+    // held the focus, so what the customer typed just after confirming went nowhere.
+    <Modal
+      visible={modalVisible}
+      animationType={modalVisible ? 'slide' : 'none'}
+      onRequestClose={close}
+      aria-label="Place the pin on the map"
+    >
       {modalVisible ? (
         <SafeAreaView style={styles.sheet}>
           <MapSurface

@@ -86,8 +86,9 @@ test('an earlier search that answers late is dropped', async () => {
   expect(search.mock.calls.map(([query]) => query?.search)).toEqual(['piz', 'sushi']);
   await act(async () => second.resolve([sakura]));
   await act(async () => first.resolve([tavola]));
-  expect(screen.getByRole('button', { name: 'Sakura Sushi Bar' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Pizzeria Tavola' })).toBeNull();
+  // A result card's name starts with the shop's name and goes on with what the card shows.
+  expect(screen.getByRole('button', { name: /^Sakura Sushi Bar, / })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Pizzeria Tavola, / })).toBeNull();
 });
 
 test('a failed search says so and can be sent again; an empty one says "No matched result"', async () => {

@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { sheetParts } from 'src/components/sheet';
 import { w, colors, fontsFamily } from 'src/theme';
 
 export type AgeRestrictionSheetHandle = { expand: () => void; close: () => void };
@@ -46,6 +47,7 @@ export const AgeRestrictionSheet = forwardRef<AgeRestrictionSheetHandle, Props>(
     const styles = tablet ? tabletStyles : phoneStyles;
     return (
       <BottomSheetModal
+        {...sheetParts('Age Restriction')}
         ref={sheetRef}
         index={0}
         snapPoints={SNAP_POINTS}

@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -39,80 +39,86 @@ export const DataCard = memo(function DataCard({
   const styles = tablet ? tabletStyles : phoneStyles;
   const price = cardPrice(amount);
   const badge = cardBadge(image, quantity);
+  // The row's press and its tag are two controls side by side, grouped under the product's name.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.row, showBorder && styles.border]}
-    >
-      <View style={[styles.texts, !image && styles.textsWide]}>
-        <CustomText fontWeight={fontsFamily.semiBold} style={styles.title}>
-          {title}
-        </CustomText>
-        {price ? <CustomText style={styles.price}>{price}</CustomText> : null}
-        {description ? (
-          <CustomText numberOfLines={5} style={styles.description}>
-            {description}
+    <View role="group" aria-label={title} style={[styles.card, showBorder && styles.border]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={[styles.row, tag ? styles.rowOverTag : null]}
+      >
+        <View style={[styles.texts, !image && styles.textsWide]}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.title}>
+            {title}
           </CustomText>
-        ) : null}
-        {tag ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={capitalizeWords(tag)}
-            onPress={navigate}
-            style={[styles.pill, styles.tagPill]}
-          >
-            <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
-              {capitalizeWords(tag)}
+          {price ? <CustomText style={styles.price}>{price}</CustomText> : null}
+          {description ? (
+            <CustomText numberOfLines={5} style={styles.description}>
+              {description}
             </CustomText>
-          </Pressable>
-        ) : null}
-        {popular ? (
-          <View style={[styles.pill, styles.popularPill]}>
-            <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
-              Popular
-            </CustomText>
-          </View>
-        ) : null}
-      </View>
-      {image ? (
-        <View style={styles.pictureColumn}>
-          <CachedImage
-            source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${image}` }}
-            priority="high"
-            cachePolicy="disk"
-            contentFit="cover"
-            style={styles.picture}
-          />
-          {badge !== null ? (
-            <View style={styles.badge} accessibilityLabel={`${badge} in cart`}>
-              <CustomText fontWeight={fontsFamily.bold} style={styles.badgeText}>
-                {badge}
+          ) : null}
+          {popular ? (
+            <View style={[styles.pill, styles.popularPill]}>
+              <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
+                Popular
               </CustomText>
             </View>
           ) : null}
         </View>
+        {image ? (
+          <View style={styles.pictureColumn}>
+            <Picture
+              source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${image}` }}
+              alt={title}
+              priority="high"
+              cachePolicy="disk"
+              contentFit="cover"
+              style={styles.picture}
+            />
+            {badge !== null ? (
+              <View style={styles.badge} accessibilityLabel={`${badge} in cart`}>
+                <CustomText fontWeight={fontsFamily.bold} style={styles.badgeText}>
+                  {badge}
+                </CustomText>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+      {tag ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={capitalizeWords(tag)}
+          onPress={navigate}
+          style={[styles.pill, styles.tagPill, styles.tagPlace]}
+        >
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
+            {capitalizeWords(tag)}
+          </CustomText>
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
 function makeStyles(scale: number) {
   return StyleSheet.create({
+    card: { backgroundColor: colors.white },
     row: {
       flexDirection: 'row',
       minHeight: w * 0.28 * scale,
       paddingVertical: w * 0.03 * scale,
       paddingHorizontal: w * 0.04 * scale,
-      backgroundColor: colors.white,
     },
+    rowOverTag: { paddingBottom: 0 },
+    tagPlace: { marginLeft: w * 0.04 * scale, marginBottom: w * 0.03 * scale },
     border: { borderBottomWidth: 1, borderBottomColor: colors.lightGrayShade },
     texts: { flex: 2, paddingRight: w * 0.02, gap: 4 },
     textsWide: { flex: 1 },
     title: { fontSize: w * 0.034 * scale },
     price: { fontSize: w * 0.03 * scale },
-    description: { fontSize: w * 0.03 * scale, color: colors.darkGray },
+    description: { fontSize: w * 0.03 * scale, color: colors.mutedText },
     pill: {
       alignSelf: 'flex-start',
       borderRadius: 20,
@@ -120,8 +126,9 @@ function makeStyles(scale: number) {
       paddingVertical: 2,
       marginTop: 2,
     },
-    tagPill: { backgroundColor: colors.red, maxWidth: '30%' },
-    popularPill: { backgroundColor: colors.primary },
+    // Small white text stands on these grounds: the text shades read at 5.2:1 with it.
+    tagPill: { backgroundColor: colors.redText, maxWidth: '30%' },
+    popularPill: { backgroundColor: colors.primaryDark },
     pillText: { color: colors.white, fontSize: w * 0.025 * scale },
     pictureColumn: { flex: 1, alignItems: 'flex-end' },
     picture: {

@@ -10,7 +10,7 @@ import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { OrderProductItems } from './OrderProductItems';
 import { OrderSelection_FrequentlyBoughtScreen } from './OrderSelection_FrequentlyBoughtScreen';
-import { OrderSelectionScreen } from './OrderSelectionScreen';
+import { OrderSelectionScreen, OrderSelectionScreenTablet } from './OrderSelectionScreen';
 
 jest.mock('src/services/api/orderSelectionApiCall', () => ({
   orderSelectionApiCall: { getProductDetails: jest.fn(), getRecommendedProducts: jest.fn() },
@@ -56,14 +56,14 @@ const fries = {
 
 type Params = Record<string, unknown>;
 
-async function open(params: Params = {}, { signedIn = true } = {}) {
+async function open(params: Params = {}, { signedIn = true, tablet = false } = {}) {
   const store = createAppStore();
   if (signedIn) store.dispatch(setUserData({ id: 101, name: 'Ada' }));
   const view = await renderRootStack({
     store,
     screens: [
       ['restaurantDetail', standIn('restaurantDetail')],
-      ['orderSelectionScreen', OrderSelectionScreen],
+      ['orderSelectionScreen', tablet ? OrderSelectionScreenTablet : OrderSelectionScreen],
       ['orderProductItems', OrderProductItems],
       ['FrequentlyBought', OrderSelection_FrequentlyBoughtScreen],
       ['login', standIn('login')],
@@ -173,15 +173,22 @@ describe('the item screen', () => {
     expect(button(/^Add to basket \* \$11\.50$/)).toBeEnabled();
   });
 
-  test('a refused add keeps the screen with its message, choices and quantity', async () => {
+  test.each([
+    ['a refusal', { status: '0', message: 'Shop is closed' }, 'Shop is closed'],
+    ['a reply without a status', {}, 'This item could not be added. Please try again.'],
+    ['a list', [], 'This item could not be added. Please try again.'],
+    ['an unknown status', { status: 'queued', message: 'Later' }, 'Later'],
+  ])('%s keeps the screen with its message, choices and quantity', async (_case, reply, text) => {
     api.product.mockResolvedValue({ ...burger, ingredients: [] } as never);
-    api.add.mockResolvedValue({ status: '0', message: 'Shop is closed' } as never);
-    const { rootRouteNames } = await open();
+    api.add.mockResolvedValue(reply as never);
+    const { rootRouteNames, store } = await open();
     await press('Increase quantity');
     await press(/^Add to basket \* \$20\.00$/);
-    expect(toast).toHaveBeenCalledWith('Shop is closed');
+    expect(toast).toHaveBeenCalledWith(text);
     expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
     expect(button(/^Add to basket \* \$20\.00$/)).toBeEnabled();
+    // Nothing the backend refused is kept as a local line.
+    expect(store.getState().cartDataReducer.cartData).toEqual([]);
   });
 
   test('a product already in the cart is updated in place', async () => {
@@ -199,6 +206,74 @@ describe('the item screen', () => {
     expect(api.edit).toHaveBeenCalledWith(
       expect.objectContaining({ id: 900, quantity: 3, product_id: '7', ingredients: [] }),
     );
+  });
+
+  describe('a stored line with options and a note', () => {
+    const itemIngs = [
+      { ingredient_prop_id: 102, modifier: 'Size', name: 'Large', price: 2, value: 1 },
+      { ingredient_prop_id: 201, modifier: 'Sauce', name: 'Mayo', price: 0.5, value: 1 },
+      { ingredient_prop_id: 111, modifier: 'Extras', name: 'Cheese', price: 1.5, value: 1 },
+      { ingredient_prop_id: 121, modifier: 'Dips', name: 'BBQ', price: 0.75, value: 2 },
+    ];
+    const line = {
+      cart_id: 900,
+      product_id: 7,
+      shop_id: 1,
+      quantity: 2,
+      note: 'no onions',
+      itemIngs,
+    };
+    // (10 + 2 + 0.5 + 1.5 + 2 x 0.75) x 2
+    const update = /^Update to (basket|group order) \* \$31\.00$/;
+    const sent = [
+      { ingredient_prop_id: 121, modifier: 'Dips', value: 4 },
+      { ingredient_prop_id: 102, modifier: 'Size', value: 2 },
+      { ingredient_prop_id: 201, modifier: 'Sauce', value: 2 },
+      { ingredient_prop_id: 111, modifier: 'Extras', value: 2 },
+    ];
+
+    test.each([
+      ['the shop cart', {}],
+      ['a group order', { groupId: 'G1' }],
+    ])(
+      'in %s opens with its choices, quantity and note, and the update sends them',
+      async (_case, params) => {
+        api.carts.mockResolvedValue([{ shop_id: 1, based_on: 'shop', items: [line] }] as never);
+        api.group.mockResolvedValue({
+          shop_id: 1,
+          members: [{ user_id: 101, items: [line] }],
+        } as never);
+        api.groupAdd.mockResolvedValue({ status: '1' } as never);
+        api.groupDelete.mockResolvedValue({ status: '1' } as never);
+        const { store } = await open(params);
+        expect(screen.getByRole('radio', { name: 'Large' })).toBeChecked();
+        expect(screen.getByRole('checkbox', { name: 'Cheese' })).toBeChecked();
+        expect(
+          screen.getByPlaceholderText('Write your custom note for this item here.').props.value,
+        ).toBe('no onions');
+        await press(update);
+        const request =
+          'groupId' in params ? api.groupAdd.mock.calls[0][0] : api.edit.mock.calls[0][0];
+        expect(request).toMatchObject({ quantity: 2, note: 'no onions', ingredients: sent });
+        expect(store.getState().cartDataReducer.cartData).toHaveLength(1);
+      },
+    );
+
+    test('what the customer changes is what the update sends', async () => {
+      api.carts.mockResolvedValue([{ shop_id: 1, based_on: 'shop', items: [line] }] as never);
+      await open();
+      await choose('Cheese');
+      await fireEvent.changeText(
+        screen.getByPlaceholderText('Write your custom note for this item here.'),
+        '',
+      );
+      // (10 + 2 + 0.5 + 2 x 0.75) x 2
+      await press(/^Update to basket \* \$28\.00$/);
+      expect(api.edit.mock.calls[0][0]).toMatchObject({
+        note: '',
+        ingredients: sent.filter((option) => option.modifier !== 'Extras'),
+      });
+    });
   });
 
   test('inside a group order the limit holds and a replaced line is removed after the new one', async () => {
@@ -242,6 +317,45 @@ describe('the item screen', () => {
     expect(rootRouteNames()).toEqual(['restaurantDetail', 'login']);
     expect(api.add).not.toHaveBeenCalled();
     expect(store.getState().cartDataReducer.cartData).toEqual([]);
+  });
+
+  test('a double tap on a size with sub-groups opens one level', async () => {
+    const { store, rootRouteNames } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Large'));
+      fireEvent.press(screen.getByLabelText('Large'));
+    });
+    await screen.findByText('Sauce');
+    expect(store.getState().cartDataReducer.menuTree).toHaveLength(1);
+    await press('Back');
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
+    expect(store.getState().cartDataReducer.menuTree).toEqual([]);
+  });
+
+  test('a level closed by a gesture leaves the stack, so a new choice shows only its own level', async () => {
+    const { store, navigation } = await open();
+    await choose('Large');
+    await screen.findByText('Sauce');
+    // The swipe back: the navigator closes the screen without its back button.
+    await act(async () => navigation.goBack());
+    expect(store.getState().cartDataReducer.menuTree).toEqual([]);
+    await choose('Regular');
+    await choose('Large');
+    await screen.findByText('Sauce');
+    expect(store.getState().cartDataReducer.menuTree).toHaveLength(1);
+    await choose('Mayo');
+    await press(/^Done$/);
+    expect(navigation.getCurrentRoute()?.name).toBe('orderSelectionScreen');
+  });
+
+  test.each([
+    ['the tablet says so', true, 1],
+    ['the phone only logs it', false, 0],
+  ])('related products that fail: %s', async (_case, tablet, toasts) => {
+    api.related.mockRejectedValue('Network Error');
+    await open({}, { tablet });
+    await act(async () => {});
+    expect(toast.mock.calls.filter(([text]) => text === 'Network Error')).toHaveLength(toasts);
   });
 
   test('a failed load offers a retry and a way back', async () => {

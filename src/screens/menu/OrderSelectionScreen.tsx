@@ -7,12 +7,13 @@ import { useItemScreen } from './itemOptions/useItemScreen';
 
 type Props = RootScreenProps<'orderSelectionScreen'>;
 
-function useItemOptions({ navigation, route }: Props) {
+function useItemOptions({ navigation, route }: Props, tablet = false) {
   return useItemScreen({
     mode: 'item',
     slice: itemOptionSlice,
     params: route.params ?? {},
     navigation,
+    tablet,
   });
 }
 
@@ -24,5 +25,7 @@ export function OrderSelectionScreen(props: Props) {
 }
 
 export function OrderSelectionScreenTablet(props: Props) {
-  return <ItemScreenLayout model={useItemOptions(props)} styles={tabletOptionStyles} tablet />;
+  return (
+    <ItemScreenLayout model={useItemOptions(props, true)} styles={tabletOptionStyles} tablet />
+  );
 }

@@ -5,6 +5,7 @@ import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
+import { endSession } from 'src/services/session';
 import { createAppStore, setMenuTree, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
@@ -164,7 +165,8 @@ describe('the restaurant page', () => {
 
 describe('reorder', () => {
   test('one tap sends one reorder and opens checkout with the rebuilt cart', async () => {
-    const cart = { shop_id: 1, based_on: 'shop', items: [] };
+    // A cart's own status is its shop's state.
+    const cart = { shop_id: 1, based_on: 'shop', status: 'active', items: [] };
     api.reorder.mockResolvedValue(cart as never);
     const view = await open();
     const card = await screen.findByRole('button', { name: 'Order again: Harbor Burger' });
@@ -187,6 +189,8 @@ describe('reorder', () => {
   test.each([
     ['a refusal', { status: '0', message: 'Some items are gone' }, 'Some items are gone'],
     ['a failed request', new Error('Network Error'), 'Network Error'],
+    ['an empty reply', {}, 'This order could not be placed again.'],
+    ['a list', [], 'This order could not be placed again.'],
   ])('%s shows its message and stays on the page', async (_case, reply, message) => {
     if (reply instanceof Error) api.reorder.mockRejectedValue(reply);
     else api.reorder.mockResolvedValue(reply as never);
@@ -196,6 +200,28 @@ describe('reorder', () => {
     );
     expect(toast).toHaveBeenCalledWith(message);
     expect(view.navigation.getCurrentRoute()?.name).toBe('restaurantDetail');
+  });
+});
+
+describe('a late reorder reply', () => {
+  test.each([
+    ['the page has closed', (view: Awaited<ReturnType<typeof open>>) => view.navigation.goBack()],
+    [
+      'the customer signed out',
+      (view: Awaited<ReturnType<typeof open>>) => endSession(view.store.dispatch),
+    ],
+  ])('opens no checkout once %s', async (_case, leave) => {
+    let answer: (reply: unknown) => void = () => undefined;
+    api.reorder.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const view = await open();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Order again: Harbor Burger' }),
+    );
+    expect(api.reorder).toHaveBeenCalledTimes(1);
+    await act(async () => leave(view));
+    await act(async () => answer({ shop_id: 1, based_on: 'shop', items: [] }));
+    expect(view.rootRouteNames()).not.toContain('checkout');
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

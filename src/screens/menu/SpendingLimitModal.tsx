@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   boxProblem: { borderColor: colors.red },
   input: { flex: 1, paddingVertical: 12, fontSize: w * 0.04, fontFamily: fontsFamily.regular },
   perPerson: { fontSize: w * 0.037 },
-  problem: { color: colors.red, fontSize: w * 0.033, marginTop: 6 },
+  problem: { color: colors.redText, fontSize: w * 0.033, marginTop: 6 },
   spacer: { flex: 1, minHeight: 24 },
 });

@@ -1,5 +1,7 @@
 import { create } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../enviroment';
+import { TIMED_OUT_MESSAGE } from '../errorHandler';
 import { chatEndpoints } from '../endpoints/chatEndpoints';
 import type { Conversation, Id } from '../types';
 
@@ -14,8 +16,12 @@ export type NewConversation = {
 
 export type ConversationReply = { data?: Conversation; [field: string]: unknown };
 
-// The chat server is not the backend: no bearer token and none of the backend client's handling.
-const chatClient = create();
+// The chat server is not the backend: no bearer token and none of the backend client's handling,
+// but the same time limit, so a chat that cannot start says so instead of spinning for ever.
+export const chatClient = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  timeoutErrorMessage: TIMED_OUT_MESSAGE,
+});
 
 export const chatApiCall = {
   createConversation: async (body: NewConversation): Promise<ConversationReply> => {

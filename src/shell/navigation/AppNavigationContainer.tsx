@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { linkingPrefixes } from 'src/shell/linkingPrefixes';
+import { screenTitle } from 'src/shell/navigation/screenTitle';
 
 import type { AppParamList } from 'src/navigation';
 
@@ -10,6 +11,11 @@ import type { AppParamList } from 'src/navigation';
 // the splash (and the renewal of the stored sign-in): there every start begins at "splash", and
 // links reach the app through its own listener.
 const linking = { prefixes: linkingPrefixes(), enabled: Platform.OS !== 'web' };
+
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    screenTitle(options, route?.name),
+};
 
 type Props = {
   children: ReactNode;
@@ -27,6 +33,7 @@ export function AppNavigationContainer({ children, navigationRef, onReady }: Pro
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       // Any screen may name a route of a navigator nested below its own (a tab, a tab's stack).
       navigationInChildEnabled

@@ -113,7 +113,9 @@ export function MyTabBar({
                 </View>
               ) : null}
             </View>
-            <Text style={[styles.label, { color: tint }]}>{label}</Text>
+            <Text style={[styles.label, { color: focused ? colors.primaryDark : tint }]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}

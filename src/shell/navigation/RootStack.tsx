@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 
 import { GetStarted } from 'src/screens/account/GetStarted';
 import { GetStartedTablet } from 'src/screens/account/GetStartedTablet';
@@ -9,6 +10,7 @@ import {
   rootRouteGroupsTablet,
   type RootRouteName,
 } from 'src/navigation';
+import { provideServices } from 'src/services/onDemand';
 import { createStack } from './createStack';
 import type { ScreenEntry } from './screenEntry';
 
@@ -33,16 +35,59 @@ export const rootRouteOptions: Partial<Record<RootRouteName, NativeStackNavigati
 };
 
 // The splash and the welcome screen are part of the start; the tab root and every other screen
-// load on demand, all through one module.
-const loadTables = () => import('./screenTables');
+// load on demand, all through one module. Once it is there, its screens draw at once.
+type Tables = typeof import('./screenTables');
+let tables: Tables | undefined;
+
+/** Loads the screens after the welcome screen (the welcome asks for them while it shows). */
+export function loadTables(): Promise<Tables> {
+  if (tables) return Promise.resolve(tables);
+  return import('./screenTables').then((loaded) => (tables = loaded));
+}
+
+provideServices(() => loadTables().then((from) => from.services));
 
 function later(name: Exclude<RootRouteName, 'splash' | 'getStarted'>): ScreenEntry {
-  return lazyResolve(async (tablet) => {
-    const tables = await loadTables();
-    if (name === 'bottomTab') return tablet ? tables.BottomTab_Tablet : tables.BottomTab;
-    return tables.rootScreens[name].resolve(tablet);
-  });
+  const pick = (from: Tables, tablet: boolean) => {
+    if (name === 'bottomTab') return tablet ? from.BottomTab_Tablet : from.BottomTab;
+    return from.rootScreens[name].resolve(tablet);
+  };
+  return lazyResolve((tablet) =>
+    tables ? pick(tables, tablet) : loadTables().then((from) => pick(from, tablet)),
+  );
 }
+
+/** Runs `task` once the device is idle; answers its cancellation. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
+
+// While the welcome screen shows, the screens after it load in idle time, so that "Explore" and
+// "Get Started" find them there.
+function loadingAhead(Welcome: ComponentType<any>, tablet: boolean): ComponentType<any> {
+  return function WelcomeLoadingAhead(props: object) {
+    useEffect(() => {
+      let cancel = whenIdle(() => {
+        loadTables().then(
+          // The home's module is evaluated in a later idle moment of its own.
+          (from) => (cancel = whenIdle(() => from.warmUp(tablet))),
+          (error: unknown) => console.log('Loading the screens ahead', error),
+        );
+      });
+      return () => cancel();
+    }, []);
+    return <Welcome {...props} />;
+  };
+}
+const welcome = {
+  phone: loadingAhead(GetStarted, false),
+  tablet: loadingAhead(GetStartedTablet, true),
+};
 
 const screens = Object.fromEntries(
   rootRouteGroups
@@ -52,7 +97,7 @@ const screens = Object.fromEntries(
       name === 'splash'
         ? { phone: Splash, tablet: Splash }
         : name === 'getStarted'
-          ? { phone: GetStarted, tablet: GetStartedTablet }
+          ? welcome
           : later(name),
     ]),
 ) as Record<RootRouteName, ScreenEntry>;

@@ -3,6 +3,7 @@ import { createContext, Suspense, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from 'src/components/Loader';
+import { ScreenFallbackContext } from 'src/navigation';
 import { colors } from 'src/theme';
 
 /** Whether the app's typefaces are usable; the root component provides it. */
@@ -23,7 +24,13 @@ function ScreenFrame({ route, children }: FrameProps) {
   const fontsReady = useContext(FontsReadyContext);
   // The splash draws no text in the brand face, so it need not wait for the font files.
   if (!fontsReady && route.name !== 'splash') return <ScreenLoading />;
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  // Lazy routes draw the shimmer themselves while their module loads; the boundary stays for
+  // anything inside a screen that suspends.
+  return (
+    <ScreenFallbackContext.Provider value={ScreenLoading}>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </ScreenFallbackContext.Provider>
+  );
 }
 
 /** Wraps every screen of a navigator: the shimmer until its module and the typefaces are there. */

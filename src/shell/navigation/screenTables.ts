@@ -1,4 +1,18 @@
 // Everything the navigators show after the welcome screen, reached through one lazy import: on the
 // web export the screens then travel in one chunk that loads when the first of them opens.
+import { Home } from 'src/screens/home';
+
 export { rootScreens } from './rootScreens';
 export { BottomTab, BottomTab_Tablet } from './BottomTab';
+// The API layer travels with the screens; the splash's renewal takes it from here.
+export * as services from 'src/services';
+
+/** Evaluates the tab root's first screen ahead of its opening ("Explore", a renewed session). */
+export function warmUp(tablet: boolean): void {
+  try {
+    void Promise.resolve(Home.resolve(tablet)).catch(() => undefined);
+  } catch (error) {
+    // The screen reports it again when it opens.
+    console.log('Preparing the home screen', error);
+  }
+}

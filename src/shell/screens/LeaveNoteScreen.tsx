@@ -49,7 +49,7 @@ export function LeaveNoteScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   note: { textAlignVertical: 'top', paddingHorizontal: 12 },
-  hint: { color: colors.darkGray },
+  hint: { color: colors.mutedText },
   save: { position: 'absolute', backgroundColor: 'black', paddingVertical: 14 },
   saveText: { color: 'white', textAlign: 'center' },
 });

@@ -125,7 +125,7 @@ const local = StyleSheet.create({
   heading: { fontSize: 0.05 * w },
   intro: { fontSize: 0.032 * w, marginBottom: 0.04 * w },
   label: { fontSize: 0.038 * w, marginTop: 0.03 * w },
-  error: { color: colors.red, fontSize: 0.032 * w },
+  error: { color: colors.redText, fontSize: 0.032 * w },
   pinRow: { width: '60%', minHeight: 70 },
   footer: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 0.08 * w },
   button: { width: '90%', borderRadius: 5 },

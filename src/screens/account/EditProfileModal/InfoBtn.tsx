@@ -27,6 +27,6 @@ export function InfoBtn({ title, fieldValue, onPress }: Props) {
 const styles = StyleSheet.create({
   row: { marginBottom: 0.032 * w },
   label: { fontSize: 0.036 * w },
-  value: { fontSize: 0.036 * w, color: colors.darkGray, marginBottom: 0.032 * w },
+  value: { fontSize: 0.036 * w, color: colors.mutedText, marginBottom: 0.032 * w },
   line: { height: 1, backgroundColor: colors.gray },
 });

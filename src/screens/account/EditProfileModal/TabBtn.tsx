@@ -12,6 +12,7 @@ export function TabBtn({ title, onBtnPress, selectedItem }: Props) {
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onBtnPress}
       style={styles.tab}
     >

@@ -173,7 +173,7 @@ export function LoginView({ login, styles, pickerStyle }: Props) {
               >
                 <CustomText
                   fontWeight={fontsFamily.bold}
-                  style={{ color: nextEnabled ? colors.black : colors.darkGray }}
+                  style={{ color: nextEnabled ? colors.black : colors.mutedText }}
                 >
                   Next
                 </CustomText>
@@ -202,9 +202,9 @@ const local = StyleSheet.create({
     marginVertical: 0.03 * w,
   },
   or: { fontSize: 0.035 * w, color: colors.lightdarkgray },
-  consent: { fontSize: 0.026 * w, color: colors.darkGray },
+  consent: { fontSize: 0.026 * w, color: colors.mutedText },
   termsLink: { borderBottomWidth: 1, borderBottomColor: colors.primary },
-  termsText: { fontSize: 0.026 * w, color: colors.primary },
+  termsText: { fontSize: 0.026 * w, color: colors.primaryDark },
   toggle: { alignSelf: 'flex-start', marginTop: 0.04 * w },
   pinRow: { width: '60%', gap: 10 },
   bottomRow: {

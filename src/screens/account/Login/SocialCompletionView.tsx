@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText, emailRegex, Picker, PrimaryButton, TextInputField } from 'src/components';
+import { sheetParts } from 'src/components/sheet';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import type { LoginStyleSheet } from '../LoginStyles';
@@ -43,6 +44,7 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
 
   const renderBottomSheet = () => (
     <BottomSheetModal
+      {...sheetParts('Number already on another account')}
       ref={sheetRef}
       index={1}
       snapPoints={SNAP_POINTS}

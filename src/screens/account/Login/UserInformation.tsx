@@ -145,5 +145,5 @@ const local = StyleSheet.create({
   pinBlock: { marginBottom: 0.04 * w },
   pinLabel: { fontSize: 0.038 * w, marginBottom: 0.02 * w },
   pinRow: { width: '60%' },
-  error: { color: colors.red, fontSize: 0.032 * w, marginTop: 0.01 * w },
+  error: { color: colors.redText, fontSize: 0.032 * w, marginTop: 0.01 * w },
 });

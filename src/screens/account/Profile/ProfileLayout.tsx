@@ -160,7 +160,7 @@ const local = StyleSheet.create({
   centre: { alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
   name: { fontSize: 0.033 * w, marginVertical: 0.012 * w },
-  edit: { fontSize: 0.03 * w, color: colors.primary },
+  edit: { fontSize: 0.03 * w, color: colors.primaryDark },
   rowsBlock: {
     marginTop: 0.08 * w,
     padding: 0.032 * w,

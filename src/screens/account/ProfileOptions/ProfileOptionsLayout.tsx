@@ -28,7 +28,7 @@ export const ProfileOptionsStyles = StyleSheet.create({
   btnImg: { width: '90%', height: '90%' },
   btnTexts: { marginLeft: 0.05 * w },
   btnTitle: { fontSize: 0.0335 * w },
-  btnSubTitle: { fontSize: 0.028 * w, color: colors.primary },
+  btnSubTitle: { fontSize: 0.028 * w, color: colors.primaryDark },
 });
 
 function CustomButton({ row, onPress }: { row: MenuRow; onPress: () => void }) {
@@ -161,7 +161,7 @@ const local = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   prompt: { fontSize: 0.06 * w },
   failed: { fontSize: 0.045 * w, textAlign: 'center' },
-  login: { fontSize: 0.043 * w, color: colors.primary, marginVertical: 0.03 * w },
+  login: { fontSize: 0.043 * w, color: colors.primaryDark, marginVertical: 0.03 * w },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: 0.07 * w, flexShrink: 1 },
   avatarBox: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -61,7 +61,7 @@ function AddCardPage({
           onPress={setClose}
           hitSlop={10}
         >
-          <Image
+          <Picture
             source={Images.back}
             tintColor={colors.white}
             style={{ width: unit * 0.06, height: unit * 0.06 }}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import {
   ActivityIndicator,
   Pressable,
@@ -33,11 +33,11 @@ function OptionRow({
       onPress={onPress}
       style={styles.option}
     >
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Picture source={icon} style={styles.icon} contentFit="contain" />
       <CustomText fontWeight={fontsFamily.semiBold} style={styles.optionText}>
         {label}
       </CustomText>
-      <Image source={Images.forwardArrow} style={styles.arrow} />
+      <Picture source={Images.forwardArrow} style={styles.arrow} />
     </Pressable>
   );
 }
@@ -57,7 +57,7 @@ export function AddPaymentMethodLayout({
         hitSlop={10}
         style={styles.back}
       >
-        <Image source={Images.back} style={styles.backIcon} />
+        <Picture source={Images.back} style={styles.backIcon} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText fontWeight={fontsFamily.bold} style={styles.heading}>
@@ -91,7 +91,7 @@ export function AddPaymentMethodLayout({
                 onPress={() => screen.chooseCard(card)}
                 style={styles.card}
               >
-                <Image source={Images.creditCard} style={styles.icon} contentFit="contain" />
+                <Picture source={Images.creditCard} style={styles.icon} contentFit="contain" />
                 <View style={styles.cardTexts}>
                   <CustomText fontWeight={fontsFamily.bold} style={styles.optionText}>
                     {card.card_type}
@@ -109,7 +109,7 @@ export function AddPaymentMethodLayout({
                     Tap to select
                   </CustomText>
                 </View>
-                <Image source={Images.forwardArrow} style={styles.arrow} />
+                <Picture source={Images.forwardArrow} style={styles.arrow} />
               </Pressable>
             ))}
           </View>
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1 },
   small: { fontSize: 14, color: colors.darkerGray },
-  remove: { color: colors.primary, fontSize: 14, marginTop: 4 },
+  remove: { color: colors.primaryDark, fontSize: 14, marginTop: 4 },
   hint: { color: colors.darkerGray, fontSize: 12, marginTop: 2 },
 });

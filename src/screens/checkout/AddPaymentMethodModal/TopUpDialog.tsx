@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,7 @@ export function TopUpDialog({ visible, busy, onRequestClose, onClose, onConfirm,
       <View style={styles.backdrop}>
         <View style={[styles.card, { padding: unit * 0.05 }]}>
           <View style={styles.banner}>
-            <Image source={Images.cards} style={styles.bannerPicture} contentFit="cover" />
+            <Picture source={Images.cards} style={styles.bannerPicture} contentFit="cover" />
             <CustomText
               fontWeight={fontsFamily.bold}
               style={[styles.bannerTitle, { fontSize: unit * 0.05 }]}
@@ -50,7 +50,7 @@ export function TopUpDialog({ visible, busy, onRequestClose, onClose, onConfirm,
               hitSlop={10}
               style={styles.close}
             >
-              <Image source={Images.add} style={styles.closeIcon} />
+              <Picture source={Images.add} style={styles.closeIcon} />
             </Pressable>
           </View>
           <TextInputField<TopUpForm>

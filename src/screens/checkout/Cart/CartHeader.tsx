@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -16,7 +16,7 @@ export function CartHeader({ styles, onOrders }: { styles: CartStyles; onOrders:
         onPress={onOrders}
         style={styles.ordersPill}
       >
-        <Image source={Images.orderIcon} style={styles.ordersIcon} />
+        <Picture source={Images.orderIcon} style={styles.ordersIcon} />
         <CustomText fontWeight={fontsFamily.bold} style={styles.ordersText}>
           Orders
         </CustomText>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,7 +53,7 @@ export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean
         </ScrollView>
       ) : !cart.loading ? (
         <View style={styles.empty}>
-          <Image
+          <Picture
             source={Images.shoppingCartEmpty}
             style={styles.emptyPicture}
             contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -65,7 +65,13 @@ export function DetailPopup({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={setClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={setClose}
+      aria-label={`Cart of ${cardData.shopname ?? 'this shop'}`}
+    >
       <View style={styles.backdrop} />
       <View style={[styles.sheet, { padding: unit * 0.05 }]}>
         <Pressable
@@ -75,7 +81,7 @@ export function DetailPopup({
           hitSlop={10}
           style={styles.close}
         >
-          <Image
+          <Picture
             source={Images.add}
             style={[styles.closeIcon, { width: unit * 0.05, height: unit * 0.05 }]}
           />

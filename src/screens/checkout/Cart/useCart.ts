@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
@@ -9,9 +9,6 @@ import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } fro
 import type { OnlineCartEntry } from 'src/store/types';
 
 import { cartRows, isGroupRow, type CartRowRecord } from './cartRows';
-
-/** The sheet hides at once and hands over this much later. */
-export const HANDOVER_MS = { phone: 600, tablet: 400 } as const;
 
 export type SheetRoute = {
   [N in AppRouteName]: { route: N; data: AppParamList[N] };
@@ -25,14 +22,6 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   const [selected, setSelected] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const guard = useRequestGuard();
-  const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (handover.current) clearTimeout(handover.current);
-    },
-    [],
-  );
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
@@ -81,16 +70,10 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
     void load();
   };
 
+  // The checkout opens at once; the sheet's closing animates over it.
   const handOver = ({ route, data }: SheetRoute) => {
     setSheetOpen(false);
-    if (handover.current) clearTimeout(handover.current);
-    handover.current = setTimeout(
-      () => {
-        handover.current = null;
-        (navigation.navigate as (name: string, params?: object) => void)(route, data ?? undefined);
-      },
-      tablet ? HANDOVER_MS.tablet : HANDOVER_MS.phone,
-    );
+    (navigation.navigate as (name: string, params?: object) => void)(route, data ?? undefined);
   };
 
   return {

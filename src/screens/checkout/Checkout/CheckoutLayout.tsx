@@ -24,7 +24,8 @@ import { formatCents, toCents } from 'src/components/payment/money';
 import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';
-import { colors, fontsFamily, Images, mapTheme, w } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
+import { mapTheme } from 'src/theme/staticData';
 
 import { PaymentSection } from './PaymentSection';
 import { TipSection } from './TipSection';
@@ -163,7 +164,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
         )}
         {delivery && checkout.branchStatus === 'failed' ? (
           <View style={styles.priceMissing}>
-            <CustomText style={[text, { color: colors.red }]}>
+            <CustomText style={[text, { color: colors.redText }]}>
               {CHECKOUT_TEXTS.priceMissing}
             </CustomText>
             <Pressable
@@ -171,7 +172,10 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
               accessibilityLabel="Retry"
               onPress={checkout.retryBranch}
             >
-              <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primary }]}>
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                style={[text, { color: colors.primaryDark }]}
+              >
                 Retry
               </CustomText>
             </Pressable>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -42,7 +42,7 @@ export function PaymentSection({
       </CustomText>
       {walletBalance >= 0 ? (
         <View style={styles.wallet}>
-          <Image source={Images.wallet} style={styles.icon} contentFit="contain" />
+          <Picture source={Images.wallet} style={styles.icon} contentFit="contain" />
           <View style={styles.fill}>
             <CustomText fontWeight={fontsFamily.semiBold} style={text}>
               Pay from wallet
@@ -69,20 +69,20 @@ export function PaymentSection({
           onPress={onCardRow}
           style={styles.card}
         >
-          <Image source={Images.creditCard} style={styles.icon} contentFit="contain" />
+          <Picture source={Images.creditCard} style={styles.icon} contentFit="contain" />
           <View style={styles.fill}>
             <CustomText fontWeight={fontsFamily.semiBold} style={text}>
               {cardLastFour ?? 'Select Payment Method'}
             </CustomText>
             {isWallet && payable > 0 ? (
               <CustomText
-                style={[styles.note, { color: cardLastFour ? colors.darkerGray : colors.red }]}
+                style={[styles.note, { color: cardLastFour ? colors.darkerGray : colors.redText }]}
               >
                 {cardLastFour ? PAYMENT_SECTION_TEXTS.withCard : PAYMENT_SECTION_TEXTS.noCard}
               </CustomText>
             ) : null}
           </View>
-          <Image source={Images.forwardArrow} style={styles.arrow} />
+          <Picture source={Images.forwardArrow} style={styles.arrow} />
         </Pressable>
       ) : null}
     </View>

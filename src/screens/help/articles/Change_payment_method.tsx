@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
@@ -22,7 +22,7 @@ function SavedCard({ line }: { line: SavedCardLine }) {
         Your Payment Method{' '}
       </CustomText>
       <View style={styles.line}>
-        <CachedImage
+        <Picture
           source={line.icon === 'creditCard' ? Images.creditCard : Images.wallet}
           style={styles.icon}
           contentFit="contain"

@@ -12,7 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Header, PrimaryButton, TextInputField } from 'src/components';
 import { MapMarker, MapSurface } from 'src/platform/maps';
-import { colors, fontsFamily, Images, mapTheme } from 'src/theme';
+import { colors, fontsFamily, Images } from 'src/theme';
+import { mapTheme } from 'src/theme/staticData';
 
 import { MapModal } from '../MapModal';
 import { AREA_REFERENCE, PIN_SPAN } from '../MapModal/serviceArea';

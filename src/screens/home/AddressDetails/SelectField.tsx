@@ -26,7 +26,7 @@ export function SelectField({ placeholder, options, value, onChange }: SelectFie
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <CustomText style={{ color: chosen ? colors.black : colors.darkGray }}>
+        <CustomText style={{ color: chosen ? colors.black : colors.mutedText }}>
           {chosen ? chosen.label : placeholder}
         </CustomText>
         <Image source={Images.dropDownIcon} style={styles.icon} resizeMode="contain" />

@@ -26,6 +26,7 @@ export function SelectIcon({ labels, selectedValue, setSelected }: SelectIconPro
             accessibilityRole="radio"
             accessibilityLabel={capitalised(name)}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setSelected(name)}
             style={styles.choice}
           >

@@ -48,6 +48,7 @@ export function SelectModal({
                 accessibilityRole="radio"
                 accessibilityLabel={item.label}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => {
                   onSelect(item);
                   onClose();

@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   form: { paddingHorizontal: w * 0.05, paddingTop: w * 0.08 },
   address: { fontSize: w * 0.037, marginBottom: w * 0.02 },
   label: { fontSize: w * 0.037, marginTop: w * 0.03 },
-  typeError: { color: colors.red, fontSize: w * 0.032 },
+  typeError: { color: colors.redText, fontSize: w * 0.032 },
   divider: { height: 1, backgroundColor: colors.gray, marginVertical: w * 0.04 },
   heading: { fontSize: w * 0.04, marginBottom: w * 0.02 },
   dropOffRow: {
@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
     paddingVertical: w * 0.02,
   },
   dropOffTitle: { fontSize: w * 0.036 },
-  dropOffHint: { fontSize: w * 0.031, color: colors.successGreen, marginTop: 2 },
+  dropOffHint: { fontSize: w * 0.031, color: colors.successText, marginTop: 2 },
   arrow: { width: w * 0.04, height: w * 0.04 },
   instruction: { height: w * 0.2 },
   overlay: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
@@ -7,12 +7,24 @@ import { useExclusive } from 'src/hooks/useExclusive';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { showAlert } from 'src/platform/alert';
 import { geocodePosition } from 'src/platform/geocoder';
-import { isFailure, isSuccess } from 'src/services/status';
+import { isSuccess } from 'src/services/status';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setUserLocation, useAppDispatch, useAppSelector, type RootState } from 'src/store';
+import {
+  setDropOffOption,
+  setEditedAddress,
+  setEditedtext,
+  setUserDropoffLocation,
+  setUserLocation,
+  setUserPickupLocation,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from 'src/store';
+
+import { dropOffChoiceOf, dropOffFlags } from '../DropOffOptions/dropOffRows';
 
 import type { MapPoint } from '../MapModal/serviceArea';
 import {
@@ -23,6 +35,7 @@ import {
   type EditorPosition,
 } from './addressBody';
 import { deleteClearsSelection } from './deleteRule';
+import { selectionsAfterSave } from './savedSelection';
 
 export const SAVE_FAILED = 'Something went wrong.';
 
@@ -45,6 +58,17 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
   });
   const [mapOpen, setMapOpen] = useState(true);
   const form = useForm<AddressForm>({ defaultValues: formFromAddress(item) });
+
+  // The drop-off screen works on the app's one drop-off choice: it starts from the edited
+  // address's own choice (a new address from none), never from another address's.
+  const [startItem] = useState(item);
+  useEffect(() => {
+    const choice = dropOffChoiceOf(startItem);
+    const { editedAddress } = store.getState().userDataReducer;
+    dispatch(setDropOffOption(choice.options));
+    dispatch(setEditedtext(choice.text));
+    dispatch(setEditedAddress({ ...editedAddress, ...dropOffFlags(choice.options.selectedItem) }));
+  }, [dispatch, store, startItem]);
 
   const lookups = useRequestGuard();
   const handleUpdateLocation = async ({ latitude, longitude }: MapPoint) => {
@@ -76,6 +100,7 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
     requests.run(async () => {
       setRunning('save');
       const ticket = replies.begin();
+      const session = sessionTicket();
       const { editedAddress } = store.getState().userDataReducer;
       const body = buildAddressBody({
         form: values,
@@ -98,9 +123,23 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
             : api.addAddressDetails;
       try {
         const reply = await send(body);
+        if (isSuccess(reply) && item && isSessionCurrent(session)) {
+          const changed = selectionsAfterSave({
+            book,
+            saved: body,
+            selections: store.getState().userDataReducer,
+          });
+          if (changed.selectedAddress) dispatch(setUserLocation(changed.selectedAddress));
+          if (changed.selectedPickupAddress)
+            dispatch(setUserPickupLocation(changed.selectedPickupAddress));
+          if (changed.selectedDropoffAddress)
+            dispatch(setUserDropoffLocation(changed.selectedDropoffAddress));
+        }
         if (!ticket.isCurrent()) return;
-        if (isFailure(reply)) {
-          showAlert(reply.message || SAVE_FAILED);
+        // Only a reply that says so is a save; anything else keeps the form as typed.
+        if (!isSuccess(reply)) {
+          const message = (reply as { message?: unknown } | null)?.message;
+          showAlert(typeof message === 'string' && message ? message : SAVE_FAILED);
           return;
         }
         successToaster(item ? 'Address edited successfully' : 'Address added successfully');

@@ -80,6 +80,7 @@ export function DropOffOptionsLayout({ navigation }: DropOffOptionsProps) {
                         accessibilityRole="radio"
                         accessibilityLabel={label}
                         accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         onPress={() => setSelectedItem(number)}
                         style={[styles.row, chosen && styles.rowChosen]}
                       >

@@ -1,4 +1,5 @@
 import type { HandItToMe, LeaveAtLocation } from 'src/services/types';
+import { flag } from 'src/services/status';
 import type { DropOffOptions } from 'src/store/types';
 
 export type DropOffRow = {
@@ -46,4 +47,28 @@ export function dropOffFlags(selectedItem: DropOffOptions['selectedItem']): {
 /** The text stored for a choice: the chosen row's label, none without a row. */
 export function dropOffText(selectedItem: DropOffOptions['selectedItem']): string | undefined {
   return selectedItem === false ? undefined : DROP_OFF_ROWS[selectedItem]?.label;
+}
+
+type DropOffFlagsRecord = {
+  HandItToMe?: Partial<HandItToMe> | null;
+  LeaveAtLocation?: Partial<LeaveAtLocation> | null;
+};
+
+/**
+ * The drop-off choice an address carries: its first set flag as the chosen row (with that row's
+ * box open and its text), or no choice when none is set or there is no address.
+ */
+export function dropOffChoiceOf(address: DropOffFlagsRecord | undefined): {
+  options: DropOffOptions;
+  text: string | undefined;
+} {
+  const index = DROP_OFF_ROWS.findIndex((row) => {
+    const box = row.box === 'handItToMe' ? address?.HandItToMe : address?.LeaveAtLocation;
+    return flag((box as Record<string, unknown> | null | undefined)?.[row.flag]);
+  });
+  if (index === -1) return { options: { selectedItem: false, isSelected: false }, text: undefined };
+  return {
+    options: { selectedItem: index, isSelected: DROP_OFF_ROWS[index].box === 'handItToMe' },
+    text: DROP_OFF_ROWS[index].label,
+  };
 }

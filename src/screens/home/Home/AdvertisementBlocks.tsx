@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Image as AssetImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
@@ -26,7 +26,12 @@ function ProductTile({ product, onPress }: { product: AdvertisedProduct; onPress
     >
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Picture
+            source={{ uri: picture }}
+            alt={product.name}
+            style={styles.picture}
+            contentFit="cover"
+          />
         ) : (
           <AssetImage source={Images.logoBlack} style={styles.placeholder} resizeMode="contain" />
         )}
@@ -46,8 +51,9 @@ export function AdvertisementBlocks({ blocks, onShop, onProduct }: Props) {
       {blocks.map((block, i) => (
         <View key={`${String(block.Shop?.shopid)}-${i}`} style={styles.block}>
           <View style={styles.heading}>
-            <Image
+            <Picture
               source={{ uri: advertisementShopPicture(block) }}
+              alt={block.Shop?.name}
               style={styles.avatar}
               contentFit="cover"
             />

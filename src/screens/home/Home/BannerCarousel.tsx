@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -71,7 +71,7 @@ export function BannerCarousel({ banners, width, height, onPress, canPress, labe
             onPress={() => onPress(item)}
             style={{ width, height }}
           >
-            <Image
+            <Picture
               source={{ uri: bannerPicture(item) }}
               style={styles.picture}
               contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
@@ -33,7 +33,7 @@ export function CuisineGrid({ categories, onPress }: Props) {
                 <CustomText fontWeight={fontsFamily.bold} style={styles.name} numberOfLines={2}>
                   {category.name}
                 </CustomText>
-                <Image
+                <Picture
                   source={{ uri: cuisinePicture(category) }}
                   style={styles.picture}
                   contentFit="cover"

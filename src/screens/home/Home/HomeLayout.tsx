@@ -276,7 +276,7 @@ export function HomeLayout({ home }: { home: HomeModel }) {
           contentContainerStyle={[styles.list, { paddingBottom: w * 0.7 + inset }]}
           onEndReached={home.loadMore}
           onEndReachedThreshold={0.5}
-          onScroll={home.header.onScroll}
+          onScroll={home.header.handleScroll}
           scrollEventThrottle={16}
           maxToRenderPerBatch={5}
           refreshControl={

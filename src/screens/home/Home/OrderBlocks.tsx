@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
@@ -22,7 +22,9 @@ export function FeedbackCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="How was your order?"
+      accessibilityLabel={['How was your order?', feedback.shop?.shopname]
+        .filter(Boolean)
+        .join(' ')}
       onPress={onPress}
       style={styles.feedback}
     >
@@ -32,15 +34,9 @@ export function FeedbackCard({
         </CustomText>
         <CustomText style={styles.feedbackShop}>{feedback.shop?.shopname ?? ''}</CustomText>
         <View style={[styles.stars, tablet && styles.starsLeft]}>
+          {/* Every star opens the same review as the card, so they are drawn, not extra controls. */}
           {[1, 2, 3, 4, 5].map((star) => (
-            <Pressable
-              key={star}
-              accessibilityRole="button"
-              accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
-              onPress={onPress}
-            >
-              <AssetImage source={Images.star} style={styles.star} resizeMode="contain" />
-            </Pressable>
+            <AssetImage key={star} source={Images.star} style={styles.star} resizeMode="contain" />
           ))}
         </View>
       </View>
@@ -119,8 +115,9 @@ export function OrderAgainStrip({ shops, onOpen }: OrderAgainProps) {
               style={styles.tile}
             >
               {picture ? (
-                <Image
+                <Picture
                   source={{ uri: picture }}
+                  alt={item.name}
                   style={styles.tilePicture}
                   contentFit="contain"
                   priority="high"

@@ -3,6 +3,7 @@ import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, MiniCard } from 'src/components';
+import { sheetParts } from 'src/components/sheet';
 import { h, w } from 'src/theme/sizes';
 import { colors, fontsFamily, Images } from 'src/theme';
 
@@ -65,6 +66,7 @@ export const StoreTypeSheet = forwardRef<BottomSheet, SheetProps>(function Store
   const { storeTypeTileHeight } = useHomeSizes();
   return (
     <BottomSheet
+      {...sheetParts('Store types')}
       ref={ref}
       index={0}
       snapPoints={STORE_TYPE_SHEET_POINTS}

@@ -86,14 +86,28 @@ describe('home paging', () => {
     expect(state.ended).toBe(false);
   });
 
-  test('an empty page ends paging for good, also after a refresh', () => {
+  test('an empty page ends paging until a refresh brings shops again', () => {
     let state = reply(start(initialPaging, 'page').state, 1, page(1, 10), 40);
     state = reply(start(state, 'page').state, 2, [], 40);
     expect(state.ended).toBe(true);
     expect(canLoadMore(state)).toBe(false);
     const refresh = start(state, 'refresh');
     state = reply(refresh.state, refresh.load!.ticket, page(1, 10), 40);
-    expect(canLoadMore(state)).toBe(false);
+    expect(state.ended).toBe(false);
+    expect(canLoadMore(state)).toBe(true);
+    expect(start(state, 'page').load?.page).toBe(2);
+  });
+
+  test.each<[string, number, boolean]>([
+    ['with shops resumes paging', 10, false],
+    ['still empty keeps the end mark', 0, true],
+  ])('after an empty first page, a retry %s', (_case, count, ended) => {
+    let state = reply(start(initialPaging, 'page').state, 1, [], 25);
+    expect(emptyListView(state)).toBe('empty');
+    const retry = start(state, 'refresh');
+    state = reply(retry.state, retry.load!.ticket, page(1, count), 25);
+    expect(state.ended).toBe(ended);
+    expect(canLoadMore(state)).toBe(!ended);
   });
 
   test('a failure keeps the list and the page number, and the same page is asked again', () => {

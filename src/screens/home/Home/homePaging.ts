@@ -14,7 +14,7 @@ export type PagingState = {
   /** Next page to ask for. */
   page: number;
   total: number;
-  /** Set by an empty page; never cleared. */
+  /** Set by an empty page; a refresh that brings shops clears it, so paging can go on. */
   ended: boolean;
   /** The load under way, if any; its ticket tells its reply from a superseded one. */
   inFlight: { kind: LoadKind; ticket: number; page: number } | null;
@@ -70,7 +70,7 @@ export function pagingReducer(state: PagingState, action: PagingAction): PagingS
         shops,
         page: load.page + 1,
         total: action.total,
-        ended: state.ended || action.shops.length === 0,
+        ended: action.shops.length === 0 || (load.kind === 'page' && state.ended),
         inFlight: null,
         refreshing: false,
         failed: false,

@@ -2,17 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { cartApiCall, favoriteApiCall, groupOrderApiCall } from 'src/services';
+import { favoriteApiCall } from 'src/services';
 import type { Id, OrderListItem, ShopListItem } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from '../pendingShared';
 import { navigateByName, type HomeStackScreenProps } from 'src/navigation';
 import { getPlatformName } from 'src/platform/device';
-import { setCartCounter, useAppDispatch, useAppSelector } from 'src/store';
+import { useAppSelector } from 'src/store';
 
 import type { FeedTarget } from './feedBlocks';
 import { headerCollapse, nextHeaderMove } from './headerRule';
 import { isBusy } from './homePaging';
+import { useCartCount } from './useCartCount';
 import { useConversationStart } from './useConversationStart';
 import { useCategories, useHomeBlocks } from './useHomeBlocks';
 import { useHomeStartupDuties } from './useHomeStartupDuties';
@@ -21,25 +21,20 @@ import { useShopPaging } from './useShopPaging';
 
 export type HomeProps = HomeStackScreenProps<'home'>;
 
-function count(reply: unknown): number {
-  if (!Array.isArray(reply)) throw new Error('The reply is not a list');
-  return reply.length;
-}
-
 export function useHome({ navigation, route }: HomeProps) {
-  const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.userDataReducer.userData);
   const selectedAddress = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const userId: Id | undefined = userData.id;
 
   const [chatBadgeOrder, setChatBadgeOrder] = useState<Id>(-1);
-  const { createConversation, creatingConversation } = useConversationStart(navigation);
+  const { createConversation, createConversationFromNotification, creatingConversation } =
+    useConversationStart(navigation);
 
   // Start order: the duties, the cuisines, the first page, the feedback, then the other blocks.
   const duties = useHomeStartupDuties({
     event: route.params?.event,
     navigation,
-    createConversation,
+    createConversation: createConversationFromNotification,
     setChatBadgeOrder,
   });
   const categories = useCategories();
@@ -54,20 +49,8 @@ export function useHome({ navigation, route }: HomeProps) {
   }, [checkPreviousOrderFeedback, userId]);
   const blocks = useHomeBlocks();
 
-  const [cartCount, setCartCount] = useState<number | undefined>(undefined);
+  const { cartCount, getCartData } = useCartCount(userId);
   const [signInPrompt, setSignInPrompt] = useState(false);
-  const getCartData = useCallback(async () => {
-    const session = sessionTicket();
-    try {
-      const carts = count(await cartApiCall.getCartData({ user_id: userId }));
-      const groups = count(await groupOrderApiCall.getGroupOrderCartList({ user_id: userId }));
-      if (!isSessionCurrent(session)) return;
-      setCartCount(carts + groups);
-      dispatch(setCartCounter(carts + groups));
-    } catch (error) {
-      logFailure('Cart count', error);
-    }
-  }, [dispatch, userId]);
 
   const { getCurrentActiveOrders, getRecentOrderList } = orders;
   useFocusEffect(
@@ -96,7 +79,7 @@ export function useHome({ navigation, route }: HomeProps) {
     busyRef.current = busy;
   }, [busy]);
   const collapse = headerCollapse(getPlatformName());
-  const onScroll = useCallback(
+  const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const move = nextHeaderMove(
         event.nativeEvent.contentOffset.y,
@@ -178,7 +161,7 @@ export function useHome({ navigation, route }: HomeProps) {
         navigation.navigate('login');
       },
     },
-    header: { position: headerPosition, collapse, onScroll },
+    header: { position: headerPosition, collapse, handleScroll },
     open,
     openShop,
     addToFavorite,

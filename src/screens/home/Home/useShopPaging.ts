@@ -35,7 +35,8 @@ export function useShopPaging(userId: Id | undefined) {
     return startedLoad(before, after);
   }, []);
 
-  const load = useCallback(
+  /** One shop page, or page 1 anew for a refresh. */
+  const getHomeDataHandler = useCallback(
     async (kind: LoadKind) => {
       const started = apply({ type: 'start', kind });
       if (!started) return;
@@ -67,14 +68,14 @@ export function useShopPaging(userId: Id | undefined) {
   );
 
   const loadFirstPage = useCallback(() => {
-    if (stateRef.current.shops.length === 0) void load('page');
-  }, [load]);
+    if (stateRef.current.shops.length === 0) void getHomeDataHandler('page');
+  }, [getHomeDataHandler]);
 
   const loadMore = useCallback(() => {
-    if (canLoadMore(stateRef.current)) void load('page');
-  }, [load]);
+    if (canLoadMore(stateRef.current)) void getHomeDataHandler('page');
+  }, [getHomeDataHandler]);
 
-  const refresh = useCallback(() => load('refresh'), [load]);
+  const refresh = useCallback(() => getHomeDataHandler('refresh'), [getHomeDataHandler]);
 
   return { paging, loadFirstPage, loadMore, refresh };
 }

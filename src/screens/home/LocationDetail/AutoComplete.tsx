@@ -104,7 +104,7 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
           ref={input}
           accessibilityLabel="Enter a new address"
           placeholder="Enter a new address"
-          placeholderTextColor={colors.darkGray}
+          placeholderTextColor={colors.mutedText}
           value={text}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}

@@ -108,9 +108,16 @@ type Route =
 export async function renderAddressScreens({
   picker,
   editor,
-}: { picker?: LocationDetailParams; editor?: AddressDetailParams } = {}) {
+  prepare,
+}: {
+  picker?: LocationDetailParams;
+  editor?: AddressDetailParams;
+  /** Runs on the store before the screens mount (selections, an earlier drop-off choice). */
+  prepare?: (store: ReturnType<typeof createAppStore>) => void;
+} = {}) {
   const store = createAppStore();
   store.dispatch(setUserData(customer));
+  prepare?.(store);
   const routes: ({ name: string; params?: object } | Route)[] = [
     { name: 'home' },
     { name: 'locationDetail', params: picker },

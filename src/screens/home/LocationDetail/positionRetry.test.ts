@@ -45,6 +45,19 @@ test('any other error ends at once with its code', async () => {
   expect(getFix).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['then a fix gives the fix', [new PositionError(3, 'timeout'), fix], { kind: 'fix', fix }],
+  [
+    'every time says the position is unavailable, not refused',
+    [new PositionError(3, 'timeout'), new PositionError(3, 'timeout')],
+    { kind: 'unavailable' },
+  ],
+])('a fix that timed out is asked again; timing out %s', async (_case, outcomes, expected) => {
+  const getFix = scripted(...outcomes);
+  await expect(fixWithRetry(getFix, { attempts: 2, wait: noPause })).resolves.toEqual(expected);
+  expect(getFix).toHaveBeenCalledTimes(2);
+});
+
 test('a screen that lost interest stops the retries after the pause', async () => {
   let wanted = true;
   const getFix = scripted();

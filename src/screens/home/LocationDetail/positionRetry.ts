@@ -2,6 +2,8 @@ import type { PositionFix } from 'src/platform/position';
 
 /** Error code of a fix that is not available yet (worth asking again). */
 export const POSITION_UNAVAILABLE = 2;
+/** A fix that took too long: no fix yet, not a refusal, so it is asked again like code 2. */
+export const POSITION_TIMEOUT = 3;
 
 export const POSITION_ATTEMPTS = 3;
 export const POSITION_RETRY_PAUSE_MS = 1500;
@@ -41,7 +43,9 @@ export async function fixWithRetry(
       return { kind: 'fix', fix: await getFix() };
     } catch (error) {
       const code = codeOf(error);
-      if (code !== POSITION_UNAVAILABLE) return { kind: 'failed', code, error };
+      if (code !== POSITION_UNAVAILABLE && code !== POSITION_TIMEOUT) {
+        return { kind: 'failed', code, error };
+      }
       if (attempt >= attempts || !stillWanted()) return { kind: 'unavailable' };
     }
     await wait(pauseMs);

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   marker: { width: w * 0.05, height: w * 0.05, marginRight: w * 0.03, marginTop: 2 },
   rowText: { flex: 1 },
   building: { fontSize: w * 0.037 },
-  mapAddress: { fontSize: w * 0.032, color: colors.darkGray, marginTop: 2 },
+  mapAddress: { fontSize: w * 0.032, color: colors.mutedText, marginTop: 2 },
   type: { fontSize: w * 0.031, color: colors.lightdarkgray, marginTop: 2 },
   edit: {
     width: 40,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from 'src/components';
@@ -26,7 +26,7 @@ export function SearchCategoryCard({
       onPress={onPress}
       style={styles.tile}
     >
-      <Image
+      <Picture
         source={{ uri: categoryTilePicture(data) }}
         style={store ? styles.storePicture : styles.picture}
         contentFit={store ? 'contain' : 'cover'}

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useScrollToTop } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +17,7 @@ import {
 
 import { CustomText, PrimaryButton } from 'src/components';
 import { RestaurantCard } from 'src/components/shop';
+import { sheetParts } from 'src/components/sheet';
 import { useTabBarInset } from '../pendingShared';
 import type { ShopListItem } from 'src/services';
 import type { CuisineCategory } from 'src/services/types/home';
@@ -93,7 +94,7 @@ function TopRow({
             onFocus={search.onFocus}
             onSubmitEditing={search.onSubmit}
             placeholder="Search Morvela"
-            placeholderTextColor={colors.lightdark}
+            placeholderTextColor={colors.mutedText}
             returnKeyType="search"
             accessibilityLabel="Search Morvela"
             style={[styles.field, sizes.field]}
@@ -123,6 +124,7 @@ function TopRow({
       {search.searchMode ? (
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.tabs}
         >
@@ -132,6 +134,7 @@ function TopRow({
               accessibilityRole="tab"
               accessibilityLabel={tab}
               accessibilityState={{ selected: tab === search.selectedTab }}
+              aria-selected={tab === search.selectedTab}
               onPress={() => search.onTab(tab)}
               style={styles.tab}
             >
@@ -159,6 +162,7 @@ function SortSheet({ search }: { search: SearchModel }) {
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: sheet.toggles[name] }}
+      aria-checked={sheet.toggles[name]}
       onPress={() => sheet.flip(name)}
       style={styles.option}
     >
@@ -168,6 +172,7 @@ function SortSheet({ search }: { search: SearchModel }) {
   );
   return (
     <BottomSheet
+      {...sheetParts('Sort and Filter')}
       ref={ref}
       index={0}
       snapPoints={SHEET_POINTS}
@@ -332,8 +337,9 @@ function Body({
               }}
               style={styles.row}
             >
-              <Image
+              <Picture
                 source={{ uri: localMatchPicture(item) }}
+                alt={item.name}
                 style={styles.matchPicture}
                 contentFit="cover"
               />
@@ -370,7 +376,7 @@ function Body({
               onPress={() => openCategory(search, item, false)}
               style={styles.row}
             >
-              <Image
+              <Picture
                 source={{ uri: categoryRowPicture(item) }}
                 style={styles.rowPicture}
                 contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -148,32 +148,35 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
         <View style={styles.banner}>
           {banner ? (
             <>
-              <CachedImage
+              <Picture
                 source={{
                   uri: store
                     ? `${enviroment.DOC_URL_PRODUCT_DETAIL}stores/banner/${banner}`
                     : `${enviroment.DOC_URL}shops/banner/${banner}`,
                 }}
+                alt={catalog?.name}
                 cachePolicy="memory-disk"
                 contentFit="cover"
                 style={styles.bannerPicture}
               />
               {catalog?.avatar ? (
-                <CachedImage
+                <Picture
                   source={{
                     uri: store
                       ? `${enviroment.DOC_URL_PRODUCT_DETAIL}stores/${catalog.avatar}`
                       : `${enviroment.DOC_URL}shops/${catalog.avatar}`,
                   }}
+                  alt={catalog.name ? `${catalog.name} logo` : undefined}
                   style={styles.avatar}
                 />
               ) : null}
             </>
           ) : fallbackAvatar ? (
-            <CachedImage
+            <Picture
               source={{
                 uri: `${enviroment.DOC_URL}${model.typeId !== undefined ? 'stores/' : 'shops/'}${fallbackAvatar}`,
               }}
+              alt={catalog?.name}
               cachePolicy="memory-disk"
               contentFit="contain"
               style={styles.bannerPicture}
@@ -316,7 +319,12 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
               >
                 <Image source={Images.search} style={styles.searchIcon} />
               </Pressable>
-              <ScrollView ref={tabsRef} horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView
+                ref={tabsRef}
+                horizontal
+                accessibilityRole="tablist"
+                showsHorizontalScrollIndicator={false}
+              >
                 {sections.map((section) => (
                   <Pressable
                     key={`${section.index}-${section.title}`}

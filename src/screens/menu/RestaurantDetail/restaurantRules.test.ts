@@ -7,7 +7,9 @@ import {
   headerShift,
   orderCountLine,
   productRouteParams,
+  REORDER_FAILED,
   renderIngredients,
+  reorderOutcome,
 } from './restaurantRules';
 
 const item = (cart_id: number, product_id: number | string, quantity: number) => ({
@@ -114,5 +116,22 @@ describe('opening a product', () => {
       groupOrderDetails: groupOrder,
       groupId: 'G1',
     });
+  });
+});
+
+describe('a reorder reply', () => {
+  const cart = { shop_id: 1, based_on: 'shop', items: [{ cart_id: 1 }] };
+  test.each<[string, unknown, string]>([
+    ['a cart without a status', cart, 'cart'],
+    ['a cart of an open shop', { ...cart, status: 'active' }, 'cart'],
+    ['a refusal', { status: '0', message: 'Gone' }, 'Gone'],
+    ['a cart with status 0', { ...cart, status: 0 }, REORDER_FAILED],
+    ['a success without lines', { status: '1', message: 'Done' }, REORDER_FAILED],
+    ['an empty record', {}, REORDER_FAILED],
+    ['a list', [cart], REORDER_FAILED],
+    ['nothing', null, REORDER_FAILED],
+  ])('%s', (_case, reply, expected) => {
+    const outcome = reorderOutcome(reply);
+    expect(outcome.kind === 'cart' ? 'cart' : outcome.message).toBe(expected);
   });
 });

@@ -4,8 +4,10 @@ import dayjs from 'dayjs';
 
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { cartLineCount, findShopCart, sameId } from 'src/services/cartRecords';
+import { isFailure } from 'src/services/status';
 import type {
   Id,
+  ShopCart,
   ShopCartItem,
   CatalogProduct,
   RecentShopOrder,
@@ -124,4 +126,29 @@ export function ratingText(catalog: ShopCatalog | null): string | null {
   if (!feedbackRating || Number(feedbackRating) === 0) return null;
   const rating = Number(catalog?.rating);
   return `${Number.isFinite(rating) ? rating.toFixed(1) : '0.0'}/5.0`;
+}
+
+export const REORDER_FAILED = 'This order could not be placed again.';
+
+/**
+ * What a reorder reply is: the rebuilt cart (a record with its lines), or a refusal with the text
+ * to show. The endpoint sends a reply status only with a refusal ("0"); a cart's own `status` is
+ * its shop's state ("active"). Anything that is not a cart, an empty record or a list, is a
+ * refusal too: only a cart can go to checkout.
+ */
+export function reorderOutcome(
+  reply: unknown,
+): { kind: 'cart'; cart: ShopCart } | { kind: 'refused'; message: string } {
+  const record =
+    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+      ? (reply as Record<string, unknown>)
+      : null;
+  if (record && !isFailure(record) && Array.isArray(record.items)) {
+    return { kind: 'cart', cart: record as ShopCart };
+  }
+  const message = record && isFailure(record) ? record.message : undefined;
+  return {
+    kind: 'refused',
+    message: typeof message === 'string' && message ? message : REORDER_FAILED,
+  };
 }

@@ -49,7 +49,7 @@ export function makeRestaurantStyles(scale: number) {
     ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     star: { width: 14, height: 14 },
     rating: { fontSize: f(0.034) },
-    timing: { fontSize: f(0.032), color: colors.successGreen },
+    timing: { fontSize: f(0.032), color: colors.successText },
     groupEntry: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -80,7 +80,7 @@ export function makeRestaurantStyles(scale: number) {
     orderTexts: { flex: 1, gap: 2 },
     orderName: { fontSize: f(0.032) },
     orderTotal: { fontSize: f(0.032) },
-    orderMeta: { fontSize: f(0.028), color: colors.darkGray },
+    orderMeta: { fontSize: f(0.028), color: colors.mutedText },
     orderPicture: { width: 70, height: '100%' },
     sectionTitle: {
       fontSize: f(0.05),

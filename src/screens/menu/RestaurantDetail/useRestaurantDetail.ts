@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorToaster, infoToaster } from 'src/components/utils/toaster';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useLoad } from 'src/hooks/useLoad';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
@@ -13,13 +14,21 @@ import { orderApiCall } from 'src/services/api/orderApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { findGroupCardForShop } from 'src/services/cartRecords';
 import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { isFailure } from 'src/services/status';
 import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types';
 import { dayNTimeHandler } from 'src/components/utils/appUtils';
 import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 
 import { useGroupOrderSheets } from '../GroupOrderModal/useGroupOrderSheets';
-import { cartSummary, catalogKind, flagSet, productRouteParams } from './restaurantRules';
+import {
+  cartSummary,
+  catalogKind,
+  flagSet,
+  productRouteParams,
+  REORDER_FAILED,
+  reorderOutcome,
+} from './restaurantRules';
 
 type Props = RootScreenProps<'restaurantDetail'>;
 
@@ -30,7 +39,6 @@ type MenuLoad = {
   groupListRead: boolean;
 };
 
-const REORDER_FAILED = 'This order could not be placed again.';
 const REJECT_DELAY_MS = 50;
 
 function messageOf(error: unknown): string {
@@ -45,19 +53,20 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const signedIn = userId !== undefined && userId !== null && userId !== '';
 
-  const carts = useLoad(
-    async () => {
-      const reply = await cartApiCall.getCartData({ user_id: userId });
-      return cartSummary(reply, shopId);
-    },
-    [userId, shopId],
-    { initialData: { count: 0, shopLines: [] } },
-  );
+  /** The customer's carts: "View cart" counts their lines, this shop's lines give the badges. */
+  async function getOnlineCartData() {
+    const reply = await cartApiCall.getCartData({ user_id: userId });
+    return cartSummary(reply, shopId);
+  }
+  const carts = useLoad(getOnlineCartData, [userId, shopId], {
+    initialData: { count: 0, shopLines: [] },
+  });
   useEffect(() => {
     if (carts.status === 'failed') logFailure('Loading the carts', carts.error);
   }, [carts.status, carts.error]);
 
-  const menu = useLoad<MenuLoad>(async () => {
+  /** The menu, then the customer's group cart at this shop. */
+  async function getShopProductsHandler(): Promise<MenuLoad> {
     const { day, time } = dayNTimeHandler();
     const catalog = await restaurantDetailApiCall.getShopProducts({
       user_id: userId,
@@ -77,22 +86,19 @@ export function useRestaurantDetail({ navigation, route }: Props) {
       logFailure('Loading the group carts', error);
       return { catalog, groupId: null, groupListRead: false };
     }
-  }, [shopId, userId, params.basedOn]);
+  }
+  const menu = useLoad<MenuLoad>(getShopProductsHandler, [shopId, userId, params.basedOn]);
   useEffect(() => {
     if (menu.status === 'failed') logFailure('Loading the menu', menu.error);
   }, [menu.status, menu.error]);
 
-  const recent = useLoad<RecentShopOrder[]>(
-    async () => {
-      const reply = await orderApiCall.getRecentShopOrders({
-        shop_id: shopId,
-        user_id: userId,
-      });
-      return Array.isArray(reply) ? reply : [];
-    },
-    [shopId, userId],
-    { initialData: [] },
-  );
+  async function getRecentShopOrder(): Promise<RecentShopOrder[]> {
+    const reply = await orderApiCall.getRecentShopOrders({ shop_id: shopId, user_id: userId });
+    return Array.isArray(reply) ? reply : [];
+  }
+  const recent = useLoad<RecentShopOrder[]>(getRecentShopOrder, [shopId, userId], {
+    initialData: [],
+  });
 
   // The carts follow changes made on the item screen or in the cart; the first focus is the
   // mount, which loads already.
@@ -139,27 +145,32 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   }, [catalog, navigation]);
 
   const reorder = useExclusive();
+  // A reorder reply after the page closed, or after sign-out, opens nothing.
+  const reorderReplies = useRequestGuard();
   const placeReOrder = (order: RecentShopOrder) => {
     void reorder.run(async () => {
+      const ticket = reorderReplies.begin();
+      const session = sessionTicket();
+      const current = () => ticket.isCurrent() && isSessionCurrent(session);
       try {
         const reply = await orderApiCall.placeReorder({
           orderid: order.orderid,
         });
-        if (isFailure(reply)) {
-          errorToaster(
-            typeof reply.message === 'string' && reply.message ? reply.message : REORDER_FAILED,
-          );
+        if (!current()) return;
+        const outcome = reorderOutcome(reply);
+        if (outcome.kind === 'refused') {
+          errorToaster(outcome.message);
           return;
         }
         navigation.navigate('checkout', {
           selectedShop: 0,
-          cartData: reply,
-          basedOn: reply.based_on,
+          cartData: outcome.cart,
+          basedOn: outcome.cart.based_on,
           fromReorder: true,
           orderid: order.orderid,
         });
       } catch (error) {
-        errorToaster(messageOf(error));
+        if (current()) errorToaster(messageOf(error));
       }
     });
   };

@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -64,8 +64,9 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
     >
       <View style={styles.pictureBand}>
         {product.pic ? (
-          <CachedImage
+          <Picture
             source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${product.pic}` }}
+            alt={product.name}
             priority="high"
             cachePolicy="memory-disk"
             contentFit="contain"

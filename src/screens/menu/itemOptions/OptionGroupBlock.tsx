@@ -50,7 +50,8 @@ function OptionName({ option, nested, styles, oneLine }: RowProps & { oneLine: b
   );
 }
 
-const RadioRow = memo(function RadioRow(props: RowProps & { chosen: boolean }) {
+/** A single-choice option. */
+export const RadioOption = memo(function RadioOption(props: RowProps & { chosen: boolean }) {
   const { option, place, styles, handlers, chosen } = props;
   return (
     <Pressable
@@ -72,7 +73,8 @@ const RadioRow = memo(function RadioRow(props: RowProps & { chosen: boolean }) {
   );
 });
 
-const CheckBoxRow = memo(function CheckBoxRow(props: RowProps & { chosen: boolean }) {
+/** A check-box option; its arrow only shows that it has sub-groups. */
+export const CheckBoxOption = memo(function CheckBoxOption(props: RowProps & { chosen: boolean }) {
   const { option, place, styles, handlers, chosen, nested } = props;
   const arrow = subGroupsOf(option).length > 0;
   return (
@@ -94,7 +96,8 @@ const CheckBoxRow = memo(function CheckBoxRow(props: RowProps & { chosen: boolea
   );
 });
 
-const QuantityRow = memo(function QuantityRow(
+/** A stepper option: minus and count while taken, plus until the group's maximum. */
+export const QuantityOption = memo(function QuantityOption(
   props: RowProps & { qty: number; plusDisabled: boolean },
 ) {
   const { option, place, styles, handlers, qty, plusDisabled } = props;
@@ -190,12 +193,12 @@ export const OptionGroupBlock = memo(function OptionGroupBlock({
         const row = { option, place, nested, styles, handlers };
         const rowKey = `${key}-${index}`;
         if (kind === 'radio')
-          return <RadioRow key={rowKey} {...row} chosen={chosenIn(entries, option)} />;
+          return <RadioOption key={rowKey} {...row} chosen={chosenIn(entries, option)} />;
         if (kind === 'checkbox') {
-          return <CheckBoxRow key={rowKey} {...row} chosen={chosenIn(entries, option)} />;
+          return <CheckBoxOption key={rowKey} {...row} chosen={chosenIn(entries, option)} />;
         }
         return (
-          <QuantityRow
+          <QuantityOption
             key={rowKey}
             {...row}
             qty={qtyIn(entries, option)}

@@ -20,6 +20,8 @@ import {
   unfilledRequired,
   type OptionPlace,
   type Selection,
+  levelOnTop,
+  selectionFromLine,
 } from './optionModel';
 
 const group = (Minimum: number, Maximum: number, NoOfTimes: number): IngredientGroup => ({
@@ -309,4 +311,74 @@ describe('flattening into ingredients', () => {
     ]);
     expect(flattenSelection({}, 2)).toEqual([]);
   });
+});
+
+describe('a stored line as a selection', () => {
+  const stored = (ingredient_prop_id: number | string, modifier: string, value = 1) => ({
+    ingredient_prop_id,
+    modifier,
+    value,
+  });
+  const names = (selection: ReturnType<typeof selectionFromLine>) =>
+    Object.fromEntries(
+      Object.entries(selection).map(([key, entries]) => [
+        key,
+        entries.map(
+          (entry) => `${entry.ProductName}${entry.qty === undefined ? '' : `x${entry.qty}`}`,
+        ),
+      ]),
+    );
+
+  test.each<[string, ReturnType<typeof stored>[], Record<string, string[]>]>([
+    ['nothing stored: the product seed', [], { g2: ['BBQx0', 'Garlicx0'] }],
+    [
+      'a size with its nested sauce, two extras and a counted dip',
+      [
+        stored(102, 'Size'),
+        stored('201', 'Sauce'),
+        stored(111, 'Extras'),
+        stored(113, 'Extras'),
+        stored(121, 'Dips', 2),
+      ],
+      {
+        g2: ['BBQx2', 'Garlicx0'],
+        g0: ['Large'],
+        'g0/1/0': ['Mayo'],
+        g1: ['Cheese', 'Egg'],
+      },
+    ],
+    [
+      'a nested choice under a size that was not chosen stays out',
+      [stored(101, 'Size'), stored(201, 'Sauce')],
+      { g2: ['BBQx0', 'Garlicx0'], g0: ['Regular'] },
+    ],
+    [
+      'options the product no longer offers, or under another group name, drop out',
+      [stored(999, 'Size'), stored(111, 'Toppings')],
+      { g2: ['BBQx0', 'Garlicx0'] },
+    ],
+  ])('%s', (_case, line, expected) => {
+    expect(names(selectionFromLine(burger.ingredients, line))).toEqual(expected);
+  });
+
+  test('the stored line prices and blocks like the same choices made by hand', () => {
+    const selection = selectionFromLine(burger.ingredients, [
+      stored(102, 'Size'),
+      stored(201, 'Sauce'),
+      stored(121, 'Dips', 2),
+    ]);
+    expect(unfilledRequired(burger.ingredients, TOP_LEVEL, selection)).toEqual([]);
+    expect(formatCents(calculateFinalTotal(burger.price, selection, 2))).toBe('28.00');
+  });
+});
+
+test.each([
+  ['no open level', [], TOP_LEVEL],
+  [
+    'a level open',
+    [serialiseLevel({ data: [sauceGroup], productName: 'Large', levelKey: 'g0/1' })],
+    'g0/1',
+  ],
+])('the level on top with %s', (_case, menuTree, key) => {
+  expect(levelOnTop(menuTree)).toBe(key);
 });

@@ -317,3 +317,69 @@ export function serialiseLevel(level: OptionLevel): string {
     levelKey: level.levelKey,
   });
 }
+
+/** A chosen option as a stored cart line gives it back. */
+export type StoredOption = { ingredient_prop_id: unknown; modifier?: unknown; value?: unknown };
+
+const sameOptionId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * The selection a stored line stands for: every stored option found in the product's groups, by
+ * its group's name and its id, on the levels its single choices open. A stepper option gets the
+ * stored count for one unit of the line; options the product no longer offers drop out.
+ */
+export function selectionFromLine(
+  ingredients: IngredientGroup[] | undefined,
+  stored: readonly StoredOption[] | null | undefined,
+): Selection {
+  const selection = seedSelection(ingredients);
+  const options = Array.isArray(stored) ? stored : [];
+  const storedFor = (group: IngredientGroup, option: IngredientProperty) =>
+    options.find(
+      (entry) =>
+        entry?.modifier === group.GroupName &&
+        sameOptionId(entry.ingredient_prop_id, option.ProductId),
+    );
+
+  const fillLevel = (groups: IngredientGroup[] | undefined, levelKey: string) => {
+    (groups ?? []).forEach((group, groupIndex) => {
+      const key = groupKey(levelKey, groupIndex);
+      const kind = groupKind(group);
+      properties(group).forEach((option, optionIndex) => {
+        const found = storedFor(group, option);
+        if (!found) return;
+        if (kind === 'radio') {
+          if (selection[key]?.length) return;
+          selection[key] = [entryOf(group, option)];
+          fillLevel(subGroupsOf(option), subLevelKey(key, optionIndex));
+        } else if (kind === 'checkbox') {
+          selection[key] = [...(selection[key] ?? []), entryOf(group, option)];
+        } else {
+          const count = Math.max(0, Math.round(Number(found.value) || 1));
+          const current = selection[key] ?? [];
+          const at = current.findIndex((entry) => sameOption(entry, option));
+          selection[key] =
+            at === -1
+              ? [...current, entryOf(group, option, count)]
+              : current.map((entry, index) => (index === at ? { ...entry, qty: count } : entry));
+        }
+      });
+    });
+  };
+  fillLevel(ingredients, TOP_LEVEL);
+  return selection;
+}
+
+/** The key of the level on top of the stack; the product's own groups when none is open. */
+export function levelOnTop(menuTree: readonly string[]): string {
+  return parseLevel(menuTree[menuTree.length - 1])?.levelKey ?? TOP_LEVEL;
+}
+
+/**
+ * The clean-up of a shown nested level: of its required groups, those still unfilled. Only they
+ * hold its Done back; deeper levels left unfilled keep the item itself from being added.
+ */
+export function removeRequired(level: OptionLevel | null, selection: Selection): string[] {
+  return level ? unfilledRequired(level.data, level.levelKey, selection, false) : [];
+}

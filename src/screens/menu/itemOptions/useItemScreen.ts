@@ -16,7 +16,8 @@ import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { findLineForProduct, findMember, findShopCart, sameId } from 'src/services/cartRecords';
 import { logFailure } from 'src/services/logger';
-import { isFailure } from 'src/services/status';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { isSuccess } from 'src/services/status';
 import type {
   GroupCartLine,
   Id,
@@ -40,7 +41,7 @@ import {
   calculateFinalTotal,
   calculateQty,
   calculationFunc,
-  seedSelection,
+  selectionFromLine,
   TOP_LEVEL,
   unfilledRequired,
   type Selection,
@@ -87,10 +88,14 @@ function messageOf(error: unknown, fallback: string): string {
 
 const ADD_FAILED = 'This item could not be added. Please try again.';
 
-/** The message of a reply that reports a failure (status "0"); null for any other reply. */
+/**
+ * Null for a reply that says it succeeded (status "1"); for any other reply (status "0", none,
+ * an empty record, a list) the text to show: its message, else `fallback`.
+ */
 function refusalOf(reply: unknown, fallback: string): string | null {
-  if (typeof reply !== 'object' || reply === null || !isFailure(reply)) return null;
-  const message = (reply as { message?: unknown }).message;
+  const record = typeof reply === 'object' && reply !== null ? reply : null;
+  if (record && isSuccess(record)) return null;
+  const message = (record as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : fallback;
 }
 
@@ -105,11 +110,14 @@ export function useItemScreen({
   slice,
   params,
   navigation,
+  tablet = false,
 }: {
   mode: ItemScreenMode;
   slice: OptionSlice;
   params: ItemScreenParams;
   navigation: ItemScreenNavigation;
+  /** The tablet says when the related products could not be loaded. */
+  tablet?: boolean;
 }) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
@@ -118,7 +126,9 @@ export function useItemScreen({
   const required = useAppSelector((state) => slice.read(state).required);
   const guard = useRequestGuard();
   const { run, busy } = useExclusive();
-  const { control, getValues } = useForm<{ note: string }>({ defaultValues: { note: '' } });
+  const { control, getValues, setValue } = useForm<{ note: string }>({
+    defaultValues: { note: '' },
+  });
   // The quantity starts from the line already in the cart until the customer changes it.
   const [chosenQty, setChosenQty] = useState<number | null>(null);
 
@@ -139,7 +149,7 @@ export function useItemScreen({
     };
   }, [dispatch, slice]);
 
-  const lookUpExisting = useCallback(
+  const getOnlineCartData = useCallback(
     async (product: ProductDetail): Promise<Existing> => {
       try {
         if (groupId !== undefined && groupId !== null) {
@@ -167,22 +177,29 @@ export function useItemScreen({
     if (!product || typeof product !== 'object' || !Array.isArray(product.ingredients)) {
       throw new Error('This item is not available right now.');
     }
-    return { product, existing: await lookUpExisting(product) };
-  }, [productId, lookUpExisting]);
+    return { product, existing: await getOnlineCartData(product) };
+  }, [productId, getOnlineCartData]);
   const product = loaded.data?.product ?? null;
   const existing = loaded.data?.existing ?? NO_LINE;
-  const existingQty = Number((existing.groupLine ?? existing.shopLine)?.quantity) || 0;
+  const existingLine = existing.groupLine ?? existing.shopLine;
+  const existingQty = Number(existingLine?.quantity) || 0;
   const qty = chosenQty ?? (existingQty > 0 ? existingQty : 1);
 
-  // Seed once per loaded product.
-  const seededFor = useRef<ProductDetail | null>(null);
+  // Seed once per load: from the line already in the cart (its choices and its note), so an
+  // update sends them unless the customer changes them; a new line starts from the product.
+  const seededFor = useRef<Loaded | null>(null);
+  const loadedData = loaded.data;
   useEffect(() => {
-    if (!product || seededFor.current === product) return;
-    seededFor.current = product;
-    if (product.ingredients?.length) {
-      dispatch(slice.setSelectedProductData(seedSelection(product.ingredients)));
+    if (!loadedData || seededFor.current === loadedData) return;
+    seededFor.current = loadedData;
+    const line = loadedData.existing.groupLine ?? loadedData.existing.shopLine;
+    const { ingredients } = loadedData.product;
+    if (ingredients?.length) {
+      dispatch(slice.setSelectedProductData(selectionFromLine(ingredients, line?.itemIngs)));
     }
-  }, [product, dispatch, slice]);
+    const note = line?.note;
+    if (typeof note === 'string' && note && !getValues('note')) setValue('note', note);
+  }, [loadedData, dispatch, slice, getValues, setValue]);
 
   const related = useLoad<RelatedProduct[]>(
     async () => {
@@ -195,8 +212,10 @@ export function useItemScreen({
     { enabled: mode === 'item', initialData: [] },
   );
   useEffect(() => {
-    if (related.status === 'failed') logFailure('Loading related products', related.error);
-  }, [related.status, related.error]);
+    if (related.status !== 'failed') return;
+    logFailure('Loading related products', related.error);
+    if (tablet) errorToaster(related.error || 'Related products could not be loaded.');
+  }, [related.status, related.error, tablet]);
 
   // Every required group of every chosen level blocks the add until it is filled.
   const blocking = useMemo(
@@ -275,18 +294,19 @@ export function useItemScreen({
       return;
     }
     const ticket = guard.begin();
-    dispatch(
-      slice.setCartData(
-        localCartLine({
-          shopData: mode === 'item' ? params.shopData : null,
-          product,
-          qty,
-          basedOn,
-          selection,
-          totalCalcPrice: centsToNumber(figure.total),
-        }),
-      ),
-    );
+    const session = sessionTicket();
+    // The local copy is kept only of a line the backend took, also when the screen has gone.
+    const keepLocal = (refused: string | null) => {
+      if (refused === null && isSessionCurrent(session)) dispatch(slice.setCartData(local));
+    };
+    const local = localCartLine({
+      shopData: mode === 'item' ? params.shopData : null,
+      product,
+      qty,
+      basedOn,
+      selection,
+      totalCalcPrice: centsToNumber(figure.total),
+    });
     const line = { userId: userId as Id, product, qty, basedOn, note, selection };
     try {
       let reply: unknown;
@@ -295,8 +315,9 @@ export function useItemScreen({
         reply = await groupOrderApiCall.addGroupOrderToCart(
           groupCartAddRequest({ ...line, groupId: groupId as Id }),
         );
-        if (!ticket.isCurrent()) return;
         const refused = refusalOf(reply, ADD_FAILED);
+        keepLocal(refused);
+        if (!ticket.isCurrent()) return;
         if (refused) {
           errorToaster(refused);
           return;
@@ -311,16 +332,17 @@ export function useItemScreen({
             errorToaster('Your new item was added, but the earlier one could not be removed.');
           }
         }
-      } else if (existing.shopLine) {
-        reply = await cartApiCall.updateAddToCart(configuredEditRequest(existing.shopLine, line));
       } else {
-        reply = await cartApiCall.addToCart(shopCartAddRequest(line));
-      }
-      if (!ticket.isCurrent()) return;
-      const refused = refusalOf(reply, ADD_FAILED);
-      if (refused) {
-        errorToaster(refused);
-        return;
+        reply = existing.shopLine
+          ? await cartApiCall.updateAddToCart(configuredEditRequest(existing.shopLine, line))
+          : await cartApiCall.addToCart(shopCartAddRequest(line));
+        const refused = refusalOf(reply, ADD_FAILED);
+        keepLocal(refused);
+        if (!ticket.isCurrent()) return;
+        if (refused) {
+          errorToaster(refused);
+          return;
+        }
       }
     } catch (error) {
       if (ticket.isCurrent()) errorToaster(messageOf(error, ADD_FAILED));

@@ -7,6 +7,7 @@ import { useAppDispatch, type RootState } from 'src/store';
 import type { OptionHandlers } from './OptionGroupBlock';
 import {
   handleMultipleValues,
+  levelOnTop,
   serialiseLevel,
   tapCheckBox,
   tapRadio,
@@ -47,14 +48,18 @@ export function useOptionHandlers(
         const selection = current();
         const tap = tapRadio(selection, place);
         if (tap.selection !== selection) dispatch(slice.setSelectedProductData(tap.selection));
+        // A level opens only from the level on show: a second tap before the first level has
+        // appeared finds that level on top already and pushes nothing more.
+        const { menuTree } = slice.read(store.getState());
+        const opens = tap.openLevel !== null && levelOnTop(menuTree) === place.levelKey;
         report?.({
           kind: 'radio',
           selection: tap.selection,
           place,
           wasEmpty: tap.wasEmpty,
-          opened: Boolean(tap.openLevel),
+          opened: opens,
         });
-        if (!tap.openLevel) return;
+        if (!opens || !tap.openLevel) return;
         dispatch(slice.setMenuTree(serialiseLevel(tap.openLevel)));
         if (place.levelKey === TOP_LEVEL)
           dispatch(slice.setParentListName(place.option.ProductName));

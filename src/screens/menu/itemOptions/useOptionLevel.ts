@@ -1,11 +1,11 @@
 // Behaviour of the nested option screens: the level on top of the stack, its Done state, and
 // closing one level at a time.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useHardwareBack } from 'src/hooks/useHardwareBack';
 import { useAppDispatch, useAppSelector } from 'src/store';
 
-import { parseLevel, unfilledRequired, type Selection } from './optionModel';
+import { parseLevel, removeRequired, type Selection } from './optionModel';
 import type { OptionSlice } from './optionSlices';
 import { useOptionHandlers } from './useOptionHandlers';
 
@@ -17,12 +17,12 @@ export function useOptionLevel(slice: OptionSlice, navigation: OptionLevelNaviga
   const selection = useAppSelector((state) => slice.read(state).selectedData) as Selection;
   const level = useMemo(() => parseLevel(menuTree[menuTree.length - 1]), [menuTree]);
 
-  // Only the shown level's own groups hold Done back; deeper levels left unfilled still keep
-  // the item itself from being added.
-  const pending = useMemo(
-    () => (level ? unfilledRequired(level.data, level.levelKey, selection, false) : []),
-    [level, selection],
-  );
+  const pending = useMemo(() => removeRequired(level, selection), [level, selection]);
+
+  // However the screen closes (Done, back, a swipe or the system gesture), its levels leave the
+  // stack with it: a level left behind would let its options be chosen under another choice.
+  const { clearMenuTree } = slice;
+  useEffect(() => () => void dispatch(clearMenuTree()), [dispatch, clearMenuTree]);
 
   // A deeper level shows on this same screen: pushing onto the stack is all it takes.
   const openLevel = useCallback(() => undefined, []);
