@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,12 +46,12 @@ export function CustomizeGiftLayout({
       <Header title="Customize your gift" backIcon onPress={model.goBack} />
       <KeyboardAvoidingView behavior="position" style={styles.flex}>
         <ScrollView style={GiftCardStyles.root} contentContainerStyle={styles.content}>
-          <Image
+          <Picture
             source={{ uri: coverPictureUrl(model.cover.pic) }}
             priority="high"
             contentFit={tablet ? 'cover' : 'contain'}
             style={tablet ? styles.tabletCover : styles.cover}
-            accessibilityLabel="Gift card cover"
+            alt="Gift card cover"
           />
           <CustomText style={[styles.label, { fontSize: w * sizes.label }]}>Gift amount</CustomText>
           {model.amount !== null ? (
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16 },
   chipChosen: { backgroundColor: colors.black },
   chipPlain: { backgroundColor: colors.inputGray },
-  error: { color: colors.red, marginTop: 6 },
+  error: { color: colors.redText, marginTop: 6 },
   question: { marginTop: w * 0.05, marginBottom: w * 0.02 },
   note: { height: 100 },
 });

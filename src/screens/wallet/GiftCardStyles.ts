@@ -6,7 +6,7 @@ import { colors, fontsFamily, w } from 'src/theme';
 export const GiftCardStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: w * 0.05 },
   giftCode: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDark,
     color: colors.white,
     fontFamily: fontsFamily.medium,
     fontSize: w * 0.05,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -39,11 +39,10 @@ export function GiftCoverCategoryRow({ data, onGiftCardPress, tablet = false }: 
             onPress={onGiftCardPress}
             style={[styles.tile, size]}
           >
-            <Image
+            <Picture
               source={{ uri: coverPictureUrl(item.pic) }}
               contentFit="contain"
               style={styles.picture}
-              accessibilityLabel={`${name} gift card cover`}
             />
           </Pressable>
         )}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,12 +32,11 @@ export function GitCartCategory({ navigation, route }: RootScreenProps<'giftCard
             onPress={() => navigation.navigate('customizeGift', { data: item })}
             style={styles.tile}
           >
-            <Image
+            <Picture
               source={{ uri: coverPictureUrl(item.pic) }}
               priority="high"
               contentFit="contain"
               style={styles.picture}
-              accessibilityLabel={`${name} gift card cover`}
             />
           </Pressable>
         )}

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -58,11 +58,11 @@ export function PreviewGift({ navigation, route }: Props) {
             >{`${data.toName ?? ''} will see this:`}</CustomText>
           </View>
           <View ref={card} collapsable={false} style={styles.captured}>
-            <Image
+            <Picture
               source={{ uri: coverPictureUrl(data.giftData?.pic) }}
               contentFit="fill"
               style={styles.cover}
-              accessibilityLabel="Gift card cover"
+              alt="Gift card cover"
             />
             <GiftCode code={data.giftCardCode} />
             {amount ? (

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -20,12 +20,11 @@ export function GiftCardTile({ data, onPress }: { data: GiftCardRecord; onPress:
       style={GiftCardStyles.card}
     >
       <View style={styles.pictureBox}>
-        <Image
+        <Picture
           source={{ uri: coverPictureUrl(data.pic) }}
           priority="high"
           contentFit="cover"
           style={styles.picture}
-          accessibilityLabel="Gift card cover"
         />
       </View>
       <View style={styles.body}>

@@ -26,7 +26,7 @@ export function SegmentSwitch<Name extends string>({ data, selectedItem, handleB
           >
             <CustomText
               fontWeight={fontsFamily.semiBold}
-              style={[styles.text, { color: selected ? colors.primary : colors.white }]}
+              style={[styles.text, { color: selected ? colors.primaryDark : colors.white }]}
             >
               {name}
             </CustomText>
@@ -40,7 +40,7 @@ export function SegmentSwitch<Name extends string>({ data, selectedItem, handleB
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDark,
     borderRadius: 24,
     padding: 4,
     marginVertical: w * 0.03,
