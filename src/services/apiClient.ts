@@ -8,7 +8,7 @@ import {
 
 import { getToken } from 'src/platform/tokenStorage';
 
-import { enviroment, REQUEST_TIMEOUT_MS } from './enviroment';
+import { enviroment, REQUEST_TIMEOUT_MS } from 'src/config';
 import { sessionEnded } from './session';
 import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_CODE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
 

@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useServerCarts } from 'src/features/cart/useServerCarts';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
-import { cartApiCall, groupOrderApiCall } from 'src/services';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
-import type { OnlineCartEntry } from 'src/store/types';
+import { useAppSelector } from 'src/store';
 
 import { cartRows, isGroupRow, type CartRowRecord } from './cartRows';
 
@@ -16,7 +14,7 @@ export type SheetRoute = {
 
 export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet: boolean) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
-  const dispatch = useAppDispatch();
+  const { loadCarts } = useServerCarts();
   const [rows, setRows] = useState<CartRowRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<number | null>(null);
@@ -25,23 +23,17 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
-    const session = sessionTicket();
     setLoading(true);
     try {
-      const shops = await cartApiCall.getCartData({ user_id: userId });
-      if (!Array.isArray(shops)) throw new Error('The cart list could not be read.');
-      const groups = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      const list = cartRows(shops as CartRowRecord[], groups);
-      setRows(list);
-      dispatch(setOnlineCartData(list as OnlineCartEntry[]));
-      dispatch(setCartCounter(list.length));
+      const loaded = await loadCarts<CartRowRecord, CartRowRecord>(ticket.isCurrent);
+      if (loaded.stale) return;
+      setRows(cartRows(loaded.shopCarts, loaded.groupCards));
     } catch (error) {
       console.log('Loading the carts failed', error);
     } finally {
       if (ticket.isCurrent()) setLoading(false);
     }
-  }, [guard, userId, dispatch]);
+  }, [guard, loadCarts]);
 
   useFocusEffect(
     useCallback(() => {

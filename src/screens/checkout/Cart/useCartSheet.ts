@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  findShopCart,
   lineQuantity,
   editCartLineBody,
   cartSubtotal,
   type CartLine,
 } from 'src/components/payment/cartLines';
 import { LineQueue, type LineAction } from 'src/components/payment/lineQueue';
+import { useServerCarts } from 'src/features/cart/useServerCarts';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
-import type { OnlineCartEntry } from 'src/store/types';
+import { useAppSelector } from 'src/store';
 
 import type { CartRowRecord } from './cartRows';
 
@@ -32,7 +30,7 @@ const keyOf = (line: CartLine) => String(line.cart_id);
  */
 export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose }: Options) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
-  const dispatch = useAppDispatch();
+  const { loadShopCart } = useServerCarts();
   const [lines, setLines] = useState<CartLine[]>(seed);
   const [itemQty, setItemQty] = useState<number | undefined>(undefined);
   const [, setVersion] = useState(0);
@@ -49,11 +47,10 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
 
   const reload = useCallback(async () => {
     const ticket = guard.begin();
-    const session = sessionTicket();
     try {
-      const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      const cart = findShopCart<CartRowRecord>(reply, shopId, selectedShop);
+      const loaded = await loadShopCart<CartRowRecord>(shopId, selectedShop, ticket.isCurrent);
+      if (loaded.stale) return;
+      const cart = loaded.cart;
       const items = Array.isArray(cart?.items) ? (cart.items as CartLine[]) : [];
       if (!cart || items.length === 0) {
         setLines([]);
@@ -61,12 +58,10 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
         return;
       }
       setLines(items);
-      dispatch(setCartCounter(items.length));
-      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
     } catch (error) {
       console.log('Reloading the cart failed', error);
     }
-  }, [guard, userId, shopId, selectedShop, dispatch]);
+  }, [guard, loadShopCart, shopId, selectedShop]);
 
   const queue = useMemo(
     () =>
