@@ -11,7 +11,7 @@ import { infoToaster } from 'src/components/utils/toaster';
 import { useExclusive } from 'src/hooks/useExclusive';
 import type { RootScreenProps } from 'src/navigation';
 import { sharePictureOf } from 'src/platform/pictureShare';
-import { APP_DOWNLOAD_URL } from 'src/services/enviroment';
+import { APP_DOWNLOAD_URL } from 'src/config';
 import { logFailure } from 'src/services/logger';
 import { colors, fontsFamily, w } from 'src/theme';
 

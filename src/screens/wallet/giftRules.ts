@@ -1,7 +1,7 @@
 // The gift screens' records and texts: cover pictures, amounts, the create request, the draft
 // handed from screen to screen, the preview's share text and the My Gift Cards tabs.
 import { formatCents, toCents } from 'src/components/payment/money';
-import { APP_DOWNLOAD_URL, enviroment } from 'src/services/enviroment';
+import { APP_DOWNLOAD_URL, enviroment } from 'src/config';
 import type {
   CreateGiftCardBody,
   GiftCardRecord,

@@ -12,13 +12,17 @@ import {
   usePaymentLeaveGuard,
   type Placement,
 } from 'src/features/payment';
-import { askForPositionSettings, POSITION_TEXTS, useDevicePosition } from 'src/features/position';
+import {
+  askForPositionSettings,
+  POSITION_TEXTS,
+  useDevicePosition,
+} from 'src/features/position/useDevicePosition';
 import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
 import { walletApiCall } from 'src/services/api/walletApiCall';
-import { CURRENCY } from 'src/services/enviroment';
+import { CURRENCY } from 'src/config';
 import { logFailure } from 'src/services/logger';
 import { isSuccess } from 'src/services/status';
 import type { Id } from 'src/services/types';
@@ -225,7 +229,9 @@ export function useGiftCheckout({ navigation, route }: Props) {
     balance: balanceValue,
     totals,
     isWallet,
-    setWallet: (on: boolean) => dispatch(setIsWallet(on)),
+    setWallet: (on: boolean) => {
+      dispatch(setIsWallet(on));
+    },
     cardLastFour: cardChosen ? String(card.last_four ?? '') : null,
     openPaymentMethods: () => navigation.navigate('addPaymentMethodModal', { fromCheckout: true }),
     busy: payment.busy,
