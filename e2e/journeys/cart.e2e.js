@@ -37,7 +37,8 @@ describe('cart tab', () => {
       const app = await toCartTab(session, size);
       const { page } = app;
 
-      await page.getByText('1 item - $24.00').waitFor();
+      // The row's total is the lines' own: it agrees with the sheet's subtotal.
+      await page.getByText('1 item - $10.00').waitFor();
       await page.getByText('Deliver To 1 Main St').waitFor();
       expect(await badge(page).textContent()).toBe('1');
 
@@ -62,7 +63,7 @@ describe('cart tab', () => {
           product_id: 70,
           quantity: 2,
           note: 'No basil please',
-          ingredients: [{ ingredient_prop_id: 900, modifier: 'Size', value: 4 }],
+          ingredients: [{ ingredient_prop_id: 900, modifier: 'Size', value: 2 }],
         },
       ]);
 
@@ -88,8 +89,8 @@ describe('cart tab', () => {
     await page.getByText('$30.00').first().waitFor();
     const edits = await backend.requests('/api/cart/EditAddToCart');
     expect(edits.map((edit) => [edit.body.quantity, edit.body.ingredients[0].value])).toEqual([
-      [2, 4],
-      [3, 6],
+      [2, 2],
+      [3, 3],
     ]);
     const state = await backend.state();
     expect(state.shopCarts[0].items[0].quantity).toBe(3);
@@ -137,5 +138,31 @@ describe('cart tab', () => {
     await button(page, 'Harbor Market').click();
     await button(page, 'Add items').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'storeDetail');
+  });
+
+  test('the list reordered by the server while a sheet is open: "Go to checkout" opens the tapped shop', async () => {
+    const { shopCarts } = seeded();
+    const [luigi, market] = [shopCarts[0], shopCarts[1]];
+    await backend.setState({ shopCarts: [luigi, market], groupCarts: [] });
+    const app = await toCartTab(session);
+    const { page } = app;
+    await button(page, "Luigi's Trattoria").click();
+    await page.getByText('Subtotal').waitFor();
+    // Another device changes the carts: the server now lists the market first.
+    await backend.setState({ shopCarts: [market, luigi] });
+    await button(page, 'Increase margherita pizza').click();
+    await page.getByText('$20.00').first().waitFor();
+    await page.waitForFunction(
+      () => window.__morvela.store.getState().userDataReducer.cartCounter === 2,
+    );
+    await button(page, 'Go to checkout').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
+    await page.getByText('Your items').waitFor();
+    await page.getByText('Margherita Pizza').last().waitFor();
+    // The checkout loaded Luigi's one line, not the market's two.
+    await page.waitForFunction(
+      () => window.__morvela.store.getState().userDataReducer.cartCounter === 1,
+    );
+    expect(await page.getByText('oat milk').count()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import {
   AxiosError,
   AxiosHeaders,
   create,
+  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -9,8 +10,35 @@ import {
 import { getToken } from 'src/platform/tokenStorage';
 
 import { enviroment, REQUEST_TIMEOUT_MS } from 'src/config';
-import { sessionEnded } from './session';
+
+import { paymentEndpoints } from './endpoints/paymentEndpoints';
+import { sessionEnded, sessionExpired, sessionTicket, type SessionTicket } from './session';
 import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_CODE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
+
+/** Used when the charge's time-limit setting is absent or not a positive whole number of ms. */
+export const DEFAULT_CHARGE_TIMEOUT_MS = 90000;
+
+/** Reads the charge's time-limit setting (milliseconds); anything unusable gives the default. */
+export function chargeTimeoutSetting(value: string | undefined): number {
+  const given = value?.trim() ?? '';
+  const ms = /^\d+$/.test(given) ? Number(given) : 0;
+  return ms > 0 ? ms : DEFAULT_CHARGE_TIMEOUT_MS;
+}
+
+/**
+ * A card charge waits on the processor and the issuer, often longer than any other request: it
+ * gets its own limit, so a slow charge is not given up while it may still go through.
+ */
+export const CHARGE_TIMEOUT_MS = chargeTimeoutSetting(process.env.EXPO_PUBLIC_CHARGE_TIMEOUT_MS);
+
+const pathOf = (url: string | undefined) => (url ?? '').replace(/^\/+/, '').split('?')[0];
+
+const OWN_LIMITS: Record<string, number> = { [pathOf(paymentEndpoints.pay3d)]: CHARGE_TIMEOUT_MS };
+
+/** The time limit of one request: its own where it has one, else the client's. */
+export function timeoutOf(url: string | undefined): number {
+  return OWN_LIMITS[pathOf(url)] ?? REQUEST_TIMEOUT_MS;
+}
 
 /** What a reply body that is not JSON becomes; the client raises it as a failure. */
 export class UnreadableBody {}
@@ -47,9 +75,13 @@ export const apiClient = create({
  * wins; without one, an `Authorization` the request function set itself is kept; the content
  * type stays as the request function set it. No other header is sent.
  */
+// The session each request carried its token for, so that a refusal ends that session only.
+const tokenSentFor = new WeakMap<InternalAxiosRequestConfig, SessionTicket>();
+
 async function authorizeRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  const ticket = sessionTicket();
   const stored = await getToken();
   const token = sessionEnded() ? null : stored;
   const given = AxiosHeaders.from(config.headers);
@@ -57,6 +89,7 @@ async function authorizeRequest(
   const givenAuthorization = given.get('Authorization');
   if (token) {
     headers.set('Authorization', `Bearer ${token}`);
+    tokenSentFor.set(config, ticket);
   } else if (typeof givenAuthorization === 'string' && givenAuthorization) {
     headers.set('Authorization', givenAuthorization);
   }
@@ -65,6 +98,7 @@ async function authorizeRequest(
     headers.setContentType(contentType);
   }
   config.headers = headers;
+  config.timeout = timeoutOf(config.url);
   return config;
 }
 
@@ -86,5 +120,17 @@ function requireJson(response: AxiosResponse): AxiosResponse {
   );
 }
 
+/**
+ * A 401 to a request that carried the session's token means the session is over: it ends here,
+ * once for all callers, as a sign-out ends it. The failure goes on to its caller either way.
+ */
+function endRefusedSession(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response?.status === 401 && error.config) {
+    const ticket = tokenSentFor.get(error.config);
+    if (ticket) sessionExpired(ticket);
+  }
+  return Promise.reject(error);
+}
+
 apiClient.interceptors.request.use(authorizeRequest);
-apiClient.interceptors.response.use(requireJson);
+apiClient.interceptors.response.use(requireJson, endRefusedSession);

@@ -101,7 +101,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
             </View>
             {model.method === 'email' ? (
               <>
-                <Label>What's the recipent's Email?</Label>
+                <Label>{"What's the recipent's Email?"}</Label>
                 <TextInputField<GiftEmails>
                   name="email"
                   control={model.control}
@@ -115,7 +115,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
           </>
         ) : (
           <>
-            <Label>What's the recipent's Email?</Label>
+            <Label>{"What's the recipent's Email?"}</Label>
             <TextInputField<GiftEmails>
               name="recipient"
               control={model.control}

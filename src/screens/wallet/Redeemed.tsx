@@ -18,7 +18,6 @@ import type { Id } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 import { colors, w } from 'src/theme';
 
-import { REDEEM_FAILED } from './giftRules';
 import { GiftCardStyles } from './GiftCardStyles';
 
 type RedeemForm = { giftCardCode: string };
@@ -46,7 +45,7 @@ export function Redeemed({ navigation }: RootScreenProps<'redeem'>) {
         }
       } catch (failure) {
         logFailure('Redeeming the gift card', failure);
-        if (ticket.isCurrent()) errorToaster(errorHandler(failure) || REDEEM_FAILED);
+        if (ticket.isCurrent()) errorToaster(errorHandler(failure));
       }
     });
   const submit = handleSubmit(redeemGiftCard);

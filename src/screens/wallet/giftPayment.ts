@@ -1,6 +1,6 @@
 // What a gift card costs and how it is paid: the wallet part, the card part and the payment
 // mode, and the request that records the purchase. Exact, in cents.
-import { formatCents, toCents, type Cents } from 'src/components/payment/money';
+import { formatCents, toCents, type Cents } from 'src/features/payment/money';
 import type { Id } from 'src/services/types';
 
 export type GiftTotals = {

@@ -1,6 +1,6 @@
 // The gift screens' records and texts: cover pictures, amounts, the create request, the draft
 // handed from screen to screen, the preview's share text and the My Gift Cards tabs.
-import { formatCents, toCents } from 'src/components/payment/money';
+import { formatCents, toCents } from 'src/features/payment/money';
 import { APP_DOWNLOAD_URL, enviroment } from 'src/config';
 import type {
   CreateGiftCardBody,
@@ -109,7 +109,5 @@ export function previewOfRecord(record: GiftCardRecord) {
 export const AMOUNT_MISSING = 'Select gift amount to continue';
 export const CREATE_FAILED =
   'The gift card could not be created. Please check your connection and try again.';
-export const REDEEM_FAILED =
-  'The gift card could not be redeemed. Please check your connection and try again.';
 export const GIFT_CARDS_FAILED = 'Your gift cards could not be loaded.';
 export const NO_GIFT_CARDS = "You don't have any gift cards yet.";

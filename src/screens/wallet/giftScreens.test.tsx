@@ -8,6 +8,7 @@ import {
   setPictureShareOutcome,
 } from 'src/platform/pictureShare/memory';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
+import { NO_CONNECTION_MESSAGE } from 'src/services/errorHandler';
 import type { MyGiftCardsReply } from 'src/services/types';
 import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
@@ -218,12 +219,10 @@ describe('redeem', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     expect(api.redeemGiftCard).toHaveBeenCalledTimes(1);
 
-    api.redeemGiftCard.mockRejectedValueOnce(new Error(''));
+    api.redeemGiftCard.mockRejectedValueOnce(NO_CONNECTION_MESSAGE);
     await act(async () => reply.resolve({ status: '0', message: 'Try later' } as never));
     await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
-    expect(error).toHaveBeenLastCalledWith(
-      'The gift card could not be redeemed. Please check your connection and try again.',
-    );
+    expect(error).toHaveBeenLastCalledWith(NO_CONNECTION_MESSAGE);
   });
 });
 

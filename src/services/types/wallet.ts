@@ -72,3 +72,13 @@ export type MyGiftCardsReply = {
 };
 
 export type RedeemGiftCardReply = { status?: unknown; message?: string; [field: string]: unknown };
+
+/** One movement of the wallet, as the statement lists it. */
+export type WalletTransaction = {
+  tran_date?: string;
+  narration?: string;
+  /** "CR" marks a credit. */
+  Type?: string;
+  amt?: number | string;
+  [field: string]: unknown;
+};
