@@ -82,6 +82,18 @@ module.exports = (app) => {
     return { status: '1', message: 'Gift card created', giftCardCode: code, giftcardID: id };
   });
 
+  // Records the purchase: paid, and how and when the card goes out.
+  app.route('POST', '/api/customer/UpdateGiftCard', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return unauthorized(app);
+    const body = req.body || {};
+    const card = app.state.giftCards.find((c) => String(c.id) === String(body.giftCardId));
+    if (!card) return { status: '0', message: 'Gift card not found' };
+    card.paid = true;
+    card.payment = body;
+    return { status: '1', message: 'Gift card updated' };
+  });
+
   app.route('GET', '/api/customer/GetMyGiftCards', (req) => {
     const user = sessionUser(app.state, req);
     if (!user) return unauthorized(app);
