@@ -138,4 +138,30 @@ describe('cart tab', () => {
     await button(page, 'Add items').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'storeDetail');
   });
+
+  test('the list reordered by the server while a sheet is open: "Go to checkout" opens the tapped shop', async () => {
+    const { shopCarts } = seeded();
+    const [luigi, market] = [shopCarts[0], shopCarts[1]];
+    await backend.setState({ shopCarts: [luigi, market], groupCarts: [] });
+    const app = await toCartTab(session);
+    const { page } = app;
+    await button(page, "Luigi's Trattoria").click();
+    await page.getByText('Subtotal').waitFor();
+    // Another device changes the carts: the server now lists the market first.
+    await backend.setState({ shopCarts: [market, luigi] });
+    await button(page, 'Increase margherita pizza').click();
+    await page.getByText('$20.00').first().waitFor();
+    await page.waitForFunction(
+      () => window.__morvela.store.getState().userDataReducer.cartCounter === 2,
+    );
+    await button(page, 'Go to checkout').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
+    await page.getByText('Your items').waitFor();
+    await page.getByText('Margherita Pizza').last().waitFor();
+    // The checkout loaded Luigi's one line, not the market's two.
+    await page.waitForFunction(
+      () => window.__morvela.store.getState().userDataReducer.cartCounter === 1,
+    );
+    expect(await page.getByText('oat milk').count()).toBe(0);
+  });
 });

@@ -80,6 +80,8 @@ describe('checkout', () => {
     // The choices are made on the priced cart, as a customer sees them.
     const itemTotal = page.getByText('Item Total', { exact: true }).locator('xpath=../..');
     await itemTotal.getByText('$20.00', { exact: true }).waitFor();
+    // The branch's fees arrive after the cart, and their rows change the page's length.
+    await page.getByText('Distance Fee', { exact: true }).waitFor();
     await page.getByRole('radio', { name: 'Priority' }).click();
     await button(page, '10%').click();
     await page.getByLabel('Use my balance for this order').click();
@@ -281,4 +283,121 @@ describe('checkout', () => {
     expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
     expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
   }, 60000);
+});
+
+describe('one charge per order', () => {
+  const session = journeyApp();
+  const noChallenge = {
+    setup: 'ok',
+    enrolment: 'successful',
+    validation: 'successful',
+    charge: 'charged',
+    next: 1,
+    tokens: {},
+    keys: [],
+    charges: [],
+  };
+  const PAY_AGAIN =
+    'Your last payment for this order may have gone through. Paying again may charge your card a second time. Pay again?';
+
+  /** A pickup paid by card without a challenge, up to the charge going out. */
+  async function payPickup(app) {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await page.getByText('Distance', { exact: true }).waitFor();
+    await button(page, '4242').waitFor();
+    await button(page, 'Place Order  $ 21.00').click();
+    await backend.arrived('/api/customer/Pay3ds_new', 20000);
+  }
+
+  test('a tip chip pressed while the card is charged changes nothing: the order carries what was charged', async () => {
+    await scene();
+    await backend.setState({ payment: noChallenge });
+    // Longer than any other request may wait, within the charge's own limit.
+    await backend.fault('/api/customer/Pay3ds_new', 'slow', { ms: 9000, times: 1 });
+    const app = await toCheckout(session);
+    const { page } = app;
+    await payPickup(app);
+    const chip = button(page, '40%');
+    expect(await chip.isDisabled()).toBe(true);
+    await chip.click({ force: true });
+    expect(await page.getByLabel('Use my balance for this order').isDisabled()).toBe(true);
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails', null, {
+      timeout: 20000,
+    });
+    const [charge] = await backend.requests('/api/customer/Pay3ds_new');
+    const [order] = await addorders();
+    expect(charge.body.amount).toBe('21.00');
+    expect(order.body).toMatchObject({ payable: charge.body.amount, tips: '0.00', pm: 'CARD' });
+  }, 60000);
+
+  test.each([
+    ['answered after 30 s', 'slow', { ms: 30000, times: 1 }],
+    ['dropped', 'noreply', { times: 1 }],
+  ])(
+    'a charge %s: its outcome is unknown, and paying again asks first',
+    async (_l, kind, options) => {
+      await scene();
+      await backend.setState({ payment: noChallenge });
+      await backend.fault('/api/customer/Pay3ds_new', kind, options);
+      const app = await toCheckout(session, 'phone', { allowErrors: true });
+      const { page } = app;
+      await payPickup(app);
+      // The charge has its own, longer limit (12 s in the suite).
+      await page
+        .getByRole('alert')
+        .getByText(/We could not confirm your payment\. It may have gone through/)
+        .waitFor({ timeout: 20000 });
+      expect(await page.getByText('The server is not answering. Please try again.').count()).toBe(
+        0,
+      );
+      await dismissAlert(page);
+      await page.getByText(/before paying again, check your card statement or My Orders/).waitFor();
+
+      await button(page, 'Place Order  $ 21.00').click();
+      await page.getByText(PAY_AGAIN).waitFor();
+      await button(page, 'No').click();
+      expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
+      await button(page, 'Place Order  $ 21.00').click();
+      await button(page, 'Pay again').click();
+      await backend.arrived('/api/customer/SetupPayerAuth');
+      await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails', null, {
+        timeout: 20000,
+      });
+      expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(2);
+      expect(await addorders()).toHaveLength(1);
+    },
+    90000,
+  );
+
+  test('charged, then back to the cart while the order is out: reopened, the order is placed with that reference', async () => {
+    await scene();
+    await backend.setState({ payment: noChallenge });
+    await backend.fault('/api/user/addorder', 'noreply', { times: 1 });
+    const app = await toCheckout(session, 'phone', { allowErrors: true });
+    const { page } = app;
+    await payPickup(app);
+    await backend.arrived('/api/user/addorder');
+    await button(page, 'Back').first().click();
+    await page.getByText('Your payment is being processed').waitFor();
+    await button(page, 'Leave').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() !== 'checkout');
+    // The unanswered order request gives up in the background; the charge stays with the cart.
+    await page.waitForFunction(
+      () => Object.keys(window.__morvela.store.getState().payments.keptCharges).length === 1,
+    );
+    await page.waitForTimeout(9000);
+
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await button(page, "Luigi's Trattoria").click();
+    await button(page, 'Go to checkout').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails', null, {
+      timeout: 20000,
+    });
+    const orders = await addorders();
+    expect(orders).toHaveLength(2);
+    expect(orders[1].body).toEqual(orders[0].body);
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
+    expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
+  }, 90000);
 });

@@ -6,8 +6,8 @@ const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 
 const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
 
-async function openPaymentMethods(session, params, size = 'phone') {
-  const app = await session.open({ size, storage: { token: SIGNED_IN_TOKEN } });
+async function openPaymentMethods(session, params, size = 'phone', { allowErrors = false } = {}) {
+  const app = await session.open({ size, allowErrors, storage: { token: SIGNED_IN_TOKEN } });
   app.page.setDefaultTimeout(8000);
   await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
   await enterTabRoot(app);
@@ -119,5 +119,44 @@ describe('payment methods', () => {
     await page.getByLabel('Enter amount.....').fill('5');
     await button(page, 'Confirm').click();
     await alertShows(page, 'Your bank declined the top-up.');
+  });
+
+  test('a top-up with no answer says its outcome is unknown, with the balance as it now stands', async () => {
+    await backend.fault('/api/customer/Add2wallet_new', 'noreply', { times: 1 });
+    // The browser logs the request it gave up.
+    const app = await openPaymentMethods(session, { fromWallet: true }, 'phone', {
+      allowErrors: true,
+    });
+    const { page } = app;
+    await page.getByText('Visa', { exact: true }).click();
+    await page.getByLabel('Enter amount.....').fill('5');
+    await button(page, 'Confirm').click();
+    await page
+      .getByRole('alert')
+      .getByText(
+        'We could not confirm your top-up. It may have gone through. Your wallet balance is now $100.00.',
+      )
+      .waitFor({ timeout: 15000 });
+    expect(await page.getByText('Please try again', { exact: false }).count()).toBe(0);
+    expect(await backend.requests('/api/customer/GetWalletBalance')).not.toHaveLength(0);
+  }, 30000);
+
+  test('wallet mode: a card added while the list fails to reload charges nothing', async () => {
+    // The browser logs the refused list request.
+    const app = await openPaymentMethods(session, { fromWallet: true }, 'phone', {
+      allowErrors: true,
+    });
+    const { page } = app;
+    await button(page, 'Visa 4242').waitFor();
+    await backend.fault('/api/customer/GetCards_new', 500, { times: 1 });
+    await button(page, 'Credit or debit card').click();
+    await fillCard(page, { number: '4000 0566 5566 5556' });
+    await button(page, 'Next').click();
+    await alertShows(
+      page,
+      'Your card was added, but the list of cards could not be loaded. Choose the card to add money.',
+    );
+    expect(await page.getByText('Add money to wallet').count()).toBe(0);
+    expect(await backend.requests('/api/customer/Add2wallet_new')).toEqual([]);
   });
 });

@@ -16,8 +16,15 @@ function demoSettings(origin, extra = {}) {
     EXPO_PUBLIC_GEOCODER_BASE_URL: `${origin}/maps/api`,
     EXPO_PUBLIC_IP_LOOKUP_URL: `${origin}/ip`,
     EXPO_PUBLIC_GOOGLE_KEY: 'demo-maps-key',
-    // The suite's client gives up after 8 s, so a journey can wait out an unanswered request.
-    ...(suite ? { EXPO_PUBLIC_SOCIAL_AUTH: 'test', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' } : {}),
+    // The suite's client gives up after 8 s (a charge after 12 s), so a journey can wait out an
+    // unanswered request.
+    ...(suite
+      ? {
+          EXPO_PUBLIC_SOCIAL_AUTH: 'test',
+          EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+          EXPO_PUBLIC_CHARGE_TIMEOUT_MS: '12000',
+        }
+      : {}),
     ...extra,
   };
 }

@@ -8,9 +8,35 @@ import {
 
 import { getToken } from 'src/platform/tokenStorage';
 
+import { paymentEndpoints } from './endpoints/paymentEndpoints';
 import { enviroment, REQUEST_TIMEOUT_MS } from './enviroment';
 import { sessionEnded } from './session';
 import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_CODE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
+
+/** Used when the charge's time-limit setting is absent or not a positive whole number of ms. */
+export const DEFAULT_CHARGE_TIMEOUT_MS = 90000;
+
+/** Reads the charge's time-limit setting (milliseconds); anything unusable gives the default. */
+export function chargeTimeoutSetting(value: string | undefined): number {
+  const given = value?.trim() ?? '';
+  const ms = /^\d+$/.test(given) ? Number(given) : 0;
+  return ms > 0 ? ms : DEFAULT_CHARGE_TIMEOUT_MS;
+}
+
+/**
+ * A card charge waits on the processor and the issuer, often longer than any other request: it
+ * gets its own limit, so a slow charge is not given up while it may still go through.
+ */
+export const CHARGE_TIMEOUT_MS = chargeTimeoutSetting(process.env.EXPO_PUBLIC_CHARGE_TIMEOUT_MS);
+
+const pathOf = (url: string | undefined) => (url ?? '').replace(/^\/+/, '').split('?')[0];
+
+const OWN_LIMITS: Record<string, number> = { [pathOf(paymentEndpoints.pay3d)]: CHARGE_TIMEOUT_MS };
+
+/** The time limit of one request: its own where it has one, else the client's. */
+export function timeoutOf(url: string | undefined): number {
+  return OWN_LIMITS[pathOf(url)] ?? REQUEST_TIMEOUT_MS;
+}
 
 /** What a reply body that is not JSON becomes; the client raises it as a failure. */
 export class UnreadableBody {}
@@ -65,6 +91,7 @@ async function authorizeRequest(
     headers.setContentType(contentType);
   }
   config.headers = headers;
+  config.timeout = timeoutOf(config.url);
   return config;
 }
 

@@ -83,4 +83,12 @@ export {
   type ChatState,
 } from 'src/store/slices/chatSlice';
 
+export {
+  forgetCharge,
+  initialPaymentState,
+  keepCharge,
+  type KeptCharge,
+  type PaymentState,
+} from 'src/store/slices/paymentSlice';
+
 export type * from 'src/store/types';

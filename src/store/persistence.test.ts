@@ -7,6 +7,7 @@ import {
   setPaymentCardData,
 } from 'src/store/slices/cartDataSlice';
 import { initialChatState } from 'src/store/slices/chatSlice';
+import { initialPaymentState } from 'src/store/slices/paymentSlice';
 import {
   initialUserDataState,
   setCartCounter,
@@ -36,6 +37,7 @@ const freshState = {
   cartDataReducer: initialCartDataState,
   cartDataReducerFrequent: initialCartDataState,
   chat: initialChatState,
+  payments: initialPaymentState,
 };
 
 const withoutBookkeeping = ({ _persist, ...state }: { _persist: unknown }) => state;

@@ -13,9 +13,15 @@ import {
 } from 'src/store';
 
 describe('store', () => {
-  test('holds the four slices under their keys, in order', () => {
+  test('holds the five slices under their keys, in order', () => {
     const keys = Object.keys(createAppStore().getState()).filter((key) => key !== '_persist');
-    expect(keys).toEqual(['userDataReducer', 'cartDataReducer', 'cartDataReducerFrequent', 'chat']);
+    expect(keys).toEqual([
+      'userDataReducer',
+      'cartDataReducer',
+      'cartDataReducerFrequent',
+      'chat',
+      'payments',
+    ]);
   });
 
   const line = { product_id: 4, qty: 1 };

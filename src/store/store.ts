@@ -20,6 +20,7 @@ import {
 import cartDataReducerFrequent from 'src/store/slices/cartDataFrequentSlice';
 import cartDataReducer from 'src/store/slices/cartDataSlice';
 import chat from 'src/store/slices/chatSlice';
+import payments from 'src/store/slices/paymentSlice';
 import userDataReducer from 'src/store/slices/userDataSlice';
 
 const rootReducer = combineReducers({
@@ -27,6 +28,7 @@ const rootReducer = combineReducers({
   cartDataReducer,
   cartDataReducerFrequent,
   chat,
+  payments,
 });
 
 export type AppState = ReturnType<typeof rootReducer>;

@@ -117,6 +117,11 @@ module.exports = (app) => {
     );
     if (missing.length) return { status: '0', message: `Missing ${missing.join(', ')}` };
     if (app.state.orderRefusal) return { status: '0', message: app.state.orderRefusal };
+    // One order per card payment: a repeated post of a paid order answers with that order.
+    const paid =
+      String(body.payment_id) !== '0' &&
+      app.state.placedOrders.find((order) => String(order.payment_id) === String(body.payment_id));
+    if (paid) return { status: '1', message: 'Order placed', id: paid.id };
     const id = app.state.orderNextId;
     app.state.orderNextId += 1;
     app.state.placedOrders.push({ id, ...body });

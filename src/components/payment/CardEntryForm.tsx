@@ -10,7 +10,7 @@ import {
   showsAsInvalid,
   validateCardEntry,
   type CardEntry,
-} from './cardEntry';
+} from 'src/features/payment/cardEntry';
 
 export type CardEntryFormProps = {
   entry: CardEntry;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from 'src/components/CustomText';
 import { colors, fontsFamily, w } from 'src/theme';
 
-import { dollars } from './money';
+import { dollars } from 'src/features/payment/money';
 
 export type CartItemCardProps = {
   name?: string;

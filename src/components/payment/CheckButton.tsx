@@ -8,17 +8,24 @@ export type CheckButtonProps = {
   customWidth?: DimensionValue;
   isChecked: boolean;
   onPress: () => void;
+  disabled?: boolean;
 };
 
 export const UTENSILS_TEXT = 'Request utensils, etc.';
 
-export function CheckButton({ customWidth = '100%', isChecked, onPress }: CheckButtonProps) {
+export function CheckButton({
+  customWidth = '100%',
+  isChecked,
+  onPress,
+  disabled = false,
+}: CheckButtonProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={UTENSILS_TEXT}
-      accessibilityState={{ checked: isChecked }}
+      accessibilityState={{ checked: isChecked, disabled }}
       aria-checked={isChecked}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.row, { width: customWidth }]}
     >

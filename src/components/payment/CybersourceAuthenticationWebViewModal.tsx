@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 import { showAlert } from 'src/platform/alert';
 import { WebPageView } from 'src/platform/webView';
 import { AUTH_TYPE, type AuthType } from 'src/services/appConstants';
+import { enviroment } from 'src/services/enviroment';
 
-import { originOf, readStepUpMessage, stepUpPage } from './payerAuth';
+import { readStepUpMessage, stepUpOrigins, stepUpPage } from 'src/features/payment/payerAuth';
 import { PaymentPageModal } from './PaymentPageModal';
 
 export type StepUpResult = { Key: string };
@@ -21,8 +22,9 @@ export type CybersourceAuthenticationWebViewModalProps = {
 };
 
 /**
- * Shows the card issuer's challenge. Only messages posted from the processor's own origin (that of
- * the step-up address), as a JSON object with a `Key`, are reported; anything else is ignored.
+ * Shows the card issuer's challenge. Only messages posted from the step-up page's origin or from
+ * the return page's (the backend's, where a processor typically ends the challenge), as a JSON
+ * object with a `Key`, are reported; anything else is ignored.
  */
 export function CybersourceAuthenticationWebViewModal({
   modalVisible,
@@ -34,7 +36,7 @@ export function CybersourceAuthenticationWebViewModal({
   onLoadError,
 }: CybersourceAuthenticationWebViewModalProps) {
   const html = useMemo(() => stepUpPage(url, authToken), [url, authToken]);
-  const allowed = useMemo(() => [originOf(url)], [url]);
+  const allowed = useMemo(() => stepUpOrigins(url, enviroment.RETURN_URL), [url]);
 
   const onMessage = (data: string, origin: string | null) => {
     const result = readStepUpMessage(data, origin, allowed);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { WebPageView } from 'src/platform/webView';
 import { AUTH_TYPE, type AuthType } from 'src/services/appConstants';
 
-import { DEVICE_DATA_MS, deviceDataPage } from './payerAuth';
+import { DEVICE_DATA_MS, deviceDataPage } from 'src/features/payment/payerAuth';
 import { PaymentPageModal } from './PaymentPageModal';
 
 export type CybersourceDeviceAuthenticationModalProps = {

@@ -9,6 +9,7 @@ export type DeliveryTypeButtonProps = {
   amount?: string;
   selected?: string;
   onBtnPress?: () => void;
+  disabled?: boolean;
 };
 
 export const isSelectedChoice = (selected: string | undefined, title: string) =>
@@ -21,14 +22,16 @@ export function DeliveryTypeButton({
   amount,
   selected,
   onBtnPress,
+  disabled = false,
 }: DeliveryTypeButtonProps) {
   const chosen = isSelectedChoice(selected, title);
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: chosen, checked: chosen }}
+      accessibilityState={{ selected: chosen, checked: chosen, disabled }}
       aria-checked={chosen}
+      disabled={disabled}
       onPress={onBtnPress}
       style={({ pressed }) => [
         styles.frame,

@@ -12,6 +12,7 @@ export type ItemQtyButtonProps = {
   customStyle?: StyleProp<ViewStyle>;
   /** Names the line in the controls' labels ("Remove Pizza"). */
   itemName?: string;
+  disabled?: boolean;
 };
 
 /** Bin or minus, the quantity, plus; at quantity 1 the left control removes the line. */
@@ -22,6 +23,7 @@ export function ItemQtyButton({
   deleteItem,
   customStyle,
   itemName,
+  disabled = false,
 }: ItemQtyButtonProps) {
   const atOne = Number(qty) === 1;
   const suffix = itemName ? ` ${itemName}` : '';
@@ -31,6 +33,8 @@ export function ItemQtyButton({
         accessibilityRole="button"
         accessibilityLabel={atOne ? `Remove${suffix}` : `Decrease${suffix}`}
         onPress={atOne ? deleteItem : decrement}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         hitSlop={8}
         style={styles.control}
       >
@@ -43,6 +47,8 @@ export function ItemQtyButton({
         accessibilityRole="button"
         accessibilityLabel={`Increase${suffix}`}
         onPress={increment}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         hitSlop={8}
         style={styles.control}
       >

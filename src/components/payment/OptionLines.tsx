@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontsFamily, w } from 'src/theme';
 
-import { optionTail, type CartLineOption } from './cartLines';
+import { optionTail, type CartLineOption } from 'src/features/cart/cartLines';
 
 /** A cart line's chosen options, one line each: " Size:  Large ($2)", the group name in grey. */
 export function OptionLines({ options }: { options: CartLineOption[] | null | undefined }) {

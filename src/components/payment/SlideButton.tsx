@@ -11,6 +11,10 @@ export type SlideButtonProps = {
   isTakeaway?: unknown;
   deliveryDisabled?: boolean;
   pickupDisabled?: boolean;
+  /** The side the screen prices; the thumb rests there. */
+  selected?: ServiceSide | '';
+  /** Neither side responds (the order is being paid). */
+  locked?: boolean;
 };
 
 export const SLIDE_MS = 300;
@@ -39,18 +43,25 @@ export function SlideButton({
   isTakeaway,
   deliveryDisabled = false,
   pickupDisabled = false,
+  selected,
+  locked = false,
 }: SlideButtonProps) {
   const [position] = useState(() => new Animated.Value(0));
   const [halfWidth, setHalfWidth] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // The thumb shows the side priced; without one, where the flags let it rest.
   useEffect(() => {
     Animated.timing(position, {
-      toValue: restingSide(deliveryDisabled, pickupDisabled),
+      toValue: selected
+        ? selected === 'Pickup'
+          ? 1
+          : 0
+        : restingSide(deliveryDisabled, pickupDisabled),
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [deliveryDisabled, pickupDisabled, position]);
+  }, [deliveryDisabled, pickupDisabled, selected, position]);
 
   // A report due after the screen has gone would reach a screen that no longer listens.
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -64,8 +75,8 @@ export function SlideButton({
     timers.current.push(setTimeout(() => setSelected(side), SLIDE_MS));
   };
 
-  const deliveryResponds = !deliveryDisabled;
-  const pickupResponds = !pickupDisabled && Boolean(isTakeaway);
+  const deliveryResponds = !deliveryDisabled && !locked;
+  const pickupResponds = !pickupDisabled && Boolean(isTakeaway) && !locked;
   const onLayout = (event: LayoutChangeEvent) => setHalfWidth(event.nativeEvent.layout.width / 2);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, halfWidth] });
   const notice = slideNotice(deliveryDisabled, pickupDisabled);

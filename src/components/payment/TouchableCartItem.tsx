@@ -28,6 +28,7 @@ export type TouchableCartItemProps = {
   data?: { group_id?: unknown } | null;
   onPress?: () => void;
   accessibilityLabel?: string;
+  disabled?: boolean;
 };
 
 const FRAME = w * 0.16;
@@ -46,6 +47,7 @@ export function TouchableCartItem({
   data,
   onPress,
   accessibilityLabel,
+  disabled = false,
 }: TouchableCartItemProps) {
   const group = Boolean(data?.group_id);
   const size = imgSize ? (FRAME * imgSize) / 100 : 0;
@@ -54,6 +56,8 @@ export function TouchableCartItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, setUserData } from 'src/store';
 import { installFakeTransport, queueReply, sentRequests } from 'src/test/fakeTransport';
@@ -32,6 +32,7 @@ async function renderCart(userId?: number) {
       ['cart', Cart],
       ['groupOrderDetail', standIn('groupOrderDetail')],
       ['myOrders', standIn('myOrders')],
+      ['checkout', standIn('checkout')],
     ],
     initialState: { routes: [{ name: 'cart' }] },
   });
@@ -63,4 +64,63 @@ test('a failed group request keeps the empty state and the badge; a visitor has 
   expect(screen.queryByRole('button', { name: 'Orders' })).toBeNull();
   expect(view.store.getState().userDataReducer.cartCounter).toBe(0);
   expect(sentRequests()[0].url).toBe('http://127.0.0.1:4010/api/cart/GetCartDetailsNew');
+});
+
+describe('the cart sheet holds the cart tapped', () => {
+  const other = {
+    ...shopCart,
+    shop_id: 8,
+    shopname: 'Mario',
+    items: [{ cart_id: 2, shop_id: 8, product_id: 80, name: 'soup', price: 5, quantity: 1 }],
+  };
+  const twoPizzas = {
+    ...shopCart,
+    items: [{ ...shopCart.items[0], quantity: 2 }],
+  };
+  const ok = { status: 200, data: { status: '1' } };
+
+  test('a list reordered under the open sheet: "Go to checkout" opens the tapped shop’s cart', async () => {
+    queueReply({ status: 200, data: [shopCart, other] }, { status: 200, data: [] });
+    const view = await renderCart(101);
+    await fireEvent.press(screen.getByRole('button', { name: 'Luigi' }));
+    // A quantity change reloads the sheet and then the list, which the server now sends reordered.
+    queueReply(
+      ok,
+      { status: 200, data: [other, twoPizzas] },
+      { status: 200, data: [other, twoPizzas] },
+      { status: 200, data: [] },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
+    await waitFor(() => expect(sentRequests()).toHaveLength(6));
+    await act(async () => {});
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to checkout' }));
+    await waitFor(() => expect(view.rootRouteNames()).toEqual(['cart', 'checkout']), {
+      timeout: 2000,
+    });
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      selectedShop: 1,
+      cartData: { shop_id: 7, shopname: 'Luigi' },
+    });
+  });
+
+  test('the tapped cart gone from a new list: the sheet closes', async () => {
+    queueReply({ status: 200, data: [shopCart, other] }, { status: 200, data: [] });
+    await renderCart(101);
+    await fireEvent.press(screen.getByRole('button', { name: 'Luigi' }));
+    expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeOnTheScreen();
+    // The sheet's own reload still finds the line, the list no longer has the shop.
+    queueReply(
+      ok,
+      { status: 200, data: [twoPizzas, other] },
+      { status: 200, data: [other] },
+      { status: 200, data: [] },
+      { status: 200, data: [other] },
+      { status: 200, data: [] },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Go to checkout' })).toBeNull(),
+    );
+    expect(screen.getByText('Mario')).toBeOnTheScreen();
+  });
 });

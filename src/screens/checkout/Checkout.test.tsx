@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
+import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
+import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
+import { shownWebPage } from 'src/platform/webView/memory';
 import { resetPosition, scriptPositions } from 'src/platform/position/memory';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import {
@@ -14,6 +17,7 @@ import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { Checkout } from './Checkout';
 import { CHECK_TEXTS } from './Checkout/orderChecks';
+import { keptDeliveryType } from './Checkout/useCheckout';
 
 const home = {
   id: 44,
@@ -60,14 +64,21 @@ const CARDS = [
   { id: 12, card_type: 'MasterCard', last_four: '4444' },
 ];
 
-type Setup = { isWallet?: boolean; chosen?: object; branches?: () => Promise<unknown> };
+type Setup = {
+  isWallet?: boolean;
+  chosen?: object;
+  branches?: () => Promise<unknown>;
+  store?: ReturnType<typeof createAppStore>;
+};
 
-async function openCheckout({ isWallet = true, chosen = {}, branches }: Setup = {}) {
-  const store = createAppStore();
-  store.dispatch(setUserData({ id: 101, token: 't' }));
-  store.dispatch(setUserLocation(home));
-  store.dispatch(setIsWallet(isWallet));
-  store.dispatch(setPaymentCardData(chosen));
+async function openCheckout({ isWallet = true, chosen = {}, branches, store: given }: Setup = {}) {
+  const store = given ?? createAppStore();
+  if (!given) {
+    store.dispatch(setUserData({ id: 101, token: 't' }));
+    store.dispatch(setUserLocation(home));
+    store.dispatch(setIsWallet(isWallet));
+    store.dispatch(setPaymentCardData(chosen));
+  }
   if (branches)
     jest.spyOn(locationAddressApiCall, 'getShopAddress').mockImplementation(branches as never);
   const view = await renderRootStack({
@@ -173,3 +184,201 @@ test.each([
     expect(view.store.getState().cartDataReducer.paymentCardData).toMatchObject({ id });
   },
 );
+
+test('Pickup stays priced through a quantity change; a later Delivery asks for the address', async () => {
+  await openCheckout();
+  const choose = async (side: string) => {
+    await fireEvent.press(screen.getByRole('button', { name: side }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  };
+  await choose('Pickup');
+  expect(screen.getByText('Distance')).toBeOnTheScreen();
+  jest.spyOn(cartApiCall, 'updateAddToCart').mockResolvedValue({ status: '1' } as never);
+  await fireEvent.press(screen.getByRole('button', { name: 'Increase lasagne' }));
+  await act(async () => {});
+  expect(cartApiCall.getCartData).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Distance')).toBeOnTheScreen();
+
+  placeOrder.mockResolvedValue({ status: '0', message: 'Kitchen closed' });
+  await fireEvent.press(placeButton());
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({ takeaway: 1 });
+  await choose('Delivery');
+  await fireEvent.press(placeButton());
+  expect(screen.getByText(/Are you sure you want your food delivered to/)).toBeOnTheScreen();
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+});
+
+describe('the card payment', () => {
+  const SETUP = {
+    status: 'COMPLETED',
+    consumerAuthenticationInformation: {
+      deviceDataCollectionUrl: 'https://processor.test/collect',
+      accessToken: 'jwt',
+    },
+  };
+  const ENROLLED = {
+    status: 'AUTHENTICATION_SUCCESSFUL',
+    consumerAuthenticationInformation: { authenticationTransactionId: 'TX-1' },
+  };
+  let setup: jest.SpyInstance;
+  let charge: jest.SpyInstance;
+  let answerCharge: (reply: unknown) => void;
+  let failCharge: (error: unknown) => void;
+
+  beforeEach(() => {
+    setup = jest.spyOn(cartApiCall, 'setupPayerAuth').mockResolvedValue(SETUP as never);
+    jest
+      .spyOn(cartApiCall, 'payerAuthenticationCheckEnrollmentService')
+      .mockResolvedValue(ENROLLED as never);
+    charge = jest.spyOn(paymentApiCall, 'pay3d').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answerCharge = resolve as never;
+          failCharge = reject;
+        }),
+    );
+  });
+
+  const openForCard = () => openCheckout({ isWallet: false, chosen: CARDS[0] });
+  const tipChip = () => screen.getByRole('button', { name: '20%' });
+
+  /** Place Order, the address confirmed, the device-data page through: the charge is out. */
+  async function payUntilCharge() {
+    await fireEvent.press(placeButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    jest.useFakeTimers();
+    await act(async () => {
+      shownWebPage()?.onLoadEnd?.();
+      jest.advanceTimersByTime(10000);
+    });
+    jest.useRealTimers();
+    await act(async () => {});
+    expect(charge).toHaveBeenCalled();
+  }
+
+  test('what is posted is what was charged: the price locked while paid, later changes ignored', async () => {
+    const view = await openForCard();
+    await payUntilCharge();
+    const charged = charge.mock.calls[0][0];
+    expect(charged).toMatchObject({ amount: '23.00', card_id: 11, user_address_id: 44 });
+
+    expect(tipChip()).toBeDisabled();
+    await fireEvent.press(tipChip());
+    // A change made elsewhere while the charge is out does not reach the order either.
+    await act(async () => {
+      view.store.dispatch(setUserLocation(office));
+    });
+    let placed!: (reply: object) => void;
+    placeOrder.mockImplementation(() => new Promise((resolve) => (placed = resolve)));
+    await act(async () => answerCharge({ status_code: '1', ref_no: 'REF-1' }));
+    expect(placeOrder).toHaveBeenCalledTimes(1);
+    expect(placeOrder.mock.calls[0][0]).toMatchObject({
+      payable: charged.amount,
+      tips: '0.00',
+      user_address_id: 44,
+      payment_id: 'REF-1',
+      pnpresponse: ' REF-1',
+      pm: 'CARD',
+    });
+    expect(tipChip()).toBeDisabled();
+    await act(async () => placed({ status: '1', id: 812 }));
+    expect(view.rootRouteNames()).toEqual(['cart', 'orderDetails']);
+    expect(view.store.getState().payments.keptCharges).toEqual({});
+  });
+
+  test('charged but not placed: the next press posts the charged order unchanged, no new charge', async () => {
+    await openForCard();
+    await payUntilCharge();
+    placeOrder.mockResolvedValueOnce({ status: '0', message: 'Kitchen closed' });
+    await act(async () => answerCharge({ status_code: '1', ref_no: 'REF-1' }));
+    expect(getLastAlert()?.title).toBe(chargedNotPlacedText('REF-1', 'Kitchen closed'));
+    expect(tipChip()).toBeDisabled();
+    expect(screen.getByRole('switch', { name: 'Use my balance for this order' })).toBeDisabled();
+
+    placeOrder.mockResolvedValueOnce({ status: '1', id: 813 });
+    await fireEvent.press(placeButton());
+    expect(placeOrder).toHaveBeenCalledTimes(2);
+    expect(placeOrder.mock.calls[1][0]).toEqual(placeOrder.mock.calls[0][0]);
+    expect(setup).toHaveBeenCalledTimes(1);
+    expect(charge).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no answer', () => failCharge('The server is not answering. Please try again.')],
+    ['an unreadable answer', () => answerCharge(undefined)],
+    ['charged without a reference', () => answerCharge({ status_code: '1' })],
+  ])('%s: the outcome is unknown, and a new payment needs the customer’s say', async (_l, end) => {
+    await openForCard();
+    await payUntilCharge();
+    await act(async () => end());
+    expect(getLastAlert()?.title).toBe(PAYMENT_TEXTS.outcomeUnknown);
+    expect(screen.getByText(PAYMENT_TEXTS.outcomeUnknown)).toBeOnTheScreen();
+    expect(placeOrder).not.toHaveBeenCalled();
+
+    await fireEvent.press(placeButton());
+    expect(screen.getByText(PAYMENT_TEXTS.payAgainQuestion)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(setup).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(placeButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay again' }));
+    expect(setup).toHaveBeenCalledTimes(2);
+  });
+
+  test('while the charge is out, leaving asks first: "Stay" stays, "Leave" goes back', async () => {
+    const view = await openForCard();
+    await payUntilCharge();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(getLastAlert()?.title).toBe(LEAVE_TEXTS.title);
+    await pressAlertButton(LEAVE_TEXTS.stay);
+    expect(view.rootRouteNames()).toEqual(['cart', 'checkout']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await pressAlertButton(LEAVE_TEXTS.leave);
+    expect(view.rootRouteNames()).toEqual(['cart']);
+  });
+
+  test('a charged reference is kept per cart: the checkout opened again places that order, no new set-up', async () => {
+    const first = await openForCard();
+    await payUntilCharge();
+    placeOrder.mockRejectedValueOnce('Network Error');
+    await act(async () => answerCharge({ status_code: '1', ref_no: 'REF-7' }));
+    const kept = first.store.getState().payments.keptCharges;
+    expect(Object.values(kept)).toEqual([
+      { reference: 'REF-7', order: expect.objectContaining({ payable: '23.00' }) },
+    ]);
+    const posted = placeOrder.mock.calls[0][0];
+    const store = first.store;
+    first.unmount();
+    resetAlerts();
+
+    placeOrder.mockResolvedValueOnce({ status: '1', id: 900 });
+    const again = await openCheckout({ store });
+    expect(placeOrder).toHaveBeenCalledTimes(2);
+    expect(placeOrder.mock.calls[1][0]).toEqual(posted);
+    expect(setup).toHaveBeenCalledTimes(1);
+    expect(again.rootRouteNames()).toEqual(['cart', 'orderDetails']);
+    expect(store.getState().payments.keptCharges).toEqual({});
+    expect(getAlerts()).toEqual([]);
+  });
+});
+
+test.each([
+  [
+    'Pickup kept while the cart offers it',
+    'Pickup',
+    { takeaway: true, pickupDisabled: false },
+    'Pickup',
+  ],
+  ['Pickup no longer offered', 'Pickup', { takeaway: false, pickupDisabled: false }, 'Delivery'],
+  ['Delivery kept', 'Delivery', { takeaway: true, pickupDisabled: false }, 'Delivery'],
+  [
+    'nothing chosen yet: what the cart offers',
+    '',
+    { takeaway: true, pickupDisabled: false },
+    'Delivery',
+  ],
+] as const)('after a cart reload: %s', (_label, chosen, flags, priced) => {
+  const offered = { deliveryType: 'Delivery' as const, deliveryDisabled: false, ...flags };
+  expect(keptDeliveryType(chosen, offered)).toBe(priced);
+});

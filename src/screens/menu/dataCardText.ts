@@ -1,4 +1,4 @@
-import { dollars, toCents } from 'src/components/payment/money';
+import { dollars, toCents } from 'src/features/payment/money';
 
 /** "$" and the price with two decimals; null for a missing, zero or unreadable price. */
 export function cardPrice(amount: unknown): string | null {

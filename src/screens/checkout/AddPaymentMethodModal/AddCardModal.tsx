@@ -7,7 +7,7 @@ import { CustomText } from 'src/components/CustomText';
 import { w, colors, fontsFamily, Images } from 'src/theme';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { CardEntryForm } from 'src/components/payment/CardEntryForm';
-import { EMPTY_CARD_ENTRY, type CardEntry } from 'src/components/payment/cardEntry';
+import { EMPTY_CARD_ENTRY, type CardEntry } from 'src/features/payment/cardEntry';
 
 import { submissionOf, type CardSubmission } from './paymentMethods';
 

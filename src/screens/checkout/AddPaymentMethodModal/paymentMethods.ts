@@ -5,7 +5,8 @@ import {
   validateCardEntry,
   type CardBrand,
   type CardEntry,
-} from 'src/components/payment/cardEntry';
+} from 'src/features/payment/cardEntry';
+import { formatCents, toCents } from 'src/features/payment/money';
 
 import type { AddCardRequest, WalletTopUpRequest } from 'src/services/types';
 
@@ -29,7 +30,18 @@ export const PAYMENT_TEXTS = {
   amountInvalid: 'Enter an amount above 0 with at most two decimals.',
   topUpDone: 'Money added to your wallet.',
   topUpFailed: 'The money could not be added to your wallet. Please try again.',
+  addedNotListed:
+    'Your card was added, but the list of cards could not be loaded. Choose the card to add money.',
 } as const;
+
+/** A top-up with no readable answer: it may have gone through; the balance tells. */
+export function topUpUnknownText(balance: number | null): string {
+  const now =
+    balance === null
+      ? 'Check your wallet balance before adding money again.'
+      : `Your wallet balance is now $${formatCents(toCents(balance))}.`;
+  return `We could not confirm your top-up. It may have gone through. ${now}`;
+}
 
 export type PaymentMode = 'checkout' | 'wallet' | 'plain';
 
@@ -110,5 +122,4 @@ export function addedCard(
   );
 }
 
-export const isChosenCard = (chosen: { id?: Id } | undefined, card: PaymentCard) =>
-  chosen?.id !== undefined && String(chosen.id) === String(card.id);
+export { isChosenCard } from 'src/features/payment/savedCards';

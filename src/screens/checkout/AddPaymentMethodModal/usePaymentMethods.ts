@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
 import { useExclusive } from 'src/hooks/useExclusive';
+import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
-import { isFailure, isSuccess, paymentApiCall } from 'src/services';
+import { isFailure, isSuccess, paymentApiCall, profileApiCall } from 'src/services';
+import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -17,6 +19,7 @@ import {
   paymentMode,
   showsWalletRow,
   topUpRequest,
+  topUpUnknownText,
   type CardSubmission,
   type PaymentCard,
 } from './paymentMethods';
@@ -65,12 +68,12 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         if (chooseFirstAndReturn) {
           dispatch(setPaymentCardData(list[0] ?? {}));
           leaveScreen(navigation, route.key);
-        } else if (list.length === 0) {
-          dispatch(setPaymentCardData({}));
+        } else {
+          dispatch(setPaymentCardData(reconcileChosenCard(list, chosenRef.current)));
         }
         return list;
       } catch (error) {
-        console.log('Loading the cards failed', messageOf(error));
+        logFailure('Loading the cards failed', messageOf(error));
         return null;
       } finally {
         if (ticket.isCurrent()) setBusy(false);
@@ -112,7 +115,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         reply = await paymentApiCall.addCard(addCardRequest(submission, user.id, ipAddress));
       } catch (error) {
         // Only the failure's text: the card's number and code never reach the log.
-        console.log('Adding a card failed', messageOf(error));
+        logFailure('Adding a card failed', messageOf(error));
         return;
       }
       const status = (reply as { status?: unknown } | null)?.status;
@@ -124,8 +127,12 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         }
         const list = await getPaymentCardHandler(false);
         const card = list ? addedCard(before, list, submission) : undefined;
-        // The top-up that follows charges the card just added.
-        if (card) dispatch(setPaymentCardData(card));
+        // The top-up that follows charges the card just added, never the one chosen before.
+        if (!card) {
+          showAlert(PAYMENT_TEXTS.addedNotListed);
+          return;
+        }
+        dispatch(setPaymentCardData(card));
         setTopUpOpen(true);
         return;
       }
@@ -143,7 +150,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
       try {
         await paymentApiCall.deleteCard(card.id);
       } catch (error) {
-        console.log('Removing a card failed', messageOf(error));
+        logFailure('Removing a card failed', messageOf(error));
         return;
       }
       // A removed card can no longer pay: it does not stay the chosen one.
@@ -152,24 +159,47 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
       await getPaymentCardHandler(false);
     });
 
+  /** Says the top-up may have gone through, with the balance as the backend now holds it. */
+  const topUpOutcomeUnknown = async () => {
+    const session = sessionTicket();
+    let balance: number | null = null;
+    try {
+      const reply = await profileApiCall.getWalletDetails({ user_id: user.id });
+      const value = Number(reply);
+      if (Number.isFinite(value)) balance = value;
+    } catch (error) {
+      logFailure('Reloading the wallet balance failed', error);
+    }
+    if (!isSessionCurrent(session)) return;
+    showAlert(topUpUnknownText(balance));
+  };
+
   const amountHander = (amount: string, done: () => void) =>
     toppingUp.run(async () => {
       try {
         const reply = await paymentApiCall.addToWallet(
           topUpRequest(amount, user.id, chosenRef.current),
         );
-        if (isFailure(reply, 'status_code')) {
-          showAlert(String(reply.status ?? PAYMENT_TEXTS.somethingWrong));
-        } else {
+        if (isSuccess(reply, 'status_code')) {
           successToaster(PAYMENT_TEXTS.topUpDone);
+          done();
+          setTopUpOpen(false);
+          leaveScreen(navigation, route.key);
+          return;
         }
         done();
         setTopUpOpen(false);
-        leaveScreen(navigation, route.key);
+        if (isFailure(reply, 'status_code')) {
+          showAlert(String(reply.status ?? PAYMENT_TEXTS.somethingWrong));
+          return;
+        }
+        await topUpOutcomeUnknown();
       } catch (error) {
-        errorToaster(messageOf(error) || PAYMENT_TEXTS.topUpFailed);
+        logFailure('The wallet top-up got no answer', error);
         done();
         setTopUpOpen(false);
+        // No answer: the money may have been added, so no "try again" that would add it twice.
+        await topUpOutcomeUnknown();
       }
     });
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TouchableCartItem } from 'src/components/payment';
-import type { CartLine } from 'src/components/payment/cartLines';
+import type { CartLine } from 'src/features/cart/cartLines';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import type { TabScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images } from 'src/theme';

@@ -4,8 +4,8 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { CartItemCard, ItemQtyButton, OptionLines } from 'src/components/payment';
-import { lineAmount, type CartLine } from 'src/components/payment/cartLines';
-import { formatCents } from 'src/components/payment/money';
+import { lineAmount, type CartLine } from 'src/features/cart/cartLines';
+import { formatCents } from 'src/features/payment/money';
 import { enviroment, SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 

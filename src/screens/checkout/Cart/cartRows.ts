@@ -1,5 +1,5 @@
 // The rows of the cart tab: shop carts first (their position is `selectedShop`), then group carts.
-import { toCents, twoDecimals, formatCents } from 'src/components/payment/money';
+import { toCents, twoDecimals, formatCents } from 'src/features/payment/money';
 import { enviroment } from 'src/services/enviroment';
 
 type Id = number | string;
@@ -26,6 +26,17 @@ export function cartRows(shopCarts: CartRowRecord[], groupCarts: unknown): CartR
     return [...shopCarts, ...(groupCarts as CartRowRecord[])];
   }
   return shopCarts;
+}
+
+/** The position of a shop's own cart (not a group cart) in a list of rows, or -1. */
+export function shopRowIndex(
+  rows: readonly CartRowRecord[],
+  shopId: Id | null | undefined,
+): number {
+  if (shopId === undefined || shopId === null || shopId === '') return -1;
+  return rows.findIndex(
+    (row) => !isGroupRow(row) && row.shop_id != null && String(row.shop_id) === String(shopId),
+  );
 }
 
 export function rowPicture(row: CartRowRecord): string {

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
 import { cartApiCall, groupOrderApiCall } from 'src/services';
+import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
 import type { OnlineCartEntry } from 'src/store/types';
 
-import { cartRows, isGroupRow, type CartRowRecord } from './cartRows';
+import { cartRows, isGroupRow, shopRowIndex, type CartRowRecord } from './cartRows';
 
 export type SheetRoute = {
   [N in AppRouteName]: { route: N; data: AppParamList[N] };
@@ -19,9 +20,11 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   const dispatch = useAppDispatch();
   const [rows, setRows] = useState<CartRowRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const [selected, setSelected] = useState<number | null>(null);
+  // The sheet holds the tapped cart's shop and finds it again in every new list.
+  const [heldShop, setHeldShop] = useState<CartRowRecord['shop_id'] | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const guard = useRequestGuard();
+  const heldRef = useRef<CartRowRecord['shop_id'] | null>(null);
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
@@ -34,10 +37,16 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
       if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
       const list = cartRows(shops as CartRowRecord[], groups);
       setRows(list);
+      // The cart the sheet shows is gone (ordered, emptied elsewhere): the sheet closes.
+      if (heldRef.current !== null && shopRowIndex(list, heldRef.current) === -1) {
+        heldRef.current = null;
+        setHeldShop(null);
+        setSheetOpen(false);
+      }
       dispatch(setOnlineCartData(list as OnlineCartEntry[]));
       dispatch(setCartCounter(list.length));
     } catch (error) {
-      console.log('Loading the carts failed', error);
+      logFailure('Loading the carts failed', error);
     } finally {
       if (ticket.isCurrent()) setLoading(false);
     }
@@ -52,7 +61,6 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   const pressRow = (index: number) => {
     const row = rows[index];
     if (!row) return;
-    setSelected(index);
     if (isGroupRow(row)) {
       navigation.navigate('groupOrderDetail', {
         data: (row.members ?? []) as Record<string, unknown>[],
@@ -61,14 +69,20 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
       });
       return;
     }
+    heldRef.current = row.shop_id ?? null;
+    setHeldShop(row.shop_id ?? null);
     setSheetOpen(true);
   };
 
   const closeSheet = () => {
     setSheetOpen(false);
-    setSelected(null);
+    heldRef.current = null;
+    setHeldShop(null);
     void load();
   };
+
+  const selected = heldShop === null ? null : shopRowIndex(rows, heldShop);
+  const held = selected === null || selected === -1 ? undefined : rows[selected];
 
   // The checkout opens at once; the sheet's closing animates over it.
   const handOver = ({ route, data }: SheetRoute) => {
@@ -80,9 +94,10 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
     signedIn: userId !== undefined && userId !== null && userId !== '',
     rows,
     loading,
-    selected,
-    sheetOpen: sheetOpen && selected !== null && Boolean(rows[selected]),
-    cardData: selected !== null ? rows[selected] : undefined,
+    sheetOpen: sheetOpen && held !== undefined,
+    /** The held cart's position in the newest list (what the checkout's `selectedShop` is). */
+    selected: held ? selected : null,
+    cardData: held,
     pressRow,
     closeSheet,
     reload: load,

@@ -6,10 +6,11 @@ import {
   editCartLineBody,
   cartSubtotal,
   type CartLine,
-} from 'src/components/payment/cartLines';
-import { LineQueue, type LineAction } from 'src/components/payment/lineQueue';
+} from 'src/features/cart/cartLines';
+import { LineQueue, type LineAction } from 'src/features/cart/lineQueue';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services';
+import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
 import type { OnlineCartEntry } from 'src/store/types';
@@ -64,7 +65,7 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
       dispatch(setCartCounter(items.length));
       dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
     } catch (error) {
-      console.log('Reloading the cart failed', error);
+      logFailure('Reloading the cart failed', error);
     }
   }, [guard, userId, shopId, selectedShop, dispatch]);
 
@@ -87,7 +88,7 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
           if (last.kind === 'quantity') callbacks.current.onChange();
         },
         changed: () => setVersion((n) => n + 1),
-        log: (message, error) => console.log(message, error),
+        log: (message, error) => logFailure(message, error),
       }),
     [reload, userId],
   );
@@ -96,10 +97,10 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
 
   const shownQuantity = (line: CartLine) => queue.targetQuantity(keyOf(line)) ?? lineQuantity(line);
 
-  const step = (line: CartLine, by: 1 | -1) => {
-    const next = shownQuantity(line) + by;
-    if (next < 1) return;
-    queue.push(keyOf(line), { kind: 'quantity', quantity: next });
+  /** A line's new quantity: queued, sent once the line's earlier change has been answered. */
+  const updateCart = (line: CartLine, quantity: number) => {
+    if (quantity < 1) return;
+    queue.push(keyOf(line), { kind: 'quantity', quantity });
   };
 
   return {
@@ -108,8 +109,9 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
     subtotal: cartSubtotal(lines),
     updating: lines.some((line) => queue.isBusy(keyOf(line)) && !queue.isRemoving(keyOf(line))),
     shownQuantity,
-    increment: (line: CartLine) => step(line, 1),
-    decrement: (line: CartLine) => step(line, -1),
+    updateCart,
+    increment: (line: CartLine) => updateCart(line, shownQuantity(line) + 1),
+    decrement: (line: CartLine) => updateCart(line, shownQuantity(line) - 1),
     remove: (line: CartLine) => queue.push(keyOf(line), { kind: 'remove' }),
   };
 }

@@ -17,10 +17,12 @@ import {
   TotalContainer,
   TouchableCartItem,
 } from 'src/components/payment';
-import { isPriority, promoSubtitle, type Totals } from 'src/components/payment/checkoutCharges';
+import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
 import { CybersourceAuthenticationWebViewModal } from 'src/components/payment/CybersourceAuthenticationWebViewModal';
 import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/CybersourceDeviceAuthenticationModal';
-import { formatCents, toCents } from 'src/components/payment/money';
+import { formatCents, toCents } from 'src/features/payment/money';
+import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
+import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';
@@ -69,7 +71,14 @@ export function totalRows(
   return rows;
 }
 
-function placeOrderTitle(checkout: CheckoutState): { title: string; enabled: boolean } {
+function placeOrderTitle(
+  checkout: CheckoutState,
+  chargedOrder: { payable?: unknown } | null,
+): { title: string; enabled: boolean } {
+  // A charged order is placed as it was charged, whatever the screen shows now.
+  if (chargedOrder) {
+    return { title: `Place Order  $ ${String(chargedOrder.payable ?? '')}`, enabled: true };
+  }
   const cart = checkout.cart;
   if (cart?.status === 'active' && cart.shop_status !== 'Closed') {
     const totals = checkout.totals;
@@ -91,7 +100,9 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
   const pickup = checkout.deliveryType === 'Pickup';
   const firstTier = cart?.distancefee?.[0];
   const pfeeShown = toCents(firstTier?.pfee) > 0;
-  const button = placeOrderTitle(checkout);
+  const button = placeOrderTitle(checkout, order.chargedOrder);
+  const locked = order.priceLocked;
+  usePaymentLeaveGuard(navigation, order.paymentOut);
   const shopAddress = cart?.addrsses?.[0];
   const shopPoint =
     shopAddress &&
@@ -120,6 +131,8 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           isTakeaway={checkout.serve.takeaway}
           deliveryDisabled={checkout.serve.deliveryDisabled}
           pickupDisabled={checkout.serve.pickupDisabled}
+          selected={checkout.deliveryType}
+          locked={locked}
         />
         {pickup ? (
           <View>
@@ -139,16 +152,21 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
               img={Images.store}
               imgSize={60}
               subTitle={cart?.addrsses?.[0]?.address}
+              disabled={locked}
               onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
             />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Distance"
+              accessibilityState={{ disabled: locked }}
+              disabled={locked}
               onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
               style={styles.row}
             >
               <CustomText style={text}>Distance</CustomText>
-              <CustomText style={text}>{`${checkout.pickupDistance} miles`}</CustomText>
+              <CustomText style={text}>
+                {checkout.pickupDistance ? `${checkout.pickupDistance} miles` : ''}
+              </CustomText>
             </Pressable>
           </View>
         ) : (
@@ -159,6 +177,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
             subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
             showArrow
             accessibilityLabel="Delivery address"
+            disabled={locked}
             onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
           />
         )}
@@ -189,12 +208,14 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
                 subTitle="Delivered directly to you"
                 amount={`+$${String(firstTier?.pfee)}`}
                 selected={checkout.deliverySpeed}
+                disabled={locked}
                 onBtnPress={() => checkout.setDeliverySpeed('Priority')}
               />
             ) : null}
             <DeliveryTypeButton
               title="Standard"
               selected={checkout.deliverySpeed}
+              disabled={locked}
               onBtnPress={() => checkout.setDeliverySpeed('Standard')}
             />
           </View>
@@ -227,6 +248,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
                     <ItemQtyButton
                       qty={checkout.shownQuantity(line)}
                       itemName={String(line.name ?? '')}
+                      disabled={locked}
                       increment={() => checkout.increment(line)}
                       decrement={() => checkout.decrement(line)}
                       deleteItem={() => checkout.askRemoval(line)}
@@ -246,10 +268,15 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           multiline
           placeholder="Example: I'll be on the corner"
           value={checkout.instruction}
+          editable={!locked}
           onChangeText={checkout.setInstruction}
           style={styles.instructions}
         />
-        <CheckButton isChecked={checkout.utensils} onPress={checkout.toggleUtensils} />
+        <CheckButton
+          isChecked={checkout.utensils}
+          onPress={checkout.toggleUtensils}
+          disabled={locked}
+        />
 
         <TouchableCartItem
           img={Images.tag}
@@ -259,6 +286,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
           isValid={checkout.promo && totals ? totals.promo.valid : undefined}
           validityText={totals?.promo.text}
+          disabled={locked}
           onPress={() => navigation.navigate('promotions')}
         />
 
@@ -268,6 +296,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           onType={checkout.typeTip}
           onAdd={checkout.addTip}
           unit={unit}
+          disabled={locked}
         />
 
         {totals ? (
@@ -291,11 +320,15 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           cardLastFour={checkout.chosenCard.last_four}
           onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
           unit={unit}
+          locked={locked}
         />
 
         <CustomText style={[styles.notice, { fontSize: unit * 0.03 }]}>
           {CHECKOUT_TEXTS.notice}
         </CustomText>
+        {order.outcomeUnknown ? (
+          <CustomText style={[styles.warning, text]}>{PAYMENT_TEXTS.outcomeUnknown}</CustomText>
+        ) : null}
         <PrimaryButton
           title={button.title}
           disable={!button.enabled}
@@ -314,6 +347,16 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           successBtnText="Yes"
           pressCancelBtn={checkout.cancelRemoval}
           dispatch={checkout.confirmRemoval}
+        />
+      ) : null}
+      {order.payAgainQuestion !== null ? (
+        <TwoButtonModal
+          modalVisible
+          text={order.payAgainQuestion}
+          rejectBtnText="No"
+          successBtnText="Pay again"
+          pressCancelBtn={order.declinePayAgain}
+          dispatch={order.confirmPayAgain}
         />
       ) : null}
       {order.addressQuestion !== null ? (
@@ -384,5 +427,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   notice: { color: colors.darkerGray, marginTop: 12 },
+  warning: { color: colors.red, marginTop: 12 },
   placeButton: { borderRadius: 10 },
 });

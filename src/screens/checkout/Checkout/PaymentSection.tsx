@@ -2,7 +2,7 @@ import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { formatCents, toCents } from 'src/components/payment/money';
+import { formatCents, toCents } from 'src/features/payment/money';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 export const PAYMENT_SECTION_TEXTS = {
@@ -21,6 +21,8 @@ type Props = {
   cardLastFour?: string;
   onCardRow: () => void;
   unit: number;
+  /** The order is being paid: the wallet share and the card stay as they are. */
+  locked?: boolean;
 };
 
 /** "Payment": the wallet and its switch, then the card row unless the wallet pays it all. */
@@ -33,6 +35,7 @@ export function PaymentSection({
   cardLastFour,
   onCardRow,
   unit,
+  locked = false,
 }: Props) {
   const text = { fontSize: unit * 0.036 };
   return (
@@ -56,6 +59,7 @@ export function PaymentSection({
               <Switch
                 accessibilityLabel="Use my balance for this order"
                 value={isWallet}
+                disabled={locked}
                 onValueChange={onWallet}
               />
             </View>
@@ -66,6 +70,8 @@ export function PaymentSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={cardLastFour ?? 'Select Payment Method'}
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
           onPress={onCardRow}
           style={styles.card}
         >

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { customTipFieldShown, type TipState } from 'src/components/payment/checkoutCharges';
-import { formatCents } from 'src/components/payment/money';
+import { customTipFieldShown, type TipState } from 'src/features/payment/charges';
+import { formatCents } from 'src/features/payment/money';
 import { colors, fontsFamily } from 'src/theme';
 
 type Props = {
@@ -11,10 +11,12 @@ type Props = {
   onType: (text: string) => void;
   onAdd: () => void;
   unit: number;
+  /** The tip is part of an order being paid: it stays as it is. */
+  disabled?: boolean;
 };
 
 /** "Add a tip": the amount, the five chips and, for "Other", a field of one's own. */
-export function TipSection({ tips, onChip, onType, onAdd, unit }: Props) {
+export function TipSection({ tips, onChip, onType, onAdd, unit, disabled = false }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.row}>
@@ -38,7 +40,8 @@ export function TipSection({ tips, onChip, onType, onAdd, unit }: Props) {
             key={chip.label}
             accessibilityRole="button"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected: chip.selected }}
+            accessibilityState={{ selected: chip.selected, disabled }}
+            disabled={disabled}
             onPress={() => onChip(index)}
             style={[styles.chip, chip.selected ? styles.chipOn : styles.chipOff]}
           >
@@ -58,12 +61,15 @@ export function TipSection({ tips, onChip, onType, onAdd, unit }: Props) {
             placeholder=" Enter custom tip amount "
             keyboardType="decimal-pad"
             value={tips.customText}
+            editable={!disabled}
             onChangeText={onType}
             style={styles.input}
           />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Add"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
             onPress={onAdd}
             style={styles.add}
           >

@@ -1,9 +1,5 @@
 // The checks of the Place Order press, in their order, and where an order that passes goes next.
-import {
-  isOutOfRange,
-  type ShopAddressDistance,
-  type Totals,
-} from 'src/components/payment/checkoutCharges';
+import { isOutOfRange, type ShopAddressDistance, type Totals } from 'src/features/payment/charges';
 
 export const CHECK_TEXTS = {
   choosePayment: 'Choose payment method to proceed',

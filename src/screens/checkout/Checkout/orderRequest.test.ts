@@ -4,7 +4,7 @@ import {
   orderChargeFields,
   tierFees,
   type ChargeInputs,
-} from 'src/components/payment/checkoutCharges';
+} from 'src/features/payment/charges';
 
 import { addressQuestion, checkOrder, CHECK_TEXTS, type CheckInputs } from './orderChecks';
 import { buildOrderRequest, type OrderInputs } from './orderRequest';

@@ -1,10 +1,8 @@
 // The order-placement request of the food checkout, built from the screen's values in one place.
 import dayjs from 'dayjs';
 
-import type {
-  OrderChargeFields,
-  ShopAddressDistance,
-} from 'src/components/payment/checkoutCharges';
+import type { OrderChargeFields, ShopAddressDistance } from 'src/features/payment/charges';
+import { orderKeyOf } from 'src/features/payment/payerAuth';
 import type { OrderRequest } from 'src/services/types';
 
 export type { OrderRequest };
@@ -87,4 +85,24 @@ export function buildOrderRequest(input: OrderInputs): OrderRequest {
     if (body[key] === undefined || body[key] === null) delete body[key];
   }
   return body as OrderRequest;
+}
+
+/** The priced order with the card payment's reference (none for an order the card does not pay). */
+export function withPaymentReference(
+  order: OrderRequest,
+  reference: string | undefined,
+): OrderRequest {
+  return { ...order, payment_id: reference ?? '0', pnpresponse: reference ? ` ${reference}` : '' };
+}
+
+/** The cart being paid: a reorder's past order, else the shop's cart. */
+export function foodOrderKey(checkout: {
+  userId: Id | undefined;
+  params: { cartData?: unknown; orderid?: Id };
+  fromReorder: boolean;
+}) {
+  const { params } = checkout;
+  const shopId = (params.cartData as { shop_id?: number | string } | undefined)?.shop_id;
+  const which = checkout.fromReorder ? `reorder-${String(params.orderid ?? '')}` : shopId;
+  return orderKeyOf('food', checkout.userId, which);
 }

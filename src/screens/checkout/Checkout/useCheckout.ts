@@ -19,9 +19,10 @@ import {
   type PricedPromo,
   type ShopAddressDistance,
   type TipState,
-} from 'src/components/payment/checkoutCharges';
-import { editCartLineBody, findShopCart, type CartLine } from 'src/components/payment/cartLines';
-import { LineQueue } from 'src/components/payment/lineQueue';
+} from 'src/features/payment/charges';
+import { editCartLineBody, findShopCart, type CartLine } from 'src/features/cart/cartLines';
+import { LineQueue } from 'src/features/cart/lineQueue';
+import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
@@ -35,6 +36,7 @@ import {
   PositionError,
 } from 'src/platform/position';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import {
   setCartCounter,
@@ -46,6 +48,7 @@ import {
 import type { OnlineCartEntry } from 'src/store/types';
 
 import type { BranchStatus } from './orderChecks';
+import { foodOrderKey } from './orderRequest';
 
 export type CheckoutProps = RootScreenProps<'checkout'>;
 
@@ -90,6 +93,21 @@ function deviceDescription(): string {
   return `${getAppName()} ${os} ${String(Platform.Version ?? '')} New ${os} app ver:${getAppVersion()}`;
 }
 
+/** The side priced after a cart (re)load: the customer's while the cart still offers it. */
+export function keptDeliveryType(
+  chosen: DeliveryType,
+  offered: {
+    deliveryType: DeliveryType;
+    takeaway: boolean;
+    pickupDisabled: boolean;
+    deliveryDisabled: boolean;
+  },
+): DeliveryType {
+  if (chosen === 'Pickup' && offered.takeaway && !offered.pickupDisabled) return 'Pickup';
+  if (chosen === 'Delivery' && !offered.deliveryDisabled) return 'Delivery';
+  return offered.deliveryType;
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -128,14 +146,21 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const [utensils, setUtensils] = useState(false);
   const [instruction, setInstructionText] = useState(address.instructions ?? '');
   const [typedInstruction, setTypedInstruction] = useState(false);
-  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
+  // Null until the device has said where it is.
+  const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
   const [lineUpdating, setLineUpdating] = useState(false);
   const [, setLineVersion] = useState(0);
   const [pendingRemoval, setPendingRemoval] = useState<CartLine | null>(null);
   const cartRef = useRef(cart);
+  const orderKey = foodOrderKey({ userId, params, fromReorder });
+  const kept = useAppSelector((state) =>
+    orderKey ? state.payments.keptCharges[orderKey] : undefined,
+  );
+  const keptRef = useRef(kept);
 
   useEffect(() => {
     cartRef.current = cart;
+    keptRef.current = kept;
   });
 
   const shopId = routeCart?.shop_id;
@@ -156,12 +181,14 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       const found = findShopCart<CheckoutCart>(reply, shopId, params.selectedShop);
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) {
-        leaveScreen(navigation, route.key);
+        // A charge kept for this cart still becomes its order: the screen stays to place it.
+        if (!keptRef.current) leaveScreen(navigation, route.key);
         return;
       }
       setServe((held) => {
         const next = checkShopServeOption(found, { deliveryDisabled: held.deliveryDisabled });
-        setDeliveryType(next.deliveryType);
+        // A reload (after a quantity change) keeps the customer's choice while the cart allows it.
+        setDeliveryType((chosen) => keptDeliveryType(chosen, next));
         return {
           takeaway: next.takeaway,
           pickupDisabled: next.pickupDisabled,
@@ -173,7 +200,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       setIsfree(checkDeliveryFee(found.shoptimings, new Date()));
       setCart(found);
     } catch (error) {
-      console.log('Loading the checkout cart failed', error);
+      logFailure('Loading the checkout cart failed', error);
     } finally {
       if (ticket.isCurrent()) setItemsLoading(false);
     }
@@ -206,16 +233,16 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
             if (canAsk) {
               showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
             } else {
-              console.log('The browser gave no position', code);
+              logFailure('The browser gave no position', code);
             }
             return;
           }
         }
         if (attempt < POSITION_RETRIES) await wait(POSITION_RETRY_MS);
       }
-      console.log('The device position stayed unavailable');
+      logFailure('Locating the device failed', 'the position stayed unavailable');
     } catch (error) {
-      console.log('Locating the device failed', error);
+      logFailure('Locating the device failed', error);
     }
   };
 
@@ -232,18 +259,14 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
         const value = Number(balance);
         if (ticket.isCurrent() && Number.isFinite(value)) setWalletBalance(value);
       })
-      .catch((error: unknown) => console.log('Loading the wallet balance failed', error));
+      .catch((error: unknown) => logFailure('Loading the wallet balance failed', error));
     paymentApiCall
       .getCards({ user_id: userId })
       .then((list) => {
         if (!ticket.isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
-        // The chosen card stays chosen while it is still saved; otherwise the first card.
-        const held = list.find(
-          (card) => chosenCard.id !== undefined && String(card.id) === String(chosenCard.id),
-        );
-        dispatch(setPaymentCardData(held ?? list[0] ?? {}));
+        dispatch(setPaymentCardData(reconcileChosenCard(list, chosenCard)));
       })
-      .catch((error: unknown) => console.log('Loading the cards failed', error));
+      .catch((error: unknown) => logFailure('Loading the cards failed', error));
     void locate(ticket.isCurrent);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -270,6 +293,9 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     const current = cartRef.current;
     if (!current) return;
     const ticket = branchGuard.begin();
+    // A new address prices anew: nothing of the previous branch stands while it is asked.
+    setBranch(null);
+    setFees(NO_FEES);
     setBranchStatus('loading');
     try {
       const result = await getShopAddresses(
@@ -278,12 +304,12 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
         locationAddressApiCall,
       );
       if (!ticket.isCurrent()) return;
-      if (result.branch) setBranch(result.branch);
-      if (result.fees) setFees(result.fees);
+      setBranch(result.branch ?? null);
+      setFees(result.fees ?? NO_FEES);
       setBranchStatus('ready');
     } catch (error) {
       if (!ticket.isCurrent()) return;
-      console.log('Loading the shop branches failed', error);
+      logFailure('Loading the shop branches failed', error);
       setBranchStatus('failed');
     }
   }, [branchGuard, address.latitude, address.longitude]);
@@ -338,7 +364,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
           setLineUpdating(false);
         },
         changed: () => setLineVersion((n) => n + 1),
-        log: (message, error) => console.log(message, error),
+        log: (message, error) => logFailure(message, error),
       }),
     [getCartData, userId],
   );
@@ -349,6 +375,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
 
   const pickupDistance = useMemo(() => {
     const first = cart?.addrsses?.[0];
+    // No distance from 0,0 before the device's position is known.
+    if (!position) return '';
     if (!first) return '0';
     const distance = getDistanceBetweenTwoPoints(position, {
       latitude: first.latitude as number,

@@ -1,30 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { orderChargeFields } from 'src/components/payment/checkoutCharges';
-import { formatCents } from 'src/components/payment/money';
-import {
-  advance,
-  chargeBody,
-  enrolmentBody,
-  IDLE,
-  isAllowedPageUrl,
-  isBusy,
-  openPage,
-  setupBody,
-  validationBody,
-  type PaymentContext,
-  type PaymentEffect,
-  type PaymentEvent,
-  type PaymentPhase,
-} from 'src/components/payment/payerAuth';
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
+import { orderChargeFields } from 'src/features/payment/charges';
+import {
+  usePayerAuth,
+  type OrderSnapshot,
+  type Placement,
+} from 'src/features/payment/usePayerAuth';
 import { showAlert } from 'src/platform/alert';
-import { cartApiCall, CURRENCY, isFailure, isSuccess, paymentApiCall } from 'src/services';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { cartApiCall, CURRENCY, isFailure, isSuccess } from 'src/services';
+import { logFailure } from 'src/services/logger';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
 import { checkOrder } from './orderChecks';
-import { buildOrderRequest } from './orderRequest';
+import {
+  buildOrderRequest,
+  foodOrderKey,
+  withPaymentReference,
+  type OrderRequest,
+} from './orderRequest';
 import type { CheckoutState } from './useCheckout';
 
 export const ORDER_TEXTS = {
@@ -33,220 +27,110 @@ export const ORDER_TEXTS = {
   checksFailed: 'Something went wrong',
 } as const;
 
-/** What the customer is told when the card was charged but the order could not be placed. */
-export function chargedNotPlacedText(reference: string, reason: string): string {
-  const why = reason ? ` (${reason})` : '';
-  return `Your payment went through (reference ${reference}), but the order could not be placed${why}. Press Place Order to try again: your card will not be charged again.`;
+type FoodOrder = OrderRequest & OrderSnapshot;
+
+/** Posts one priced order; what the reply means, in words the screen can tell. */
+export async function postOrder(order: OrderRequest): Promise<Placement> {
+  try {
+    const reply = await cartApiCall.placeOrder(order);
+    if (isSuccess(reply)) return { placed: true, orderId: reply.id as number };
+    if (isFailure(reply))
+      return { placed: false, kind: 'refused', reason: String(reply.message ?? '') };
+    return { placed: false, kind: 'unexpected', reason: '' };
+  } catch (error) {
+    return { placed: false, kind: 'failed', reason: typeof error === 'string' ? error : '' };
+  }
 }
 
-const development = process.env.EXPO_PUBLIC_APP_ENV !== 'production';
-const rules = { pageUrlAllowed: (url: string) => isAllowedPageUrl(url, development) };
-
-const messageOf = (error: unknown) => (typeof error === 'string' ? error : '');
-
 /**
- * Place Order: the checks in their order, the address confirmation, the wallet-only placement and
- * the card payment sequence. Every end clears the busy state; one order per press.
+ * Place Order: the checks in their order, the address confirmation, then one priced order frozen
+ * at the press, either placed at once or paid by card and placed with the payment reference.
  */
 export function usePlaceOrder(checkout: CheckoutState) {
   const dispatch = useAppDispatch();
   const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
-  const [phase, setPhase] = useState<PaymentPhase>(IDLE);
-  const [placing, setPlacing] = useState(false);
   const [addressQuestion, setAddressQuestion] = useState<string | null>(null);
-  const phaseRef = useRef<PaymentPhase>(IDLE);
-  const busyRef = useRef(false);
-  const context = useRef<PaymentContext | null>(null);
-  const live = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef(checkout);
+  const { navigation } = checkout;
 
-  useEffect(() => {
-    latest.current = checkout;
+  const payment = usePayerAuth<FoodOrder>({
+    screen: 'food',
+    orderKey: foodOrderKey(checkout),
+    placeOrder: (reference, order) => postOrder(withPaymentReference(order, reference)),
+    onPlaced: (placement) => {
+      successToaster(ORDER_TEXTS.placed);
+      dispatch(setAppliedPromoCode([]));
+      navigation.replace('orderDetails', { orderId: placement.orderId as number });
+    },
   });
 
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      // Leaving the checkout abandons the payment: late replies change nothing.
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  /** Builds and posts the order; true when it was placed. */
-  const placeOrder = useCallback(
-    async (reference?: string): Promise<boolean> => {
-      const state = latest.current;
-      const totals = state.totals;
-      if (!totals) return false;
-      const charges = orderChargeFields(totals, state.chargeInputs, state.promo);
-      const body = buildOrderRequest({
-        userId: state.userId,
-        basedOn: state.params.basedOn,
-        deliveryType: state.deliveryType,
-        addressId: state.address.id,
-        cartShopId: state.cart?.shop_id,
-        routeShopId: (state.params.cartData as { shop_id?: number | string } | undefined)?.shop_id,
-        reference,
-        note: state.instruction,
-        now: new Date(),
-        branch: state.branch,
-        charges,
-        cardId: state.chosenCard.id,
-        payableAboveZero: totals.payable > 0,
-        origin: state.origin,
-        utensils: state.utensils,
-        reorderId: state.params.orderid,
-        fromReorder: state.fromReorder,
-        ipAddress,
-        position: state.position,
-      });
-      const failed = (reason: string, fallback: () => void) => {
-        if (reference) showAlert(chargedNotPlacedText(reference, reason));
-        else fallback();
-      };
-      const session = sessionTicket();
-      try {
-        const reply = await cartApiCall.placeOrder(body);
-        if (!live.current || !isSessionCurrent(session)) return false;
-        if (isSuccess(reply)) {
-          successToaster(ORDER_TEXTS.placed);
-          dispatch(setAppliedPromoCode([]));
-          state.navigation.replace('orderDetails', { orderId: reply.id as number });
-          return true;
-        }
-        if (isFailure(reply)) {
-          const message = String(reply.message ?? '');
-          failed(message, () => showAlert(message));
-        } else {
-          failed('', () => showAlert(ORDER_TEXTS.somethingWrong));
-        }
-        return false;
-      } catch (error) {
-        if (!live.current) return false;
-        failed(messageOf(error), () =>
-          errorToaster(messageOf(error) || ORDER_TEXTS.somethingWrong),
-        );
-        return false;
-      }
-    },
-    [dispatch, ipAddress],
-  );
-
-  const send = (event: PaymentEvent) => {
-    if (!live.current) return;
-    const step = advance(phaseRef.current, event, rules);
-    phaseRef.current = step.phase;
-    setPhase(step.phase);
-    step.effects.forEach(run);
-  };
-
-  const request = (promise: () => Promise<unknown>, replied: (reply: unknown) => PaymentEvent) => {
-    promise()
-      .then((reply) => send(replied(reply)))
-      .catch((error: unknown) => send({ type: 'requestFailed', message: messageOf(error) }));
-  };
-
-  function run(effect: PaymentEffect) {
-    const ctx = context.current;
-    switch (effect.type) {
-      case 'setup':
-        if (ctx)
-          request(
-            () => cartApiCall.setupPayerAuth(setupBody(ctx)),
-            (reply) => ({ type: 'setupReplied', reply }),
-          );
-        return;
-      case 'checkEnrolment':
-        if (ctx) {
-          request(
-            () => cartApiCall.payerAuthenticationCheckEnrollmentService(enrolmentBody(ctx)),
-            (reply) => ({ type: 'enrolmentReplied', reply }),
-          );
-        }
-        return;
-      case 'validate':
-        if (ctx) {
-          request(
-            () =>
-              cartApiCall.payerAuthenticationValidationService(
-                validationBody(ctx, effect.transactionId),
-              ),
-            (reply) => ({ type: 'validationReplied', reply }),
-          );
-        }
-        return;
-      case 'charge':
-        if (ctx) {
-          request(
-            () => paymentApiCall.pay3d(chargeBody(ctx, effect.transactionId)),
-            (reply) => ({ type: 'chargeReplied', reply }),
-          );
-        }
-        return;
-      case 'waitForChallenge':
-        timers.current.push(setTimeout(() => send({ type: 'challengeDue' }), effect.ms));
-        return;
-      case 'placeOrder':
-        void placeOrder(effect.reference).then((placed) =>
-          send({ type: placed ? 'orderPlaced' : 'orderNotPlaced' }),
-        );
-        return;
-      case 'alert':
-        showAlert(effect.message);
-        return;
-    }
-  }
-
-  /** The placement branch once the checks and the address are through. */
-  const proceed = async () => {
-    const state = latest.current;
+  /** The priced order as the screen holds it now; null until it is priced. */
+  const snapshot = (): FoodOrder | null => {
+    const state = checkout;
     const totals = state.totals;
-    if (!totals) return;
-    if (totals.payable > 0) {
-      context.current = {
-        userId: state.userId,
-        amount: formatCents(totals.payable),
-        cardId: state.chosenCard.id,
-        currency: CURRENCY,
-        addressId: state.address.id as number | string | undefined,
-        ipAddress,
-      };
-      send({ type: 'start' });
-      return;
-    }
-    // Nothing left for a card (wallet-only, or a discount as large as the gross): placed at once.
-    busyRef.current = true;
-    setPlacing(true);
-    try {
-      await placeOrder();
-    } finally {
-      busyRef.current = false;
-      if (live.current) setPlacing(false);
-    }
+    if (!totals) return null;
+    return buildOrderRequest({
+      userId: state.userId,
+      basedOn: state.params.basedOn,
+      deliveryType: state.deliveryType,
+      addressId: state.address.id,
+      cartShopId: state.cart?.shop_id,
+      routeShopId: (state.params.cartData as { shop_id?: number | string } | undefined)?.shop_id,
+      reference: undefined,
+      note: state.instruction,
+      now: new Date(),
+      branch: state.branch,
+      charges: orderChargeFields(totals, state.chargeInputs, state.promo),
+      cardId: state.chosenCard.id,
+      payableAboveZero: totals.payable > 0,
+      origin: state.origin,
+      utensils: state.utensils,
+      reorderId: state.params.orderid,
+      fromReorder: state.fromReorder,
+      ipAddress,
+      position: state.position ?? { latitude: 0, longitude: 0 },
+    }) as FoodOrder;
   };
 
-  const press = () => {
-    if (busyRef.current || isBusy(phaseRef.current) || addressQuestion !== null) return;
-    // A charged card whose order failed: only the placement is tried again.
-    if (phaseRef.current.name === 'charged') {
-      send({ type: 'start' });
+  /** The placement branch once the checks and the address are through: one frozen order. */
+  const proceed = () => {
+    const totals = checkout.totals;
+    const order = snapshot();
+    if (!totals || !order) return;
+    const money = {
+      isWallet: checkout.isWallet,
+      walletShare: totals.walletAmount,
+      payable: totals.payable,
+    };
+    if (payment.cardSkipped(money)) {
+      void payment.placeWithoutCard(order);
       return;
     }
-    const state = latest.current;
+    payment.pay(
+      {
+        userId: checkout.userId,
+        amount: totals.payable,
+        cardId: checkout.chosenCard.id,
+        currency: CURRENCY,
+        addressId: checkout.address.id as number | string | undefined,
+        ipAddress,
+      },
+      order,
+    );
+  };
+
+  /** The checks in their order, then the address confirmation or the placement branch. */
+  const submitOrder = () => {
     try {
-      if (!state.totals) return;
+      if (!checkout.totals) return;
       const outcome = checkOrder({
-        cardChosen: Boolean(state.chosenCard.last_four),
-        isWallet: state.isWallet,
-        deliveryType: state.deliveryType,
-        address: state.address,
-        branchStatus: state.branchStatus,
-        branch: state.branch,
-        addressConfirmed: state.addressConfirmed,
-        totals: state.totals,
+        cardChosen: Boolean(checkout.chosenCard.last_four),
+        isWallet: checkout.isWallet,
+        deliveryType: checkout.deliveryType,
+        address: checkout.address,
+        branchStatus: checkout.branchStatus,
+        branch: checkout.branch,
+        addressConfirmed: checkout.addressConfirmed,
+        totals: checkout.totals,
       });
       if (outcome.kind === 'refuse') {
         showAlert(outcome.message);
@@ -257,31 +141,47 @@ export function usePlaceOrder(checkout: CheckoutState) {
         setAddressQuestion(outcome.message);
         return;
       }
-      if (state.deliveryType !== 'Delivery') state.setAddressConfirmed(true);
-      void proceed();
+      // Pickup needs no address confirmation, and gives none to a later Delivery.
+      proceed();
     } catch (error) {
-      console.log('The order checks failed', error);
-      busyRef.current = false;
+      logFailure('The order checks failed', error);
       showAlert(ORDER_TEXTS.checksFailed);
     }
   };
 
+  /** The Place Order press: ignored while busy; a charged order is only placed again. */
+  const press = () => {
+    if (payment.busy || addressQuestion !== null) return;
+    if (payment.charged) {
+      payment.retry();
+      return;
+    }
+    submitOrder();
+  };
+
   const confirmAddress = () => {
     setAddressQuestion(null);
-    latest.current.setAddressConfirmed(true);
-    void proceed();
+    checkout.setAddressConfirmed(true);
+    proceed();
   };
 
   return {
-    orderBusy: placing || isBusy(phase),
+    orderBusy: payment.busy,
+    priceLocked: payment.priceLocked,
+    paymentOut: payment.out,
+    chargedOrder: payment.chargedOrder,
+    outcomeUnknown: payment.outcomeUnknown,
+    payAgainQuestion: payment.question,
+    confirmPayAgain: payment.confirmPayAgain,
+    declinePayAgain: payment.declinePayAgain,
     press,
     addressQuestion,
     confirmAddress,
     declineAddress: () => setAddressQuestion(null),
-    page: openPage(phase),
-    deviceDataCollected: () => send({ type: 'deviceDataCollected' }),
-    stepUpResult: (key: string) => send({ type: 'stepUpResult', key }),
-    pageClosed: () => send({ type: 'pageClosed' }),
-    pageLoadFailed: (message: string) => send({ type: 'pageLoadFailed', message }),
+    page: payment.page,
+    deviceDataCollected: payment.deviceDataCollected,
+    stepUpResult: payment.stepUpResult,
+    pageClosed: payment.pageClosed,
+    pageLoadFailed: payment.pageLoadFailed,
   };
 }

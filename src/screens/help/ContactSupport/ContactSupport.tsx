@@ -21,7 +21,7 @@ import { hasOrderId } from '../recentOrders';
 import {
   disputeConfirmation,
   fileDispute,
-  type FilingMemory,
+  appFilingMemory,
   type FilingRequests,
 } from './disputeFiling';
 
@@ -68,7 +68,6 @@ export function ContactSupport({
   const user = useAppSelector((state) => state.userDataReducer.userData);
   const { control, trigger, getValues } = useForm<MessageForm>({ defaultValues: { message: '' } });
   const [spinner, setSpinner] = useState(false);
-  const memory = useRef<FilingMemory>({});
   const { run } = useExclusive();
   const mounted = useRef(true);
   useEffect(() => {
@@ -87,7 +86,7 @@ export function ContactSupport({
   };
 
   // One filing per press: a press while one runs is ignored.
-  const submit = (orderid: string | number) =>
+  const addDisputeHandler = (orderid: string | number) =>
     run(async () => {
       const [messageOk, detail] = await Promise.all([
         trigger('message'),
@@ -101,7 +100,7 @@ export function ContactSupport({
         message: detail ? `${detail}\n\n${message}` : message,
         orderid,
         requests,
-        memory: memory.current,
+        memory: appFilingMemory,
       });
       if (!mounted.current) return;
       setSpinner(false);
@@ -165,7 +164,7 @@ export function ContactSupport({
         <PrimaryButton
           title="Submit"
           loader={spinner}
-          onBtnPress={() => void submit(order.orderid)}
+          onBtnPress={() => void addDisputeHandler(order.orderid)}
         />
       ) : (
         <PrimaryButton title="Done" onBtnPress={leave} />

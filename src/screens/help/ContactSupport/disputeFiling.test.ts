@@ -76,6 +76,10 @@ describe('when the footer files', () => {
       'Request failed with status code 500',
     ],
     ['a failure without a text', '', FILING_FAILED],
+    ['a reply without a status', { message: 'Saved' }, 'Saved'],
+    ['an empty reply', {}, FILING_FAILED],
+    ['a list', [{ status: '1' }], FILING_FAILED],
+    ['another status', { status: '2' }, FILING_FAILED],
   ])('the dispute meets %s: no ticket, the customer is told', async (_name, answer, message) => {
     const { requests, sent } = fakeRequests({ dispute: [answer] });
     await expect(file(requests, {})).resolves.toEqual({ filed: false, message });
@@ -94,6 +98,26 @@ describe('when the footer files', () => {
     });
     await expect(file(requests, memory)).resolves.toEqual({ filed: true });
     expect(sent).toEqual(['dispute', 'ticket', 'ticket', 'ticket']);
+  });
+
+  test('the memory is per order and per customer: each keeps its dispute filed once', async () => {
+    const memory: FilingMemory = {};
+    const { requests, sent } = fakeRequests({ ticket: ['Network Error', 'Network Error'] });
+    await file(requests, memory, 13);
+    await file(requests, memory, 12);
+    await fileDispute({ user: { id: 202 }, message: 'x', orderid: 13, requests, memory, now });
+    await file(requests, memory, 13);
+    await file(requests, memory, 12);
+    expect(sent).toEqual([
+      'dispute',
+      'ticket', // 13 for 101: the ticket fails
+      'dispute',
+      'ticket', // 12 for 101: the ticket fails
+      'dispute',
+      'ticket', // 13 for 202: its own dispute
+      'ticket', // 13 for 101 again: the ticket only
+      'ticket', // 12 for 101 again: the ticket only
+    ]);
   });
 
   test('a different order after a failed ticket gets its own dispute', async () => {

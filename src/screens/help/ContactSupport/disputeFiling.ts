@@ -1,5 +1,5 @@
 // Filing a dispute about one order together with its support ticket.
-import { isFailure } from 'src/services/status';
+import { isSuccess } from 'src/services/status';
 import type { DisputeData, RecentOrder, TicketData } from 'src/services/types/help';
 
 import { formatDisputeTime } from '../helpDates';
@@ -35,18 +35,22 @@ export type FilingRequests = {
 };
 
 /**
- * Kept by the footer between presses: the order whose dispute went through while its ticket did
- * not, so that the next press files the ticket alone instead of a second dispute.
+ * The orders whose dispute went through while their ticket did not, so that the next press files
+ * the ticket alone instead of a second dispute.
  */
-export type FilingMemory = { disputeFiledFor?: string };
+export type FilingMemory = { disputesFiled?: Set<string> };
+
+/** The footer's memory: it lasts while the app runs, whichever article files for the order. */
+export const appFilingMemory: FilingMemory = {};
 
 export type FilingOutcome = { filed: true } | { filed: false; message: string };
 
 export const FILING_FAILED = 'Something went wrong. Please try again.';
 
+/** Undefined when the reply says it was filed (`status` "1"); otherwise what to tell. */
 function refusal(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
-  if (!isFailure(reply)) return undefined;
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return FILING_FAILED;
+  if (isSuccess(reply)) return undefined;
   const { message } = reply as { message?: unknown };
   return typeof message === 'string' && message ? message : FILING_FAILED;
 }
@@ -77,17 +81,19 @@ export async function fileDispute({
   memory: FilingMemory;
   now?: Date;
 }): Promise<FilingOutcome> {
-  const key = String(orderid);
-  if (memory.disputeFiledFor !== key) {
+  // The customer's own orders only: another account signed in later files its own dispute.
+  const key = `${String(user.id ?? '')}:${String(orderid)}`;
+  const filed = (memory.disputesFiled ??= new Set<string>());
+  if (!filed.has(key)) {
     const failed = await attempt(() =>
       requests.addDispute(disputeData(user, message, orderid, now)),
     );
     if (failed !== undefined) return { filed: false, message: failed };
-    memory.disputeFiledFor = key;
+    filed.add(key);
   }
   const failed = await attempt(() => requests.createTicket(ticketData(user)));
   if (failed !== undefined) return { filed: false, message: failed };
-  memory.disputeFiledFor = undefined;
+  filed.delete(key);
   return { filed: true };
 }
 

@@ -7,6 +7,7 @@ import { profileApiCall } from 'src/services/api/profileApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 
 import { deferred, renderHelp } from '../helpTestHarness';
+import { appFilingMemory } from '../ContactSupport/disputeFiling';
 
 jest.mock('src/services/api/restaurantDetailApiCall', () => ({
   restaurantDetailApiCall: { getRecentOrders: jest.fn() },
@@ -34,6 +35,8 @@ const button = (name: string) => screen.getByRole('button', { name });
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast.text2);
 
 beforeEach(() => {
+  // The filing memory lasts while the app runs: each test starts a fresh run.
+  appFilingMemory.disputesFiled?.clear();
   resetAlerts();
   resetImagePicker();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -160,6 +163,36 @@ describe('filing failures', () => {
     await waitFor(() => expect(view.current()?.name).toBe('profile'));
     expect(addDispute).toHaveBeenCalledTimes(1);
     expect(createTicket).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a failed ticket, the article closed and opened again files the ticket only', async () => {
+    createTicket.mockResolvedValueOnce({ status: '0', message: 'Ticket refused' });
+    const first = await open('My_order_never_arrived');
+    await typeMessage('Still waiting');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toasts()).toEqual(['Ticket refused']));
+    await fireEvent.press(button('Back'));
+    await waitFor(() => expect(first.current()?.name).toBe('profile'));
+
+    const again = await open('My_order_never_arrived');
+    await typeMessage('Still waiting');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(again.current()?.name).toBe('profile'));
+    expect(addDispute).toHaveBeenCalledTimes(1);
+    expect(createTicket).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['no status', { message: 'Saved' }],
+    ['an empty reply', {}],
+  ])('a dispute answered with %s is not counted as filed', async (_label, reply) => {
+    addDispute.mockResolvedValueOnce(reply);
+    const view = await open('My_order_never_arrived');
+    await typeMessage('Still waiting');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(createTicket).not.toHaveBeenCalled();
+    expect(view.current()?.name).toBe('My_order_never_arrived');
   });
 
   test('a filing finishes after the article closed, without confirming or going back', async () => {

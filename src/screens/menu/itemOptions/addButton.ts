@@ -1,5 +1,5 @@
 // The add button of the item screens: its label and whether it takes presses.
-import { formatCents, toCents, toDecimal } from 'src/components/payment/money';
+import { formatCents, toCents, toDecimal } from 'src/features/payment/money';
 
 export type AddButtonInput = {
   signedIn: boolean;

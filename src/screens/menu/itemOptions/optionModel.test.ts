@@ -1,7 +1,7 @@
 import type { IngredientGroup } from 'src/services/types';
 import { burger, dipsGroup, extrasGroup, sauceGroup, sizeGroup } from 'src/test/menuFixtures';
 
-import { formatCents } from 'src/components/payment/money';
+import { formatCents } from 'src/features/payment/money';
 import { flattenSelection } from './cartLineRequests';
 import {
   calculateCheckBox,

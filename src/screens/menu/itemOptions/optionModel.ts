@@ -7,7 +7,7 @@
 // lies under one key prefix, so replacing that option can drop it in one sweep.
 import type { IngredientGroup, IngredientProperty } from 'src/services/types';
 
-import { toCents } from 'src/components/payment/money';
+import { toCents } from 'src/features/payment/money';
 
 /** A chosen option: a copy of the option with its group's name and, for steppers, a count. */
 export type SelectionEntry = IngredientProperty & {

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { centsToNumber } from 'src/components/payment/money';
+import { centsToNumber } from 'src/features/payment/money';
 import { errorToaster } from 'src/components/utils/toaster';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useHardwareBack } from 'src/hooks/useHardwareBack';

@@ -6,7 +6,12 @@ import {
   IDLE,
   isAllowedPageUrl,
   isBusy,
+  isOut,
+  isPriceLocked,
   openPage,
+  phaseOfKept,
+  SEQUENCE_DIFFERENCES,
+  stepUpOrigins,
   PAYMENT_TEXTS,
   readStepUpMessage,
   setupBody,
@@ -192,22 +197,12 @@ describe('every failure ends idle and says what happened', () => {
       PAYMENT_TEXTS.validationFailed,
     ],
     [
-      'charge raises',
-      [...toCharge, { type: 'requestFailed', message: 'Network Error' }],
-      'Network Error',
-    ],
-    [
       'charge refused',
       [
         ...toCharge,
         { type: 'chargeReplied', reply: { status_code: '0', status: 'Insufficient funds' } },
       ],
       'Insufficient funds',
-    ],
-    [
-      'charge without a reference',
-      [...toCharge, { type: 'chargeReplied', reply: { status_code: '1' } }],
-      PAYMENT_TEXTS.chargeFailed,
     ],
   ])('%s', (_label, events, message) => {
     const { phase, effects } = run(events);
@@ -226,7 +221,88 @@ describe('every failure ends idle and says what happened', () => {
   });
 });
 
+describe('a charge whose outcome is unknown', () => {
+  test.each<[string, PaymentEvent]>([
+    ['no answer (the request raised)', { type: 'requestFailed', message: 'Network Error' }],
+    ['the time limit passed', { type: 'requestFailed', message: 'The server is not answering.' }],
+    ['an empty answer', { type: 'chargeReplied', reply: undefined }],
+    ['an answer that is not a record', { type: 'chargeReplied', reply: 'OK' }],
+    ['a record without status_code', { type: 'chargeReplied', reply: { status: 'done' } }],
+    ['charged without a reference', { type: 'chargeReplied', reply: { status_code: '1' } }],
+  ])('%s: kept as unknown, the customer told, no new charge on the next press', (_l, event) => {
+    const { phase, effects } = run([...toCharge, event]);
+    expect(phase).toEqual({ name: 'outcomeUnknown' });
+    expect(isBusy(phase)).toBe(false);
+    expect(effects.slice(-2)).toEqual([
+      { type: 'keepCharge', reference: null },
+      { type: 'alert', message: PAYMENT_TEXTS.outcomeUnknown },
+    ]);
+    const press = advance(phase, { type: 'start' }, rules);
+    expect(press).toEqual({ phase: { name: 'askingToPayAgain' }, effects: [] });
+  });
+
+  test('a new payment starts only once the customer confirms; declining keeps it unknown', () => {
+    const asking: PaymentPhase = { name: 'askingToPayAgain' };
+    expect(advance(asking, { type: 'payAgainDeclined' }, rules)).toEqual({
+      phase: { name: 'outcomeUnknown' },
+      effects: [],
+    });
+    expect(advance(asking, { type: 'payAgainConfirmed' }, rules)).toEqual({
+      phase: { name: 'settingUp' },
+      effects: [{ type: 'forgetCharge' }, { type: 'setup' }],
+    });
+    // A confirmation that arrives in any other phase starts nothing.
+    expect(advance(IDLE, { type: 'payAgainConfirmed' }, rules).effects).toEqual([]);
+  });
+
+  test('a readable refusal is known: no charge kept, the button usable at once', () => {
+    const refused = run([
+      ...toCharge,
+      { type: 'chargeReplied', reply: { status_code: 0, status: 'Declined' } },
+    ]);
+    expect(refused.phase).toEqual(IDLE);
+    expect(refused.effects.some((e) => e.type === 'keepCharge')).toBe(false);
+  });
+});
+
 describe('no second charge', () => {
+  test('a charge that went through is kept with its order before the order is posted', () => {
+    const { effects } = run([
+      ...toCharge,
+      { type: 'chargeReplied', reply: { status_code: '1', ref_no: 'REF-9' } },
+    ]);
+    expect(effects.slice(-2)).toEqual([
+      { type: 'keepCharge', reference: 'REF-9' },
+      { type: 'placeOrder', reference: 'REF-9' },
+    ]);
+    const placed = advance(
+      { name: 'placingOrder', reference: 'REF-9' },
+      { type: 'orderPlaced' },
+      rules,
+    );
+    expect(placed).toEqual({ phase: IDLE, effects: [{ type: 'forgetCharge' }] });
+  });
+
+  test.each([
+    ['nothing kept', undefined, IDLE],
+    ['a kept reference', { reference: 'REF-9' }, { name: 'charged', reference: 'REF-9' }],
+    ['a kept unknown outcome', { reference: null }, { name: 'outcomeUnknown' }],
+  ])('a checkout opens with %s', (_label, kept, phase) => {
+    expect(phaseOfKept(kept)).toEqual(phase);
+  });
+
+  test.each<[PaymentPhase, boolean, boolean]>([
+    [IDLE, false, false],
+    [{ name: 'settingUp' }, true, false],
+    [{ name: 'charging' }, true, true],
+    [{ name: 'placingOrder', reference: 'R' }, true, true],
+    [{ name: 'charged', reference: 'R' }, true, false],
+    [{ name: 'outcomeUnknown' }, false, false],
+  ])('%o: price locked %s, leaving asks %s', (phase, locked, out) => {
+    expect(isPriceLocked(phase)).toBe(locked);
+    expect(isOut(phase)).toBe(out);
+  });
+
   test('after a charged payment whose order failed, a press places the order again only', () => {
     const charged = run([
       ...toCharge,
@@ -237,6 +313,49 @@ describe('no second charge', () => {
     expect(isBusy(charged.phase)).toBe(false);
     const retry = advance(charged.phase, { type: 'start' }, rules);
     expect(retry.effects).toEqual([{ type: 'placeOrder', reference: 'REF-9' }]);
+  });
+});
+
+describe('where the checkouts differ', () => {
+  const withScreen = (screen: keyof typeof SEQUENCE_DIFFERENCES) => ({
+    ...rules,
+    differences: SEQUENCE_DIFFERENCES[screen],
+  });
+
+  test.each([
+    ['food', [{ type: 'alert', message: PAYMENT_TEXTS.paymentInformation }]],
+    ['group', [{ type: 'alert', message: PAYMENT_TEXTS.paymentInformation }]],
+    ['gift', [{ type: 'alert', message: PAYMENT_TEXTS.paymentInformation }]],
+    ['parcel', []],
+  ] as const)('%s: a set-up reply without the processor data ends idle with %o', (screen, said) => {
+    const step = advance(
+      { name: 'settingUp' },
+      { type: 'setupReplied', reply: { status: '1' } },
+      withScreen(screen),
+    );
+    expect(step).toEqual({ phase: IDLE, effects: said });
+  });
+
+  test.each(['food', 'group', 'parcel', 'gift'] as const)(
+    '%s: a set-up status "0" says the reply message',
+    (screen) => {
+      const reply = { status: '0', message: 'Card expired' };
+      expect(
+        advance({ name: 'settingUp' }, { type: 'setupReplied', reply }, withScreen(screen)),
+      ).toEqual({ phase: IDLE, effects: [{ type: 'alert', message: 'Card expired' }] });
+    },
+  );
+
+  test.each([
+    ['food', { isWallet: false, walletShare: 0, payable: 1250 }, false],
+    ['food', { isWallet: true, walletShare: 500, payable: 0 }, true],
+    ['food', { isWallet: false, walletShare: 0, payable: 0 }, true],
+    ['group', { isWallet: true, walletShare: 2750, payable: 2750 }, true],
+    ['group', { isWallet: false, walletShare: 0, payable: 2750 }, false],
+    ['parcel', { isWallet: true, walletShare: 500, payable: 700 }, false],
+    ['gift', { isWallet: true, walletShare: 2500, payable: 0 }, true],
+  ] as const)('%s with %o: the card is skipped: %s', (screen, money, skipped) => {
+    expect(SEQUENCE_DIFFERENCES[screen].cardSkipped(money)).toBe(skipped);
   });
 });
 
@@ -300,5 +419,18 @@ describe('the pages', () => {
     ['a JSON list', '["K1"]', 'https://p.test', null],
   ])('a message from %s', (_label, data, origin, result) => {
     expect(readStepUpMessage(data, origin, ['https://p.test'])).toEqual(result);
+  });
+
+  test.each([
+    ['the step-up page', 'https://acs.bank.test', { Key: 'K1' }],
+    ['the return page (the backend)', 'https://api.morvela.test', { Key: 'K1' }],
+    ['another page of the backend host on another port', 'https://api.morvela.test:8443', null],
+    ['any other origin', 'https://evil.test', null],
+  ])('a result posted from %s', (_label, origin, result) => {
+    const allowed = stepUpOrigins(
+      'https://acs.bank.test/challenge?x=1',
+      'https://api.morvela.test/public/TransactionToken',
+    );
+    expect(readStepUpMessage('{"Key":"K1"}', origin, allowed)).toEqual(result);
   });
 });

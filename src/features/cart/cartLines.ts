@@ -3,7 +3,7 @@
 // fresh cart list.
 import type { CartLineEditRequest } from 'src/services/types';
 
-import { toCents, type Cents } from './money';
+import { toCents, type Cents } from 'src/features/payment/money';
 
 export type { CartLineEditRequest };
 

@@ -22,8 +22,8 @@ import {
   type ChargeInputs,
   type PricedCart,
   type PricedPromo,
-} from './checkoutCharges';
-import { twoDecimals } from './money';
+} from 'src/features/payment/charges';
+import { twoDecimals } from 'src/features/payment/money';
 
 const TIER = { miles: 3, fee: 2, pfee: 1.5, permile: 0.5, permile_pfee: 0.3 };
 

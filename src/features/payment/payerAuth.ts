@@ -1,9 +1,10 @@
 // The 3-D Secure card payment as a state machine: set-up, device data, enrolment check, the
-// issuer's challenge when asked, validation, charge, then the order placement with the payment
-// reference. `advance` is pure; a screen runs its effects (requests, timers, alerts) and feeds the
-// outcomes back as events. Every end that is not a placed order leaves the machine idle (the
-// place-order control usable again) and says what happened; once charged, a retry only places
-// the order again with the same reference.
+// issuer's challenge when asked, validation, charge, then the checkout's success step with the
+// payment reference. `advance` is pure; the runner (`usePayerAuth`) runs its effects (requests,
+// timers, alerts, the kept charge) and feeds the outcomes back as events. Every end that is not a
+// placed order leaves the machine idle and says what happened; once charged, a retry only places
+// the order again with the same reference; a charge whose outcome is unknown is followed by a new
+// one only after the customer has said so.
 
 import type {
   Pay3dsRequest,
@@ -29,7 +30,18 @@ export const PAYMENT_TEXTS = {
   cancelled: 'The payment was cancelled. You can try again.',
   chargeFailed: 'The payment could not be completed. Please try again.',
   somethingWrong: 'Something went wrong',
+  noCard: 'Select card',
+  outcomeUnknown:
+    'We could not confirm your payment. It may have gone through: before paying again, check your card statement or My Orders. If the order is not there, press the order button again to pay.',
+  payAgainQuestion:
+    'Your last payment for this order may have gone through. Paying again may charge your card a second time. Pay again?',
 } as const;
+
+/** What the customer is told when the card was charged but the order could not be placed. */
+export function chargedNotPlacedText(reference: string, reason: string): string {
+  const why = reason ? ` (${reason})` : '';
+  return `Your payment went through (reference ${reference}), but the order could not be placed${why}. Press the order button to try again: your card will not be charged again.`;
+}
 
 /** How long the device-data page is given before collection counts as done. */
 export const DEVICE_DATA_MS = 10000;
@@ -49,7 +61,10 @@ export type PaymentPhase =
   | { name: 'charging' }
   | { name: 'placingOrder'; reference: string }
   /** The card is charged but the order is not placed yet: a retry only places the order. */
-  | { name: 'charged'; reference: string };
+  | { name: 'charged'; reference: string }
+  /** The charge went out but its outcome is not known: a new one only after a confirmation. */
+  | { name: 'outcomeUnknown' }
+  | { name: 'askingToPayAgain' };
 
 export type PaymentEvent =
   | { type: 'start' }
@@ -66,7 +81,9 @@ export type PaymentEvent =
   /** The customer closed the open page (its back control or the system's back). */
   | { type: 'pageClosed' }
   | { type: 'orderPlaced' }
-  | { type: 'orderNotPlaced' };
+  | { type: 'orderNotPlaced' }
+  | { type: 'payAgainConfirmed' }
+  | { type: 'payAgainDeclined' };
 
 export type PaymentEffect =
   | { type: 'setup' }
@@ -75,20 +92,81 @@ export type PaymentEffect =
   | { type: 'charge'; transactionId: string }
   | { type: 'waitForChallenge'; ms: number }
   | { type: 'placeOrder'; reference: string }
-  | { type: 'alert'; message: string };
+  | { type: 'alert'; message: string }
+  /** Keep the charge with the order until it is placed (a reference, or "outcome unknown"). */
+  | { type: 'keepCharge'; reference: string | null }
+  /** The kept charge is done with: placed, or the customer chose to pay again. */
+  | { type: 'forgetCharge' };
 
 export type Step = { phase: PaymentPhase; effects: PaymentEffect[] };
+
+/**
+ * Where the checkouts that share the sequence differ. The success step and the amounts are the
+ * runner's input; these are the rules the machine itself reads.
+ */
+export type SequenceDifferences = {
+  /** A set-up reply without the processor's data ends without a message (unless `status` "0"). */
+  silentSetupEnd: boolean;
+  /** The card pays nothing and the success step runs at once. */
+  cardSkipped: (money: { isWallet: boolean; walletShare: number; payable: number }) => boolean;
+  /** The name of the success step, for logs. */
+  successStep: 'placeOrder' | 'checkoutGiftCard';
+};
+
+export type CheckoutKind = 'food' | 'group' | 'parcel' | 'gift';
+
+const payableZero = ({ payable }: { payable: number }) => payable <= 0;
+
+export const SEQUENCE_DIFFERENCES: Record<CheckoutKind, SequenceDifferences> = {
+  food: { silentSetupEnd: false, cardSkipped: payableZero, successStep: 'placeOrder' },
+  // The group wallet pays all or nothing.
+  group: {
+    silentSetupEnd: false,
+    cardSkipped: (money) => money.isWallet || payableZero(money),
+    successStep: 'placeOrder',
+  },
+  parcel: { silentSetupEnd: true, cardSkipped: payableZero, successStep: 'placeOrder' },
+  gift: { silentSetupEnd: false, cardSkipped: payableZero, successStep: 'checkoutGiftCard' },
+};
 
 export type MachineRules = {
   /** Whether a page address from a reply may be shown (https outside development). */
   pageUrlAllowed: (url: string) => boolean;
+  differences?: SequenceDifferences;
 };
 
 export const IDLE: PaymentPhase = { name: 'idle' };
 
-/** Whether the place-order control is busy: every phase but idle and charged-awaiting-retry. */
+/** Whether the order control is busy: every phase but the resting ones. */
 export function isBusy(phase: PaymentPhase): boolean {
-  return phase.name !== 'idle' && phase.name !== 'charged';
+  return !['idle', 'charged', 'outcomeUnknown', 'askingToPayAgain'].includes(phase.name);
+}
+
+/** Whether a charge or a placement is out: leaving now needs the customer's say. */
+export function isOut(phase: PaymentPhase): boolean {
+  return phase.name === 'charging' || phase.name === 'placingOrder';
+}
+
+/**
+ * Whether the priced order must stay as it is: while paying or placing, and after a charge until
+ * its order is placed (a retry posts what was charged).
+ */
+export function isPriceLocked(phase: PaymentPhase): boolean {
+  return isBusy(phase) || phase.name === 'charged';
+}
+
+/** The order key of a user's cart or order, under which a charge is kept. */
+export function orderKeyOf(kind: CheckoutKind, userId: Id | undefined, orderId: Id | undefined) {
+  if (userId === undefined || userId === '' || orderId === undefined || orderId === '') return null;
+  return `${kind}:${String(userId)}:${String(orderId)}`;
+}
+
+/** The phase a checkout opens in, from the charge kept for its order. */
+export function phaseOfKept(kept: { reference: string | null } | undefined): PaymentPhase {
+  if (!kept) return IDLE;
+  return kept.reference
+    ? { name: 'charged', reference: kept.reference }
+    : { name: 'outcomeUnknown' };
 }
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -126,6 +204,7 @@ function onSetup(reply: unknown, rules: MachineRules): Step {
   const info = authInfo(reply);
   const url = text(info?.deviceDataCollectionUrl);
   const token = text(info?.accessToken);
+  if (!info && rules.differences?.silentSetupEnd) return stay(IDLE);
   if (!url || !token || !rules.pageUrlAllowed(url)) return stop(PAYMENT_TEXTS.paymentInformation);
   return stay({ name: 'collectingDeviceData', url, token });
 }
@@ -167,16 +246,31 @@ function onValidation(reply: unknown): Step {
   return { phase: { name: 'charging' }, effects: [{ type: 'charge', transactionId }] };
 }
 
+const unknownOutcome: Step = {
+  phase: { name: 'outcomeUnknown' },
+  effects: [
+    { type: 'keepCharge', reference: null },
+    { type: 'alert', message: PAYMENT_TEXTS.outcomeUnknown },
+  ],
+};
+
 function onCharge(reply: unknown): Step {
   const body = record(reply);
   const reference = text(body?.ref_no);
-  if (body && loosely(body.status_code, '1') && reference) {
+  if (body && loosely(body.status_code, '1')) {
+    // Charged without a reference: the order cannot be placed, and charging again may be a second charge.
+    if (!reference) return unknownOutcome;
     return {
       phase: { name: 'placingOrder', reference },
-      effects: [{ type: 'placeOrder', reference }],
+      effects: [
+        { type: 'keepCharge', reference },
+        { type: 'placeOrder', reference },
+      ],
     };
   }
-  return stop(text(body?.status) ?? PAYMENT_TEXTS.chargeFailed);
+  // Only a readable refusal is known to have charged nothing.
+  if (!body || text(body.status_code) === null) return unknownOutcome;
+  return stop(text(body.status) ?? PAYMENT_TEXTS.chargeFailed);
 }
 
 /** The next phase and what to do, for one event; events that do not fit the phase change nothing. */
@@ -191,7 +285,14 @@ export function advance(phase: PaymentPhase, event: PaymentEvent, rules: Machine
           effects: [{ type: 'placeOrder', reference: phase.reference }],
         };
       }
+      if (phase.name === 'outcomeUnknown') return stay({ name: 'askingToPayAgain' });
       return stay(phase);
+    case 'payAgainConfirmed':
+      return phase.name === 'askingToPayAgain'
+        ? { phase: { name: 'settingUp' }, effects: [{ type: 'forgetCharge' }, { type: 'setup' }] }
+        : stay(phase);
+    case 'payAgainDeclined':
+      return phase.name === 'askingToPayAgain' ? stay({ name: 'outcomeUnknown' }) : stay(phase);
     case 'setupReplied':
       return phase.name === 'settingUp' ? onSetup(event.reply, rules) : stay(phase);
     case 'deviceDataCollected':
@@ -216,7 +317,9 @@ export function advance(phase: PaymentPhase, event: PaymentEvent, rules: Machine
     case 'chargeReplied':
       return phase.name === 'charging' ? onCharge(event.reply) : stay(phase);
     case 'requestFailed':
-      if (['settingUp', 'checkingEnrolment', 'validating', 'charging'].includes(phase.name)) {
+      // A charge that got no readable answer may have gone through.
+      if (phase.name === 'charging') return unknownOutcome;
+      if (['settingUp', 'checkingEnrolment', 'validating'].includes(phase.name)) {
         return stop(event.message || PAYMENT_TEXTS.somethingWrong);
       }
       return stay(phase);
@@ -230,7 +333,9 @@ export function advance(phase: PaymentPhase, event: PaymentEvent, rules: Machine
         ? stop(PAYMENT_TEXTS.cancelled)
         : stay(phase);
     case 'orderPlaced':
-      return phase.name === 'placingOrder' ? stay(IDLE) : stay(phase);
+      return phase.name === 'placingOrder'
+        ? { phase: IDLE, effects: [{ type: 'forgetCharge' }] }
+        : stay(phase);
     case 'orderNotPlaced':
       // The placement says why; the charge stands and the next press places the order again.
       return phase.name === 'placingOrder'
@@ -352,8 +457,18 @@ export function stepUpPage(url: string, token: string): string {
 }
 
 /**
+ * The origins whose messages may end the challenge: the step-up page's own and that of the
+ * return page (the backend's), where a processor typically ends it.
+ */
+export function stepUpOrigins(stepUpUrl: string, returnUrl: string): string[] {
+  return [originOf(stepUpUrl), originOf(returnUrl)].filter(
+    (origin): origin is string => origin !== null,
+  );
+}
+
+/**
  * The challenge's result from a message posted by a page, or null: only messages from the
- * processor's own origins count, and only a JSON object with a `Key`.
+ * allowed origins count, and only a JSON object with a `Key`.
  */
 export function readStepUpMessage(
   data: unknown,

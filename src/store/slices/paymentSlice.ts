@@ -1,0 +1,32 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/**
+ * A card charge kept with its order until the order is placed: the payment reference (null when
+ * the charge's outcome is not known) and the priced order that was charged, as it is posted.
+ */
+export type KeptCharge = { reference: string | null; order: Record<string, unknown> };
+
+export interface PaymentState {
+  /** By order key (the signed-in user and the cart or order being paid). */
+  keptCharges: Record<string, KeptCharge>;
+}
+
+export const initialPaymentState: PaymentState = { keptCharges: {} };
+
+// Kept across a sign-out on purpose: a charge that went through must still become an order when
+// the same customer comes back; the key names the user, so nobody else sees it.
+const paymentSlice = createSlice({
+  name: 'payments',
+  initialState: initialPaymentState,
+  reducers: {
+    keepCharge(state, action: PayloadAction<{ key: string; charge: KeptCharge }>) {
+      state.keptCharges[action.payload.key] = action.payload.charge;
+    },
+    forgetCharge(state, action: PayloadAction<string>) {
+      delete state.keptCharges[action.payload];
+    },
+  },
+});
+
+export const { keepCharge, forgetCharge } = paymentSlice.actions;
+export default paymentSlice.reducer;
