@@ -137,6 +137,12 @@ export const firebaseConfig: FirebaseSettings = {
   measurementId: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
 };
 
+/**
+ * Where a development build without a realtime database reads drivers' positions: the demo
+ * backend. A production build reads only the database.
+ */
+export const DRIVER_POSITION_DEMO_ORIGIN = production ? '' : API_URL;
+
 /** Used when the time-out setting is absent or not a positive whole number of milliseconds. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
 

@@ -14,3 +14,8 @@ export function subscribeToLinks(listener: LinkListener): () => void {
 export function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }
+
+/** Hands an address to the system: "tel:" opens the dialer. */
+export function openAddress(url: string): Promise<void> {
+  return Linking.openURL(url);
+}

@@ -30,3 +30,9 @@ export async function getInitialLink(): Promise<string | null> {
   const url = new URL(launchAddress);
   return url.pathname.replace(/\/+$/, '') === '' && !url.search && !url.hash ? null : launchAddress;
 }
+
+/** Hands an address to the browser: "tel:" goes to the device's dialer where it has one. */
+export async function openAddress(url: string): Promise<void> {
+  if (typeof window === 'undefined') throw new Error('No browser window');
+  window.open(url, '_self');
+}

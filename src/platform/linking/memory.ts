@@ -5,6 +5,7 @@ export type { DeepLinkEvent, LinkListener } from './types';
 
 let listeners = new Set<LinkListener>();
 let initialLink: string | null = null;
+let opened: string[] = [];
 
 export function subscribeToLinks(listener: LinkListener): () => void {
   listeners.add(listener);
@@ -30,7 +31,17 @@ export function linkListenerCount(): number {
   return listeners.size;
 }
 
+/** Addresses handed to the system, oldest first. */
+export function openedAddresses(): string[] {
+  return [...opened];
+}
+
+export async function openAddress(url: string): Promise<void> {
+  opened.push(url);
+}
+
 export function resetLinks(): void {
   listeners = new Set();
   initialLink = null;
+  opened = [];
 }

@@ -67,11 +67,17 @@ export function MapCircle({
   );
 }
 
-export function MapMarker({ coordinate, image, size = 40 }: MapMarkerProps): ReactElement | null {
+export function MapMarker({
+  coordinate,
+  image,
+  size = 40,
+  title,
+}: MapMarkerProps): ReactElement | null {
   return (
-    <Marker coordinate={coordinate} anchor={{ x: 0.5, y: 1 }}>
+    <Marker coordinate={coordinate} anchor={{ x: 0.5, y: 1 }} title={title}>
       <Image
         source={image}
+        accessibilityLabel={title}
         style={[styles.marker, { width: size, height: size }]}
         resizeMode="contain"
       />

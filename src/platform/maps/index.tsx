@@ -246,13 +246,21 @@ export function MapCircle({
   );
 }
 
-export function MapMarker({ coordinate, image, size = 40 }: MapMarkerProps): ReactElement | null {
+export function MapMarker({
+  coordinate,
+  image,
+  size = 40,
+  title,
+}: MapMarkerProps): ReactElement | null {
   const view = useContext(ViewContext);
   if (!view) return null;
   const { x, y } = toScreen(view, coordinate);
   return (
     <View
       pointerEvents="none"
+      accessible={Boolean(title)}
+      accessibilityRole={title ? 'image' : undefined}
+      accessibilityLabel={title}
       style={{ position: 'absolute', left: x - size / 2, top: y - size, width: size, height: size }}
     >
       <Image source={image} resizeMode="contain" style={styles.fill} />

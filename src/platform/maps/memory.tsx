@@ -44,8 +44,8 @@ export function MapCircle({ strokeColor, radius }: MapCircleProps): ReactElement
   return <Text>{`circle ${radius} m ${strokeColor}`}</Text>;
 }
 
-export function MapMarker({ coordinate }: MapMarkerProps): ReactElement | null {
-  return <Text>{`marker at ${coordinate.latitude},${coordinate.longitude}`}</Text>;
+export function MapMarker({ coordinate, title }: MapMarkerProps): ReactElement | null {
+  return <Text>{`${title ?? 'marker'} at ${coordinate.latitude},${coordinate.longitude}`}</Text>;
 }
 
 function find(testID: string): Mounted {

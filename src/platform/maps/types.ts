@@ -44,4 +44,6 @@ export type MapMarkerProps = {
   image: ImageSourcePropType;
   /** Width and height of the picture, which points at the coordinate with its lower middle. */
   size?: number;
+  /** The pin's text alternative, for a pin that means something on its own. */
+  title?: string;
 };

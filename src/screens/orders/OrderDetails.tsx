@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { OrderDetailsLayout } from './OrderDetails/OrderDetailsLayout';
+import { phoneOrderSizes, tabletOrderSizes } from './OrderDetails/orderDetailsStyles';
+import { useOrderDetails, type OrderDetailsProps } from './OrderDetails/useOrderDetails';
 
-export function OrderDetails({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="OrderDetails" params={route?.params} />;
+/** One order: where it stands, its driver, its details and its charges. */
+export function OrderDetails(props: OrderDetailsProps) {
+  return <OrderDetailsLayout model={useOrderDetails(props)} sizes={phoneOrderSizes} />;
+}
+
+/** The tablet page: larger titles and receipt icon, the tablet header and amount rows. */
+export function OrderDetailsTablet(props: OrderDetailsProps) {
+  return <OrderDetailsLayout model={useOrderDetails(props)} sizes={tabletOrderSizes} tablet />;
 }

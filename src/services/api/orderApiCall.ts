@@ -3,6 +3,8 @@ import { orderEndpoints } from '../endpoints/orderEndpoints';
 import type {
   LooseBody,
   LooseQuery,
+  OrderDetailRecord,
+  OrderDetailsQuery,
   OrderFeedback,
   OrderListItem,
   RecentShopOrder,
@@ -15,7 +17,7 @@ import { bodyMember, listMember, queryMember } from './wrap';
 export const orderApiCall = {
   getOrders: listMember<OrderListItem, LooseQuery>(orderEndpoints.getOrders),
   // An array whose element 0 is the order.
-  getOrderDetails: listMember<unknown, LooseQuery>(orderEndpoints.getOrderDetails),
+  getOrderDetails: listMember<OrderDetailRecord, OrderDetailsQuery>(orderEndpoints.getOrderDetails),
   getPreviousOrderFeedback: listMember<OrderFeedback, LooseQuery>(
     orderEndpoints.getPreviousOrderFeedback,
   ),

@@ -3,11 +3,11 @@ import { paymentEndpoints } from '../endpoints/paymentEndpoints';
 import { withPathValues } from '../query';
 import type {
   AddCardRequest,
-  LooseBody,
   LooseQuery,
   PathValue,
   Pay3dsRequest,
   PaymentCard,
+  TipPaymentRequest,
   WalletTopUpRequest,
 } from '../types';
 import { bodyMember, listMember, postBody } from './wrap';
@@ -20,5 +20,6 @@ export const paymentApiCall = {
   deleteCard: (id: PathValue): Promise<unknown> =>
     postBody<unknown>('json', withPathValues(paymentEndpoints.deleteCard, [['id', id]])),
   getCards: listMember<PaymentCard, LooseQuery>(paymentEndpoints.getCard),
-  tipPayment: bodyMember<unknown, LooseBody>(paymentEndpoints.tipPayment, 'json'),
+  // Any JSON: the caller counts only a reply with status "1" as paid.
+  tipPayment: bodyMember<unknown, TipPaymentRequest>(paymentEndpoints.tipPayment, 'json'),
 };

@@ -59,3 +59,14 @@ export type Pay3dsRequest = {
   transaction_id: string;
   userIpAddress: string;
 };
+
+/** Body of POST "/customer/TipPayment_new", keys in the backend's order. */
+export type TipPaymentRequest = {
+  order_id: Id;
+  user_id: Id | undefined;
+  /** A chip's number, or the typed text. */
+  amount: number | string;
+  card_id: Id;
+  currency: 'KYD';
+  pm: 'WALLET' | 'CARD';
+};

@@ -65,6 +65,7 @@ describe.each([
     // The restaurant page loads its menu and the recent orders there.
     jest.spyOn(restaurantDetailApiCall, 'getShopProducts').mockResolvedValue({ shopid: 7 });
     jest.spyOn(orderApiCall, 'getRecentShopOrders').mockResolvedValue([]);
+    jest.spyOn(orderApiCall, 'getOrderDetails').mockResolvedValue([]);
     // The help lists load the customer's recent orders.
     jest.spyOn(restaurantDetailApiCall, 'getRecentOrders').mockResolvedValue([]);
   });

@@ -1,0 +1,287 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { SKIP_CHIP, TIP_CHIPS, type TipAmount } from 'src/features/orders/tipPayment';
+import { useAppSelector } from 'src/store';
+import { colors, fontsFamily, Images, w } from 'src/theme';
+
+export type DriverTipProps = {
+  /** Only the driver's name is read. */
+  driver: { driver?: string | null } | null | undefined;
+  selectedTipBtn: number;
+  setSelectedTipBtn: (chip: number) => void;
+  /** Accepted and not shown: the host holds it. */
+  selectedTipAmount?: TipAmount;
+  setSelectedTipAmount: (amount: TipAmount) => void;
+  onPress?: () => void;
+  setClose: () => void;
+  addMethod: () => void;
+  /** The card's own "Submit & Continue". */
+  submit?: boolean;
+  /** The card's own close mark. */
+  back?: boolean;
+  loader?: boolean;
+};
+
+/** The card on which the customer tips the driver; the host holds the choice and sends it. */
+export function DriverTip({
+  driver,
+  selectedTipBtn,
+  setSelectedTipBtn,
+  setSelectedTipAmount,
+  onPress,
+  setClose,
+  addMethod,
+  submit = false,
+  back = false,
+  loader = false,
+}: DriverTipProps) {
+  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const card = useAppSelector((state) => state.cartDataReducer.paymentCardData) as {
+    last_four?: string;
+  };
+  const [entryOpen, setEntryOpen] = useState(false);
+  const [typed, setTyped] = useState('');
+  const skipping = selectedTipBtn === SKIP_CHIP;
+
+  const chooseChip = (index: number) => {
+    setSelectedTipBtn(index);
+    setSelectedTipAmount(TIP_CHIPS[index]);
+  };
+  const skip = () => {
+    setSelectedTipBtn(SKIP_CHIP);
+    setSelectedTipAmount(0);
+    setEntryOpen(false);
+    setClose();
+  };
+  const openEntry = () => {
+    if (skipping) return;
+    setTyped('');
+    setEntryOpen(true);
+  };
+  const type = (text: string) => {
+    setTyped(text);
+    setSelectedTipAmount(text);
+  };
+  const paymentText = isWallet ? 'Pay from wallet' : (card?.last_four ?? '');
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <View style={styles.card}>
+        {back ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={setClose}
+            style={styles.back}
+          >
+            <Image source={Images.close} style={styles.backMark} contentFit="contain" />
+          </Pressable>
+        ) : null}
+        <Image
+          source={Images.person}
+          style={styles.person}
+          contentFit="cover"
+          accessibilityLabel="Driver"
+        />
+        <CustomText fontWeight={fontsFamily.medium} style={styles.title}>
+          {`Add a tip for \n ${driver?.driver ?? ''}`}
+        </CustomText>
+        <CustomText style={styles.line}>
+          {"Traffic, Weather, Stairs - \n they face it all so you don't have to."}
+        </CustomText>
+        <View style={styles.chips}>
+          {TIP_CHIPS.map((amount, index) => (
+            <Chip
+              key={amount}
+              text={`$${amount}`}
+              chosen={selectedTipBtn === index}
+              onPress={() => chooseChip(index)}
+            />
+          ))}
+          <Chip text="Skip" chosen={skipping} onPress={skip} />
+        </View>
+        {entryOpen ? (
+          <View style={styles.entry}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close custom amount"
+              onPress={() => setEntryOpen(false)}
+            >
+              <Image source={Images.close} style={styles.closeMark} contentFit="contain" />
+            </Pressable>
+            <TextInput
+              value={typed}
+              onChangeText={type}
+              placeholder="Enter Amount"
+              placeholderTextColor={colors.lightdarkgray}
+              accessibilityLabel="Enter Amount"
+              keyboardType="numeric"
+              returnKeyType="done"
+              style={styles.input}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add custom amount"
+              onPress={() => setEntryOpen(false)}
+            >
+              <Image source={Images.add} style={styles.addMark} contentFit="contain" />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add a custom amount"
+            onPress={openEntry}
+          >
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.link}>
+              Add a custom amount
+            </CustomText>
+          </Pressable>
+        )}
+        <View style={styles.headingRow}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.heading}>
+            Payment Method
+          </CustomText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Payment method ${paymentText}`.trim()}
+          onPress={addMethod}
+          style={styles.payment}
+        >
+          <Image
+            source={isWallet ? Images.wallet : Images.creditCard}
+            style={styles.paymentIcon}
+            contentFit="contain"
+          />
+          <View style={styles.paymentTextBox}>
+            <CustomText style={styles.paymentText}>{paymentText}</CustomText>
+          </View>
+          <Image source={Images.forwardArrow} style={styles.arrow} contentFit="contain" />
+        </Pressable>
+      </View>
+      {submit ? (
+        <PrimaryButton
+          title="Submit & Continue"
+          loader={loader}
+          onBtnPress={skipping ? setClose : onPress}
+          containerStyle={styles.submit}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+function Chip({ text, chosen, onPress }: { text: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.chip, chosen ? styles.chipChosen : null]}
+    >
+      <CustomText
+        fontWeight={fontsFamily.semiBold}
+        style={[styles.chipText, chosen ? styles.chipTextChosen : null]}
+      >
+        {text}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const PERSON = w * 0.2;
+const CHIP = w * 0.18;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', padding: w * 0.04 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    paddingHorizontal: w * 0.04,
+    paddingBottom: w * 0.05,
+    marginTop: PERSON / 2,
+    alignItems: 'center',
+  },
+  back: { position: 'absolute', left: w * 0.03, top: w * 0.03, zIndex: 1 },
+  backMark: { width: w * 0.08, height: w * 0.08 },
+  person: {
+    width: PERSON,
+    height: PERSON,
+    borderRadius: PERSON / 2,
+    marginTop: -PERSON / 2,
+    backgroundColor: colors.lightGrayShade,
+  },
+  title: { fontSize: w * 0.06, textAlign: 'center', marginTop: w * 0.02 },
+  line: { fontSize: w * 0.034, textAlign: 'center', marginTop: w * 0.02 },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    marginTop: w * 0.05,
+  },
+  chip: {
+    width: CHIP,
+    height: CHIP,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipChosen: { backgroundColor: colors.danger, borderColor: colors.danger },
+  chipText: { fontSize: w * 0.04 },
+  chipTextChosen: { color: colors.white },
+  link: {
+    fontSize: w * 0.036,
+    color: colors.black,
+    textDecorationLine: 'underline',
+    marginTop: w * 0.04,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: w * 0.04 },
+  closeMark: { width: w * 0.06, height: w * 0.06 },
+  addMark: { width: w * 0.05, height: w * 0.05 },
+  input: {
+    flex: 1,
+    marginHorizontal: w * 0.03,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 8,
+    paddingHorizontal: w * 0.03,
+    paddingVertical: w * 0.02,
+    fontSize: w * 0.04,
+  },
+  headingRow: { width: '100%', marginTop: w * 0.05 },
+  heading: { fontSize: w * 0.04 },
+  payment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    marginTop: w * 0.03,
+    paddingVertical: w * 0.03,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  paymentIcon: { width: w * 0.07, height: w * 0.07 },
+  paymentTextBox: { flex: 1, marginLeft: w * 0.03 },
+  paymentText: { fontSize: w * 0.038 },
+  arrow: { width: w * 0.04, height: w * 0.04 },
+  submit: { marginTop: w * 0.05 },
+});

@@ -1,0 +1,65 @@
+// The sending of a tip, for every host of the tip card: one request per press, a typed amount
+// checked first, and success only when the reply says so.
+import { useCallback } from 'react';
+
+import { errorToaster } from 'src/components/utils/toaster';
+import {
+  tipAmountProblem,
+  tipPaymentRequest,
+  type TipAmount,
+} from 'src/features/orders/tipPayment';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { paymentApiCall } from 'src/services/api/paymentApiCall';
+import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
+import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { isSuccess } from 'src/services/status';
+import type { Id } from 'src/services/types';
+import { useAppSelector } from 'src/store';
+
+function messageOf(reply: unknown): string {
+  if (typeof reply === 'string' && reply) return reply;
+  if (reply instanceof Error && reply.message) return reply.message;
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : UNREADABLE_REPLY_MESSAGE;
+}
+
+export type TipOutcome = 'paid' | 'refused' | 'busy';
+
+export function useTipPayment() {
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const card = useAppSelector((state) => state.cartDataReducer.paymentCardData);
+  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const { run, busy } = useExclusive();
+
+  /** 'paid' only for a reply with status "1"; every other outcome has told the customer why. */
+  const sendTip = useCallback(
+    async (orderId: Id, amount: TipAmount): Promise<TipOutcome> => {
+      const problem = tipAmountProblem(amount);
+      if (problem) {
+        errorToaster(problem);
+        return 'refused';
+      }
+      const outcome = await run(async (): Promise<TipOutcome> => {
+        const session = sessionTicket();
+        try {
+          const reply = await paymentApiCall.tipPayment(
+            tipPaymentRequest({ orderId, userId, amount, card, isWallet: Boolean(isWallet) }),
+          );
+          if (!isSessionCurrent(session)) return 'refused';
+          if (isSuccess(reply as object)) return 'paid';
+          errorToaster(messageOf(reply));
+          return 'refused';
+        } catch (error) {
+          logFailure('Tip payment', error);
+          if (isSessionCurrent(session)) errorToaster(messageOf(error));
+          return 'refused';
+        }
+      });
+      return outcome ?? 'busy';
+    },
+    [card, isWallet, run, userId],
+  );
+
+  return { sendTip, sending: busy };
+}

@@ -1,0 +1,52 @@
+import { TIP_AMOUNT_INVALID, tipAmountProblem, tipPaymentRequest } from './tipPayment';
+
+const base = { orderId: 123, userId: 101 };
+const visa = { id: 11, last_four: '4242' };
+
+test.each([
+  ['a chip, paid by card', { amount: 5, card: visa, isWallet: false }, 5, 11, 'CARD'],
+  ['the typed text, unchanged', { amount: '7.5', card: visa, isWallet: false }, '7.5', 11, 'CARD'],
+  [
+    'the wallet, with the chosen card',
+    { amount: 10, card: visa, isWallet: true },
+    10,
+    11,
+    'WALLET',
+  ],
+  ['the wallet, no card chosen', { amount: 2, card: {}, isWallet: true }, 2, 0, 'WALLET'],
+  ['by card, none chosen', { amount: 2, card: undefined, isWallet: false }, 2, 0, 'CARD'],
+  ['a card of an empty id', { amount: 2, card: { id: '' }, isWallet: false }, 2, 0, 'CARD'],
+  ['a card of a text id', { amount: 2, card: { id: 'c9' }, isWallet: false }, 2, 'c9', 'CARD'],
+])('%s', (_name, input, amount, cardId, pm) => {
+  const request = tipPaymentRequest({ ...base, ...input });
+  expect(request).toEqual({
+    order_id: 123,
+    user_id: 101,
+    amount,
+    card_id: cardId,
+    currency: 'KYD',
+    pm,
+  });
+  // The backend reads the keys in this order.
+  expect(Object.keys(request)).toEqual([
+    'order_id',
+    'user_id',
+    'amount',
+    'card_id',
+    'currency',
+    'pm',
+  ]);
+});
+
+describe('the amount', () => {
+  test.each([2, 5, 10, '7.5', '7.50', '12', '0.01', '.5'])('%j may be sent', (amount) => {
+    expect(tipAmountProblem(amount)).toBeNull();
+  });
+
+  test.each(['', '3.', '0', '0.00', '-3', '7.555', 'abc', '1,5', ' 5', '1e3', 0, -2, Number.NaN])(
+    '%j is refused with a message',
+    (amount) => {
+      expect(tipAmountProblem(amount)).toBe(TIP_AMOUNT_INVALID);
+    },
+  );
+});
