@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MapMarker, MapSurface, type MapViewHandle, type Region } from 'src/platform/maps';
-import { Images, mapTheme, w } from 'src/theme';
+import { Images, w } from 'src/theme';
+import { mapTheme } from 'src/theme/staticData';
 
 import { OrderDetailStyles } from './OrderDetailStyles';
 

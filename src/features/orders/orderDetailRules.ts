@@ -2,7 +2,7 @@
 // the delivery rows and the totals. Pure functions over the record, shared by the order screens.
 import dayjs from 'dayjs';
 
-import { addDecimal, decimal, subDecimal, twoDecimals } from 'src/components/payment/money';
+import { addDecimal, decimal, subDecimal, twoDecimals } from 'src/features/payment/money';
 import { ORDER_STATUS } from 'src/services/orderStatus';
 import type { OrderDetailLine, OrderDetailRecord } from 'src/services/types';
 
