@@ -16,3 +16,5 @@ export type { StepUpResult } from './CybersourceAuthenticationWebViewModal';
 export { OptionLines } from './OptionLines';
 export { PaymentOptionModal, PaymentMethodOption } from './PaymentOptionModal';
 export { CardTextField, CardTextFieldStyles } from './CardTextField';
+export { PaymentSection, PAYMENT_SECTION_TEXTS } from './PaymentSection';
+export { TipSection } from './TipSection';

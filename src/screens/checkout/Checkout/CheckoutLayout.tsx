@@ -29,8 +29,8 @@ import { MapMarker, MapSurface } from 'src/platform/maps';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 import { mapTheme } from 'src/theme/staticData';
 
-import { PaymentSection } from './PaymentSection';
-import { TipSection } from './TipSection';
+import { PaymentSection } from 'src/components/payment/PaymentSection';
+import { TipSection } from 'src/components/payment/TipSection';
 import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
 import { usePlaceOrder } from './usePlaceOrder';
 
