@@ -47,11 +47,17 @@ export type ParcelCheckoutProps = RootScreenProps<'ParcelCheckout'>;
 
 export type ParcelLine = CartLine & { lntotal?: number | string };
 
-export type ParcelCart = Omit<PricedCart, 'items'> & {
+export type ParcelCart = {
+  shop_id?: number | string;
+  based_on?: string;
+  members?: PricedCart['members'];
+  distancefee?: PricedCart['distancefee'];
+  smallorderfees?: PricedCart['smallorderfees'];
   shopname?: string;
   status?: string;
   shop_status?: string;
   items?: ParcelLine[];
+  [field: string]: unknown;
 };
 
 export const PARCEL_LOCATION_TEXTS = {
@@ -117,7 +123,7 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     cartRef.current = cart;
   });
 
-  const shopId = routeCart?.shop_id as number | string | undefined;
+  const shopId = routeCart?.shop_id;
 
   const getCartData = useCallback(async () => {
     if (fromReorder) {
