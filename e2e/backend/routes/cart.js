@@ -2,6 +2,7 @@
 // shops' branches with their distance from the delivery point, and the order placement.
 const { sessionUser } = require('./login');
 const carts = require('./cartState');
+const { parcelOrderProblem } = require('./parcel');
 
 const unauthorized = (app) => app.reply(401, { message: 'Unauthorized' });
 
@@ -116,6 +117,10 @@ module.exports = (app) => {
       (field) => body[field] === undefined || body[field] === null,
     );
     if (missing.length) return { status: '0', message: `Missing ${missing.join(', ')}` };
+    if (body.service_type === 'parcel') {
+      const problem = parcelOrderProblem(body);
+      if (problem) return { status: '0', message: problem };
+    }
     if (app.state.orderRefusal) return { status: '0', message: app.state.orderRefusal };
     // One order per card payment: a repeated post of a paid order answers with that order.
     const paid =
