@@ -98,8 +98,9 @@ describe('parcel checkout', () => {
     await page.getByText('Choose pickup address').waitFor();
     await page.getByText('Choose drop off address').waitFor();
 
+    // No distance before both addresses are chosen: no fees yet.
     await fillParties(page, { sender: '' });
-    await button(page, 'Place Order  $ 25.50').click();
+    await button(page, 'Place Order  $ 20.00').click();
     await page.getByText('Phone number is required', { exact: true }).waitFor();
 
     await page.getByLabel('Phone number', { exact: true }).nth(0).fill('9461234');
@@ -107,12 +108,12 @@ describe('parcel checkout', () => {
     expect(await page.getByLabel('Phone number', { exact: true }).nth(0).inputValue()).toBe(
       ' 946-1234',
     );
-    await button(page, 'Place Order  $ 25.50').click();
+    await button(page, 'Place Order  $ 20.00').click();
     await alertShows(page, 'Choose pick up address');
     await dismissAlert(page);
 
     await app.dispatch({ type: 'userDataReducer/setUserPickupLocation', payload: PICKUP });
-    await button(page, 'Place Order  $ 25.50').click();
+    await button(page, 'Place Order  $ 20.00').click();
     await alertShows(page, 'Select delivery address');
     await dismissAlert(page);
 
