@@ -28,7 +28,7 @@ import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
-import { checkOrderLocation } from './orderLocationCheck';
+import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
 
 export type OrderDetailsProps = RootScreenProps<'orderDetails'> | RootScreenProps<'orderScreen'>;
 
