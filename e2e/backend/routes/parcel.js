@@ -167,6 +167,13 @@ module.exports = (app) => {
     // Distances per shop; a key "pickup-dropoff" answers that pair alone.
     state.parcelDistances = { [PARCEL_SHOP]: [{ shop_address_id: 301, miles: 8, miles_upto: 0 }] };
     state.orderDetails = [...(state.orderDetails || []), ...seedParcelOrders()];
+    state.drivingSince = { ...(state.drivingSince || {}), [COURIER.driver_code]: Date.now() };
+  });
+
+  // The saved cards as the parcel order page loads them (the checkouts ask GetCards_new).
+  app.route('GET', '/api/customer/GetCards', (req) => {
+    if (!sessionUser(app.state, req)) return unauthorized(app);
+    return (app.state.cards || {})[String(req.query.user_id)] || [];
   });
 
   app.route('GET', '/api/public/GetParcelAddress', (req) => {
