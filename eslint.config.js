@@ -6,46 +6,161 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// Every folder under src/screens is an area: it never imports another area's files. What two areas
-// share lives in src/components or src/hooks.
-const screenAreas = fs
-  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+// The floors of src, bottom up: a floor imports only from the floors below it.
+const floors = [
+  'theme',
+  'config',
+  'platform',
+  'services',
+  'store',
+  'navigation',
+  'hooks',
+  'features',
+  'components',
+  'screens',
+  'shell',
+];
 
-const areaFences = screenAreas.map((area) => ({
+// Each floor may not import any floor above it, nor the test harnesses.
+const floorFences = floors.slice(0, -1).map((floor, index) => {
+  const above = floors.slice(index + 1);
+  return {
+    target: `./src/${floor}`,
+    from: [...above.map((higher) => `./src/${higher}`), './src/test'],
+    message: `src/${floor} lies below ${above.map((higher) => `src/${higher}`).join(', ')} and may import none of them (nor src/test).`,
+  };
+});
+const shellFence = {
+  target: './src/shell',
+  from: './src/test',
+  message: 'The app never imports the test harnesses.',
+};
+
+// Every folder under src/screens is an area: it never imports another area's files. What two areas
+// share lives in src/features (rules and the hooks that run them) or src/components (drawing).
+const foldersOf = (floor) =>
+  fs
+    .readdirSync(path.join(__dirname, 'src', floor), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+const areaFences = foldersOf('screens').map((area) => ({
   target: `./src/screens/${area}`,
   from: './src/screens',
   except: [`./${area}`],
   message:
-    'One screen area never imports another; move what both need to src/components or src/hooks.',
+    'One screen area never imports another; move what both need to src/features or src/components.',
 }));
 
-// The floors below the screens know nothing of screens or of the shell that assembles them.
-const floorFences = [
-  'navigation',
-  'services',
-  'store',
-  'platform',
-  'components',
-  'hooks',
-  'theme',
-].map((floor) => ({
-  target: `./src/${floor}`,
-  from: ['./src/screens', './src/shell'],
-  message: `src/${floor} lies below the screens and the shell and may not import them.`,
-}));
+// Native SDKs that have a door in src/platform are opened only through it.
+const nativeSdks = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-google-signin/google-signin',
+  '@react-native-zohosalesiq/mobilisten',
+  'expo-apple-authentication',
+  'expo-application',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-location',
+  'expo-notifications',
+  'expo-print',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-task-manager',
+  'expo-web-browser',
+  'firebase',
+  'react-native-blob-util',
+  'react-native-fbsdk-next',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-webview',
+];
+const sdkMessage = 'A native SDK is opened through its layer in src/platform.';
+const platformOnlyImports = {
+  paths: [
+    ...nativeSdks.map((name) => ({ name, message: sdkMessage })),
+    {
+      name: 'react-native',
+      importNames: ['ToastAndroid', 'PermissionsAndroid'],
+      message: 'Android-only APIs are reached through a layer in src/platform.',
+    },
+  ],
+  patterns: [{ group: nativeSdks.map((name) => `${name}/*`), message: sdkMessage }],
+};
+const platformOnlySyntax = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform.OS is read only in src/platform (getPlatformName in src/platform/device).',
+};
+
+// Below the screens the route contract is known by its types only: the floors there never
+// navigate themselves. (Screens use its helpers; the shell assembles the navigators.)
+const navigationTypesOnly = {
+  patterns: [
+    {
+      group: ['src/navigation', 'src/navigation/*'],
+      allowTypeImports: true,
+      message: 'Below the screens src/navigation is imported for its types only.',
+    },
+  ],
+};
+
+const sourceFiles = ['src/**/*.ts', 'src/**/*.tsx'];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*TestHarness.tsx',
+  'src/test/**',
+  '**/*.typetest.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'e2e/.out/*'],
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'e2e/.out/*', 'lint/fixtures/**'],
   },
   {
-    files: ['src/**'],
+    files: sourceFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: areaFences }] },
+  },
+  {
+    // A test may set up what its floor runs under (a store, a session, a harness).
+    files: sourceFiles,
+    ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...areaFences, ...floorFences] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...areaFences, ...floorFences, shellFence] },
+      ],
+    },
+  },
+  {
+    files: sourceFiles,
+    ignores: ['src/platform/**', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', platformOnlyImports],
+      'no-restricted-syntax': ['error', platformOnlySyntax],
+    },
+  },
+  {
+    files: [
+      'theme',
+      'config',
+      'platform',
+      'services',
+      'store',
+      'hooks',
+      'features',
+      'components',
+    ].map((floor) => `src/${floor}/**`),
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', navigationTypesOnly],
     },
   },
   {

@@ -3,7 +3,6 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type KeyboardTypeOptions,
-  Platform,
   Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -13,6 +12,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { getPlatformName } from 'src/platform/device';
 import {
   type Control,
   type FieldValues,
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     fontFamily: fontsFamily.medium,
     fontSize: w * 0.034,
-    paddingVertical: Platform.OS === 'android' ? w * 0.028 : w * 0.034,
+    paddingVertical: getPlatformName() === 'android' ? w * 0.028 : w * 0.034,
   },
   leftIconBox: { flex: 0.1, height: w * 0.04, paddingHorizontal: 8 },
   fill: { width: '100%', height: '100%' },

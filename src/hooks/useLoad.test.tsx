@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { markSessionEnded } from 'src/services/session';
+
 import { useLoad } from './useLoad';
 
 /** A load whose replies the test hands out one by one, in any order. */
@@ -74,4 +76,18 @@ test('disabled, it loads nothing until enabled, and a disabled load drops its re
   await rerender({ enabled: false });
   await act(async () => pending[0].resolve('signed-in data'));
   expect(result.current).toMatchObject({ status: 'ready', data: 'none' });
+});
+
+test.each([
+  ['a reply', (pending: { resolve: (v: string) => void }) => pending.resolve('Ann’s orders')],
+  [
+    'a failure',
+    (pending: { reject: (e: unknown) => void }) => pending.reject('The server is not answering.'),
+  ],
+])('%s that arrives after sign-out is dropped', async (_label, settle) => {
+  const { load, pending } = deferredLoads<string>();
+  const { result } = await renderHook(() => useLoad(load, []));
+  await act(async () => markSessionEnded());
+  await act(async () => settle(pending[0] as never));
+  expect(result.current).toMatchObject({ status: 'loading', data: undefined, error: undefined });
 });

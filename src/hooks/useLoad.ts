@@ -8,6 +8,8 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { messageOf } from 'src/services/messageOf';
+
 import { useRequestGuard } from './useRequestGuard';
 
 export type LoadStatus = 'loading' | 'ready' | 'failed';
@@ -28,15 +30,11 @@ export type LoadState<T> = {
   setData: Dispatch<SetStateAction<T | undefined>>;
 };
 
-function messageOf(error: unknown): string {
-  if (typeof error === 'string') return error;
-  return error instanceof Error ? error.message : '';
-}
-
 /**
  * Loads what a screen shows when it mounts and whenever `deps` change. A reply that arrives
- * after the screen unmounted, or after a newer load began, is dropped, so a slow first reply
- * never overwrites a newer one.
+ * after the screen unmounted, after a newer load began or after the session it was asked in
+ * ended, is dropped, so a slow first reply never overwrites a newer one and nothing of a
+ * signed-out customer lands.
  */
 export function useLoad<T>(
   load: () => Promise<T>,
@@ -60,11 +58,11 @@ export function useLoad<T>(
     setError(undefined);
     try {
       const reply = await latestLoad.current();
-      if (!ticket.isCurrent()) return;
+      if (!ticket.inSession()) return;
       setData(reply);
       setStatus('ready');
     } catch (failure) {
-      if (!ticket.isCurrent()) return;
+      if (!ticket.inSession()) return;
       setError(messageOf(failure));
       setStatus('failed');
     }

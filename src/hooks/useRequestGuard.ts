@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+
 /** One request's right to write its reply: current while no newer one began and the screen lives. */
-export type RequestTicket = { isCurrent: () => boolean };
+export type RequestTicket = {
+  isCurrent: () => boolean;
+  /** Current, and the customer's session is the one the request began in. */
+  inSession: () => boolean;
+};
 
 /**
  * For hand-written request sequences (the latest search wins, a reply after unmount is dropped):
- * `begin()` before sending, `ticket.isCurrent()` before writing the reply anywhere. `cancel()`
- * makes every ticket given so far stale.
+ * `begin()` before sending, `ticket.isCurrent()` before writing the reply anywhere, or
+ * `ticket.inSession()` when the reply is the customer's own data and must not land after sign-out.
+ * `cancel()` makes every ticket given so far stale.
  */
 export function useRequestGuard() {
   const latest = useRef(0);
@@ -23,7 +30,9 @@ export function useRequestGuard() {
   const begin = useCallback((): RequestTicket => {
     latest.current += 1;
     const id = latest.current;
-    return { isCurrent: () => mounted.current && latest.current === id };
+    const session = sessionTicket();
+    const isCurrent = () => mounted.current && latest.current === id;
+    return { isCurrent, inSession: () => isCurrent() && isSessionCurrent(session) };
   }, []);
 
   const cancel = useCallback(() => {

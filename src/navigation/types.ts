@@ -3,11 +3,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DeepLinkEvent } from 'src/platform/linking/types';
-import type { GroupOrderCartCard } from 'src/services/types';
-import type { HelpTopicNode } from 'src/services/types/help';
+import type { GroupOrderCartCard, Id } from 'src/services/types';
 
 import type { CustomerAddress, LooseId, ShopCart, ShopListItem } from 'src/store/types';
 
+import type { HelpTopicNode } from './helpTopics';
 import type { AppRouteName, HelpArticleName } from './routeNames';
 
 /** The platform's record of an opened link, handed on unchanged to "home". */
@@ -236,7 +236,8 @@ export type RootStackParamList = {
   myWallet: EmptyParams;
   orderScreen: OrderIdParams | undefined;
   Chat: ChatParams | undefined;
-  orderDetails: OrderIdParams | undefined;
+  /** New routes take the ids they need, required: the screen loads the rest itself. */
+  orderDetails: { orderId: Id };
   ParcelOrderDetails: OrderIdParams | undefined;
   myOrders: EmptyParams;
   gift: EmptyParams;

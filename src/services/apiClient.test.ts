@@ -5,7 +5,7 @@ import {
   timeoutOf,
 } from './apiClient';
 import { paymentEndpoints } from './endpoints/paymentEndpoints';
-import { REQUEST_TIMEOUT_MS } from './enviroment';
+import { REQUEST_TIMEOUT_MS } from 'src/config';
 
 test.each([
   ['the charge', paymentEndpoints.pay3d, CHARGE_TIMEOUT_MS],

@@ -8,8 +8,9 @@ import {
 
 import { getToken } from 'src/platform/tokenStorage';
 
+import { enviroment, REQUEST_TIMEOUT_MS } from 'src/config';
+
 import { paymentEndpoints } from './endpoints/paymentEndpoints';
-import { enviroment, REQUEST_TIMEOUT_MS } from './enviroment';
 import { sessionEnded } from './session';
 import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_CODE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
 

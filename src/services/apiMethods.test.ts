@@ -4,9 +4,9 @@ import { failTokenReads, resetTokenStorage, setToken } from 'src/platform/tokenS
 
 import { API_BASE, installFakeTransport, lastRequest, queueReply } from 'src/test/fakeTransport';
 import { apiMethods } from './apiMethods';
-import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutSetting } from './enviroment';
+import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutSetting } from 'src/config';
 import { errorHandler, TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
-import { beginSession, endSession } from './session';
+import { beginSession, endSession } from 'src/features/session/sessionSteps';
 
 beforeEach(() => {
   installFakeTransport();

@@ -1,10 +1,6 @@
 import type { AuthStatus } from './appConstants';
 
-export const RESPONSE_STATUS = {
-  ERROR: '0',
-  SUCCESS: '1',
-} as const;
-export type ResponseStatus = (typeof RESPONSE_STATUS)[keyof typeof RESPONSE_STATUS];
+export { RESPONSE_STATUS, type ResponseStatus } from './status';
 
 /** The backend sends statuses as texts or numbers; "1" and 1 mean the same. */
 export type StatusValue = string | number;

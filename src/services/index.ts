@@ -3,10 +3,11 @@ export { apiMethods, type ApiReply } from './apiMethods';
 export { errorHandler, TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
 export { formatFailure, logFailure, summarizeFailure } from './logger';
 export { flag, isFailure, isSuccess, type StatusField } from './status';
+export { sameId } from './ids';
+export { messageOf } from './messageOf';
 export * from './apiResponse';
 export * from './appConstants';
-export * from './orderStatus';
-export * from './enviroment';
+export * from 'src/config';
 export type * from './types';
 
 export { loginEndPoint } from './endpoints/loginEndPoint';

@@ -1,4 +1,8 @@
-import { RESPONSE_STATUS, type ResponseStatus } from './apiResponse';
+export const RESPONSE_STATUS = {
+  ERROR: '0',
+  SUCCESS: '1',
+} as const;
+export type ResponseStatus = (typeof RESPONSE_STATUS)[keyof typeof RESPONSE_STATUS];
 
 /**
  * Loose status comparison: true when `value` is `expected` written as a text or as a number.

@@ -12,18 +12,20 @@ import { RootStack, RootStack_Tablet } from 'src/shell/navigation/RootStack';
 import { FontsReadyContext } from 'src/shell/navigation/ScreenLoading';
 import { navigationRef } from 'src/navigation';
 import {
+  initMapServices,
   installBackgroundHandler,
   listenForLinks,
   startPushAndGeocoder,
   startSupportChat,
 } from 'src/shell/startup';
 import { recordNavigationReady } from 'src/shell/testHooks';
-import { FORCE_LAYOUT } from 'src/services/enviroment';
+import { FORCE_LAYOUT } from 'src/config';
 import { StoreProvider } from 'src/store/StoreProvider';
 import { colors, useAppFonts } from 'src/theme';
 
 // Before anything asks which layout to draw.
 setForcedLayout(FORCE_LAYOUT);
+initMapServices();
 
 export default function App() {
   // Reinstalled on every render: the push service keeps one background handler, and the home

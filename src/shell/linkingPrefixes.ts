@@ -1,4 +1,4 @@
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 
 function originOf(address: string): string | null {
   try {

@@ -19,7 +19,7 @@ import {
   resetSupportChat,
   setInitOutcome,
 } from 'src/platform/supportChat/memory';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 
 import {
   installBackgroundHandler,

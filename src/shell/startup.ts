@@ -1,6 +1,8 @@
 // What the root component wires before the first screen: push handlers, the support chat,
 // the geocoder and the link listener.
 import { initGeocoder } from 'src/platform/geocoder';
+import { initMaps } from 'src/platform/maps/settings';
+import { initPlaces } from 'src/platform/places/settings';
 import { subscribeToLinks, type DeepLinkEvent } from 'src/platform/linking';
 import {
   createChannel,
@@ -18,7 +20,7 @@ import {
   setSupportChatLauncherVisible,
   setSupportChatThemeColor,
 } from 'src/platform/supportChat';
-import { appKeys, enviroment, GEOCODER_BASE_URL } from 'src/services/enviroment';
+import { appKeys, enviroment, GEOCODER_BASE_URL, MAP_TILE_URL } from 'src/config';
 import { navigate } from 'src/navigation';
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' };
@@ -65,6 +67,13 @@ export async function onNotificationPress(): Promise<void> {
 
 export function installBackgroundHandler(): void {
   setBackgroundMessageHandler(onBackgroundMessage);
+}
+
+/** The maps services get the build's settings, before any screen draws a map or searches. */
+export function initMapServices(): void {
+  initGeocoder({ key: appKeys.GOOGLE_KEY, baseUrl: GEOCODER_BASE_URL });
+  initPlaces({ key: appKeys.GOOGLE_KEY, baseUrl: GEOCODER_BASE_URL });
+  initMaps({ key: appKeys.GOOGLE_KEY, baseUrl: GEOCODER_BASE_URL, tileUrl: MAP_TILE_URL });
 }
 
 /** First mount step: the geocoder and the foreground and opened handlers. Returns their removal. */

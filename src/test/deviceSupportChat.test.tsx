@@ -9,7 +9,7 @@ import { navigationRef } from 'src/navigation';
 import { resetDevice, setDevice } from 'src/platform/device/memory';
 import { homeApiCall } from 'src/services';
 import { publicIpApiCall } from 'src/services/api/publicIpApiCall';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import {
   useHomeStartupDuties,
   type HomeStartupInput,

@@ -23,7 +23,7 @@ export async function renderSignIn(
   const screens: ScreenEntry[] = [
     ['splash', account('Splash', 'Splash')],
     ['getStarted', account('GetStarted', 'GetStarted')],
-    ['login', tablet ? account('LoginTablet', 'LoginTablet') : account('Login', 'Login')],
+    ['login', tablet ? account('Login', 'LoginTablet') : account('Login', 'Login')],
     ['googleAuth', account('GoogleAuth', tablet ? 'GoogleAuthTablet' : 'GoogleAuth')],
     ['facebookAuth', account('FacebookAuth', tablet ? 'FacebookAuthTablet' : 'FacebookAuth')],
     ['appleAuth', account('AppleAuth', tablet ? 'AppleAuthTablet' : 'AppleAuth')],

@@ -6,7 +6,7 @@
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
-// The same development setting as the app's build (see src/services/enviroment.ts).
+// The same development setting as the app's build (see src/config/settings.ts).
 const LOGIN_ENCRYPTION_KEY = process.env.EXPO_PUBLIC_LOGIN_ENCRYPTION_KEY || 'dev-only-key-16c';
 const ONE_TIME_CODE = '123456';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { showAlert } from 'src/platform/alert';
 import { WebPageView } from 'src/platform/webView';
 import { AUTH_TYPE, type AuthType } from 'src/services/appConstants';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 
 import { readStepUpMessage, stepUpOrigins, stepUpPage } from 'src/features/payment/payerAuth';
 import { PaymentPageModal } from './PaymentPageModal';

@@ -50,14 +50,22 @@ export function SlideButton({
   const [halfWidth, setHalfWidth] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // The side a tap sent the thumb to: its own animation shows it.
+  const tapped = useRef<ServiceSide | null>(null);
+
   // The thumb shows the side priced; without one, where the flags let it rest.
   useEffect(() => {
+    if (selected) {
+      // The report of a tap: its thumb is there already. Any other change of mode jumps to it.
+      if (tapped.current === selected) {
+        tapped.current = null;
+        return;
+      }
+      position.setValue(selected === 'Pickup' ? 1 : 0);
+      return;
+    }
     Animated.timing(position, {
-      toValue: selected
-        ? selected === 'Pickup'
-          ? 1
-          : 0
-        : restingSide(deliveryDisabled, pickupDisabled),
+      toValue: restingSide(deliveryDisabled, pickupDisabled),
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start();
@@ -67,6 +75,7 @@ export function SlideButton({
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const choose = (side: ServiceSide) => {
+    tapped.current = side;
     Animated.timing(position, {
       toValue: side === 'Delivery' ? 0 : 1,
       duration: SLIDE_MS,

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image as AssetImage, Pressable, StyleSheet, View } f
 
 import { CustomText } from 'src/components/CustomText';
 import { w } from 'src/theme/sizes';
+import { orderStatusLine } from 'src/features/orders/orderStatus';
 import type { OrderListItem } from 'src/services';
 import { colors, fontsFamily, Images } from 'src/theme';
 
@@ -11,7 +12,6 @@ import {
   orderCardHasActions,
   orderCardPicture,
   orderDateText,
-  orderStatusLine,
 } from './shopCardText';
 
 export type OrderCardProps = {

@@ -5,7 +5,6 @@ import {
   itemCountLine,
   orderCardHasActions,
   orderDateText,
-  orderStatusLine,
   payerLine,
   ratingText,
   shopCardName,
@@ -80,14 +79,6 @@ describe('order card texts', () => {
   ])('%p lines read %p', (items, text) => {
     const total = items.length === 0 ? 0 : 12.5;
     expect(itemCountLine({ items, total_pay: total })).toBe(text);
-  });
-
-  test.each([
-    ['PROCESSING', '•ASSIGNED', false],
-    ['COMPLETED', '•COMPLETED', true],
-    ['DELIVERING', '•DELIVERING', false],
-  ])('status %p shows %p (black: %p)', (status, text, completed) => {
-    expect(orderStatusLine(status)).toEqual({ text, completed });
   });
 
   test('the date reads month and two-digit day', () => {

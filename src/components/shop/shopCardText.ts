@@ -1,7 +1,7 @@
 // Texts and picture addresses of the shop card, the order card and the group join sheet.
 import dayjs from 'dayjs';
 
-import { enviroment, ORDER_STATUS } from 'src/services';
+import { enviroment } from 'src/services';
 import type { OrderListItem, ShopListItem } from 'src/services';
 
 /** What the card was given as its kind: store folders for "store" and "grocery". */
@@ -87,14 +87,6 @@ export function itemCountLine(order: Pick<OrderListItem, 'items' | 'total_pay'>)
 
 export function orderDateText(createdAt: string): string {
   return dayjs(createdAt).format('MMM DD');
-}
-
-export type StatusLine = { text: string; completed: boolean };
-
-/** A processing order already has its driver, so it reads as assigned. */
-export function orderStatusLine(status: string): StatusLine {
-  const shown = status === ORDER_STATUS.PROCESSING ? 'ASSIGNED' : status;
-  return { text: `•${shown}`, completed: status === ORDER_STATUS.COMPLETED };
 }
 
 export function orderCardPicture(banner: string | undefined): string {

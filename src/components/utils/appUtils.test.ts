@@ -13,7 +13,7 @@ import {
   setPushPermission,
 } from 'src/platform/push/memory';
 import { homeApiCall, loginApiCall } from 'src/services';
-import { CHAT_IDENTITY_PASSWORD } from 'src/services/enviroment';
+import { CHAT_IDENTITY_PASSWORD } from 'src/config';
 
 import {
   dayNTimeHandler,

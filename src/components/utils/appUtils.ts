@@ -5,7 +5,7 @@ import type { PickerOptions, PickerResult } from 'src/platform/imagePicker';
 import { getDevicePushToken, requestPushPermission } from 'src/platform/push';
 import { homeApiCall, loginApiCall, logFailure } from 'src/services';
 import type { ApiResponse, DeviceRegistration } from 'src/services';
-import { CHAT_IDENTITY_PASSWORD, firebaseConfig } from 'src/services/enviroment';
+import { CHAT_IDENTITY_PASSWORD, firebaseConfig } from 'src/config';
 
 export type { DeviceRegistration } from 'src/services';
 

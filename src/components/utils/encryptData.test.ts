@@ -1,6 +1,6 @@
 import { createCipheriv, createDecipheriv } from 'crypto';
 
-import { LOGIN_ENCRYPTION_KEY } from 'src/services/enviroment';
+import { LOGIN_ENCRYPTION_KEY } from 'src/config';
 
 import { encryptData } from './encryptData';
 

@@ -5,7 +5,7 @@ import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 import Pkcs7 from 'crypto-js/pad-pkcs7';
 
-import { LOGIN_ENCRYPTION_KEY } from 'src/services/enviroment';
+import { LOGIN_ENCRYPTION_KEY } from 'src/config';
 
 /**
  * AES-128-CBC with PKCS#7 padding over the value's JSON text, as Base64 of the bare ciphertext.

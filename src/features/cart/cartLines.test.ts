@@ -1,11 +1,5 @@
-import {
-  cartSubtotal,
-  editCartLineBody,
-  findShopCart,
-  lineAmount,
-  optionTail,
-  type CartLine,
-} from './cartLines';
+import { cartSubtotal, editCartLineBody, lineAmount, optionTail, type CartLine } from './cartLines';
+import { findShopCart } from './cartRecords';
 import { LineQueue, type LineAction } from './lineQueue';
 
 const line = (overrides: Partial<CartLine> = {}): CartLine => ({

@@ -90,28 +90,3 @@ export function optionTail(option: CartLineOption): string {
   const priced = toCents(option.price) !== 0;
   return `: ${' '}${option.name ?? ''} ${priced ? `($${option.price})` : ''}`;
 }
-
-type ShopCartLike = { shop_id?: Id; group_id?: unknown; [field: string]: unknown };
-
-/**
- * The shop's cart in a fresh list of carts: found by its shop, so a list that changed order never
- * hands over another shop's cart. Without a shop to look for, the position is the only clue.
- */
-export function findShopCart<Cart extends ShopCartLike>(
-  carts: unknown,
-  shopId: Id | null | undefined,
-  position?: number,
-): Cart | null {
-  if (!Array.isArray(carts)) return null;
-  const list = carts as Cart[];
-  if (shopId !== undefined && shopId !== null && shopId !== '') {
-    return (
-      list.find(
-        (cart) =>
-          !cart?.group_id && cart?.shop_id != null && String(cart.shop_id) === String(shopId),
-      ) ?? null
-    );
-  }
-  if (position === undefined) return null;
-  return list[position] ?? null;
-}

@@ -8,6 +8,16 @@ export { AlertHost } from './AlertDialog';
 export type { AlertButton, AlertRecord } from './types';
 
 let shown: AlertRecord[] = [];
+let notices: string[] = [];
+
+/** Recorded as an Android device would show it. */
+export function showShortNotice(message: string): void {
+  notices = [...notices, message];
+}
+
+export function getShortNotices(): string[] {
+  return notices;
+}
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   shown = [...shown, enqueueAlert(title, message, buttons)];
@@ -38,5 +48,6 @@ export async function pressAlertButton(text: string): Promise<void> {
 
 export function resetAlerts(): void {
   shown = [];
+  notices = [];
   clearAlerts();
 }

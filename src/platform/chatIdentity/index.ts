@@ -2,7 +2,7 @@
 // iOS, Android and in a browser, so this one module serves every platform.
 import type { Auth, UserCredential } from 'firebase/auth';
 
-import type { FirebaseSettings } from '../firebaseSettings';
+import type { FirebaseSettings } from 'src/config/firebase';
 import { ChatIdentityError, type ChatIdentitySession } from './types';
 
 export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';

@@ -1,5 +1,5 @@
 // Test implementation: an identity service that keeps its accounts in memory.
-import type { FirebaseSettings } from '../firebaseSettings';
+import type { FirebaseSettings } from 'src/config/firebase';
 import { ChatIdentityError, type ChatIdentitySession, EMAIL_ALREADY_IN_USE } from './types';
 
 export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';

@@ -19,6 +19,11 @@ export function getApiLevel(): number | null {
   return Device.platformApiLevel;
 }
 
+/** The operating system's version as the system reports it (iOS: "17.4", Android: the API level). */
+export function getOsVersion(): string {
+  return String(Platform.Version ?? '');
+}
+
 /** A device reports its own kind; the forced layout is for the browser only. */
 export function setForcedLayout(_layout: string): void {}
 

@@ -22,6 +22,11 @@ export function getApiLevel(): number | null {
   return null;
 }
 
+/** The operating system's version as the system reports it; a browser reports none. */
+export function getOsVersion(): string {
+  return '';
+}
+
 export function isTablet(): boolean {
   if (forcedLayout === 'tablet') return true;
   if (forcedLayout === 'phone') return false;

@@ -6,6 +6,7 @@ export type { PlatformName } from './types';
 export type DeviceProfile = {
   platform: PlatformName;
   apiLevel: number | null;
+  osVersion: string;
   tablet: boolean;
   appVersion: string;
   appName: string;
@@ -15,6 +16,7 @@ export type DeviceProfile = {
 const defaultProfile: DeviceProfile = {
   platform: 'ios',
   apiLevel: null,
+  osVersion: '',
   tablet: false,
   appVersion: '1.0.0',
   appName: 'Morvela',
@@ -37,6 +39,10 @@ export function getPlatformName(): PlatformName {
 
 export function getApiLevel(): number | null {
   return profile.apiLevel;
+}
+
+export function getOsVersion(): string {
+  return profile.osVersion;
 }
 
 /** The test profile decides the layout. */

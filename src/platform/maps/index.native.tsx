@@ -5,6 +5,7 @@ import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps } from './types';
 
+export { initMaps, type MapSettings } from './settings';
 export { staticMapUrl } from './staticMap';
 export type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
 

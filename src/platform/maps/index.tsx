@@ -16,9 +16,9 @@ import {
 import { Image, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { appKeys, MAP_TILE_URL } from 'src/services/enviroment';
 import { colors } from 'src/theme';
 
+import { mapSettings } from './settings';
 import { staticMapUrl } from './staticMap';
 import type { MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 import {
@@ -33,6 +33,7 @@ import {
   type MapView,
 } from './webProjection';
 
+export { initMaps, type MapSettings } from './settings';
 export { staticMapUrl } from './staticMap';
 export type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
 
@@ -165,8 +166,8 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
       {view ? (
         <ViewContext.Provider value={view}>
           <Grid view={view} satellite={satellite} />
-          {MAP_TILE_URL ? <Tiles view={view} /> : null}
-          {fixed && appKeys.GOOGLE_KEY ? <StaticPicture view={view} /> : null}
+          {mapSettings().tileUrl ? <Tiles view={view} /> : null}
+          {fixed && mapSettings().key ? <StaticPicture view={view} /> : null}
           {children}
         </ViewContext.Provider>
       ) : null}
@@ -192,7 +193,7 @@ function Grid({ view, satellite }: { view: MapView; satellite?: boolean }) {
 function Tiles({ view }: { view: MapView }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {tilesInView(view, MAP_TILE_URL).map((tile) => (
+      {tilesInView(view, mapSettings().tileUrl).map((tile) => (
         <Image
           key={tile.key}
           source={{ uri: tile.uri }}

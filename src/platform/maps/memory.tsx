@@ -6,6 +6,7 @@ import { act } from '@testing-library/react-native';
 
 import type { MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
+export { initMaps, type MapSettings } from './settings';
 export { staticMapUrl } from './staticMap';
 export type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
 

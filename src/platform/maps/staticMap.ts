@@ -1,5 +1,4 @@
-import { appKeys, GEOCODER_BASE_URL } from 'src/services/enviroment';
-
+import { mapSettings } from './settings';
 import type { LatLng } from './types';
 
 /**
@@ -10,12 +9,13 @@ export function staticMapUrl(
   center: LatLng,
   { width, height, zoom = 17 }: { width: number; height: number; zoom?: number },
 ): string {
+  const { key, baseUrl } = mapSettings();
   const at = `${center.latitude},${center.longitude}`;
   const params = new URLSearchParams({
     center: at,
     zoom: String(zoom),
     size: `${Math.round(width)}x${Math.round(height)}`,
-    key: appKeys.GOOGLE_KEY,
+    key,
   });
-  return `${GEOCODER_BASE_URL}/staticmap?${params.toString()}`;
+  return `${baseUrl}/staticmap?${params.toString()}`;
 }

@@ -1,9 +1,9 @@
 // Place search over HTTP (Google Places Autocomplete and Place Details reply shapes); the same on
 // every platform. Searches are limited to the home market's country.
-import { appKeys, GEOCODER_BASE_URL } from 'src/services/enviroment';
-
+import { placesSettings } from './settings';
 import type { PlaceDetails, PlacePrediction } from './types';
 
+export { initPlaces, type PlacesSettings } from './settings';
 export type { PlaceDetails, PlacePrediction } from './types';
 
 const PLACE_LANGUAGE = 'en';
@@ -16,8 +16,9 @@ async function ask<Body extends Reply>(
   query: Record<string, string>,
   signal?: AbortSignal,
 ): Promise<Body> {
-  const params = new URLSearchParams({ ...query, key: appKeys.GOOGLE_KEY });
-  const response = await fetch(`${GEOCODER_BASE_URL}/place/${path}/json?${params.toString()}`, {
+  const { key, baseUrl } = placesSettings();
+  const params = new URLSearchParams({ ...query, key });
+  const response = await fetch(`${baseUrl}/place/${path}/json?${params.toString()}`, {
     signal,
   });
   if (!response.ok) throw new Error(`Place search failed with status ${response.status}`);

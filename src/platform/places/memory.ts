@@ -1,6 +1,7 @@
 // Test implementation: suggestions and place details that tests choose, with the texts searched.
 import type { PlaceDetails, PlacePrediction } from './types';
 
+export { initPlaces, type PlacesSettings } from './settings';
 export type { PlaceDetails, PlacePrediction } from './types';
 
 let predictions: PlacePrediction[] = [];

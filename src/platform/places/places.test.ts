@@ -1,4 +1,4 @@
-import { GEOCODER_BASE_URL } from 'src/services/enviroment';
+import { GEOCODER_BASE_URL } from 'src/config';
 
 // The HTTP client itself (the module's path is mapped to the test one in jest).
 const places = jest.requireActual<typeof import('./index')>('./index');
@@ -9,6 +9,7 @@ function reply(body: object, status = 200) {
 
 const fetchMock = jest.fn();
 beforeEach(() => {
+  places.initPlaces({ key: 'maps-key', baseUrl: GEOCODER_BASE_URL });
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });

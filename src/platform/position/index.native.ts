@@ -59,3 +59,8 @@ export async function openAppSettings(): Promise<void> {
   if (Platform.OS === 'ios') await Linking.openURL('app-settings:');
   else await Linking.openSettings();
 }
+
+/** Whether `openAppSettings` leads anywhere, so a screen may offer it. */
+export function canOpenAppSettings(): boolean {
+  return true;
+}

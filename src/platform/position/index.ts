@@ -27,3 +27,8 @@ export function getCurrentPosition(): Promise<PositionFix> {
 
 /** A page cannot open the browser's site settings; the customer changes them there. */
 export async function openAppSettings(): Promise<void> {}
+
+/** Whether `openAppSettings` leads anywhere, so a screen may offer it. */
+export function canOpenAppSettings(): boolean {
+  return false;
+}

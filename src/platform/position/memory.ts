@@ -10,6 +10,7 @@ let permission: boolean | Error = true;
 let outcomes: Outcome[] = [];
 let fixRequests = 0;
 let settingsOpened = 0;
+let settingsReachable = true;
 
 /** What the permission request answers; an Error makes it throw. */
 export function answerLocationPermission(answer: boolean | Error): void {
@@ -36,6 +37,12 @@ export function resetPosition(): void {
   outcomes = [];
   fixRequests = 0;
   settingsOpened = 0;
+  settingsReachable = true;
+}
+
+/** Whether this stand-in platform has a settings page (a device has, a browser has not). */
+export function setSettingsReachable(reachable: boolean): void {
+  settingsReachable = reachable;
 }
 
 export async function askLocationPermission(): Promise<boolean> {
@@ -53,4 +60,8 @@ export async function getCurrentPosition(): Promise<PositionFix> {
 
 export async function openAppSettings(): Promise<void> {
   settingsOpened += 1;
+}
+
+export function canOpenAppSettings(): boolean {
+  return settingsReachable;
 }

@@ -1,4 +1,4 @@
-import type { FirebaseSettings } from '../firebaseSettings';
+import type { FirebaseSettings } from 'src/config/firebase';
 
 /** The answer to a push-permission request, as the platform gives it. */
 export type PushPermission = {

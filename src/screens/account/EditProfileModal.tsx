@@ -4,12 +4,13 @@ import {
   Image,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Header, PrimaryButton, TextInputField, ToastHost } from 'src/components';
@@ -49,7 +50,7 @@ export function EditProfileModal({
       <SafeAreaView style={styles.root}>
         <KeyboardAvoidingView
           style={styles.root}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={getPlatformName() === 'ios' ? 'padding' : undefined}
         >
           <Header title="Edit Profile" backIcon onPress={() => handleModal()} />
           <ScrollView keyboardShouldPersistTaps="handled">

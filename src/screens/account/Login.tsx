@@ -1,17 +1,27 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from 'src/navigation';
-
+import type { LoginProps } from './Login/loginRoute';
 import { LoginView } from './Login/LoginView';
 import { useLogin } from './Login/useLogin';
-import { LoginStyles } from './LoginStyles';
+import { LoginStyles, LoginStylesTablet } from './LoginStyles';
 
-export type LoginProps = NativeStackScreenProps<RootStackParamList, 'login'>;
+export type { LoginProps };
 
 export function Login({ navigation }: LoginProps) {
-  const login = useLogin(navigation);
-  return <LoginView login={login} styles={LoginStyles} />;
+  return <LoginView login={useLogin(navigation)} styles={LoginStyles} />;
 }
 
-// The tablet layout shares this module, and so its chunk.
-export { LoginTablet } from './LoginTablet';
+/** The tablet differs only in its sizes. */
+export function LoginTablet({ navigation }: LoginProps) {
+  return (
+    <LoginView
+      login={useLogin(navigation)}
+      styles={LoginStylesTablet}
+      pickerStyle={tablet.picker}
+    />
+  );
+}
+
+const tablet = StyleSheet.create({
+  picker: { height: 80 },
+});

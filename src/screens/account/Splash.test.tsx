@@ -22,7 +22,7 @@ import {
   setToken,
 } from 'src/platform/tokenStorage/memory';
 import { loginApiCall } from 'src/services';
-import { firebaseConfig } from 'src/services/enviroment';
+import { firebaseConfig } from 'src/config';
 import { createAppStore, setSelectedProductData, setUserData } from 'src/store';
 import type { UserData } from 'src/store/types';
 

@@ -9,10 +9,10 @@ import {
   isRegisteredForRemoteMessages,
   registerForRemoteMessages,
 } from 'src/platform/push';
-import { firebaseConfig } from 'src/services/enviroment';
+import { firebaseConfig } from 'src/config';
 import { loadServices } from 'src/services/onDemand';
 import type { RootStackParamList } from 'src/navigation';
-import { hasStoredSignIn, renewSession } from 'src/services/session';
+import { hasStoredSignIn, renewSession } from 'src/features/session/sessionSteps';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
 import { colors, Images } from 'src/theme';
 

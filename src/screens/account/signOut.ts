@@ -3,7 +3,7 @@
 // secure storage and the persisted copy is removed, so the device looks freshly installed.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 
 export type SignOutSteps = {
   /** Hides the sign-out dialog, then the deletion dialog. */

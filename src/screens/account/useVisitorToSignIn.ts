@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { navigateByName } from 'src/navigation';
-import { hasStoredSignIn } from 'src/services/session';
+import { hasStoredSignIn } from 'src/features/session/sessionSteps';
 import { useAppSelector } from 'src/store';
 
 /**

@@ -7,9 +7,9 @@ import type {
   HelpSectionNode,
   HelpTopicNode,
   HelpTopicTab,
-} from 'src/services/types/help';
+} from 'src/navigation/helpTopics';
 
-export type { HelpSectionNode, HelpTopicNode, HelpTopicTab } from 'src/services/types/help';
+export type { HelpSectionNode, HelpTopicNode, HelpTopicTab } from 'src/navigation/helpTopics';
 
 const needHelpButton: HelpAnswer[] = [{ name: 'yes' }, { name: 'no' }];
 

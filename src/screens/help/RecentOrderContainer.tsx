@@ -2,7 +2,7 @@ import { Picture } from 'src/components/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import type { RecentOrder } from 'src/services/types/help';
 import { colors, fontsFamily } from 'src/theme';
 

@@ -1,6 +1,6 @@
 // How the help centre reads the customer's recent orders: the latest one, the choices of the
 // order picker and the text lines of the order cards.
-import { ORDER_STATUS } from 'src/services/orderStatus';
+import { ORDER_STATUS } from 'src/features/orders/orderStatus';
 import type { RecentOrder } from 'src/services/types/help';
 
 import { formatOrderTime } from './helpDates';

@@ -10,7 +10,7 @@ import {
   scriptPositions,
 } from 'src/platform/position/memory';
 import * as positionMemory from 'src/platform/position/memory';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 import { setUserLocation, setUserPickupLocation } from 'src/store';
 
 import {

@@ -3,6 +3,8 @@ import { Animated } from 'react-native';
 
 import { homeApiCall } from 'src/services';
 import type { ShopListItem } from 'src/services';
+import { beginSession, endSession } from 'src/features/session/sessionSteps';
+import { createAppStore } from 'src/store';
 import { renderRootStack } from 'src/test/renderRootStack';
 
 import { SearchRestaurant } from './SearchRestaurant';
@@ -105,4 +107,29 @@ test('a failed search says so and can be sent again; an empty one says "No match
   await act(async () => {});
   expect(search).toHaveBeenCalledTimes(2);
   expect(screen.getByText('No matched result')).toBeTruthy();
+});
+
+describe('after sign-out', () => {
+  test('the restaurants answered late are not stored and a late search shows nothing', async () => {
+    const shops = deferred<ShopListItem[]>();
+    const found = deferred<ShopListItem[]>();
+    jest.spyOn(homeApiCall, 'getShopData').mockReturnValue(shops.promise);
+    jest.spyOn(homeApiCall, 'getSearchShopsNItems').mockReturnValue(found.promise);
+    const store = createAppStore();
+    await beginSession({ id: 101, token: 't' }, store.dispatch);
+    await renderRootStack({
+      screens: [['search', SearchRestaurant]],
+      initialState: { routes: [{ name: 'search' }] },
+      store,
+    });
+    await submit('sushi');
+    await act(async () => endSession(store.dispatch));
+    await act(async () => {
+      shops.resolve([tavola, sakura]);
+      found.resolve([sakura]);
+    });
+    expect(store.getState().userDataReducer.shopsList).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Sakura Sushi Bar' })).toBeNull();
+    expect(screen.queryByText("The search didn't go through.")).toBeNull();
+  });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { w, colors, fontsFamily } from 'src/theme';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 
 import { capitalizeWords, cardBadge, cardPrice } from './dataCardText';
 

@@ -5,7 +5,7 @@ import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 import { createAppStore, setMenuTree, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '../enviroment';
+import { REQUEST_TIMEOUT_MS } from 'src/config';
 import { TIMED_OUT_MESSAGE } from '../errorHandler';
 import { chatApiCall, chatClient } from './chatApiCall';
 

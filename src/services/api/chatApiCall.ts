@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '../enviroment';
+import { REQUEST_TIMEOUT_MS } from 'src/config';
 import { TIMED_OUT_MESSAGE } from '../errorHandler';
 import { chatEndpoints } from '../endpoints/chatEndpoints';
 import type { Conversation, Id } from '../types';

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { IP_LOOKUP_URL, REQUEST_TIMEOUT_MS } from '../enviroment';
+import { IP_LOOKUP_URL, REQUEST_TIMEOUT_MS } from 'src/config';
 
 // The echo service is not the backend: a plain client, no bearer token.
 const ipClient = create({ timeout: REQUEST_TIMEOUT_MS });

@@ -1,4 +1,4 @@
-import { enviroment } from '../enviroment';
+import { enviroment } from 'src/config';
 
 /** Chat-server addresses; requests to them go through a plain client, without the token. */
 export const chatEndpoints = {

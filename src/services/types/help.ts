@@ -1,7 +1,5 @@
-// Records of the help centre: the topic tree its lists hand on, the customer's recent orders as
-// it reads them, and the two bodies that the article footer files.
-import type { HelpArticleName } from 'src/navigation/routeNames';
-
+// Records of the help centre: the customer's recent orders as it reads them, and the two bodies
+// that the article footer files.
 import type { Id } from './common';
 
 /** What GET "/data/GetDisputeDetails" writes into its path. */
@@ -42,23 +40,4 @@ export type TicketData = {
   subject: 'subject';
   description: 'desc';
   priority: 'High';
-};
-
-export type HelpAnswer = { name: 'yes' | 'no' };
-
-/** What an HTML leaf holds: its markup and the two "did this help" answers. */
-export type HelpHtmlPage = { html: string; needHelpButton: HelpAnswer[] };
-
-export type HelpSectionNode = { title: string; hasList: true; details: HelpTopicNode[] };
-export type HelpArticleNode = { title: string; hasList: false; screen: HelpArticleName };
-export type HelpHtmlNode = { title: string; hasList: false; details: HelpHtmlPage };
-
-/** A section (opens a list), an article leaf (opens its route) or an HTML leaf (opens nothing). */
-export type HelpTopicNode = HelpSectionNode | HelpArticleNode | HelpHtmlNode;
-
-export type HelpTopicTab = {
-  name: 'Restaurant' | 'Stores';
-  /** The home shows the tabs that are selected; nothing changes it. */
-  selected: boolean;
-  details: HelpSectionNode;
 };

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
-import { Platform } from 'react-native';
 
+import { getPlatformName } from 'src/platform/device';
 import { linkingPrefixes } from 'src/shell/linkingPrefixes';
 import { screenTitle } from 'src/shell/navigation/screenTitle';
 
@@ -10,7 +10,7 @@ import type { AppParamList } from 'src/navigation';
 // In a browser the container would rebuild its state from the address on a reload and start past
 // the splash (and the renewal of the stored sign-in): there every start begins at "splash", and
 // links reach the app through its own listener.
-const linking = { prefixes: linkingPrefixes(), enabled: Platform.OS !== 'web' };
+const linking = { prefixes: linkingPrefixes(), enabled: getPlatformName() !== 'web' };
 
 const documentTitle = {
   formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>

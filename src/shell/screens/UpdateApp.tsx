@@ -3,7 +3,7 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { CustomText } from 'src/components';
 import { getPlatformName } from 'src/platform/device';
-import { APP_STORE_URL, PLAY_STORE_URL } from 'src/services/enviroment';
+import { APP_STORE_URL, PLAY_STORE_URL } from 'src/config';
 import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images, screenWidth as w } from 'src/theme';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { resetDevice, setDevice } from 'src/platform/device/memory';
-import { APP_STORE_URL, PLAY_STORE_URL } from 'src/services/enviroment';
+import { APP_STORE_URL, PLAY_STORE_URL } from 'src/config';
 import type { RootScreenProps } from 'src/navigation';
 
 import { AccountPayment } from './AccountPayment';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getFirebaseToken, updateFirebaseToken } from 'src/components/utils/appUtils';
 import { getPlatformName } from 'src/platform/device';
-import { beginSession } from 'src/services/session';
+import { beginSession } from 'src/features/session/sessionSteps';
 import type { AppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useReducer, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -8,7 +7,6 @@ import { errorToaster, successToaster, type Country } from 'src/components';
 import { encryptData } from 'src/components/utils/encryptData';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';
-import type { RootStackParamList } from 'src/navigation';
 import { useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 
@@ -32,9 +30,8 @@ import { useResendCountdown } from '../resendCountdown';
 import { showFailure } from '../failures';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { finishSignIn } from './finishSignIn';
+import type { LoginNavigation } from './loginRoute';
 import { useSocialSignIn } from './useSocialSignIn';
-
-export type LoginNavigation = NativeStackNavigationProp<RootStackParamList, 'login'>;
 
 function showReplyError(message: string | undefined) {
   errorToaster(message ?? '');

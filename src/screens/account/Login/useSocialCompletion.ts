@@ -8,7 +8,7 @@ import { errorToaster, type Country } from 'src/components';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';
 import type { RootStackParamList } from 'src/navigation';
-import { beginSession } from 'src/services/session';
+import { beginSession } from 'src/features/session/sessionSteps';
 import { useAppDispatch } from 'src/store';
 import type { UserData } from 'src/store/types';
 

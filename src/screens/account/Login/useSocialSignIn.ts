@@ -25,7 +25,7 @@ import {
 import { finishSignIn } from './finishSignIn';
 import { logFailure, showFailure } from '../failures';
 import { useExclusive } from 'src/hooks/useExclusive';
-import type { LoginNavigation } from './useLogin';
+import type { LoginNavigation } from './loginRoute';
 
 type Options = {
   navigation: LoginNavigation;

@@ -9,7 +9,7 @@ import { runAccountDeletion } from 'src/screens/account/accountDeletion';
 import { runSignOut } from 'src/screens/account/signOut';
 import { alertFailure, logFailure } from 'src/screens/account/failures';
 import { loginApiCall } from 'src/services';
-import { forgetToken } from 'src/services/session';
+import { forgetToken } from 'src/features/session/sessionSteps';
 import { markInstalled, persistor, useAppDispatch, useAppSelector } from 'src/store';
 
 type Navigation = { dispatch: (action: ReturnType<typeof StackActions.replace>) => void };

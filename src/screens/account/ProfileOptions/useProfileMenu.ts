@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLoad } from 'src/hooks/useLoad';
 import { logFailure } from 'src/screens/account/failures';
 import { profileApiCall } from 'src/services';
-import { hasStoredSignIn } from 'src/services/session';
+import { hasStoredSignIn } from 'src/features/session/sessionSteps';
 import { useAppSelector } from 'src/store';
 
 import { isEmptyReply } from './profileMenu';

@@ -1,6 +1,6 @@
 // The rows of the cart tab: shop carts first (their position is `selectedShop`), then group carts.
 import { toCents, twoDecimals, formatCents } from 'src/features/payment/money';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 
 type Id = number | string;
 

@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useServerCarts } from 'src/features/cart/useServerCarts';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
-import { cartApiCall, groupOrderApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
-import type { OnlineCartEntry } from 'src/store/types';
+import { useAppSelector } from 'src/store';
 
 import { cartRows, isGroupRow, shopRowIndex, type CartRowRecord } from './cartRows';
 
@@ -17,7 +15,7 @@ export type SheetRoute = {
 
 export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet: boolean) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
-  const dispatch = useAppDispatch();
+  const { loadCarts } = useServerCarts();
   const [rows, setRows] = useState<CartRowRecord[]>([]);
   const [loading, setLoading] = useState(false);
   // The sheet holds the tapped cart's shop and finds it again in every new list.
@@ -28,14 +26,11 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
-    const session = sessionTicket();
     setLoading(true);
     try {
-      const shops = await cartApiCall.getCartData({ user_id: userId });
-      if (!Array.isArray(shops)) throw new Error('The cart list could not be read.');
-      const groups = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      const list = cartRows(shops as CartRowRecord[], groups);
+      const loaded = await loadCarts<CartRowRecord, CartRowRecord>(ticket.isCurrent);
+      if (loaded.stale) return;
+      const list = cartRows(loaded.shopCarts, loaded.groupCards);
       setRows(list);
       // The cart the sheet shows is gone (ordered, emptied elsewhere): the sheet closes.
       if (heldRef.current !== null && shopRowIndex(list, heldRef.current) === -1) {
@@ -43,14 +38,12 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
         setHeldShop(null);
         setSheetOpen(false);
       }
-      dispatch(setOnlineCartData(list as OnlineCartEntry[]));
-      dispatch(setCartCounter(list.length));
     } catch (error) {
       logFailure('Loading the carts failed', error);
     } finally {
       if (ticket.isCurrent()) setLoading(false);
     }
-  }, [guard, userId, dispatch]);
+  }, [guard, loadCarts]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  findShopCart,
   lineQuantity,
   editCartLineBody,
   cartSubtotal,
   type CartLine,
 } from 'src/features/cart/cartLines';
 import { LineQueue, type LineAction } from 'src/features/cart/lineQueue';
+import { useServerCarts } from 'src/features/cart/useServerCarts';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
-import type { OnlineCartEntry } from 'src/store/types';
+import { useAppSelector } from 'src/store';
 
 import type { CartRowRecord } from './cartRows';
 
@@ -33,7 +31,7 @@ const keyOf = (line: CartLine) => String(line.cart_id);
  */
 export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose }: Options) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
-  const dispatch = useAppDispatch();
+  const { loadShopCart } = useServerCarts();
   const [lines, setLines] = useState<CartLine[]>(seed);
   const [itemQty, setItemQty] = useState<number | undefined>(undefined);
   const [, setVersion] = useState(0);
@@ -50,11 +48,10 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
 
   const reload = useCallback(async () => {
     const ticket = guard.begin();
-    const session = sessionTicket();
     try {
-      const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      const cart = findShopCart<CartRowRecord>(reply, shopId, selectedShop);
+      const loaded = await loadShopCart<CartRowRecord>(shopId, selectedShop, ticket.isCurrent);
+      if (loaded.stale) return;
+      const cart = loaded.cart;
       const items = Array.isArray(cart?.items) ? (cart.items as CartLine[]) : [];
       if (!cart || items.length === 0) {
         setLines([]);
@@ -62,12 +59,10 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
         return;
       }
       setLines(items);
-      dispatch(setCartCounter(items.length));
-      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
     } catch (error) {
       logFailure('Reloading the cart failed', error);
     }
-  }, [guard, userId, shopId, selectedShop, dispatch]);
+  }, [guard, loadShopCart, shopId, selectedShop]);
 
   const queue = useMemo(
     () =>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import {
   calculateOrderTotal,
@@ -20,32 +19,23 @@ import {
   type ShopAddressDistance,
   type TipState,
 } from 'src/features/payment/charges';
-import { editCartLineBody, findShopCart, type CartLine } from 'src/features/cart/cartLines';
+import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
 import { LineQueue } from 'src/features/cart/lineQueue';
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
+import { useServerCarts } from 'src/features/cart/useServerCarts';
+import {
+  askForPositionSettings,
+  POSITION_TEXTS,
+  useDevicePosition,
+} from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
-import { showAlert } from 'src/platform/alert';
-import { getAppName, getAppVersion, getPlatformName } from 'src/platform/device';
-import {
-  askLocationPermission,
-  getCurrentPosition,
-  openAppSettings,
-  POSITION_ERROR,
-  PositionError,
-} from 'src/platform/position';
+import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import {
-  setCartCounter,
-  setOnlineCartData,
-  setPaymentCardData,
-  useAppDispatch,
-  useAppSelector,
-} from 'src/store';
-import type { OnlineCartEntry } from 'src/store/types';
+import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
 import type { BranchStatus } from './orderChecks';
 import { foodOrderKey } from './orderRequest';
@@ -73,14 +63,7 @@ export type CheckoutCart = {
   group_id?: unknown;
 };
 
-export const LOCATION_TEXTS = {
-  title: 'Location Permission',
-  refused: 'Location permission is required to proceed, Please allow permission',
-  failing:
-    'Location permission is required to proceed, Please allow permission to "Allow only while using the app"',
-  settings: 'Go to app settings',
-  later: 'Not now',
-} as const;
+export const LOCATION_TEXTS = POSITION_TEXTS;
 
 /** A position that stays unavailable is asked again this many times, with this pause. */
 export const POSITION_RETRIES = 3;
@@ -89,8 +72,8 @@ export const POSITION_RETRY_MS = 1000;
 const keyOf = (line: CartLine) => String(line.cart_id);
 
 function deviceDescription(): string {
-  const os = Platform.OS;
-  return `${getAppName()} ${os} ${String(Platform.Version ?? '')} New ${os} app ver:${getAppVersion()}`;
+  const os = getPlatformName();
+  return `${getAppName()} ${os} ${getOsVersion()} New ${os} app ver:${getAppVersion()}`;
 }
 
 /** The side priced after a cart (re)load: the customer's while the cart still offers it. */
@@ -108,8 +91,6 @@ export function keptDeliveryType(
   return offered.deliveryType;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The checkout's state: the shop's cart (found by its shop), service and speed, branch and fees,
  * tips, wallet balance, the device's position and the line changes. Pricing is the charges module's.
@@ -124,6 +105,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
+  const { loadShopCart } = useServerCarts();
+  const device = useDevicePosition({ attempts: 1 + POSITION_RETRIES, pauseMs: POSITION_RETRY_MS });
   const guards = { cart: useRequestGuard(), branch: useRequestGuard(), misc: useRequestGuard() };
   const { cart: cartGuard, branch: branchGuard, misc: miscGuard } = guards;
 
@@ -174,11 +157,14 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       return;
     }
     const ticket = cartGuard.begin();
-    const session = sessionTicket();
     try {
-      const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      const found = findShopCart<CheckoutCart>(reply, shopId, params.selectedShop);
+      const loaded = await loadShopCart<CheckoutCart>(
+        shopId,
+        params.selectedShop,
+        ticket.isCurrent,
+      );
+      if (loaded.stale) return;
+      const found = loaded.cart;
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) {
         // A charge kept for this cart still becomes its order: the screen stays to place it.
@@ -195,8 +181,6 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
           deliveryDisabled: next.deliveryDisabled,
         };
       });
-      dispatch(setCartCounter(items.length));
-      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
       setIsfree(checkDeliveryFee(found.shoptimings, new Date()));
       setCart(found);
     } catch (error) {
@@ -206,43 +190,20 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     }
     // The route's record is read once per load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartGuard, userId, shopId, fromReorder, tablet, navigation, dispatch]);
+  }, [cartGuard, loadShopCart, shopId, fromReorder, tablet, navigation]);
 
   const locate = async (isCurrent: () => boolean) => {
-    // A browser keeps the location permission itself and has no settings page to send the
-    // customer to, so there the alerts would offer a button that does nothing.
-    const canAsk = getPlatformName() !== 'web';
-    const settingsButton = { text: LOCATION_TEXTS.settings, onPress: () => void openAppSettings() };
-    const later = { text: LOCATION_TEXTS.later, style: 'cancel' as const };
-    try {
-      if (!(await askLocationPermission())) {
-        if (isCurrent() && canAsk) {
-          showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.refused, [settingsButton, later]);
-        }
-        return;
-      }
-      for (let attempt = 0; attempt <= POSITION_RETRIES; attempt += 1) {
-        try {
-          const fix = await getCurrentPosition();
-          if (isCurrent()) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
-          return;
-        } catch (error) {
-          if (!isCurrent()) return;
-          const code = error instanceof PositionError ? error.code : 0;
-          if (code !== POSITION_ERROR.POSITION_UNAVAILABLE) {
-            if (canAsk) {
-              showAlert(LOCATION_TEXTS.title, LOCATION_TEXTS.failing, [settingsButton, later]);
-            } else {
-              logFailure('The browser gave no position', code);
-            }
-            return;
-          }
-        }
-        if (attempt < POSITION_RETRIES) await wait(POSITION_RETRY_MS);
-      }
+    const outcome = await device.locate(isCurrent);
+    const offerSettings = (message: string) =>
+      askForPositionSettings({ ...LOCATION_TEXTS, message });
+    if (outcome.kind === 'fix') setPosition(outcome.fix);
+    else if (outcome.kind === 'refused') offerSettings(LOCATION_TEXTS.refused);
+    else if (outcome.kind === 'failed' && !offerSettings(LOCATION_TEXTS.failing)) {
+      logFailure('The browser gave no position', outcome.code);
+    } else if (outcome.kind === 'unavailable') {
       logFailure('Locating the device failed', 'the position stayed unavailable');
-    } catch (error) {
-      logFailure('Locating the device failed', error);
+    } else if (outcome.kind === 'permissionFailed') {
+      logFailure('Locating the device failed', outcome.error);
     }
   };
 

@@ -1,7 +1,7 @@
 import type { CustomerAddress } from 'src/services/types';
 import type { StoredRecord } from 'src/store/types';
 
-import { sameAddressId } from '../addressIds';
+import { sameId } from 'src/services/ids';
 
 /**
  * Whether a delete clears the delivery selection: only when the backend deleted the very address
@@ -18,5 +18,5 @@ export function deleteClearsSelection({
   selected: StoredRecord<CustomerAddress>;
   deleted: boolean;
 }): boolean {
-  return deleted && serviceType !== 'parcel' && sameAddressId(deletedId, selected.id);
+  return deleted && serviceType !== 'parcel' && sameId(deletedId, selected.id);
 }

@@ -1,7 +1,7 @@
 import type { CustomerAddress } from 'src/services/types';
 import type { StoredRecord } from 'src/store/types';
 
-import { sameAddressId } from '../addressIds';
+import { sameId } from 'src/services/ids';
 import type { AddressBook } from './addressBody';
 
 export type AddressSelections = {
@@ -33,7 +33,7 @@ export function selectionsAfterSave({
   const changed: Partial<AddressSelections> = {};
   for (const name of SELECTIONS_OF[book]) {
     const held = selections[name];
-    if (sameAddressId(saved.id, held.id)) changed[name] = { ...held, ...saved };
+    if (sameId(saved.id, held.id)) changed[name] = { ...held, ...saved };
   }
   return changed;
 }

@@ -23,7 +23,7 @@ import {
 } from 'src/components';
 import { w } from 'src/theme/sizes';
 import { JoinGroupModal, RestaurantCard, RestaurantCardTablet } from 'src/components/shop';
-import { useTabBarInset } from '../pendingShared';
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { AdvertisementBlocks } from './AdvertisementBlocks';

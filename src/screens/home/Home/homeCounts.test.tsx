@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { cartApiCall, groupOrderApiCall } from 'src/services';
 import { chatApiCall } from 'src/services/api/chatApiCall';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 import { createAppStore, setUserData } from 'src/store';
 
 import { useCartCount } from './useCartCount';
@@ -46,7 +46,7 @@ describe('the cart count', () => {
       .mockReturnValueOnce(replies[0].promise as never)
       .mockReturnValueOnce(replies[1].promise as never);
     jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([] as never);
-    const { result } = await renderHook(() => useCartCount(101), { wrapper });
+    const { result } = await renderHook(() => useCartCount(), { wrapper });
 
     let loads: Promise<void>[] = [];
     await act(async () => {
@@ -67,7 +67,7 @@ describe('the cart count', () => {
     const reply = deferred<unknown>();
     jest.spyOn(cartApiCall, 'getCartData').mockReturnValueOnce(reply.promise as never);
     jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([] as never);
-    const { result } = await renderHook(() => useCartCount(101), { wrapper });
+    const { result } = await renderHook(() => useCartCount(), { wrapper });
     let load: Promise<void> = Promise.resolve();
     await act(async () => {
       load = result.current.getCartData();

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from 'src/navigation';
 import { chatApiCall } from 'src/services/api/chatApiCall';
 import type { Id } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from '../pendingShared';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setConversation, useAppDispatch, useAppSelector } from 'src/store';
 
 /** Starts the chat server's conversation about an order with its driver, then opens the chat. */

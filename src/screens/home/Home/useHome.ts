@@ -49,7 +49,7 @@ export function useHome({ navigation, route }: HomeProps) {
   }, [checkPreviousOrderFeedback, userId]);
   const blocks = useHomeBlocks();
 
-  const { cartCount, getCartData } = useCartCount(userId);
+  const { cartCount, getCartData } = useCartCount();
   const [signInPrompt, setSignInPrompt] = useState(false);
 
   const { getCurrentActiveOrders, getRecentOrderList } = orders;

@@ -21,7 +21,7 @@ import { getSupportChatCalls, resetSupportChat } from 'src/platform/supportChat/
 import { groupOrderApiCall, homeApiCall, loginApiCall } from 'src/services';
 import * as appUtils from 'src/components/utils/appUtils';
 import { publicIpApiCall } from 'src/services/api/publicIpApiCall';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 import { createAppStore, setUserData, setUserLocation } from 'src/store';
 import type { UserData } from 'src/store/types';
 

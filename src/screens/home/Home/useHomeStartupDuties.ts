@@ -2,7 +2,6 @@
 // join, the public IP address, the version check, the support-chat launcher, the chat identity and
 // the device registration. They start once per home screen; a new route `event` previews its link.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ToastAndroid } from 'react-native';
 
 import {
   getFirebaseToken,
@@ -11,7 +10,7 @@ import {
 } from 'src/components/utils/appUtils';
 import { errorToaster } from 'src/components/utils/toaster';
 import { navigationRef, type DeepLinkEvent, type UpdateAppParams } from 'src/navigation';
-import { showAlert } from 'src/platform/alert';
+import { showAlert, showShortNotice } from 'src/platform/alert';
 import { getApiLevel, getAppVersion, getPlatformName, isTablet } from 'src/platform/device';
 import { getInitialLink } from 'src/platform/linking';
 import {
@@ -247,7 +246,7 @@ export function useHomeStartupDuties({
           shopDetails: null,
         });
       }
-      if (Platform.OS === 'android' && message) ToastAndroid.show(message, ToastAndroid.SHORT);
+      if (message) showShortNotice(message);
     } catch (error) {
       // The sheet stays open so the customer can try again.
       logFailure('Joining the group', error);

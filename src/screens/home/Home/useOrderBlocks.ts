@@ -4,7 +4,7 @@ import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { orderApiCall } from 'src/services';
 import type { Id, OrderListItem } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from '../pendingShared';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { RecentOrderedShop } from 'src/services/types/home';
 import { setPreviousOrderFeedback, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -36,7 +36,7 @@ export function useOrderBlocks(userId: Id | undefined) {
     try {
       const reply = await orderApiCall.getActiveOrders({ user_id: userId });
       const orders = activeOrdersFromReply(reply);
-      if (ticket.isCurrent() && orders) setActiveOrders(orders);
+      if (ticket.inSession() && orders) setActiveOrders(orders);
     } catch (error) {
       logFailure('Active orders', error);
     }
@@ -46,7 +46,8 @@ export function useOrderBlocks(userId: Id | undefined) {
     const ticket = recentGuard.begin();
     try {
       const reply = await orderApiCall.getRecentOrderedShops({ user_id: userId });
-      if (ticket.isCurrent() && Array.isArray(reply)) setRecentShops(reply as RecentOrderedShop[]);
+      if (!ticket.inSession()) return;
+      if (Array.isArray(reply)) setRecentShops(reply as RecentOrderedShop[]);
     } catch (error) {
       logFailure('Recent shops', error);
     }

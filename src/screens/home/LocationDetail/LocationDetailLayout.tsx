@@ -4,7 +4,7 @@ import { CustomText } from 'src/components';
 import type { CustomerAddress } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
-import { sameAddressId } from '../addressIds';
+import { sameId } from 'src/services/ids';
 import { AutoComplete } from './AutoComplete';
 import { styles } from './styles';
 import { useLocationDetail, type LocationDetailProps } from './useLocationDetail';
@@ -98,7 +98,7 @@ export function LocationDetailLayout(props: LocationDetailProps) {
                 <AddressRow
                   key={String(address.id ?? index)}
                   address={address}
-                  highlighted={sameAddressId(address.id, screen.selectedId)}
+                  highlighted={sameId(address.id, screen.selectedId)}
                   onPress={() => screen.chooseAddress(address)}
                   onEdit={() => screen.editAddress(address)}
                 />

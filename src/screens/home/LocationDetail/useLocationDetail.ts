@@ -2,15 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { errorToaster } from 'src/components';
+import {
+  askForPositionSettings,
+  POSITION_TEXTS,
+  useDevicePosition,
+} from 'src/features/position/useDevicePosition';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useLoad } from 'src/hooks/useLoad';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
-import { showAlert } from 'src/platform/alert';
 import type { PlaceDetails, PlacePrediction } from 'src/platform/places';
-import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
 import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { CustomerAddress } from 'src/services/types';
 import type { RootScreenProps } from 'src/navigation';
 import { setCurrenLocation, useAppDispatch, useAppSelector } from 'src/store';
@@ -18,19 +19,18 @@ import { setCurrenLocation, useAppDispatch, useAppSelector } from 'src/store';
 import { addressBookOf } from '../AddressDetails/addressBody';
 import { selectAddressAction, selectionFieldFor } from './addressSelection';
 import type { AutoCompleteHandle } from './AutoComplete';
-import { fixWithRetry } from './positionRetry';
 
-const PERMISSION_TITLE = 'Location Permission';
-export const PERMISSION_REQUIRED =
-  'Location permission is required to proceed, Please allow permission';
-export const PERMISSION_WHILE_USING = `${PERMISSION_REQUIRED} to "Allow only while using the app"`;
+export const PERMISSION_REQUIRED = POSITION_TEXTS.refused;
+export const PERMISSION_WHILE_USING = POSITION_TEXTS.failing;
 export const POSITION_UNAVAILABLE_TEXT =
   'Your position is unavailable right now. Please try again in a moment.';
 
 function askForSettings(message: string) {
-  showAlert(PERMISSION_TITLE, message, [
-    { text: 'Go to app settings', onPress: () => void openAppSettings() },
-  ]);
+  askForPositionSettings({
+    title: POSITION_TEXTS.title,
+    message,
+    settings: POSITION_TEXTS.settings,
+  });
 }
 
 export type LocationDetailProps = RootScreenProps<'locationDetail'>;
@@ -97,35 +97,22 @@ export function useLocationDetail({ navigation, route }: LocationDetailProps) {
   };
 
   const position = useExclusive();
-  const fixes = useRequestGuard();
+  const device = useDevicePosition();
   const startFromPosition = () =>
     position.run(async () => {
-      let granted: boolean;
-      try {
-        granted = await askLocationPermission();
-      } catch (error) {
-        logFailure('Location permission', error);
-        return;
-      }
-      if (!granted) {
-        askForSettings(PERMISSION_REQUIRED);
-        return;
-      }
-      const ticket = fixes.begin();
-      // A fix that arrives after sign-out, or after the screen closed, is dropped.
-      const session = sessionTicket();
-      const wanted = () => ticket.isCurrent() && isSessionCurrent(session);
-      const outcome = await fixWithRetry(getCurrentPosition, { stillWanted: wanted });
-      if (!wanted()) return;
+      const outcome = await device.locate();
+      if (outcome.kind === 'stale') return;
       if (outcome.kind === 'fix') {
         const { latitude, longitude } = outcome.fix;
         dispatch(setCurrenLocation({ latitude, longitude }));
         navigation.navigate('addressDetail', { lat: latitude, lng: longitude, serviceType });
       } else if (outcome.kind === 'unavailable') {
         errorToaster(POSITION_UNAVAILABLE_TEXT);
+      } else if (outcome.kind === 'permissionFailed') {
+        logFailure('Location permission', outcome.error);
       } else {
-        logFailure('Position', outcome.error);
-        askForSettings(PERMISSION_WHILE_USING);
+        if (outcome.kind === 'failed') logFailure('Position', outcome.error);
+        askForSettings(outcome.kind === 'refused' ? PERMISSION_REQUIRED : PERMISSION_WHILE_USING);
       }
     });
 

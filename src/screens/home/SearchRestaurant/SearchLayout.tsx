@@ -18,7 +18,7 @@ import {
 import { CustomText, PrimaryButton } from 'src/components';
 import { RestaurantCard } from 'src/components/shop';
 import { sheetParts } from 'src/components/sheet';
-import { useTabBarInset } from '../pendingShared';
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import type { ShopListItem } from 'src/services';
 import type { CuisineCategory } from 'src/services/types/home';
 import { colors, fontsFamily, Images } from 'src/theme';

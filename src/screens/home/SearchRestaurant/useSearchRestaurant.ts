@@ -7,7 +7,7 @@ import type { TabScreenProps } from 'src/navigation';
 import { favoriteApiCall, homeApiCall } from 'src/services';
 import type { Id, ShopListItem } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from '../pendingShared';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { CuisineCategory } from 'src/services/types/home';
 import { setShopsList, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -120,13 +120,13 @@ export function useSearchRestaurant(
         const reply = await homeApiCall.getSearchShopsNItems(
           searchQuery(latest.current.text, key, 1),
         );
-        if (!ticket.isCurrent()) return;
+        if (!ticket.inSession()) return;
         const results = listOf<ShopListItem>(reply);
         setHeldResults(results);
         setShownResults(results);
         setFailed(false);
       } catch (error) {
-        if (!ticket.isCurrent()) return;
+        if (!ticket.inSession()) return;
         logFailure('Search', error);
         errorToaster(failureText(error));
         setFailed(true);

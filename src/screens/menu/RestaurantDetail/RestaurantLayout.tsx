@@ -18,7 +18,7 @@ import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { getPlatformName } from 'src/platform/device';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import type { CatalogProduct, RecentShopOrder, ShopCategory } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 

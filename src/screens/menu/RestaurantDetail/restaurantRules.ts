@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 
 import { SHOP_TYPES } from 'src/services/appConstants';
-import { cartLineCount, findShopCart, sameId } from 'src/services/cartRecords';
+import { countLinesInCarts, findShopCart } from 'src/features/cart/cartRecords';
+import { sameId } from 'src/services/ids';
 import { isFailure } from 'src/services/status';
 import type {
   Id,
@@ -27,7 +28,7 @@ export function cartSummary(carts: unknown, shopId: Id | undefined) {
   const cart = findShopCart(carts, shopId);
   const shopLines: ShopCartItem[] =
     cart && cart.based_on === SHOP_TYPES.store && Array.isArray(cart.items) ? cart.items : [];
-  return { count: cartLineCount(carts), shopLines };
+  return { count: countLinesInCarts(carts), shopLines };
 }
 
 /** The quantity of the last line of the product (two lines of it show the later one). */

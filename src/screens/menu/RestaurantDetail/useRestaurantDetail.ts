@@ -12,8 +12,9 @@ import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
-import { findGroupCardForShop } from 'src/services/cartRecords';
+import { findGroupCardForShop } from 'src/features/cart/cartRecords';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { isFailure } from 'src/services/status';
 import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types';
@@ -40,11 +41,6 @@ type MenuLoad = {
 };
 
 const REJECT_DELAY_MS = 50;
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  return error instanceof Error && error.message ? error.message : REORDER_FAILED;
-}
 
 export function useRestaurantDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -170,7 +166,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
           orderid: order.orderid,
         });
       } catch (error) {
-        if (current()) errorToaster(messageOf(error));
+        if (current()) errorToaster(messageOf(error, REORDER_FAILED));
       }
     });
   };

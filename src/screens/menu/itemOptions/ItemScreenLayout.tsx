@@ -1,5 +1,7 @@
 import { Picture } from 'src/components/Picture';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+
+import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
@@ -7,7 +9,7 @@ import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
-import { enviroment } from 'src/services/enviroment';
+import { enviroment } from 'src/config';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { DataCard } from '../DataCard';
@@ -174,7 +176,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          behavior={getPlatformName() === 'ios' ? 'padding' : 'height'}
         >
           {page}
         </KeyboardAvoidingView>

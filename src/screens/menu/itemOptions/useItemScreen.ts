@@ -13,8 +13,10 @@ import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
+import { messageOf } from 'src/services/messageOf';
 import { SHOP_TYPES } from 'src/services/appConstants';
-import { findLineForProduct, findMember, findShopCart, sameId } from 'src/services/cartRecords';
+import { findLineForProduct, findMember, findShopCart } from 'src/features/cart/cartRecords';
+import { sameId } from 'src/services/ids';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { isSuccess } from 'src/services/status';
@@ -79,12 +81,6 @@ const NO_LINE: Existing = { shopLine: null, groupLine: null };
 
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
-
-function messageOf(error: unknown, fallback: string): string {
-  if (typeof error === 'string' && error) return error;
-  if (error instanceof Error && error.message) return error.message;
-  return fallback;
-}
 
 const ADD_FAILED = 'This item could not be added. Please try again.';
 

@@ -20,9 +20,22 @@ const codeOf = (error: unknown): number | undefined => {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const TIMED_OUT = Symbol('timed out');
+
+/** The fix, or TIMED_OUT once `ms` have passed without one; the timer never outlives the race. */
+function within<T>(fix: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), Math.max(0, ms));
+  });
+  return Promise.race([fix, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * One fix, asked again after a pause while the position is unavailable, at most `attempts`
- * times in all. `stillWanted` lets the screen stop the retries once it has lost interest.
+ * times in all. `stillWanted` lets the screen stop the retries once it has lost interest. With a
+ * `timeLimitMs`, a device that never answers counts as unavailable once that time has passed, so
+ * a press never stays busy for good.
  */
 export async function fixWithRetry(
   getFix: () => Promise<PositionFix>,
@@ -31,16 +44,24 @@ export async function fixWithRetry(
     pauseMs = POSITION_RETRY_PAUSE_MS,
     wait = pause,
     stillWanted = () => true,
+    timeLimitMs,
+    now = Date.now,
   }: {
     attempts?: number;
     pauseMs?: number;
     wait?: (ms: number) => Promise<void>;
     stillWanted?: () => boolean;
+    timeLimitMs?: number;
+    now?: () => number;
   } = {},
 ): Promise<PositionOutcome> {
+  const deadline = timeLimitMs === undefined ? undefined : now() + timeLimitMs;
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return { kind: 'fix', fix: await getFix() };
+      const fix =
+        deadline === undefined ? await getFix() : await within(getFix(), deadline - now());
+      if (fix === TIMED_OUT) return { kind: 'unavailable' };
+      return { kind: 'fix', fix };
     } catch (error) {
       const code = codeOf(error);
       if (code !== POSITION_UNAVAILABLE && code !== POSITION_TIMEOUT) {
@@ -50,5 +71,6 @@ export async function fixWithRetry(
     }
     await wait(pauseMs);
     if (!stillWanted()) return { kind: 'unavailable' };
+    if (deadline !== undefined && now() >= deadline) return { kind: 'unavailable' };
   }
 }

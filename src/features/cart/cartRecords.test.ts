@@ -1,6 +1,9 @@
+import type { GroupOrder, ShopCart } from 'src/services/types';
+
 import {
-  cartCounterOf,
-  cartLineCount,
+  countCartsAndGroups,
+  countLinesInCart,
+  countLinesInCarts,
   findGroupCardForShop,
   findLineForProduct,
   findMember,
@@ -9,7 +12,6 @@ import {
   isGroupCard,
   isGroupHost,
 } from './cartRecords';
-import type { GroupOrder, ShopCart } from './types';
 
 const line = (cart_id: number, product_id: number | string, quantity: number) => ({
   cart_id,
@@ -51,16 +53,38 @@ describe('cart lookups', () => {
     expect(isGroupHost(group, undefined)).toBe(false);
   });
 
+  describe('the shop cart of a fresh list', () => {
+    const fresh = [
+      { shop_id: 9, items: [] },
+      { shop_id: '7', items: [] },
+    ];
+    test.each([
+      ['by shop, wherever it now stands', 7, 0, fresh[1]],
+      ['not the cart that moved into its position', 8, 1, null],
+      ['by position when no shop is known', undefined, 0, fresh[0]],
+      ['nothing without a shop or a position', undefined, undefined, null],
+    ])('%s', (_label, shop, position, found) => {
+      expect(findShopCart(fresh, shop, position)).toBe(found);
+    });
+
+    test('a group cart of the same shop is not its shop cart', () => {
+      expect(findShopCart([{ shop_id: 7, group_id: 3 }], 7)).toBeNull();
+    });
+  });
+
   test('group cards are told from shop carts by their group id', () => {
     expect(carts.map(isGroupCard)).toEqual([false, false]);
     expect(isGroupCard({ group_id: 5, shop_id: 3, based_on: 'shop' })).toBe(true);
   });
 
   test('lines and carts are counted', () => {
-    expect(cartLineCount(carts)).toBe(3);
-    expect(cartLineCount(null)).toBe(0);
-    expect(cartCounterOf(carts, [{ group_id: 1 }])).toBe(3);
-    expect(cartCounterOf([], [])).toBe(0);
+    expect(countLinesInCarts(carts)).toBe(3);
+    expect(countLinesInCarts(null)).toBe(0);
+    expect(countLinesInCart(carts[1])).toBe(2);
+    expect(countLinesInCart(null)).toBe(0);
+    expect(countCartsAndGroups(carts, [{ group_id: 1 }])).toBe(3);
+    expect(countCartsAndGroups([], [])).toBe(0);
+    expect(countCartsAndGroups(carts, { status: '0' })).toBe(2);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import type { FirebaseSettings } from 'src/platform/firebaseSettings';
+import type { FirebaseSettings } from './firebase';
 
 // Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_*` reference when it
 // bundles, so every variable is named literally below. Outside a production build a missing
@@ -122,8 +122,6 @@ export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, '');
 
 /** Public IP-address echo service, asked with the query format=json. */
 export const IP_LOOKUP_URL = setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${LOCAL_ORIGIN}/ip`);
-
-export type { FirebaseSettings };
 
 /** Push-service (Firebase) project settings; empty outside a configured build. */
 export const firebaseConfig: FirebaseSettings = {

@@ -71,3 +71,30 @@ test('a screen that lost interest stops the retries after the pause', async () =
   });
   expect(getFix).toHaveBeenCalledTimes(1);
 });
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a device that never answers counts as unavailable once the time is up', async () => {
+    const getFix = jest.fn(() => new Promise<typeof fix>(() => {}));
+    const outcome = fixWithRetry(getFix, { timeLimitMs: 5000 });
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(outcome).resolves.toEqual({ kind: 'unavailable' });
+    expect(getFix).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('no retry starts after the time is up, and a fix in time is given', async () => {
+    const late = scripted(unavailable, fix);
+    const outcome = fixWithRetry(late, { attempts: 5, pauseMs: 3000, timeLimitMs: 2000 });
+    await jest.advanceTimersByTimeAsync(3000);
+    await expect(outcome).resolves.toEqual({ kind: 'unavailable' });
+    expect(late).toHaveBeenCalledTimes(1);
+
+    const quick = scripted(unavailable, fix);
+    const found = fixWithRetry(quick, { attempts: 5, pauseMs: 1000, timeLimitMs: 5000 });
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(found).resolves.toEqual({ kind: 'fix', fix });
+  });
+});

@@ -1,3 +1,4 @@
+// The backend's order statuses and the texts the order cards show for them.
 export const ORDER_STATUS = {
   RECEIVED: 'RECEIVED',
   ACCEPTED: 'ACCEPTED',
@@ -31,3 +32,11 @@ export const PARCEL_ORDER_STATUS = {
   CANCELLED: 'CANCELLED',
 } as const;
 export type ParcelOrderStatus = (typeof PARCEL_ORDER_STATUS)[keyof typeof PARCEL_ORDER_STATUS];
+
+export type StatusLine = { text: string; completed: boolean };
+
+/** A processing order already has its driver, so it reads as assigned. */
+export function orderStatusLine(status: string): StatusLine {
+  const shown = status === ORDER_STATUS.PROCESSING ? 'ASSIGNED' : status;
+  return { text: `•${shown}`, completed: status === ORDER_STATUS.COMPLETED };
+}

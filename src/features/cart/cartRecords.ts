@@ -1,5 +1,6 @@
-// Lookups over the server carts and group orders that every reader performs the same way.
-// Ids arrive as numbers in one record and as texts in another, so they are compared loosely.
+// Lookups over the server carts and group orders that every reader performs the same way, and
+// the counts taken from them.
+import { sameId } from 'src/services/ids';
 import type {
   FreeDeliveryWindow,
   GroupCartLine,
@@ -9,15 +10,7 @@ import type {
   Id,
   ShopCart,
   ShopCartItem,
-} from './types';
-
-/** 12 and "12" name the same record; absent ids match nothing. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') {
-    return false;
-  }
-  return String(a) === String(b);
-}
+} from 'src/services/types';
 
 const listOf = <T>(value: T[] | null | undefined | unknown): T[] =>
   Array.isArray(value) ? (value as T[]) : [];
@@ -28,9 +21,21 @@ export function isGroupCard(entry: ShopCart | GroupOrderCartCard): entry is Grou
   return id !== undefined && id !== null && id !== '';
 }
 
-/** The first server cart of the shop, or null when the customer has none there. */
-export function findShopCart(carts: unknown, shopId: Id | null | undefined): ShopCart | null {
-  return listOf<ShopCart>(carts).find((cart) => sameId(cart?.shop_id, shopId)) ?? null;
+/**
+ * The shop's cart in a list of carts: the first one of that shop that is not a group card, so a
+ * list that changed order never hands over another shop's cart. Without a shop to look for, the
+ * position in the list is the only clue.
+ */
+export function findShopCart<Cart extends { shop_id?: Id | null; group_id?: unknown } = ShopCart>(
+  carts: unknown,
+  shopId: Id | null | undefined,
+  position?: number,
+): Cart | null {
+  const list = listOf<Cart>(carts);
+  if (shopId !== undefined && shopId !== null && shopId !== '') {
+    return list.find((cart) => !cart?.group_id && sameId(cart?.shop_id, shopId)) ?? null;
+  }
+  return position === undefined ? null : (list[position] ?? null);
 }
 
 /** The customer's open group order at a restaurant: the first group card of that shop. */
@@ -61,13 +66,18 @@ export function isGroupHost(order: GroupOrder | null | undefined, userId: Id | n
   return sameId(order?.created_by, userId);
 }
 
-/** Lines over all shop carts (lines, not units). */
-export function cartLineCount(carts: unknown): number {
+/** Lines over all of the customer's shop carts (lines, not units): the restaurant's "View cart (N)". */
+export function countLinesInCarts(carts: unknown): number {
   return listOf<ShopCart>(carts).reduce((sum, cart) => sum + listOf(cart?.items).length, 0);
 }
 
-/** The tab badge as the cart lists set it: shop carts plus group carts. */
-export function cartCounterOf(shopCarts: unknown, groupCards: unknown): number {
+/** Lines of one shop's cart: the tab badge while a one-shop sheet or a checkout shows that cart. */
+export function countLinesInCart(cart: { items?: unknown } | null | undefined): number {
+  return listOf(cart?.items).length;
+}
+
+/** Shop carts plus group carts: the tab badge after the home or the cart tab loads them. */
+export function countCartsAndGroups(shopCarts: unknown, groupCards: unknown): number {
   return listOf(shopCarts).length + listOf(groupCards).length;
 }
 

@@ -1,14 +1,14 @@
+import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { createAppStore, setUserData, setUserIpAddress } from 'src/store';
+
 import {
   beginSession,
   endSession,
   hasStoredSignIn,
-  isSessionCurrent,
   renewSession,
-  sessionTicket,
   type RenewalReply,
-} from 'src/services/session';
-import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
-import { createAppStore, setUserData, setUserIpAddress } from 'src/store';
+} from './sessionSteps';
 
 const customer = { id: 7, name: 'Ana', email: 'ana@example.com', token: 'old-token' };
 

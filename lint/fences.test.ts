@@ -1,0 +1,124 @@
+/**
+ * @jest-environment node
+ */
+// Each fence of eslint.config.js, shown failing on a small source that breaks it. The sources are
+// linted as if they stood at the given path, so they never enter the normal lint run.
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+jest.setTimeout(120000);
+
+// The config is handed over as a value: jest cannot run ESLint's own dynamic import of it.
+const eslint = new ESLint({
+  cwd: path.join(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function problems(at: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(__dirname, '..', at) });
+  return result.messages
+    .filter((message) => message.severity === 2)
+    .map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+const importOf = (module: string) => `export * from '${module}';`;
+
+// The nearest floor above each floor, by a module that exists there.
+const floorAbove: [floor: string, above: string][] = [
+  ['theme', 'src/config'],
+  ['config', 'src/platform/device'],
+  ['platform', 'src/services/status'],
+  ['services', 'src/store'],
+  ['store', 'src/navigation/routeNames'],
+  ['navigation', 'src/hooks/useLoad'],
+  ['hooks', 'src/features/cart/cartRecords'],
+  ['features', 'src/components/CustomText'],
+  ['components', 'src/screens/home'],
+  ['screens/home', 'src/shell/startup'],
+];
+
+describe('the floors', () => {
+  test.each(floorAbove)('src/%s may not import %s', async (floor, above) => {
+    expect(await problems(`src/${floor}/fixture.ts`, importOf(above))).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^import\/no-restricted-paths: .*may import none of them/),
+      ]),
+    );
+  });
+
+  test.each([
+    ['src/screens/home/fixture.ts', 'src/features/cart/cartRecords'],
+    ['src/features/cart/fixture.ts', 'src/services/status'],
+    ['src/components/fixture.ts', 'src/features/orders/orderStatus'],
+    ['src/platform/position/fixture.ts', 'src/config'],
+  ])('%s may import the floor below, %s', async (at, below) => {
+    expect(await problems(at, importOf(below))).toEqual([]);
+  });
+
+  test('no app file imports the test harnesses, though a test may', async () => {
+    const harness = importOf('src/test/renderRootStack');
+    expect(await problems('src/shell/fixture.ts', harness)).toEqual([
+      expect.stringMatching(/^import\/no-restricted-paths: .*never imports the test harnesses/),
+    ]);
+    expect(await problems('src/shell/fixture.test.ts', harness)).toEqual([]);
+  });
+
+  test('one screen area never imports another', async () => {
+    expect(await problems('src/screens/home/fixture.ts', importOf('src/screens/menu'))).toEqual([
+      expect.stringMatching(
+        /^import\/no-restricted-paths: .*One screen area never imports another/,
+      ),
+    ]);
+  });
+});
+
+describe('the route contract below the screens', () => {
+  test.each([
+    ['src/hooks/fixture.ts', "import { navigate } from 'src/navigation';\nexport { navigate };", 1],
+    [
+      'src/features/cart/fixture.ts',
+      "export { leaveScreen } from 'src/navigation/leaveScreen';",
+      1,
+    ],
+    [
+      'src/components/fixture.ts',
+      "import type { AppParamList } from 'src/navigation';\nexport type P = AppParamList;",
+      0,
+    ],
+    [
+      'src/screens/home/fixture.ts',
+      "import { navigate } from 'src/navigation';\nexport { navigate };",
+      0,
+    ],
+  ])('%s: %s', async (at, code, count) => {
+    const found = await problems(at, code);
+    expect(found).toHaveLength(count);
+    if (count) expect(found[0]).toMatch(/imported for its types only/);
+  });
+});
+
+describe('the platform doors', () => {
+  const sdk = "import * as Location from 'expo-location';\nexport { Location };";
+  const toast = "import { ToastAndroid } from 'react-native';\nexport { ToastAndroid };";
+  const os = "import { Platform } from 'react-native';\nexport const os = Platform.OS;";
+
+  test.each([
+    ['a native SDK', sdk, /opened through its layer in src\/platform/],
+    [
+      'a native SDK by a deep path',
+      "export * from 'expo-location/build/Location';",
+      /opened through its layer/,
+    ],
+    ['ToastAndroid', toast, /Android-only APIs/],
+    ['Platform.OS', os, /Platform\.OS is read only in src\/platform/],
+  ])('%s is refused outside src/platform', async (_label, code, message) => {
+    expect(await problems('src/screens/home/fixture.ts', code)).toEqual([
+      expect.stringMatching(message),
+    ]);
+  });
+
+  test.each([sdk, toast, os])('and allowed inside it: %s', async (code) => {
+    expect(await problems('src/platform/position/fixture.ts', code)).toEqual([]);
+  });
+});
