@@ -1,6 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
+const { roadAudit } = require('../support/axe');
 const { button } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 
@@ -168,5 +169,22 @@ describe('order details', () => {
     await page.getByText('Order# 123 – Your food has been delivered. Enjoy your meal!').waitFor();
     expect(await totalRow(page, 'Item Total')).toBe('Item Total $28.00');
     expect(await totalRow(page, 'Total')).toBe('Total $30.00');
+  });
+
+  test.each([
+    ['phone', 125],
+    ['phone', 126],
+    ['phone', 123],
+    ['tablet', 123],
+  ])('%s: order %s and its tip card pass the accessibility audit', async (size, orderId) => {
+    const app = await openOrder(session, orderId, { size });
+    const { page } = app;
+    const audit = roadAudit(page);
+    await page.getByText(`Order# ${orderId}`, { exact: false }).first().waitFor();
+    await audit.screen(`order ${orderId}`);
+    await page.getByRole('button', { name: /^Tip/ }).first().click();
+    await page.getByText('Payment Method').waitFor();
+    await audit.screen(`order ${orderId}'s tip card`);
+    audit.check();
   });
 });

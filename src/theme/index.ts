@@ -7,4 +7,3 @@ export type { ImageName } from './Images';
 // The map style and the static lists come from './staticData' itself: the start needs neither.
 export type { MapStyleRule, MapStyler } from './staticData';
 export { h, screenWidth, w } from './sizes';
-export { Clips } from './clips';

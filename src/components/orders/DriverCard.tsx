@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { ActivityIndicator, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -31,10 +31,10 @@ export function DriverCard({
     <View style={styles.card}>
       <View style={styles.driverRow}>
         <View style={styles.avatarBox}>
-          <Image source={Images.userPlaceholder} style={styles.avatar} contentFit="cover" />
-          <Image source={Images.bike} style={styles.bike} contentFit="contain" />
+          <Picture source={Images.userPlaceholder} style={styles.avatar} contentFit="cover" />
+          <Picture source={Images.bike} style={styles.bike} contentFit="contain" />
         </View>
-        <Image source={Images.person} style={styles.personIcon} contentFit="contain" />
+        <Picture source={Images.person} style={styles.personIcon} contentFit="contain" />
         <View>
           <CustomText fontWeight={fontsFamily.semiBold} style={styles.driverName}>
             {driver?.driver ?? ''}
@@ -51,7 +51,7 @@ export function DriverCard({
           onPress={onCall}
           style={styles.callButton}
         >
-          <Image source={Images.phone} style={styles.callIcon} contentFit="contain" />
+          <Picture source={Images.phone} style={styles.callIcon} contentFit="contain" />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -90,7 +90,7 @@ export function TipPill({
       onPress={onPress}
       style={styles.pill}
     >
-      <Image source={icon} style={styles.pillIcon} contentFit="contain" />
+      <Picture source={icon} style={styles.pillIcon} contentFit="contain" />
       <CustomText fontWeight={fontsFamily.medium} style={styles.pillText}>
         {text}
       </CustomText>

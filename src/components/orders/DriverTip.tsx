@@ -1,16 +1,10 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
+import { getPlatformName } from 'src/platform/device';
 import { SKIP_CHIP, TIP_CHIPS, type TipAmount } from 'src/features/orders/tipPayment';
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -78,7 +72,7 @@ export function DriverTip({
   return (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={getPlatformName() === 'ios' ? 'padding' : 'height'}
     >
       <View style={styles.card}>
         {back ? (
@@ -88,15 +82,10 @@ export function DriverTip({
             onPress={setClose}
             style={styles.back}
           >
-            <Image source={Images.close} style={styles.backMark} contentFit="contain" />
+            <Picture source={Images.close} style={styles.backMark} contentFit="contain" />
           </Pressable>
         ) : null}
-        <Image
-          source={Images.person}
-          style={styles.person}
-          contentFit="cover"
-          accessibilityLabel="Driver"
-        />
+        <Picture source={Images.person} style={styles.person} contentFit="cover" alt="Driver" />
         <CustomText fontWeight={fontsFamily.medium} style={styles.title}>
           {`Add a tip for \n ${driver?.driver ?? ''}`}
         </CustomText>
@@ -121,7 +110,7 @@ export function DriverTip({
               accessibilityLabel="Close custom amount"
               onPress={() => setEntryOpen(false)}
             >
-              <Image source={Images.close} style={styles.closeMark} contentFit="contain" />
+              <Picture source={Images.close} style={styles.closeMark} contentFit="contain" />
             </Pressable>
             <TextInput
               value={typed}
@@ -138,7 +127,7 @@ export function DriverTip({
               accessibilityLabel="Add custom amount"
               onPress={() => setEntryOpen(false)}
             >
-              <Image source={Images.add} style={styles.addMark} contentFit="contain" />
+              <Picture source={Images.add} style={styles.addMark} contentFit="contain" />
             </Pressable>
           </View>
         ) : (
@@ -163,7 +152,7 @@ export function DriverTip({
           onPress={addMethod}
           style={styles.payment}
         >
-          <Image
+          <Picture
             source={isWallet ? Images.wallet : Images.creditCard}
             style={styles.paymentIcon}
             contentFit="contain"
@@ -171,7 +160,7 @@ export function DriverTip({
           <View style={styles.paymentTextBox}>
             <CustomText style={styles.paymentText}>{paymentText}</CustomText>
           </View>
-          <Image source={Images.forwardArrow} style={styles.arrow} contentFit="contain" />
+          <Picture source={Images.forwardArrow} style={styles.arrow} contentFit="contain" />
         </Pressable>
       </View>
       {submit ? (
@@ -192,6 +181,7 @@ function Chip({ text, chosen, onPress }: { text: string; chosen: boolean; onPres
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chipChosen : null]}
     >
@@ -246,7 +236,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipChosen: { backgroundColor: colors.danger, borderColor: colors.danger },
+  // The red that keeps white small text at 4.5:1.
+  chipChosen: { backgroundColor: colors.redText, borderColor: colors.redText },
   chipText: { fontSize: w * 0.04 },
   chipTextChosen: { color: colors.white },
   link: {

@@ -7,7 +7,7 @@ import { errorToaster } from 'src/components/utils/toaster';
 import { NO_PREPARING_LINES, type PreparingLines } from 'src/features/orders/orderDetailRules';
 import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
 import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
-import { useDriverFollowing } from 'src/hooks/useDriverFollowing';
+import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { openAddress } from 'src/platform/linking';

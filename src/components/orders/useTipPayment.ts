@@ -12,14 +12,14 @@ import { useExclusive } from 'src/hooks/useExclusive';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { isSuccess } from 'src/services/status';
 import type { Id } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
-function messageOf(reply: unknown): string {
-  if (typeof reply === 'string' && reply) return reply;
-  if (reply instanceof Error && reply.message) return reply.message;
+/** A refusal's own words, or the app's error text. */
+function refusalText(reply: unknown): string {
   const message = (reply as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : UNREADABLE_REPLY_MESSAGE;
 }
@@ -48,11 +48,11 @@ export function useTipPayment() {
           );
           if (!isSessionCurrent(session)) return 'refused';
           if (isSuccess(reply as object)) return 'paid';
-          errorToaster(messageOf(reply));
+          errorToaster(refusalText(reply));
           return 'refused';
         } catch (error) {
           logFailure('Tip payment', error);
-          if (isSessionCurrent(session)) errorToaster(messageOf(error));
+          if (isSessionCurrent(session)) errorToaster(messageOf(error, UNREADABLE_REPLY_MESSAGE));
           return 'refused';
         }
       });

@@ -2,7 +2,7 @@
 // every tick. One read at a time: a tick that finds a read still out is skipped. A cycle ends when
 // a new record arrives (a new cycle starts if it is still out for delivery), when the screen
 // closes or the session ends; a reply of an ended cycle changes nothing.
-import { ORDER_STATUS, PARCEL_ORDER_STATUS } from 'src/services/orderStatus';
+import { ORDER_STATUS, PARCEL_ORDER_STATUS } from 'src/features/orders/orderStatus';
 
 export type Position = { latitude: number; longitude: number };
 

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { addDecimal, decimal, subDecimal, twoDecimals } from 'src/features/payment/money';
-import { ORDER_STATUS } from 'src/services/orderStatus';
+import { ORDER_STATUS } from 'src/features/orders/orderStatus';
 import type { OrderDetailLine, OrderDetailRecord } from 'src/services/types';
 
 /** What the preparing times do when a record arrives with a status. */

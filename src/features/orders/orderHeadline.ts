@@ -1,6 +1,6 @@
 // Where an order stands: the headline and the five-segment bar at the top of an order's details.
 // Statuses are compared exactly, letter case included; the order's kind picks the table.
-import { ORDER_STATUS, PARCEL_ORDER_STATUS } from 'src/services/orderStatus';
+import { ORDER_STATUS, PARCEL_ORDER_STATUS } from 'src/features/orders/orderStatus';
 import type { OrderDetailRecord } from 'src/services/types';
 
 /** F: a step done, A: the step in progress, E: a step to come. */

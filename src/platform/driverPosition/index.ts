@@ -1,7 +1,7 @@
 // Drivers' positions. The Firebase JS SDK runs the same on iOS, Android and in a browser, so this
 // one module serves every platform. Without database settings a development build reads the demo
 // backend, which answers the database's REST form of the same query.
-import type { FirebaseSettings } from '../firebaseSettings';
+import type { FirebaseSettings } from 'src/config/firebase';
 import {
   DRIVER_POSITIONS_PATH,
   firstPosition,

@@ -1,4 +1,4 @@
-import type { FirebaseSettings } from '../firebaseSettings';
+import type { FirebaseSettings } from 'src/config/firebase';
 
 export type DriverCoordinates = { latitude: number; longitude: number };
 

@@ -24,7 +24,15 @@ export function LoopingClip({ source, still, accessibilityLabel, style }: Loopin
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={still} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {/* The frame carries the clip's name; its still is decoration. */}
+      <Image
+        source={still}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+        aria-hidden
+      />
       {status === 'error' ? null : (
         <VideoView
           player={player}

@@ -12,7 +12,7 @@ import {
 import { chatApiCall } from 'src/services/api/chatApiCall';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 import type { OrderDetailRecord } from 'src/services/types';
 import { createAppStore, setIsWallet, setPaymentCardData, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';

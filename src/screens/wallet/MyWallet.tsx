@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import type { RootScreenProps } from 'src/navigation';
 
-export function MyWallet({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="MyWallet" params={route?.params} />;
+import { MyWalletLayout } from './MyWallet/MyWalletLayout';
+import { useMyWallet } from './MyWallet/useMyWallet';
+
+/** The wallet's balance, the way to add money, and the statement of its movements. */
+export function MyWallet(props: RootScreenProps<'myWallet'>) {
+  return <MyWalletLayout model={useMyWallet(props)} />;
 }

@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import type { RootScreenProps } from 'src/navigation';
 
-export function Promotions({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Promotions" params={route?.params} />;
+import { PromotionsLayout } from './Promotions/PromotionsLayout';
+import { usePromotions } from './Promotions/usePromotions';
+
+/** The offers the customer can apply to the next order, and the one applied now. */
+export function Promotions(props: RootScreenProps<'promotions'>) {
+  return <PromotionsLayout model={usePromotions(props)} />;
 }

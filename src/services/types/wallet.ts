@@ -19,3 +19,13 @@ export type PromoInfo = {
   toDate?: string;
   [field: string]: unknown;
 };
+
+/** One movement of the wallet, as the statement lists it. */
+export type WalletTransaction = {
+  tran_date?: string;
+  narration?: string;
+  /** "CR" marks a credit. */
+  Type?: string;
+  amt?: number | string;
+  [field: string]: unknown;
+};

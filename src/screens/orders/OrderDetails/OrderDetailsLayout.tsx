@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -25,7 +25,8 @@ import {
   orderTotalRows,
 } from 'src/features/orders/orderDetailRules';
 import { LoopingClip } from 'src/platform/video';
-import { Clips, colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images } from 'src/theme';
+import { Clips } from 'src/theme/clips';
 
 import type { OrderDetailsModel } from './useOrderDetails';
 
@@ -112,11 +113,11 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
           />
         ) : null}
         {sections.completed ? (
-          <Image
+          <Picture
             source={Images.popper}
             style={styles.popper}
             contentFit="contain"
-            accessibilityLabel="Order delivered"
+            alt="Order delivered"
           />
         ) : null}
         <View style={styles.card}>
@@ -151,7 +152,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
               <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>
                 Save receipt
               </CustomText>
-              <Image
+              <Picture
                 source={Images.downloadReceipt}
                 style={{ width: sizes.receiptIcon, height: sizes.receiptIcon }}
                 contentFit="contain"

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   KeyboardAvoidingView,
-  Platform,
   type ScrollView,
   StyleSheet,
   TextInput,
@@ -33,6 +32,7 @@ import { promoSubtitle } from 'src/features/payment/charges';
 import { toCents } from 'src/features/payment/money';
 import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
+import { getPlatformName } from 'src/platform/device';
 import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -78,7 +78,7 @@ export function ParcelCheckoutLayout({
       )}
       <KeyboardAvoidingView
         style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={getPlatformName() === 'ios' ? 'padding' : undefined}
       >
         <Animated.ScrollView
           ref={scroll}

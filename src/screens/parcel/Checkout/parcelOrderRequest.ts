@@ -5,7 +5,7 @@ import type { Country } from 'src/components/countries';
 import type { OrderChargeFields, ShopAddressDistance } from 'src/features/payment/charges';
 import { orderKeyOf } from 'src/features/payment/payerAuth';
 import { SHOP_SERVICE_TYPES } from 'src/services/appConstants';
-import { PARCEL_ORDER_STATUS } from 'src/services/orderStatus';
+import { PARCEL_ORDER_STATUS } from 'src/features/orders/orderStatus';
 import type { OrderRequest } from 'src/services/types';
 
 type Id = number | string;

@@ -3,10 +3,10 @@
 // and the line changes. Pricing is the parcel charges module's.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Platform } from 'react-native';
 
 import type { Country } from 'src/components/countries';
-import { editCartLineBody, findShopCart, type CartLine } from 'src/features/cart/cartLines';
+import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
+import { findShopCart } from 'src/features/cart/cartRecords';
 import { LineQueue } from 'src/features/cart/lineQueue';
 import {
   addCustomTip,
@@ -26,7 +26,7 @@ import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
-import { getAppName, getAppVersion, getPlatformName } from 'src/platform/device';
+import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
 import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
@@ -70,8 +70,8 @@ export const PARCEL_LOCATION_TEXTS = {
 const keyOf = (line: CartLine) => String(line.cart_id);
 
 function deviceDescription(): string {
-  const os = Platform.OS;
-  return `${getAppName()} ${os} ${String(Platform.Version ?? '')} New ${os} app ver:${getAppVersion()}`;
+  const os = getPlatformName();
+  return `${getAppName()} ${os} ${getOsVersion()} New ${os} app ver:${getAppVersion()}`;
 }
 
 export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {

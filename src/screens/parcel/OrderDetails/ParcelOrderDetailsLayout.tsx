@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from 'src/components/Picture';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -32,7 +32,8 @@ import {
   orderTotalRows,
   type DetailRow,
 } from 'src/features/orders/orderDetailRules';
-import { Clips, colors, fontsFamily, Images, w } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
+import { Clips } from 'src/theme/clips';
 
 import { parcelSections, partyRows, shipmentRows } from './parcelOrderRules';
 
@@ -67,7 +68,7 @@ function Section({
           <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: size }}>
             {title}
           </CustomText>
-          <Image
+          <Picture
             source={Images.arrowDown}
             style={[own.arrow, open ? own.arrowOpen : null]}
             contentFit="contain"
@@ -150,11 +151,11 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
           latestArrival={model.receivedText}
         />
         {sections.clip ? (
-          <Image
+          <Picture
             source={Clips.trackParcel}
             style={own.clip}
             contentFit="cover"
-            accessibilityLabel="Your shipment is on its way"
+            alt="Your shipment is on its way"
           />
         ) : null}
         {sections.map ? (
@@ -179,11 +180,11 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
             />
           ) : null}
           {sections.completed ? (
-            <Image
+            <Picture
               source={Images.popper}
               style={styles.popper}
               contentFit="contain"
-              accessibilityLabel="Shipment delivered"
+              alt="Shipment delivered"
             />
           ) : null}
           <Section title="Shipment details" size={sizes.deliveryTitle}>
@@ -209,7 +210,7 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
               <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>
                 Save receipt
               </CustomText>
-              <Image
+              <Picture
                 source={Images.downloadReceipt}
                 style={{ width: sizes.receiptIcon, height: sizes.receiptIcon }}
                 contentFit="contain"

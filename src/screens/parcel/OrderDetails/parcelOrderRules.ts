@@ -10,7 +10,7 @@ import {
   type PreparingLines,
   type PreparingTexts,
 } from 'src/features/orders/orderDetailRules';
-import { PARCEL_ORDER_STATUS as P } from 'src/services/orderStatus';
+import { PARCEL_ORDER_STATUS as P } from 'src/features/orders/orderStatus';
 import type { OrderDetailRecord } from 'src/services/types';
 
 export type ParcelSections = {

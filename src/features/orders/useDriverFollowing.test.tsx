@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { endSession } from 'src/services/session';
+import { endSession } from 'src/features/session/sessionSteps';
 
 import { useDriverFollowing, type DriverFollowingOptions } from './useDriverFollowing';
 

@@ -10,7 +10,7 @@ import {
   type FollowingEvent,
   type FollowingPhase,
   type Position,
-} from 'src/features/orders/driverFollowing';
+} from './driverFollowing';
 import { getDriverLocation } from 'src/services/driverLocation';
 import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
 

@@ -1,0 +1,58 @@
+// Looking up a typed promo code. Only a valid code replaces the applied promotion; a lookup
+// that answers after the customer left the screen (or signed out) changes and shows nothing.
+import { useState } from 'react';
+
+import { errorToaster } from 'src/components/utils/toaster';
+import { useExclusive } from 'src/hooks/useExclusive';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import type { RootScreenProps } from 'src/navigation';
+import { showAlert } from 'src/platform/alert';
+import { promotionApiCall } from 'src/services/api/promotionApiCall';
+import { errorHandler, UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
+
+import { ENTER_PROMO_CODE, lookupOutcome, PROMO_CODE_INVALID } from '../promotionRules';
+
+type Props = RootScreenProps<'addPromoCode'>;
+
+export function useAddPromoCode({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const [code, setCode] = useState('');
+  const { run, busy } = useExclusive();
+  const guard = useRequestGuard();
+
+  const validatePromoCode = () =>
+    run(async () => {
+      // Sent exactly as typed: no trimming, no change of case.
+      if (code === '') {
+        errorToaster(ENTER_PROMO_CODE);
+        return;
+      }
+      const ticket = guard.begin();
+      const session = sessionTicket();
+      try {
+        const reply = await promotionApiCall.validatePromoCode({
+          user_id: userId as string | number | undefined,
+          promo_code: code,
+        });
+        if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+        const outcome = lookupOutcome(reply);
+        if (outcome.valid) {
+          dispatch(setAppliedPromoCode(outcome.applied));
+          navigation.goBack();
+          return;
+        }
+        showAlert(PROMO_CODE_INVALID, undefined, [{ text: 'OK' }]);
+        errorToaster(PROMO_CODE_INVALID);
+      } catch (failure) {
+        if (!ticket.isCurrent()) return;
+        errorToaster(errorHandler(failure) || UNREADABLE_REPLY_MESSAGE);
+      }
+    });
+
+  return { code, setCode, busy, validatePromoCode, goBack: () => navigation.goBack() };
+}
+
+export type AddPromoCodeModel = ReturnType<typeof useAddPromoCode>;

@@ -1,0 +1,41 @@
+// Behaviour of the offer list: the offers load once per opening; a selection press writes the
+// applied promotion, which the applied box and every card follow.
+import { useEffect } from 'react';
+
+import { errorToaster } from 'src/components/utils/toaster';
+import { useLoad } from 'src/hooks/useLoad';
+import type { RootScreenProps } from 'src/navigation';
+import { promotionApiCall } from 'src/services/api/promotionApiCall';
+import type { PromoInfo } from 'src/services/types';
+import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
+
+import { afterSelectionPress, appliedOffer } from '../promotionRules';
+
+type Props = RootScreenProps<'promotions'>;
+
+export function getPromotions(userId: unknown): Promise<PromoInfo[]> {
+  return promotionApiCall.getOffers({ user_id: userId as string | number | undefined });
+}
+
+export function usePromotions({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const applied = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
+  const offers = useLoad(() => getPromotions(userId), [], { initialData: [] });
+
+  useEffect(() => {
+    if (offers.status === 'failed') errorToaster(offers.error || 'The offers could not be loaded.');
+  }, [offers.status, offers.error]);
+
+  return {
+    offers: offers.data ?? [],
+    applied,
+    appliedRecord: appliedOffer(applied),
+    goBack: () => navigation.goBack(),
+    openPromoCode: () => navigation.navigate('addPromoCode'),
+    pressSelection: (offer: PromoInfo) =>
+      dispatch(setAppliedPromoCode(afterSelectionPress(offer, applied))),
+  };
+}
+
+export type PromotionsModel = ReturnType<typeof usePromotions>;
