@@ -50,7 +50,7 @@ describe('parcel order details', () => {
     expect(await totalRow(page, 'Total')).toBe('Total $30.00');
     await page.getByText('Sender Phone number ', { exact: true }).waitFor();
     await page.getByText('+13459465678', { exact: true }).waitFor();
-    await page.getByRole('img', { name: 'Your shipment is on its way' }).waitFor();
+    await page.getByRole('img', { name: 'Your shipment is on its way' }).first().waitFor();
 
     await button(page, 'Back').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() !== 'ParcelOrderDetails');

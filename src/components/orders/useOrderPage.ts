@@ -28,6 +28,8 @@ export type OrderPageOptions = {
   timeLines: (record: OrderDetailRecord | null, previous: PreparingLines) => PreparingLines;
   /** Whether a foreground push message reloads the page (always the page's own order). */
   reloadsOnPush: (data: Record<string, unknown>) => boolean;
+  /** A wallet tip sends `card_id` 0 instead of the chosen card's id. */
+  walletTipWithoutCard?: boolean;
 };
 
 export type OrderPageProps =
@@ -139,7 +141,9 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
     void load();
   }, [load]);
 
-  const { sendTip, sending } = useTipPayment();
+  const { sendTip, sending } = useTipPayment({
+    walletWithoutCard: options.walletTipWithoutCard,
+  });
   const payTip = useCallback(async () => {
     if (orderId === undefined) return;
     const outcome = await sendTip(orderId, tipAmount);

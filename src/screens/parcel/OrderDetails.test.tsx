@@ -12,7 +12,7 @@ import { profileApiCall } from 'src/services';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
 import type { OrderDetailRecord } from 'src/services/types';
-import { createAppStore, setIsWallet, setUserData } from 'src/store';
+import { createAppStore, setIsWallet, setPaymentCardData, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { OrderDetails, OrderDetailsTablet } from './OrderDetails';
@@ -68,6 +68,8 @@ async function openParcelOrder({ tablet = false } = {}) {
   const store = createAppStore();
   store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't' }));
   store.dispatch(setIsWallet(true));
+  // The wallet pays: the chosen card stays out of the tip.
+  store.dispatch(setPaymentCardData({ id: 12, last_four: '4444' }));
   const view = await renderRootStack({
     store,
     screens: [

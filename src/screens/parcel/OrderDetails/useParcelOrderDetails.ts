@@ -14,7 +14,11 @@ import { nextParcelTimes, parcelReloadsOnPush } from './parcelOrderRules';
 
 export type ParcelOrderDetailsProps = RootScreenProps<'ParcelOrderDetails'>;
 
-const PARCEL_PAGE = { timeLines: nextParcelTimes, reloadsOnPush: parcelReloadsOnPush };
+const PARCEL_PAGE = {
+  timeLines: nextParcelTimes,
+  reloadsOnPush: parcelReloadsOnPush,
+  walletTipWithoutCard: true,
+};
 
 export function useParcelOrderDetails(props: ParcelOrderDetailsProps): OrderPageModel {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
