@@ -8,6 +8,10 @@ const path = require('node:path');
 
 const NOT_JSON_BODY = '<html><body>Bad gateway</body></html>';
 
+// A handler that returns this leaves the request to the next route of the same path, so an area
+// can answer its own records of a path that another area also serves.
+const PASS = Symbol('pass');
+
 class Reply {
   constructor(status, body, headers) {
     this.status = status;
@@ -69,6 +73,7 @@ function createBackend() {
     reply(status, body, headers) {
       return new Reply(status, body, headers);
     },
+    pass: PASS,
     reset() {
       requests = [];
       faults = [];
@@ -207,6 +212,7 @@ function createBackend() {
       try {
         const result = await route.handler({ ...record, rawBody, params });
         if (res.writableEnded) return;
+        if (result === PASS) continue;
         if (result instanceof Reply)
           return send(res, req, result.status, result.body, result.headers);
         return send(res, req, 200, result);

@@ -37,7 +37,8 @@ describe('cart tab', () => {
       const app = await toCartTab(session, size);
       const { page } = app;
 
-      await page.getByText('1 item - $24.00').waitFor();
+      // The row's total is the lines' own: it agrees with the sheet's subtotal.
+      await page.getByText('1 item - $10.00').waitFor();
       await page.getByText('Deliver To 1 Main St').waitFor();
       expect(await badge(page).textContent()).toBe('1');
 
@@ -62,7 +63,7 @@ describe('cart tab', () => {
           product_id: 70,
           quantity: 2,
           note: 'No basil please',
-          ingredients: [{ ingredient_prop_id: 900, modifier: 'Size', value: 4 }],
+          ingredients: [{ ingredient_prop_id: 900, modifier: 'Size', value: 2 }],
         },
       ]);
 
@@ -88,8 +89,8 @@ describe('cart tab', () => {
     await page.getByText('$30.00').first().waitFor();
     const edits = await backend.requests('/api/cart/EditAddToCart');
     expect(edits.map((edit) => [edit.body.quantity, edit.body.ingredients[0].value])).toEqual([
-      [2, 4],
-      [3, 6],
+      [2, 2],
+      [3, 3],
     ]);
     const state = await backend.state();
     expect(state.shopCarts[0].items[0].quantity).toBe(3);

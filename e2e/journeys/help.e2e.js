@@ -97,7 +97,9 @@ describe('help centre', () => {
 
     await backend.fault('/api/customer/adddispute', 500, { times: 1 });
     await button(page, 'Submit').click();
-    await page.getByText('Internal Server Error').waitFor();
+    await page
+      .getByText('Something went wrong on our side. Please try again in a moment.')
+      .waitFor();
     expect(await message.inputValue()).toBe('Still waiting after an hour');
     expect(await backend.requests('/api/customer/CreateTicket')).toEqual([]);
 

@@ -205,7 +205,7 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['status 500', 500, 'Internal Server Error'],
+    ['status 500', 500, 'Something went wrong on our side. Please try again in a moment.'],
     ['status "0"', 'zero', 'Invalid request'],
   ])(
     'a sign-in answered with %s shows what it should and signs nobody in',

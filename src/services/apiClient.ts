@@ -2,6 +2,7 @@ import {
   AxiosError,
   AxiosHeaders,
   create,
+  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -11,7 +12,7 @@ import { getToken } from 'src/platform/tokenStorage';
 import { enviroment, REQUEST_TIMEOUT_MS } from 'src/config';
 
 import { paymentEndpoints } from './endpoints/paymentEndpoints';
-import { sessionEnded } from './session';
+import { sessionEnded, sessionExpired, sessionTicket, type SessionTicket } from './session';
 import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_CODE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
 
 /** Used when the charge's time-limit setting is absent or not a positive whole number of ms. */
@@ -74,9 +75,13 @@ export const apiClient = create({
  * wins; without one, an `Authorization` the request function set itself is kept; the content
  * type stays as the request function set it. No other header is sent.
  */
+// The session each request carried its token for, so that a refusal ends that session only.
+const tokenSentFor = new WeakMap<InternalAxiosRequestConfig, SessionTicket>();
+
 async function authorizeRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  const ticket = sessionTicket();
   const stored = await getToken();
   const token = sessionEnded() ? null : stored;
   const given = AxiosHeaders.from(config.headers);
@@ -84,6 +89,7 @@ async function authorizeRequest(
   const givenAuthorization = given.get('Authorization');
   if (token) {
     headers.set('Authorization', `Bearer ${token}`);
+    tokenSentFor.set(config, ticket);
   } else if (typeof givenAuthorization === 'string' && givenAuthorization) {
     headers.set('Authorization', givenAuthorization);
   }
@@ -114,5 +120,17 @@ function requireJson(response: AxiosResponse): AxiosResponse {
   );
 }
 
+/**
+ * A 401 to a request that carried the session's token means the session is over: it ends here,
+ * once for all callers, as a sign-out ends it. The failure goes on to its caller either way.
+ */
+function endRefusedSession(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response?.status === 401 && error.config) {
+    const ticket = tokenSentFor.get(error.config);
+    if (ticket) sessionExpired(ticket);
+  }
+  return Promise.reject(error);
+}
+
 apiClient.interceptors.request.use(authorizeRequest);
-apiClient.interceptors.response.use(requireJson);
+apiClient.interceptors.response.use(requireJson, endRefusedSession);

@@ -5,8 +5,16 @@ import { failTokenReads, resetTokenStorage, setToken } from 'src/platform/tokenS
 import { API_BASE, installFakeTransport, lastRequest, queueReply } from 'src/test/fakeTransport';
 import { apiMethods } from './apiMethods';
 import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutSetting } from 'src/config';
-import { errorHandler, TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
+import {
+  errorHandler,
+  NO_CONNECTION_MESSAGE,
+  SERVER_FAILED_MESSAGE,
+  SESSION_ENDED_MESSAGE,
+  TIMED_OUT_MESSAGE,
+  UNREADABLE_REPLY_MESSAGE,
+} from './errorHandler';
 import { beginSession, endSession } from 'src/features/session/sessionSteps';
+import { onSessionExpired } from './session';
 
 beforeEach(() => {
   installFakeTransport();
@@ -65,9 +73,9 @@ describe('request hook', () => {
     expect(lastRequest().headers.Authorization).toBe('Bearer fresh');
   });
 
-  test('a failing token read fails the request with its message', async () => {
+  test('a failing token read fails the request, in words for people', async () => {
     failTokenReads(new Error('keychain locked'));
-    await expect(apiMethods.get('a')).rejects.toBe('keychain locked');
+    await expect(apiMethods.get('a')).rejects.toBe(UNREADABLE_REPLY_MESSAGE);
   });
 });
 
@@ -141,17 +149,44 @@ describe('request functions', () => {
 });
 
 describe('failures', () => {
+  // Every failure reaches the customer as a sentence; status and library texts stay in the log.
   test.each([
     [
-      'a reply with a message',
+      'a refusal with a message',
       { status: 400, data: { message: 'Invalid phone' } },
       'Invalid phone',
     ],
-    ['a reply without a message', { status: 500, data: { error: 'boom' } }, ''],
-    ['a reply with an empty body', { status: 401, data: '' }, ''],
-    ['a reply with a text body', { status: 502, data: 'Bad Gateway' }, ''],
-    ['no reply', { networkError: 'Network Error' }, 'Network Error'],
-  ])('%s raises its text', async (_label, reply, message) => {
+    [
+      'a refusal without a message',
+      { status: 400, data: { error: 'x' } },
+      UNREADABLE_REPLY_MESSAGE,
+    ],
+    [
+      'a refusal that names its status',
+      { status: 404, data: { message: 'Not found' } },
+      UNREADABLE_REPLY_MESSAGE,
+    ],
+    ['a blank message', { status: 422, data: { message: '  ' } }, UNREADABLE_REPLY_MESSAGE],
+    [
+      'a refused session',
+      { status: 401, data: { message: 'Unauthorized' } },
+      SESSION_ENDED_MESSAGE,
+    ],
+    ['a refused session without a body', { status: 401, data: '' }, SESSION_ENDED_MESSAGE],
+    [
+      'a server failure with its library text',
+      { status: 500, data: { message: 'Internal server error' } },
+      SERVER_FAILED_MESSAGE,
+    ],
+    [
+      'a server failure without a message',
+      { status: 500, data: { error: 'boom' } },
+      SERVER_FAILED_MESSAGE,
+    ],
+    ['a gateway page', { status: 502, data: 'Bad Gateway' }, SERVER_FAILED_MESSAGE],
+    ['a request time-out status', { status: 408, data: '' }, TIMED_OUT_MESSAGE],
+    ['no connection', { networkError: 'Network Error' }, NO_CONNECTION_MESSAGE],
+  ])('%s raises a sentence for people', async (_label, reply, message) => {
     queueReply(reply);
     await expect(apiMethods.get('/x')).rejects.toBe(message);
   });
@@ -238,11 +273,66 @@ describe('time-out', () => {
 
 describe('errorHandler', () => {
   test.each([
-    ['an error without a reply', new AxiosError('timeout of 0ms'), 'timeout of 0ms'],
-    ['a plain error', new Error('offline'), 'offline'],
+    ['a time-out', new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED'), TIMED_OUT_MESSAGE],
+    ['a cancelled request', new AxiosError('canceled', 'ERR_CANCELED'), UNREADABLE_REPLY_MESSAGE],
+    ['a plain error', new Error('offline'), UNREADABLE_REPLY_MESSAGE],
     ['a text', 'already a text', 'already a text'],
-    ['something else', { weird: true }, ''],
+    ['an empty text', '', UNREADABLE_REPLY_MESSAGE],
+    ['something else', { weird: true }, UNREADABLE_REPLY_MESSAGE],
   ])('%s', (_label, error, expected) => {
     expect(errorHandler(error)).toBe(expected);
+  });
+});
+
+describe('a refused session', () => {
+  const refused = { status: 401, data: { message: 'Unauthorized' } };
+
+  test('requests failing together with 401 end the session once', async () => {
+    const signOut = jest.fn(() => endSession(() => undefined));
+    const uninstall = onSessionExpired(signOut);
+    await beginSession({ id: 2, token: 'stale' }, () => undefined);
+    queueReply(refused);
+    queueReply(refused);
+    queueReply(refused);
+    const outcomes = await Promise.allSettled([
+      apiMethods.get('/cart/GetCartDetailsNew'),
+      apiMethods.get('/data/GetGroupOrderCartList'),
+      apiMethods.post('/cart/EditAddToCart', { id: 1 }),
+    ]);
+    await Promise.resolve();
+    expect(outcomes.map((o) => o.status === 'rejected' && o.reason)).toEqual([
+      SESSION_ENDED_MESSAGE,
+      SESSION_ENDED_MESSAGE,
+      SESSION_ENDED_MESSAGE,
+    ]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+
+    // The next customer's session ends on its own refusal, once again.
+    await beginSession({ id: 3, token: 'next' }, () => undefined);
+    queueReply(refused);
+    await expect(apiMethods.get('/x')).rejects.toBe(SESSION_ENDED_MESSAGE);
+    await Promise.resolve();
+    expect(signOut).toHaveBeenCalledTimes(2);
+    uninstall();
+  });
+
+  test.each([
+    ['a visitor, who sent no token', async () => endSession(() => undefined), refused],
+    [
+      'a signed-in customer, refused for another reason',
+      async () => {
+        await beginSession({ id: 4, token: 't' }, () => undefined);
+      },
+      { status: 403, data: { message: 'Not allowed here' } },
+    ],
+  ])('%s is not signed out', async (_label, arrange, reply) => {
+    const signOut = jest.fn();
+    const uninstall = onSessionExpired(signOut);
+    await arrange();
+    queueReply(reply);
+    await expect(apiMethods.get('/x')).rejects.toEqual(expect.any(String));
+    await Promise.resolve();
+    expect(signOut).not.toHaveBeenCalled();
+    uninstall();
   });
 });

@@ -4,8 +4,6 @@
 // code), the status and the message.
 import { isAxiosError } from 'axios';
 
-import { errorHandler } from './errorHandler';
-
 export type FailureSummary = {
   method?: string;
   path?: string;
@@ -50,7 +48,8 @@ export function summarizeFailure(error: unknown): FailureSummary {
       method: methodOf(error.config),
       path: pathOf(error.config),
       status: error.response?.status,
-      message: errorHandler(error) || error.message,
+      // The developer's view: what the server or the library said, not the customer's sentence.
+      message: bodyMessage(error.response?.data) || error.message,
     };
   }
   if (isRaisedReply(error)) {

@@ -36,3 +36,36 @@ export function markSessionEnded(): void {
   generation += 1;
   ended = true;
 }
+
+/** What ends a session whose token the backend refused: the app's sign-out, installed by the shell. */
+export type SessionExpiryHandler = () => unknown;
+
+let expiryHandler: SessionExpiryHandler | null = null;
+// The session whose expiry has been handed over, so that requests failing together end it once.
+let expiredGeneration: number | null = null;
+
+/** Installs the sign-out that a refused token starts; returns the uninstall. */
+export function onSessionExpired(handler: SessionExpiryHandler): () => void {
+  expiryHandler = handler;
+  return () => {
+    if (expiryHandler === handler) expiryHandler = null;
+  };
+}
+
+/**
+ * The backend refused the token of the session `ticket` was taken in. That session ends as a
+ * sign-out ends it, once however many of its requests fail; a refusal of an earlier session's
+ * request, or one after the sign-out, changes nothing. Answers whether it started the sign-out.
+ */
+export function sessionExpired(ticket: SessionTicket): boolean {
+  if (ended || !isSessionCurrent(ticket) || expiredGeneration === ticket.generation) return false;
+  if (!expiryHandler) return false;
+  expiredGeneration = ticket.generation;
+  const handler = expiryHandler;
+  Promise.resolve()
+    .then(handler)
+    .catch((error: unknown) => {
+      if (__DEV__) console.warn('Ending the refused session failed', error);
+    });
+  return true;
+}

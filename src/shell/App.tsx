@@ -18,8 +18,10 @@ import {
   startPushAndGeocoder,
   startSupportChat,
 } from 'src/shell/startup';
+import { installSessionExpiry } from 'src/shell/sessionExpiry';
 import { recordNavigationReady } from 'src/shell/testHooks';
 import { FORCE_LAYOUT } from 'src/config';
+import { persistor, store } from 'src/store';
 import { StoreProvider } from 'src/store/StoreProvider';
 import { colors, useAppFonts } from 'src/theme';
 
@@ -41,6 +43,16 @@ export default function App() {
   }, []);
 
   useEffect(() => listenForLinks(), []);
+
+  useEffect(
+    () =>
+      installSessionExpiry({
+        dispatch: store.dispatch,
+        purgePersistedState: () => persistor.purge(),
+        navigation: navigationRef,
+      }),
+    [],
+  );
 
   return (
     // The app is the page's one main region; its own screens come and go inside it.

@@ -18,8 +18,28 @@ function milesBetween(lat1, lng1, lat2, lng2) {
   return Math.round(EARTH_MILES * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 100) / 100;
 }
 
+/**
+ * A shop without branches of its own delivers from its menu's address, a short fixed distance
+ * away: the demo's shops stand far from the customers' addresses, and every one takes orders.
+ */
+function menuBranch(app, shopId) {
+  const shop = (app.state.shops || []).find((s) => carts.sameId(s.shopid, shopId));
+  if (!shop) return [];
+  return [
+    {
+      shop_address_id: Number(shop.shopid) * 10 + 1,
+      address: shop.address,
+      latitude: shop.latitude,
+      longitude: shop.longitude,
+      miles_upto: 10,
+      miles: 1 + (Number(shop.shopid) % 5) / 2,
+    },
+  ];
+}
+
 function branchesOf(app, req) {
-  const list = app.state.shopBranches[String(req.query.shop_id)] || [];
+  const shopId = String(req.query.shop_id);
+  const list = app.state.shopBranches[shopId] || menuBranch(app, shopId);
   const lat = Number(req.query.origin_lat);
   const lng = Number(req.query.origin_lng);
   const located = Number.isFinite(lat) && Number.isFinite(lng) && req.query.origin_lat;

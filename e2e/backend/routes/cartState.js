@@ -18,21 +18,35 @@ function cartLine(fields) {
     lntotal: 0,
     quantity: fields.quantity ?? 1,
     note: fields.note ?? '',
-    itemIngs: (fields.itemIngs || []).map((option) => ({ value: 1, price: 0, ...option })),
+    itemIngs: (fields.itemIngs || []).map((option) => ({ price: 0, ...option })),
   };
 }
 
-/** Line totals and the cart total as the demo backend computes them. */
+/**
+ * A line's total in cents: its price per unit, and each option's price times its count. The item
+ * screen sends an option's count for the whole line (a dip chosen twice on two portions is 4);
+ * an option without a count is charged once per unit.
+ */
+function lineCents(line) {
+  const quantity = Number(line.quantity) || 0;
+  return (line.itemIngs || []).reduce(
+    (sum, option) => {
+      const count = Number(option.value);
+      return sum + cents(option.price) * (Number.isFinite(count) && count > 0 ? count : quantity);
+    },
+    cents(line.price) * quantity,
+  );
+}
+
+/** Line totals and the cart total, which is the sum of its lines (the checkout adds the fees). */
 function recompute(cart) {
   let sum = 0;
   for (const line of cart.items) {
-    const unit = cents(line.price) + line.itemIngs.reduce((acc, o) => acc + cents(o.price), 0);
-    const total = unit * Number(line.quantity);
+    const total = lineCents(line);
     line.lntotal = amount(total);
     sum += total;
   }
-  // A demo service charge rides on the cart total, as the backend's own figure.
-  cart.total_pay = amount(sum + cents(cart.service_fee));
+  cart.total_pay = amount(sum);
   return cart;
 }
 
@@ -52,7 +66,6 @@ function shopCart(fields) {
     shop_status: 'Open',
     takeway: 1,
     pd_status: null,
-    service_fee: 0,
     addrsses: [{ address: '1 Main St', latitude: 37.7793, longitude: -122.4193 }],
     store_type: [],
     distancefee: DEFAULT_TIERS,
@@ -69,7 +82,6 @@ function seedCarts(state) {
     shopCart({
       shop_id: 7,
       shopname: "Luigi's Trattoria",
-      service_fee: 14,
       items: [
         {
           cart_id: 501,
@@ -79,7 +91,7 @@ function seedCarts(state) {
           quantity: 1,
           note: 'No basil please',
           itemIngs: [
-            { ingredient_prop_id: 900, modifier: 'Size', name: 'Large', price: 2, value: 2 },
+            { ingredient_prop_id: 900, modifier: 'Size', name: 'Large', price: 2, value: 1 },
           ],
         },
       ],
@@ -129,7 +141,7 @@ const sameId = (a, b) => a == b;
 function cartsOf(state, userId) {
   return state.shopCarts
     .filter((cart) => sameId(cart.user_id, userId) && cart.items.length > 0)
-    .map(({ user_id: _owner, service_fee: _fee, ...visible }) => visible);
+    .map(({ user_id: _owner, ...visible }) => visible);
 }
 
 function groupCartsOf(state, userId) {
@@ -150,11 +162,16 @@ function findLine(state, userId, cartId) {
 /**
  * Adds a line to the customer's cart of a shop (a new cart when there is none). `line` carries the
  * product's name, price and picture and the chosen options as `itemIngs` ({ ingredient_prop_id,
- * modifier, name, price, value }); `shop` the cart's shop fields when a new cart is opened.
+ * modifier, name, price, value }); `shop` the cart's shop fields when a new cart is opened (its
+ * `based_on` also tells a store's cart from a restaurant's of the same id).
  */
 function addLine(state, userId, line, shop = {}) {
+  // Stores and restaurants number their ids apart: with a kind given, only a cart of that kind.
   let cart = state.shopCarts.find(
-    (candidate) => sameId(candidate.user_id, userId) && sameId(candidate.shop_id, line.shop_id),
+    (candidate) =>
+      sameId(candidate.user_id, userId) &&
+      sameId(candidate.shop_id, line.shop_id) &&
+      (!shop.based_on || candidate.based_on === shop.based_on),
   );
   if (!cart) {
     cart = shopCart({
@@ -251,6 +268,7 @@ Object.assign(module.exports, {
   editLine,
   findLine,
   groupCartsOf,
+  lineCents,
   recompute,
   removeLine,
   sameId,

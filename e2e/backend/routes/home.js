@@ -52,46 +52,81 @@ const RESTAURANTS = [
   ['Bagel Bay', 7, 10, 4.3, true, false, true],
 ];
 
+// A restaurant's menu by its cuisine: [category, name, price, description]. The first three
+// entries are what search and the advertisements show; product ids follow the order (shop id × 10
+// + position), so a menu holds at most ten entries.
 const MENUS = {
   1: [
-    ['Margherita', 12.5],
-    ['Pepperoni Pizza', 14],
-    ['Garlic Knots', 6.5],
+    ['Pizza', 'Margherita', 12.5, 'San Marzano tomato, mozzarella, basil.'],
+    ['Pizza', 'Pepperoni Pizza', 14, 'Tomato, mozzarella, spicy pepperoni.'],
+    ['Sides', 'Garlic Knots', 6.5, 'Six knots with garlic butter and parmesan.'],
+    ['Pizza', 'Quattro Formaggi', 15, 'Mozzarella, gorgonzola, fontina, parmesan.'],
+    ['Sides', 'Caesar Salad', 8.5, 'Romaine, croutons, shaved parmesan.'],
+    ['Drinks', 'San Pellegrino', 3, 'Sparkling mineral water, 500 ml.'],
+    ['Desserts', 'Tiramisu', 6.5, 'Mascarpone, espresso, cocoa.'],
   ],
   2: [
-    ['Classic Cheeseburger', 11],
-    ['Bacon Burger', 13.5],
-    ['Sweet Potato Fries', 5],
+    ['Burgers', 'Classic Cheeseburger', 11, 'Beef patty, cheddar, lettuce, tomato.'],
+    ['Burgers', 'Bacon Burger', 13.5, 'Beef patty, smoked bacon, onion jam.'],
+    ['Sides', 'Sweet Potato Fries', 5, 'With chipotle mayo.'],
+    ['Burgers', 'Crispy Chicken Sandwich', 12, 'Buttermilk chicken, slaw, pickles.'],
+    ['Sides', 'Onion Rings', 4.5, 'Beer-battered.'],
+    ['Drinks', 'Vanilla Milkshake', 5.5, 'Made with soft-serve.'],
+    ['Drinks', 'Cola', 2.5, '355 ml can.'],
   ],
   3: [
-    ['Salmon Nigiri', 9],
-    ['Dragon Roll', 15],
-    ['Miso Soup', 4],
+    ['Sushi', 'Salmon Nigiri', 9, 'Two pieces.'],
+    ['Rolls', 'Dragon Roll', 15, 'Eel, cucumber, avocado on top.'],
+    ['Starters', 'Miso Soup', 4, 'Tofu, wakame, spring onion.'],
+    ['Rolls', 'California Roll', 8.5, 'Crab, avocado, cucumber; eight pieces.'],
+    ['Starters', 'Edamame', 4.5, 'Steamed, with sea salt.'],
+    ['Starters', 'Chicken Gyoza', 7, 'Five pan-fried dumplings.'],
+    ['Drinks', 'Green Tea', 2.5, 'Hot or iced.'],
   ],
   4: [
-    ['Carnitas Tacos', 10.5],
-    ['Chicken Burrito', 12],
-    ['Chips & Guacamole', 6],
+    ['Tacos', 'Carnitas Tacos', 10.5, 'Three tacos, salsa verde, onion, coriander.'],
+    ['Burritos', 'Chicken Burrito', 12, 'Rice, black beans, cheese, pico de gallo.'],
+    ['Sides', 'Chips & Guacamole', 6, 'Made to order.'],
+    ['Tacos', 'Fish Tacos', 11.5, 'Crispy snapper, lime crema, cabbage.'],
+    ['Burritos', 'Veggie Quesadilla', 9.5, 'Peppers, corn, two cheeses.'],
+    ['Sides', 'Elote', 4.5, 'Grilled corn, cotija, chilli.'],
+    ['Drinks', 'Horchata', 3.5, 'Rice and cinnamon.'],
   ],
   5: [
-    ['Butter Chicken', 15.5],
-    ['Garlic Naan', 3.5],
-    ['Chana Masala', 12],
+    ['Curries', 'Butter Chicken', 15.5, 'Tomato and cream sauce, mild.'],
+    ['Breads', 'Garlic Naan', 3.5, 'From the tandoor.'],
+    ['Curries', 'Chana Masala', 12, 'Chickpeas, onion, tomato; vegan.'],
+    ['Curries', 'Lamb Rogan Josh', 17, 'Slow-cooked, aromatic.'],
+    ['Rice', 'Vegetable Biryani', 13, 'Basmati, saffron, raita on the side.'],
+    ['Starters', 'Samosas', 5.5, 'Two, with tamarind chutney.'],
+    ['Drinks', 'Mango Lassi', 4, 'Yoghurt and mango.'],
   ],
   6: [
-    ['Pad Thai', 13],
-    ['Green Curry', 14],
-    ['Spring Rolls', 6],
+    ['Noodles', 'Pad Thai', 13, 'Rice noodles, prawns, peanuts, lime.'],
+    ['Curries', 'Green Curry', 14, 'Chicken, Thai basil, coconut milk.'],
+    ['Starters', 'Spring Rolls', 6, 'Four, with sweet chilli.'],
+    ['Noodles', 'Drunken Noodles', 13.5, 'Wide noodles, chilli, holy basil.'],
+    ['Curries', 'Massaman Curry', 14.5, 'Beef, potato, peanuts.'],
+    ['Starters', 'Tom Yum Soup', 7, 'Hot and sour, with prawns.'],
+    ['Drinks', 'Thai Iced Tea', 4, 'With condensed milk.'],
   ],
   7: [
-    ['Buttermilk Pancakes', 9.5],
-    ['Eggs Benedict', 12.5],
-    ['Avocado Toast', 10],
+    ['Breakfast', 'Buttermilk Pancakes', 9.5, 'Three, with maple syrup.'],
+    ['Breakfast', 'Eggs Benedict', 12.5, 'Ham, poached eggs, hollandaise.'],
+    ['Breakfast', 'Avocado Toast', 10, 'Sourdough, chilli flakes, lemon.'],
+    ['Breakfast', 'Veggie Omelette', 11, 'Three eggs, peppers, spinach, feta.'],
+    ['Sides', 'Hash Browns', 4, 'Crispy, two pieces.'],
+    ['Drinks', 'Fresh Orange Juice', 4.5, 'Squeezed this morning.'],
+    ['Drinks', 'Flat White', 3.75, 'Double shot.'],
   ],
   8: [
-    ['Vanilla Bean Scoop', 4.5],
-    ['Chocolate Cake Slice', 6.5],
-    ['Pistachio Gelato', 5],
+    ['Ice cream', 'Vanilla Bean Scoop', 4.5, 'One generous scoop.'],
+    ['Cakes', 'Chocolate Cake Slice', 6.5, 'Dark chocolate ganache.'],
+    ['Ice cream', 'Pistachio Gelato', 5, 'Sicilian pistachios.'],
+    ['Cakes', 'Lemon Tart', 5.5, 'Shortcrust, lemon curd.'],
+    ['Ice cream', 'Strawberry Sorbet', 4.5, 'Dairy-free.'],
+    ['Cakes', 'Cinnamon Roll', 4, 'Cream cheese frosting.'],
+    ['Drinks', 'Hot Chocolate', 4, 'With whipped cream.'],
   ],
 };
 
@@ -194,19 +229,36 @@ function seedShops() {
   return { shops, stores };
 }
 
-function productsOf(shop) {
+/** A shop's menu entries, in menu order, each with its category's name. */
+function menuEntriesOf(shop) {
   const list =
     shop.based_on === 'store'
-      ? STORE_PRODUCTS[shop.store_type[0].storeType_id]
+      ? (STORE_PRODUCTS[shop.store_type[0].storeType_id] || []).map(([name, price]) => [
+          shop.store_type[0].name,
+          name,
+          price,
+          '',
+        ])
       : MENUS[shop.cuisine_id];
-  return (list || []).map(([name, price], i) => ({
-    product_id: Number(shop.shopid) * 10 + i,
-    shop_id: shop.shopid,
-    based_on: shop.based_on,
-    name,
-    price,
-    pic: `${slug(name)}.svg`,
+  return (list || []).map(([category, name, price, description], i) => ({
+    category,
+    product: {
+      product_id: Number(shop.shopid) * 10 + i,
+      shop_id: shop.shopid,
+      based_on: shop.based_on,
+      name,
+      price,
+      pic: `${slug(name)}.svg`,
+      description,
+    },
   }));
+}
+
+/** The products search and the advertisements show for a shop: the first three of its menu. */
+function productsOf(shop) {
+  return menuEntriesOf(shop)
+    .slice(0, 3)
+    .map(({ product: { description: _description, ...fields } }) => fields);
 }
 
 function userIdOf(req) {
@@ -481,6 +533,8 @@ module.exports = (app) => {
 
   // Shops whose name matches, and shops with matching products (which come along).
   app.route('GET', '/api/public/GetSearchShopsNItems', (req) => {
+    // The search inside one shop is the market area's.
+    if (req.query.shop_id !== undefined && req.query.shop_id !== '') return app.pass;
     const text = String(req.query.search ?? '')
       .trim()
       .toLowerCase();
@@ -504,9 +558,8 @@ module.exports = (app) => {
     const userId = userIdOf(req);
     const shopId = String(req.query.shop_id ?? '');
     if (!userId || userId === 'undefined') return { status: '0', message: 'Please login first' };
-    if (!allShops().some((shop) => String(shop.shopid) === shopId)) {
-      return { status: '0', message: 'Shop not found' };
-    }
+    // Other shops (the market's stores) are liked where they are kept.
+    if (!allShops().some((shop) => String(shop.shopid) === shopId)) return app.pass;
     const liked = likedBy(app.state, userId).filter((id) => id !== shopId);
     if (req.query.status === 'true') liked.push(shopId);
     app.state.likes = { ...app.state.likes, [userId]: liked };
@@ -551,3 +604,4 @@ module.exports = (app) => {
 };
 
 module.exports.productsOf = productsOf;
+module.exports.menuEntriesOf = menuEntriesOf;

@@ -4,6 +4,7 @@
 // group carts kept there (`state.groupCarts`).
 const { sessionUser } = require('./login');
 const carts = require('./cartState');
+const { menuEntriesOf } = require('./home');
 
 const radio = (id, GroupName, Properties, extra = {}) => ({
   $id: id,
@@ -184,8 +185,9 @@ const PRODUCTS = [
 
 const RELATED = { 7: [9, 10], 8: [9], 50: [51] };
 
-const card = (id, extra = {}) => {
-  const product = PRODUCTS.find((p) => p.product_id === id);
+const card = (state, id, extra = {}) => {
+  const product = state.products.find((p) => carts.sameId(p.product_id, id));
+  const shop = state.shops.find((s) => carts.sameId(s.shopid, product.shop_id));
   return {
     product_id: product.product_id,
     shop_id: product.shop_id,
@@ -195,7 +197,7 @@ const card = (id, extra = {}) => {
     pic: product.pic,
     tag: '',
     Popular: false,
-    based_on: product.shop_id === 21 ? 'store' : 'shop',
+    based_on: shop ? shop.based_on : 'shop',
     ...extra,
   };
 };
@@ -396,7 +398,7 @@ function cartFieldsOf(state, shopId) {
     shopname: shop.name,
     shopavtar: shop.avatar,
     based_on: shop.based_on,
-    store_type: shop.based_on === 'store' ? [{ storeType_id: 3 }] : [],
+    store_type: shop.store_type || (shop.based_on === 'store' ? [{ storeType_id: 3 }] : []),
     addrsses: [{ address: shop.address, latitude: shop.latitude, longitude: shop.longitude }],
   };
 }
@@ -425,7 +427,7 @@ function catalogFor(state, shop, userId) {
     shopCategories: categories.map((category) => ({
       category_id: category.category_id,
       name: category.name,
-      products: category.products.map(([id, extra]) => card(id, extra)),
+      products: category.products.map(([id, extra]) => card(state, id, extra)),
     })),
   };
 }
@@ -456,10 +458,84 @@ const PASTA_GROUP = {
   ],
 };
 
+/** "08:00" as "8:00 AM". */
+function clockText(time) {
+  const [hours, minutes] = String(time).split(':').map(Number);
+  const half = hours >= 12 ? 'PM' : 'AM';
+  return `${hours % 12 || 12}:${String(minutes).padStart(2, '0')} ${half}`;
+}
+
+/**
+ * Menus for the shops the home feed, search and banners list (routes/home.js) that have none
+ * here: their categories and products from the shop's cuisine or store type. A shop that already
+ * has a catalogue keeps it.
+ */
+function addListedMenus(state) {
+  const listed = [...(state.homeShops || []), ...(state.homeStores || [])];
+  for (const shop of listed) {
+    if (state.shops.some((known) => carts.sameId(known.shopid, shop.shopid))) continue;
+    const entries = menuEntriesOf(shop);
+    const categories = [];
+    for (const { category, product } of entries) {
+      let row = categories.find((c) => c.name === category);
+      if (!row) {
+        row = {
+          category_id: Number(shop.shopid) * 10 + categories.length,
+          name: category,
+          products: [],
+        };
+        categories.push(row);
+      }
+      row.products.push([product.product_id]);
+      state.products.push({ ...product, ingredients: [] });
+    }
+    const [place] = shop.addrsses || [];
+    state.shops.push({
+      shopid: shop.shopid,
+      name: shop.name,
+      based_on: shop.based_on,
+      avatar: shop.avatar,
+      default_banner: shop.default_banner,
+      rating: shop.rating ?? 0,
+      feedBack: {
+        rating: shop.rating ?? 0,
+        Timing: `${clockText(shop.start_time)} - ${clockText(shop.end_time)}`,
+      },
+      latitude: place ? place.latitude : 0,
+      longitude: place ? place.longitude : 0,
+      address: `${10 + (Number(shop.shopid) % 90)} Bay Street`,
+      estimated_delivery_time: shop.estimated_delivery_time,
+      require_consent: 0,
+      status: shop.status,
+      service_type: 'normal',
+      store_type: shop.store_type,
+      categories,
+    });
+  }
+  // A product an advertisement block shows outside its shop's menu (a free gift) opens too.
+  for (const block of state.advertisements || []) {
+    for (const product of block.Products || []) {
+      if (state.products.some((known) => carts.sameId(known.product_id, product.product_id))) {
+        continue;
+      }
+      state.products.push({
+        product_id: product.product_id,
+        shop_id: product.shop_id,
+        name: product.name,
+        description: '',
+        pic: product.pic,
+        price: Number(product.price ?? product.orignal_price ?? 0),
+        ingredients: [],
+      });
+    }
+  }
+}
+
 module.exports = (app) => {
   app.seed((state) => {
-    state.shops = SHOPS;
-    state.products = PRODUCTS;
+    state.shops = [...SHOPS];
+    state.products = [...PRODUCTS];
+    addListedMenus(state);
     state.related = RELATED;
     state.recentShopOrders = RECENT_ORDERS;
   });
@@ -491,11 +567,7 @@ module.exports = (app) => {
     if (order.unavailable) {
       return { status: '0', message: 'Some items of this order are no longer available' };
     }
-    const {
-      user_id: _owner,
-      service_fee: _fee,
-      ...cart
-    } = carts.shopCart({
+    const { user_id: _owner, ...cart } = carts.shopCart({
       ...cartFieldsOf(app.state, order.shopid),
       shop_id: order.shopid,
       items: order.items.map((item, index) => ({
@@ -521,7 +593,7 @@ module.exports = (app) => {
   app.route('GET', '/api/public/GetRelatedProducts', (req) => {
     const ids = app.state.related[String(req.query.ProductID)] || [];
     return ids.map((id) => {
-      const product = card(id);
+      const product = card(app.state, id);
       return {
         id,
         category_id: id,
@@ -564,7 +636,7 @@ module.exports = (app) => {
     if (!member) return { status: '0', message: 'You are not part of this group order' };
     app.state.cartNextId += 1;
     const line = carts.cartLine({ ...lineFrom(app.state, body), cart_id: app.state.cartNextId });
-    line.lntotal = Math.round(line.price * line.quantity * 100) / 100;
+    line.lntotal = carts.lineCents(line) / 100;
     member.items.push(line);
     return { status: '1', message: 'Item added to group order', cart_id: line.cart_id };
   });

@@ -5,10 +5,10 @@ import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'reac
 import { CustomText } from 'src/components/CustomText';
 import { w } from 'src/theme/sizes';
 import type { CatalogProduct, Id, ShopListItem } from 'src/services';
-import { flag } from 'src/services/status';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { PictureShimmer } from './PictureShimmer';
+import { useFavoriteHeart, type FavoriteOutcome } from './useFavoriteHeart';
 import {
   deliveryTimeText,
   isClosed,
@@ -32,7 +32,12 @@ export type RestaurantCardProps = {
   data: ShopListItem;
   storeType?: CardStoreType;
   navigate: () => void;
-  addToFavorite: (shopId: Id, storeType: CardStoreType | undefined, liked: boolean) => void;
+  /** Resolving to false puts the heart back (the change failed or was refused). */
+  addToFavorite: (
+    shopId: Id,
+    storeType: CardStoreType | undefined,
+    liked: boolean,
+  ) => Promise<FavoriteOutcome> | FavoriteOutcome;
   navigation?: ProductNavigator;
 };
 
@@ -87,7 +92,8 @@ function CardFrame({
   sizes,
 }: RestaurantCardProps & { sizes: CardSizes }) {
   const [loading, setLoading] = useState(true);
-  const [liked, setLiked] = useState(flag(data.Liked));
+  const heart = useFavoriteHeart(data.Liked, (next) => addToFavorite(data.shopid, storeType, next));
+  const liked = heart.marked;
   const [failures, setFailures] = useState(0);
 
   const pictures = shopCardPictures(data, storeType);
@@ -99,11 +105,7 @@ function CardFrame({
     onError: () => setFailures((count) => count + 1),
   };
 
-  const toggleLike = () => {
-    const next = !liked;
-    setLiked(next);
-    addToFavorite(data.shopid, storeType, next);
-  };
+  const toggleLike = heart.press;
 
   const products = Array.isArray(data.products) ? data.products : [];
   return (

@@ -5,3 +5,5 @@ export type { OrderCardProps } from './OrderCard';
 export { JoinGroupModal } from './JoinGroupModal';
 export type { JoinGroupModalProps } from './JoinGroupModal';
 export type { CardStoreType } from './shopCardText';
+export { useFavoriteHeart } from './useFavoriteHeart';
+export type { FavoriteOutcome } from './useFavoriteHeart';

@@ -1,4 +1,12 @@
-import { cartSubtotal, editCartLineBody, lineAmount, optionTail, type CartLine } from './cartLines';
+import {
+  cartSubtotal,
+  editCartLineBody,
+  lineAmount,
+  optionTail,
+  quickAddRequest,
+  type CartLine,
+  type CartLineOption,
+} from './cartLines';
 import { findShopCart } from './cartRecords';
 import { LineQueue, type LineAction } from './lineQueue';
 
@@ -14,6 +22,14 @@ const line = (overrides: Partial<CartLine> = {}): CartLine => ({
     { ingredient_prop_id: 901, modifier: 'Dip', name: 'Garlic', price: 0 },
   ],
   ...overrides,
+});
+
+describe('quick add request', () => {
+  test('the quick add sends one unit without options, with the product own kind', () => {
+    expect(
+      quickAddRequest({ product_id: 3, shop_id: 8, name: 'Milk', based_on: 'store' }, 101),
+    ).toMatchObject({ quantity: 1, note: '', ingredients: [], based_on: 'store', shop_id: 8 });
+  });
 });
 
 describe('quantity-change request', () => {
@@ -53,12 +69,60 @@ describe('quantity-change request', () => {
 
 describe('line amounts and subtotal', () => {
   test('Σ (price + option prices) × quantity, exact in cents', () => {
+    const large = { ingredient_prop_id: 900, modifier: 'Size', name: 'Large', price: 2, value: 3 };
     const lines = [
-      line({ quantity: 3 }),
+      line({ quantity: 3, itemIngs: [large, { ingredient_prop_id: 901, price: 0 }] }),
       line({ price: '0.1', quantity: '3', itemIngs: [{ ingredient_prop_id: 1, price: 0.2 }] }),
     ];
     // (8 + 2 + 0) × 3 + (0.1 + 0.2) × 3 = 30.90
     expect(cartSubtotal(lines)).toBe(3090);
+  });
+
+  // The item screen sends an option's count for the whole line; the backend prices it so.
+  test.each([
+    [
+      'a dip chosen twice on one portion',
+      1,
+      [
+        [0.75, 2],
+        [0.5, 1],
+      ],
+      1000,
+    ],
+    [
+      'the same on two portions',
+      2,
+      [
+        [0.75, 4],
+        [0.5, 2],
+      ],
+      2000,
+    ],
+    [
+      'no count stored: once per unit',
+      2,
+      [
+        [0.75, undefined],
+        [0.5, null],
+      ],
+      1850,
+    ],
+    [
+      'a count of 0 or unreadable: once per unit',
+      1,
+      [
+        [0.75, 0],
+        [0.5, 'x'],
+      ],
+      925,
+    ],
+  ])('an option is charged by its count: %s', (_label, quantity, options, cents) => {
+    const itemIngs = (options as [number, CartLineOption['value']][]).map(([price, value], i) => ({
+      ingredient_prop_id: i,
+      price,
+      value,
+    }));
+    expect(cartSubtotal([line({ quantity, itemIngs })])).toBe(cents);
   });
 
   test('a free line shows its pitotal; an unpriced option shows no price', () => {

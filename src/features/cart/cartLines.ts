@@ -1,7 +1,7 @@
-// Rules over the lines of a shop's server cart, shared by the cart sheet and the checkouts: the
-// quantity-change request, the amounts and option texts of a line, and finding a shop's cart in a
-// fresh cart list.
-import type { CartLineEditRequest } from 'src/services/types';
+// Rules over the lines of a shop's server cart, shared by the cart sheet, the checkouts and the
+// store product card: the quick-add and quantity-change requests, the amounts and option texts of
+// a line, and finding a shop's cart in a fresh cart list.
+import type { CartLineEditRequest, CartLineRequest, CatalogProduct } from 'src/services/types';
 
 import { toCents, type Cents } from 'src/features/payment/money';
 
@@ -71,17 +71,44 @@ export function editCartLineBody(
   };
 }
 
+/** One tap adds a product without options (the store card's quick add). */
+export function quickAddRequest(product: CatalogProduct, userId: Id): CartLineRequest {
+  return {
+    user_id: userId,
+    shop_address_id: 0,
+    shop_id: product.shop_id ?? '',
+    product_id: product.product_id,
+    quantity: 1,
+    based_on: product.based_on ?? '',
+    note: '',
+    ingredients: [],
+  };
+}
+
 /** The amount a line shows: its unit price, or `pitotal` when the price is 0. */
 export function lineAmount(line: Pick<CartLine, 'price' | 'pitotal'>): number | string {
   return toCents(line.price) === 0 ? (line.pitotal ?? 0) : (line.price ?? 0);
 }
 
-/** Σ (price + option prices) × quantity over the lines, in cents. */
+/**
+ * How many times an option is charged on its line: its stored count, which covers the line's
+ * whole quantity (a dip chosen twice on two portions is 4); without one, once per unit.
+ */
+export function optionUnits(option: CartLineOption, line: CartLine): number {
+  const stored = Number(option.value);
+  return option.value != null && Number.isFinite(stored) && stored > 0
+    ? stored
+    : lineQuantity(line);
+}
+
+/** Σ price × quantity + option price × its units over the lines, in cents. */
 export function cartSubtotal(lines: readonly CartLine[]): Cents {
   return lines.reduce((sum, line) => {
-    const quantity = lineQuantity(line);
-    const options = (line.itemIngs ?? []).reduce((acc, option) => acc + toCents(option.price), 0);
-    return sum + (toCents(line.price) + options) * quantity;
+    const options = (line.itemIngs ?? []).reduce(
+      (acc, option) => acc + Math.round(toCents(option.price) * optionUnits(option, line)),
+      0,
+    );
+    return sum + toCents(line.price) * lineQuantity(line) + options;
   }, 0);
 }
 

@@ -1,5 +1,10 @@
 import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import {
+  isSessionCurrent,
+  onSessionExpired,
+  sessionExpired,
+  sessionTicket,
+} from 'src/services/session';
 import { createAppStore, setUserData, setUserIpAddress } from 'src/store';
 
 import {
@@ -98,5 +103,29 @@ describe('renewal', () => {
     expect(await getToken()).toBeNull();
     expect(store.getState().userDataReducer.userData).toEqual({});
     expect(store.getState().userDataReducer.userIpAddress).toBe('203.0.113.5');
+  });
+});
+
+describe('a refused session', () => {
+  test('a refusal of an earlier session, or after the sign-out, ends nothing', async () => {
+    const store = createAppStore();
+    const signOut = jest.fn();
+    const uninstall = onSessionExpired(signOut);
+    await beginSession(customer, store.dispatch);
+    const earlier = sessionTicket();
+    await beginSession({ ...customer, token: 'next' }, store.dispatch);
+    expect(sessionExpired(earlier)).toBe(false);
+
+    const current = sessionTicket();
+    endSession(store.dispatch);
+    expect(sessionExpired(current)).toBe(false);
+    await Promise.resolve();
+    expect(signOut).not.toHaveBeenCalled();
+    uninstall();
+  });
+
+  test('without a sign-out installed a refusal ends nothing', async () => {
+    await beginSession(customer, createAppStore().dispatch);
+    expect(sessionExpired(sessionTicket())).toBe(false);
   });
 });

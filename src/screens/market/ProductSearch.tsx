@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import type { RootScreenProps } from 'src/navigation';
 
-export function ProductSearch({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="ProductSearch" params={route?.params} />;
+import { ProductSearchLayout } from './ProductSearch/ProductSearchLayout';
+import { useProductSearch } from './ProductSearch/useProductSearch';
+
+/** The products of one store or restaurant, searched while the customer types (tablet alike). */
+export function ProductSearch(props: RootScreenProps<'productSearch'>) {
+  return <ProductSearchLayout model={useProductSearch(props)} />;
 }

@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import type { RootScreenProps } from 'src/navigation';
 
-export function SearchStore({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="SearchStore" params={route?.params} />;
+import { SearchStoreLayout } from './SearchStore/SearchStoreLayout';
+import { useSearchStore } from './SearchStore/useSearchStore';
+
+/** The stores of one type, or of every type, narrowed by name (the tablet shows the same). */
+export function SearchStore(props: RootScreenProps<'searchStore'>) {
+  return <SearchStoreLayout model={useSearchStore(props)} />;
 }

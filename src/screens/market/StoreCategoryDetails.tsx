@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import type { RootScreenProps } from 'src/navigation';
 
-export function StoreCategoryDetails({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="StoreCategoryDetails" params={route?.params} />;
+import { StoreCategoryDetailsLayout } from './StoreCategoryDetails/StoreCategoryDetailsLayout';
+import { useStoreCategoryDetails } from './StoreCategoryDetails/useStoreCategoryDetails';
+
+/** Every product of one store category, ten at a time, in three columns (tablet alike). */
+export function StoreCategoryDetails(props: RootScreenProps<'storeCategoryDetails'>) {
+  return <StoreCategoryDetailsLayout model={useStoreCategoryDetails(props)} />;
 }

@@ -15,6 +15,7 @@ import type {
   ShopListItem,
   ShopListPage,
   ShopListQuery,
+  ShopProductSearchQuery,
 } from '../types';
 import { bodyMember, listMember, queryMember } from './wrap';
 
@@ -36,7 +37,7 @@ export const homeApiCall = {
   checkAppVersion: queryMember<ApiResponse, LooseQuery>(homeEndpoints.checkAppVersion),
   // The tab texts.
   getStoreTypesForNav: listMember<string, LooseQuery>(homeEndpoints.getStoreTypesForNav),
-  getSearchShopsNItems: listMember<ShopListItem, SearchShopsQuery>(
+  getSearchShopsNItems: listMember<ShopListItem, SearchShopsQuery | ShopProductSearchQuery>(
     homeEndpoints.getSearchShopsNItems,
   ),
   getProductByCategoryID: listMember<CatalogProduct, LooseQuery>(

@@ -75,6 +75,14 @@ export type SearchShopsQuery = {
   limit: number;
 };
 
+/** Query of GET "public/GetSearchShopsNItems" for the products of one shop (no paging). */
+export type ShopProductSearchQuery = {
+  search: string;
+  key: 'All';
+  shop_id?: Id;
+  based_on?: string;
+};
+
 /** Query of GET "public/GetShopDataByCuisine". */
 export type CuisineShopsQuery = {
   day: string;

@@ -60,6 +60,8 @@ export type ShopCatalogQuery = {
   /** Weekday as "ddd" and time as "HH:mm", so the backend can mark a closed shop. */
   day: string;
   time: string;
+  /** The store type the store was opened from, when the opener knows one. */
+  TypeID?: Id;
 };
 
 /** The query of GET "/customer/GetRecentShopOrders". */

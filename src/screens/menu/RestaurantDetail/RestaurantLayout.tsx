@@ -22,7 +22,7 @@ import { enviroment } from 'src/config';
 import type { CatalogProduct, RecentShopOrder, ShopCategory } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
-import { AgeRestrictionSheet } from '../AgeRestrictionSheet';
+import { AgeRestrictionSheet } from 'src/components/shop/AgeRestrictionSheet';
 import { GroupOrderSheets } from '../GroupOrderModal/GroupOrderSheets';
 import { DataCard } from '../DataCard';
 import { capitalizeWords } from '../dataCardText';

@@ -6,7 +6,6 @@ import {
   configuredEditRequest,
   groupCartAddRequest,
   localCartLine,
-  quickAddRequest,
   shopCartAddRequest,
 } from './cartLineRequests';
 import type { Selection } from './optionModel';
@@ -70,12 +69,6 @@ describe('cart line requests', () => {
       note: 'no onions',
       ingredients,
     });
-  });
-
-  test('the quick add sends one unit without options, with the product own kind', () => {
-    expect(
-      quickAddRequest({ product_id: 3, shop_id: 8, name: 'Milk', based_on: 'store' }, 101),
-    ).toMatchObject({ quantity: 1, note: '', ingredients: [], based_on: 'store', shop_id: 8 });
   });
 });
 

@@ -3,7 +3,6 @@ import type {
   CartIngredient,
   CartLineEditRequest,
   CartLineRequest,
-  CatalogProduct,
   Id,
   ProductDetail,
   ShopCartItem,
@@ -83,20 +82,6 @@ export function configuredEditRequest(existing: ShopCartItem, line: ConfiguredLi
     ingredients: flattenSelection(line.selection, line.qty),
   };
   return request;
-}
-
-/** One tap adds a product without options (the store card's quick add). */
-export function quickAddRequest(product: CatalogProduct, userId: Id): CartLineRequest {
-  return {
-    user_id: userId,
-    shop_address_id: 0,
-    shop_id: product.shop_id ?? '',
-    product_id: product.product_id,
-    quantity: 1,
-    based_on: product.based_on ?? '',
-    note: '',
-    ingredients: [],
-  };
 }
 
 export type ShopPosition = {

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as toaster from 'src/components/utils/toaster';
+import { favoriteApiCall } from 'src/services/api/favoriteApiCall';
+import { groceryApiCall } from 'src/services/api/groceryApiCall';
+import { createAppStore, setUserData } from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { Grocery } from './Grocery';
+
+jest.mock('src/services/api/groceryApiCall', () => ({
+  groceryApiCall: { getGroceryType: jest.fn(), getGroceryStores: jest.fn() },
+}));
+jest.mock('src/services/api/favoriteApiCall', () => ({
+  favoriteApiCall: { addToFavorite: jest.fn() },
+}));
+
+const api = {
+  types: jest.mocked(groceryApiCall.getGroceryType),
+  stores: jest.mocked(groceryApiCall.getGroceryStores),
+  like: jest.mocked(favoriteApiCall.addToFavorite),
+};
+
+const types = [
+  { storeType_id: 1, name: 'Grocery', image: 'grocery.svg', is_active: true },
+  { storeType_id: 5, name: 'Flowers', image: 'flowers.svg', is_active: false },
+];
+const stores = [
+  {
+    shopid: 43,
+    name: 'Happy Paws',
+    avatar: 'a.svg',
+    status: 'Open',
+    based_on: 'store',
+    Liked: true,
+    store_type: [{ storeType_id: 3 }],
+    estimated_delivery_time: 35,
+  },
+  {
+    shopid: 45,
+    name: 'Cabana Convenience',
+    avatar: 'b.svg',
+    status: 'Closed',
+    based_on: 'store',
+    store_type: [],
+    estimated_delivery_time: null,
+  },
+];
+
+async function open({ signedIn = true } = {}) {
+  const store = createAppStore();
+  if (signedIn) store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+  return renderRootStack({
+    store,
+    screens: [
+      ['marketHome', Grocery],
+      ['searchStore', standIn('searchStore')],
+      ['storeDetail', standIn('storeDetail')],
+    ],
+    initialState: { index: 0, routes: [{ name: 'marketHome' }] },
+  });
+}
+
+const current = (view: Awaited<ReturnType<typeof open>>) => view.navigation.getCurrentRoute();
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+  api.types.mockResolvedValue(types as never);
+  api.stores.mockResolvedValue(stores as never);
+  api.like.mockResolvedValue({ status: '1' });
+});
+
+describe('the market tab', () => {
+  test('tiles, then every store twice, as featured cards and as rows', async () => {
+    await open();
+    await screen.findByText('Featured Stores');
+    expect(screen.getByText('All Stores')).toBeTruthy();
+    expect(screen.getByText('Coming soon!')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Happy Paws/ })).toHaveLength(2);
+    expect(screen.getByText('CLOSED')).toBeTruthy();
+    expect(screen.queryByText('Hold on! Stores coming soon ...')).toBeNull();
+    expect(api.stores).toHaveBeenCalledWith({
+      day: expect.any(String),
+      time: expect.any(String),
+      user_id: 101,
+    });
+  });
+
+  test("a visitor's query carries no customer id", async () => {
+    await open({ signedIn: false });
+    await screen.findByText('Featured Stores');
+    expect(api.stores.mock.calls[0][0]).not.toHaveProperty('user_id');
+  });
+
+  test('an empty reply shows the tiles and the coming-soon line, without headings', async () => {
+    api.stores.mockResolvedValue([] as never);
+    await open();
+    await screen.findByText('Hold on! Stores coming soon ...');
+    expect(screen.getByRole('button', { name: 'Grocery' })).toBeTruthy();
+    expect(screen.queryByText('Featured Stores')).toBeNull();
+  });
+
+  test.each([
+    ['fails', () => api.stores.mockRejectedValue('Network Error')],
+    ['is no list', () => api.stores.mockResolvedValue({ status: '0' } as never)],
+  ])('a store reply that %s shows neither sections nor the empty line', async (_case, arrange) => {
+    arrange();
+    await open();
+    await screen.findByRole('button', { name: 'Grocery' });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText('Featured Stores')).toBeNull();
+    expect(screen.queryByText('Hold on! Stores coming soon ...')).toBeNull();
+  });
+
+  test.each([
+    [
+      'the search entry',
+      'Search store ...',
+      {
+        name: 'searchStore',
+        params: { data: { storeID: 0, storeType: 0, headerTitle: 'All stores' } },
+      },
+    ],
+    [
+      'the Grocery tile',
+      'Grocery',
+      { name: 'storeDetail', params: { shopId: 1, basedOn: 'store', typeId: 1 } },
+    ],
+    [
+      'a veiled tile',
+      'Flowers',
+      {
+        name: 'searchStore',
+        params: { data: { storeID: 0, storeType: 5, headerTitle: 'Flowers' } },
+      },
+    ],
+  ])('%s opens its target', async (_case, label, expected) => {
+    const view = await open();
+    await screen.findByText('Featured Stores');
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(current(view)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['featured card', 0],
+    ['row', 1],
+  ])("a store's %s opens its page with its first type", async (_case, index) => {
+    const view = await open();
+    await screen.findByText('Featured Stores');
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Happy Paws/ })[index]);
+    expect(current(view)).toMatchObject({
+      name: 'storeDetail',
+      params: { shopId: 43, basedOn: 'store', typeId: 3 },
+    });
+  });
+
+  test.each([
+    ['featured card', 0],
+    ['row', 1],
+  ])('the %s heart sends the new state as true or false, for a store', async (_case, index) => {
+    await open();
+    await screen.findByText('Featured Stores');
+    const heart = () =>
+      screen.getAllByRole('button', { name: /Cabana Convenience (to|from) favourites/ })[index];
+    await fireEvent.press(heart());
+    await waitFor(() => expect(api.like).toHaveBeenCalledWith(101, 45, 'store', true));
+    await waitFor(() => expect(heart().props.accessibilityLabel).toMatch(/^Remove/));
+    await fireEvent.press(heart());
+    await waitFor(() => expect(api.like).toHaveBeenLastCalledWith(101, 45, 'store', false));
+    // The other card of the same store keeps its own heart.
+    expect(
+      screen.getAllByRole('button', { name: 'Add Cabana Convenience to favourites' }),
+    ).toHaveLength(2);
+  });
+
+  test('a refused like puts the heart back and says so', async () => {
+    api.like.mockResolvedValue({ status: '0', message: 'Please login first' });
+    await open();
+    await screen.findByText('Featured Stores');
+    const row = () =>
+      screen.getAllByRole('button', { name: /Cabana Convenience (to|from) favourites/ })[1];
+    await act(async () => {
+      fireEvent.press(row());
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Please login first'));
+    expect(row().props.accessibilityLabel).toBe('Add Cabana Convenience to favourites');
+  });
+});

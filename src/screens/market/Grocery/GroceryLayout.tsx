@@ -1,0 +1,166 @@
+import type { ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AnimatedHeaderProps } from 'src/components/AnimatedHeader';
+import { CustomText } from 'src/components/CustomText';
+import { MiniCard } from 'src/components/MiniCard';
+import type { RestaurantCardProps } from 'src/components/shop/RestaurantCard';
+import { useTabBarInset } from 'src/hooks/useTabBarInset';
+import { colors, fontsFamily, Images, w } from 'src/theme';
+
+import type { StoreTile } from '../marketRules';
+import { StoreCard } from '../StoreCard/StoreCard';
+import { StoreScreenStyles } from '../StoreScreenStyles';
+import type { GroceryModel } from './useGrocery';
+
+export type GroceryParts = {
+  Header: ComponentType<AnimatedHeaderProps>;
+  FeaturedCard: ComponentType<RestaurantCardProps>;
+  tileHeight: number;
+  /** The phone's search entry is 50 high; the tablet's follows its text. */
+  searchHeight?: number;
+};
+
+/** The drawing of the market tab; behaviour comes from useGrocery. */
+export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: GroceryParts }) {
+  const inset = useTabBarInset();
+  const { Header, FeaturedCard } = parts;
+  const { stores } = model;
+  return (
+    <SafeAreaView style={StoreScreenStyles.root} edges={['top']}>
+      <Header navigation={model.navigation} scrollOffsetY={model.scrollY} title="Market" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search store ..."
+        onPress={model.openAllStores}
+        style={[
+          styles.searchEntry,
+          parts.searchHeight ? { height: parts.searchHeight } : styles.searchEntryLoose,
+        ]}
+      >
+        <Image source={Images.search} style={StoreScreenStyles.searchIcon} />
+        <CustomText fontWeight={fontsFamily.medium} style={styles.searchText}>
+          Search store ...
+        </CustomText>
+      </Pressable>
+      {model.loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <Animated.ScrollView
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: model.scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.body, { paddingBottom: inset + 16 }]}
+        >
+          <FlatList
+            horizontal
+            data={model.tiles}
+            keyExtractor={(tile: StoreTile) => String(tile.storeType_id)}
+            renderItem={({ item }) => (
+              <MiniCard
+                item={item}
+                onPress={() => model.openTile(item)}
+                customStyle={{ width: w / 4.5, height: parts.tileHeight }}
+              />
+            )}
+            maxToRenderPerBatch={5}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tiles}
+          />
+          {stores && stores.length > 0 ? (
+            <>
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                numberOfLines={1}
+                style={[StoreScreenStyles.heading, styles.heading]}
+              >
+                Featured Stores
+              </CustomText>
+              <FlatList
+                horizontal
+                data={stores}
+                keyExtractor={(store) => `featured-${String(store.shopid)}`}
+                renderItem={({ item }) => (
+                  <View style={styles.featured}>
+                    <FeaturedCard
+                      data={item}
+                      storeType="grocery"
+                      addToFavorite={model.favorite.featured}
+                      navigate={() => model.openStore(item)}
+                    />
+                  </View>
+                )}
+                maxToRenderPerBatch={5}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.featuredRow}
+              />
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                numberOfLines={1}
+                style={[StoreScreenStyles.heading, styles.heading]}
+              >
+                All Stores
+              </CustomText>
+              <View style={StoreScreenStyles.content}>
+                {stores.map((store, index) => (
+                  <View
+                    key={`row-${String(store.shopid)}`}
+                    style={index > 0 ? styles.separated : undefined}
+                  >
+                    <StoreCard
+                      data={store}
+                      addToFavorite={model.favorite.row}
+                      navigate={() => model.openStore(store)}
+                    />
+                  </View>
+                ))}
+              </View>
+            </>
+          ) : null}
+          {stores && stores.length === 0 ? (
+            <View style={styles.empty}>
+              <CustomText
+                fontWeight={fontsFamily.medium}
+                numberOfLines={1}
+                style={styles.searchText}
+              >
+                Hold on! Stores coming soon ...
+              </CustomText>
+            </View>
+          ) : null}
+        </Animated.ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchEntry: {
+    ...StoreScreenStyles.searchBox,
+    marginHorizontal: w * 0.04,
+    marginBottom: 8,
+    borderRadius: 25,
+  },
+  searchEntryLoose: { paddingVertical: 12 },
+  searchText: { fontSize: w * 0.034, color: colors.lightdarkgray },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1 },
+  tiles: { paddingHorizontal: w * 0.04, gap: w * 0.02 },
+  heading: { paddingHorizontal: w * 0.04 },
+  featured: { width: w / 1.2, marginRight: w * 0.03 },
+  featuredRow: { paddingHorizontal: w * 0.04 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+});

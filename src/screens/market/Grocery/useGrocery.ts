@@ -1,0 +1,67 @@
+// Behaviour of the market tab: the store types and the market's stores, loaded together once,
+// the favourite handlers and where each control leads.
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { dayNTimeHandler } from 'src/components/utils/dayNTime';
+import { useLoad } from 'src/hooks/useLoad';
+import type { MarketStackScreenProps } from 'src/navigation';
+import { groceryApiCall } from 'src/services/api/groceryApiCall';
+import { logFailure } from 'src/services/logger';
+import type { ShopListItem, StoreType } from 'src/services/types';
+import { useAppSelector } from 'src/store';
+
+import {
+  allStoresTarget,
+  marketStoresQuery,
+  storeTarget,
+  tileOf,
+  tileTarget,
+} from '../marketRules';
+import { openTarget } from '../openTarget';
+import { useStoreFavorite } from '../storeFavorite';
+
+type Props = MarketStackScreenProps<'marketHome'>;
+
+export function useGrocery({ navigation }: Props) {
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const favorite = useStoreFavorite();
+
+  const types = useLoad(
+    async () => {
+      const reply = await groceryApiCall.getGroceryType();
+      return Array.isArray(reply) ? reply.map(tileOf) : [];
+    },
+    [],
+    { initialData: [] },
+  );
+  // A reply that is no list counts as no reply: neither section nor the empty text shows.
+  const stores = useLoad<ShopListItem[] | null>(async () => {
+    const reply = await groceryApiCall.getGroceryStores(
+      marketStoresQuery(dayNTimeHandler(), userId),
+    );
+    return Array.isArray(reply) ? reply : null;
+  }, [userId]);
+
+  useEffect(() => {
+    if (types.status === 'failed') logFailure('Loading the store types', types.error);
+  }, [types.status, types.error]);
+  useEffect(() => {
+    if (stores.status === 'failed') logFailure('Loading the stores', stores.error);
+  }, [stores.status, stores.error]);
+
+  return {
+    scrollY,
+    navigation,
+    tiles: types.data ?? [],
+    loading: stores.status === 'loading',
+    stores: stores.status === 'loading' ? null : (stores.data ?? null),
+    favorite,
+    openAllStores: () => openTarget(navigation, allStoresTarget()),
+    openTile: (type: StoreType) => openTarget(navigation, tileTarget(type)),
+    openStore: (store: ShopListItem) => openTarget(navigation, storeTarget(store)),
+  };
+}
+
+export type GroceryModel = ReturnType<typeof useGrocery>;

@@ -1,0 +1,58 @@
+// Pure rules of the product search inside one shop: the query, what a reply gives, and what the
+// screen shows for its state.
+import type { CatalogProduct, Id, ShopListItem, ShopProductSearchQuery } from 'src/services/types';
+
+/** The quiet time after the last change of the text before the search goes out. */
+export const SEARCH_QUIET_MS = 500;
+
+export function productSearchQuery(
+  text: string,
+  params: { based_on?: string; shop_id?: Id },
+): ShopProductSearchQuery {
+  return { search: text, key: 'All', shop_id: params.shop_id, based_on: params.based_on };
+}
+
+function firstShop(reply: unknown): ShopListItem | null {
+  return Array.isArray(reply) && reply.length > 0 && reply[0] ? (reply[0] as ShopListItem) : null;
+}
+
+/** The first shop's products; null (nothing to show) without a first shop or its products. */
+export function searchResults(reply: unknown): CatalogProduct[] | null {
+  const products = firstShop(reply)?.products;
+  return Array.isArray(products) ? products : null;
+}
+
+/** The searched shop is closed at this hour. */
+export function searchedShopClosed(reply: unknown): boolean {
+  return firstShop(reply)?.status === 'Closed';
+}
+
+/** A change of the text blanks the results until the reply; an empty text shows the empty list. */
+export function resultsAfterTyping(text: string): CatalogProduct[] | null {
+  return text === '' ? [] : null;
+}
+
+export type SearchView = {
+  spinner: boolean;
+  countLine: string | null;
+  grid: boolean;
+  noResults: boolean;
+  cartTitle: string | null;
+};
+
+export function searchView(state: {
+  busy: boolean;
+  text: string;
+  results: CatalogProduct[] | null;
+  cartCount: number;
+}): SearchView {
+  const { busy, text, results, cartCount } = state;
+  const found = !busy && results !== null && results.length > 0;
+  return {
+    spinner: busy,
+    countLine: found ? `${results.length} results` : null,
+    grid: found,
+    noResults: !busy && results !== null && results.length === 0 && text !== '',
+    cartTitle: found && cartCount > 0 ? `View cart (${cartCount})` : null,
+  };
+}

@@ -1,0 +1,87 @@
+// Behaviour of the product search inside one shop: the search goes out 500 ms after the last
+// change of the text, and only the reply to the latest text is shown.
+import { useEffect, useState } from 'react';
+
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import type { RootScreenProps } from 'src/navigation';
+import { homeApiCall } from 'src/services/api/homeApiCall';
+import { logFailure } from 'src/services/logger';
+import type { CatalogProduct } from 'src/services/types';
+import { clearMenuTree, useAppDispatch } from 'src/store';
+
+import type { ShopData } from '../StoreDataCard/storeCardRules';
+import { productScreenParams } from '../StoreDetail/storeDetailRules';
+import {
+  productSearchQuery,
+  resultsAfterTyping,
+  SEARCH_QUIET_MS,
+  searchedShopClosed,
+  searchResults,
+  searchView,
+} from './productSearchRules';
+
+type Props = RootScreenProps<'productSearch'>;
+
+// The search keeps no shop record, so the shop data it hands on carries no values.
+const NO_SHOP_DATA: ShopData = {};
+
+export function useProductSearch({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { based_on: basedOn, shop_id: shopId } = params;
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<CatalogProduct[] | null>([]);
+  const [busy, setBusy] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const [cartCount, setCartCount] = useState(0);
+  const guard = useRequestGuard();
+
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      const ticket = guard.begin();
+      setBusy(true);
+      try {
+        const reply = await homeApiCall.getSearchShopsNItems(
+          productSearchQuery(text, { based_on: basedOn, shop_id: shopId }),
+        );
+        if (!ticket.isCurrent()) return;
+        setResults(searchResults(reply));
+        setClosed(searchedShopClosed(reply));
+      } catch (error) {
+        logFailure('Searching the products', error);
+      } finally {
+        if (ticket.isCurrent()) setBusy(false);
+      }
+    }, SEARCH_QUIET_MS);
+    return () => clearTimeout(timer);
+  }, [text, basedOn, shopId, guard]);
+
+  const changeText = (next: string) => {
+    // A reply to an earlier text is of no use any more.
+    guard.cancel();
+    setBusy(false);
+    setText(next);
+    setResults(resultsAfterTyping(next));
+  };
+
+  const openProduct = (product: CatalogProduct) => {
+    dispatch(clearMenuTree());
+    navigation.navigate('orderSelectionScreen', productScreenParams(product, NO_SHOP_DATA));
+  };
+
+  return {
+    text,
+    results: results ?? [],
+    view: searchView({ busy, text, results, cartCount }),
+    closed,
+    shopData: NO_SHOP_DATA,
+    changeText,
+    clear: () => changeText(''),
+    setTotalCartItems: setCartCount,
+    openProduct,
+    openCart: () => navigation.navigate('cart'),
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type ProductSearchModel = ReturnType<typeof useProductSearch>;

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { cartApiCall } from 'src/services/api/cartApiCall';
+import { homeApiCall } from 'src/services/api/homeApiCall';
+import { createAppStore, setMenuTree, setUserData } from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { StoreCategoryDetails } from './StoreCategoryDetails';
+
+jest.mock('src/services/api/homeApiCall', () => ({
+  homeApiCall: { getProductByCategoryID: jest.fn() },
+}));
+jest.mock('src/services/api/cartApiCall', () => ({ cartApiCall: { getCartData: jest.fn() } }));
+jest.mock('src/services/api/orderSelectionApiCall', () => ({
+  orderSelectionApiCall: { getProductDetails: jest.fn() },
+}));
+
+const pages = jest.mocked(homeApiCall.getProductByCategoryID);
+const carts = jest.mocked(cartApiCall.getCartData);
+
+const products = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    product_id: from + i,
+    shop_id: 1,
+    based_on: 'store',
+    name: `Fruit ${from + i}`,
+    price: 1,
+  }));
+
+const params = {
+  categoryId: 101,
+  shopId: 1,
+  based_on: 'store',
+  data: { category_id: 101, name: 'Fruit & Veg' },
+};
+
+async function open() {
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+  store.dispatch(setMenuTree('{"data":[],"productName":"stale"}'));
+  return renderRootStack({
+    store,
+    screens: [
+      ['storeDetail', standIn('storeDetail')],
+      ['storeCategoryDetails', StoreCategoryDetails],
+      ['productSearch', standIn('productSearch')],
+      ['orderSelectionScreen', standIn('orderSelectionScreen')],
+      ['cart', standIn('cart')],
+    ],
+    initialState: {
+      index: 1,
+      routes: [{ name: 'storeDetail' }, { name: 'storeCategoryDetails', params }],
+    },
+  });
+}
+
+const endReached = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('category-grid'), 'endReached');
+  });
+
+const sentPages = () => pages.mock.calls.map(([query]) => (query as { page: number }).page);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  carts.mockResolvedValue([
+    { shop_id: 1, based_on: 'store', items: [{ cart_id: 9, product_id: 500, quantity: 7 }] },
+  ] as never);
+  pages.mockImplementation(async (query) => {
+    const page = Number((query as { page: number }).page);
+    return (
+      page === 1
+        ? products(1, 10)
+        : page === 2
+          ? products(11, 10)
+          : page === 3
+            ? products(21, 3)
+            : []
+    ) as never;
+  });
+});
+
+describe('the products of one category', () => {
+  test('page 1 on opening, further pages at the end of the grid, none after the empty one', async () => {
+    await open();
+    await screen.findByText('Fruit & Veg');
+    expect(pages).toHaveBeenCalledWith({
+      day: expect.any(String),
+      time: expect.any(String),
+      shopid: 1,
+      category_id: 101,
+      based_on: 'store',
+      IsPagination: true,
+      page: 1,
+      limit: 10,
+    });
+    for (const expected of [2, 3, 4]) {
+      await endReached();
+      await waitFor(() => expect(sentPages().at(-1)).toBe(expected));
+    }
+    await endReached();
+    expect(sentPages()).toEqual([1, 2, 3, 4]);
+    expect(screen.getAllByRole('button', { name: /^Fruit \d+$/ })).toHaveLength(23);
+    // One store cart with many units counts once.
+    expect(await screen.findByRole('button', { name: 'View cart (1)' })).toBeTruthy();
+  });
+
+  test('an end signal while a page is out sends nothing more', async () => {
+    let release!: () => void;
+    await open();
+    await screen.findByText('Fruit 1');
+    pages.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(products(11, 10) as never))),
+    );
+    await endReached();
+    await endReached();
+    expect(sentPages()).toEqual([1, 2]);
+    await act(async () => release());
+    expect(screen.getAllByRole('button', { name: /^Fruit \d+$/ })).toHaveLength(20);
+  });
+
+  test('a failed page is asked again by the customer, not by the next end signal', async () => {
+    await open();
+    await screen.findByText('Fruit 1');
+    pages.mockRejectedValueOnce('Network Error');
+    await endReached();
+    await screen.findByRole('button', { name: 'Try again' });
+    await endReached();
+    expect(sentPages()).toEqual([1, 2]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sentPages()).toEqual([1, 2, 2]));
+    await screen.findByText('Fruit 20');
+  });
+
+  test('the search field and a product', async () => {
+    const view = await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Search products ...' }));
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'productSearch',
+      params: { based_on: 'store', shop_id: 1 },
+    });
+    await act(async () => view.navigation.goBack());
+    await fireEvent.press(screen.getByRole('button', { name: 'Fruit 3' }));
+    expect(view.store.getState().cartDataReducer.menuTree).toEqual([]);
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'orderSelectionScreen',
+      params: { productId: 3, basedOn: 'store', shopData: {} },
+    });
+  });
+});

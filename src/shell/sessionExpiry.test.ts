@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { imageCacheCalls, resetImageCache } from 'src/platform/imageCache/memory';
+import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
+import { SESSION_ENDED_MESSAGE } from 'src/services/errorHandler';
+import { beginSession } from 'src/features/session/sessionSteps';
+import { sessionEnded, sessionExpired, sessionTicket } from 'src/services/session';
+import { createAppStore, setCartCounter, setOnlineCartData } from 'src/store';
+import { installMarkerKey } from 'src/store/persistence';
+
+import { endExpiredSession, installSessionExpiry, type ExpiryParts } from './sessionExpiry';
+
+function scene(rootRoute: string) {
+  const store = createAppStore();
+  const resets: unknown[] = [];
+  const told: string[] = [];
+  const parts: ExpiryParts = {
+    dispatch: store.dispatch,
+    purgePersistedState: jest.fn(async () => undefined),
+    navigation: {
+      isReady: () => true,
+      getRootState: () => ({ index: 0, routes: [{ name: rootRoute }] }),
+      dispatch: (action) => resets.push(action),
+    },
+    tell: (message) => told.push(message),
+  };
+  return { store, parts, resets, told };
+}
+
+beforeEach(async () => {
+  resetTokenStorage();
+  resetImageCache();
+  await AsyncStorage.clear();
+});
+
+describe('a refused session', () => {
+  test('ends as a sign-out does and offers sign-in on the welcome screen', async () => {
+    const { store, parts, resets, told } = scene('bottomTab');
+    await beginSession({ id: 7, name: 'Ana', token: 'stale' }, store.dispatch);
+    store.dispatch(setCartCounter(3));
+    store.dispatch(setOnlineCartData([{ shop_id: 7, items: [] }]));
+    await AsyncStorage.setItem('appData', '{}');
+
+    await endExpiredSession(parts);
+
+    const state = store.getState();
+    expect(state.userDataReducer.userData).toEqual({});
+    expect(state.userDataReducer.cartCounter).toBe(0);
+    expect(state.cartDataReducer.onlineCartData).toEqual([]);
+    expect(sessionEnded()).toBe(true);
+    expect(await getToken()).toBeNull();
+    expect(imageCacheCalls()).toEqual(['disk', 'memory']);
+    expect(parts.purgePersistedState).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('appData')).toBeNull();
+    expect(await AsyncStorage.getItem(installMarkerKey)).toBe('1');
+    expect(resets).toEqual([
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'getStarted' }] }),
+      }),
+    ]);
+    expect(told).toEqual([SESSION_ENDED_MESSAGE]);
+  });
+
+  test('during the start-up renewal it leaves the sign-out to the renewal', async () => {
+    const { store, parts, resets, told } = scene('splash');
+    await beginSession({ id: 7, token: 'stale' }, store.dispatch);
+    await endExpiredSession(parts);
+    expect(store.getState().userDataReducer.userData).toEqual({ id: 7, token: 'stale' });
+    expect(parts.purgePersistedState).not.toHaveBeenCalled();
+    expect(resets).toEqual([]);
+    expect(told).toEqual([]);
+  });
+
+  test('once installed, a refusal starts it once', async () => {
+    const { store, parts, resets } = scene('bottomTab');
+    const uninstall = installSessionExpiry(parts);
+    await beginSession({ id: 7, token: 'stale' }, store.dispatch);
+    const ticket = sessionTicket();
+    expect([sessionExpired(ticket), sessionExpired(ticket)]).toEqual([true, false]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(resets).toHaveLength(1);
+    uninstall();
+  });
+});
