@@ -142,6 +142,14 @@ module.exports = (app) => {
       if (problem) return { status: '0', message: problem };
     }
     if (app.state.orderRefusal) return { status: '0', message: app.state.orderRefusal };
+    // A group order is placed by its host, for a group that is still open.
+    const group = body.isGroupOrder
+      ? (app.state.groupCarts || []).find((g) => String(g.group_id) === String(body.groupOrder_id))
+      : null;
+    if (body.isGroupOrder && !group) return { status: '0', message: 'Group order not found' };
+    if (group && !carts.sameId(group.created_by, user.id)) {
+      return { status: '0', message: 'Only the host can place the group order' };
+    }
     // One order per card payment: a repeated post of a paid order answers with that order.
     const paid =
       String(body.payment_id) !== '0' &&
@@ -150,7 +158,8 @@ module.exports = (app) => {
     const id = app.state.orderNextId;
     app.state.orderNextId += 1;
     app.state.placedOrders.push({ id, ...body });
-    carts.clearCart(app.state, user.id, body.shop_id);
+    if (group) app.state.groupCarts = app.state.groupCarts.filter((g) => g !== group);
+    else carts.clearCart(app.state, user.id, body.shop_id);
     return { status: '1', message: 'Order placed', id };
   });
 };

@@ -26,6 +26,67 @@ const ANN_GROUP = {
   members: [{ user_id: 150, user_name: 'Ann Lee', items: [] }],
 };
 
+/**
+ * A group the customer 12 hosts at Harbor Grill (shop 1), ready for the host's checkout: lines of
+ * 12 and 8, a small-order fee of 2 below 25, two distance tiers, the nearest branch 7.5 miles
+ * away, so a standard delivery comes to 27.50.
+ */
+const HOST_GROUP = {
+  user_id: 12,
+  group_id: 'G-12',
+  group_name: 'Team dinner',
+  shop_id: 1,
+  created_by: '12',
+  spending_limit: null,
+  deadline: null,
+  shopname: 'Harbor Grill',
+  shop_name: 'Harbor Grill',
+  shopavtar: 'harbor-grill.png',
+  based_on: 'shop',
+  status: 'active',
+  shop_status: 'Open',
+  group_link: `${LINK_BASE}G-12`,
+  deliver_to: '1 Main St',
+  smallorderfees: [{ total: 25, fee: 2 }],
+  distancefee: [
+    { miles: 3, fee: 2.5, pfee: 2, permile: 0.5, permile_pfee: 1 },
+    { miles: 6, fee: 4, pfee: 3, permile: 1, permile_pfee: 2 },
+  ],
+  shoptimings: [],
+  members: [
+    {
+      user_id: 12,
+      user_name: 'Cal Ebanks',
+      items: [
+        {
+          cart_id: 1201,
+          product_id: 10,
+          name: 'classic burger',
+          quantity: 1,
+          lntotal: 12,
+          itemIngs: [],
+        },
+      ],
+    },
+    {
+      user_id: 102,
+      user_name: 'Ben Ortiz',
+      items: [
+        { cart_id: 1202, product_id: 11, name: 'fries', quantity: 2, lntotal: 8, itemIngs: [] },
+      ],
+    },
+  ],
+};
+
+const HOST_GROUP_BRANCH = {
+  shop_address_id: 11,
+  address: '5 Harbour Dr',
+  latitude: 19.2953,
+  longitude: -81.3813,
+  miles_upto: 10,
+  miles: 7.5,
+};
+
 function copy(record) {
   return JSON.parse(JSON.stringify(record));
 }
@@ -41,11 +102,15 @@ module.exports = (app) => {
     // Texts: when set, the request answers status "0" with it.
     state.groupJoinRefusal = null;
     state.groupCreateRefusal = null;
+    // Text: when set, cancelling, leaving and removing a member answer status "0" with it.
+    state.groupChangeRefusal = null;
     // When true, the chat server answers 500.
     state.chatServerDown = false;
     state.conversations = [];
     // The cart store seeds `groupCarts` first (file order); Ann's group joins them.
-    state.groupCarts = [...(state.groupCarts || []), copy(ANN_GROUP)];
+    state.groupCarts = [...(state.groupCarts || []), copy(ANN_GROUP), copy(HOST_GROUP)];
+    // The cart store seeds the branches first (file order); Harbor Grill's joins them.
+    state.shopBranches = { ...(state.shopBranches || {}), 1: [{ ...HOST_GROUP_BRANCH }] };
   });
 
   app.route('GET', '/ip', (req) =>
@@ -129,6 +194,39 @@ module.exports = (app) => {
     });
     return { status: '1', message: `${LINK_BASE}${id}` };
   });
+
+  // The host cancels the whole group.
+  app.route('POST', '/api/data/DeleteGroupOrder', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return notSignedIn;
+    if (app.state.groupChangeRefusal) return { status: '0', message: app.state.groupChangeRefusal };
+    const group = groupById(app.state, req.query.group_id);
+    if (!group) return { status: '0', message: 'Group order not found' };
+    if (!carts.sameId(group.created_by, user.id)) {
+      return { status: '0', message: 'Only the host can cancel the group order' };
+    }
+    app.state.groupCarts = app.state.groupCarts.filter((g) => g !== group);
+    return { status: '1', message: 'Group order cancelled' };
+  });
+
+  // A member leaves (their own id), or the host removes a member.
+  app.route('POST', '/api/data/RemoveUserfromGroup', (req) => {
+    const user = sessionUser(app.state, req);
+    if (!user) return notSignedIn;
+    if (app.state.groupChangeRefusal) return { status: '0', message: app.state.groupChangeRefusal };
+    const group = groupById(app.state, req.query.group_id);
+    if (!group) return { status: '0', message: 'Group order not found' };
+    const self = carts.sameId(req.query.user_id, user.id);
+    if (!self && !carts.sameId(group.created_by, user.id)) {
+      return { status: '0', message: 'Only the host can remove a member' };
+    }
+    const before = group.members.length;
+    group.members = group.members.filter((m) => !carts.sameId(m.user_id, req.query.user_id));
+    if (group.members.length === before) return { status: '0', message: 'Member not found' };
+    return { status: '1', message: self ? 'You left the group order' : 'Member removed' };
+  });
 };
 
 module.exports.ANN_GROUP = ANN_GROUP;
+module.exports.HOST_GROUP = HOST_GROUP;
+module.exports.HOST_GROUP_BRANCH = HOST_GROUP_BRANCH;

@@ -68,6 +68,15 @@ module.exports = (app) => {
         pin: null,
         token: 'demo-token-ben',
       },
+      // Hosts the group order "Team dinner" (routes/groups.js).
+      {
+        id: 12,
+        name: 'Cal Ebanks',
+        email: 'cal@example.com',
+        phone: '+13455551200',
+        pin: '1200',
+        token: 'demo-token-cal',
+      },
     ];
     state.loginNextId = 200;
     state.sessions = {};
@@ -166,3 +175,4 @@ module.exports = (app) => {
 module.exports.sessionUser = sessionUser;
 module.exports.closeSessions = closeSessions;
 module.exports.SIGNED_IN_TOKEN = 'demo-token-ada';
+module.exports.GROUP_HOST_TOKEN = 'demo-token-cal';

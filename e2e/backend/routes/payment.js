@@ -39,7 +39,8 @@ module.exports = (app) => {
       ],
     };
     state.cardNextId = 20;
-    state.walletBalances = { 101: 100, 102: 0 };
+    state.cards[12] = [{ id: 31, card_type: 'Visa', last_four: '1881' }];
+    state.walletBalances = { 101: 100, 102: 0, 12: 50 };
     // When set to a text, the top-up is refused with it (status_code "0").
     state.topUpRefusal = null;
     state.topUps = [];
@@ -52,6 +53,8 @@ module.exports = (app) => {
       validation: 'successful',
       // "charged" | "refused"
       charge: 'charged',
+      // The text a refused charge answers with.
+      declined: 'Your card was declined.',
       next: 1,
       tokens: {},
       keys: [],
@@ -180,7 +183,7 @@ module.exports = (app) => {
     if (!user) return unauthorized(app);
     const body = req.body || {};
     if (app.state.payment.charge === 'refused') {
-      return { status_code: '0', status: 'Your card was declined.' };
+      return { status_code: '0', status: app.state.payment.declined || 'Your card was declined.' };
     }
     const ref = issue('PAY');
     app.state.payment.charges.push({ ref, amount: body.amount, card_id: body.card_id });

@@ -23,6 +23,11 @@ type Props = {
   unit: number;
   /** The order is being paid: the wallet share and the card stay as they are. */
   locked?: boolean;
+  /**
+   * The wallet pays the whole order or nothing (the group checkout): a short balance never
+   * leaves a remainder for the card, so the red line shows whether or not a card is chosen.
+   */
+  walletAllOrNothing?: boolean;
 };
 
 /** "Payment": the wallet and its switch, then the card row unless the wallet pays it all. */
@@ -36,8 +41,10 @@ export function PaymentSection({
   onCardRow,
   unit,
   locked = false,
+  walletAllOrNothing = false,
 }: Props) {
   const text = { fontSize: unit * 0.036 };
+  const coversRest = Boolean(cardLastFour) && !walletAllOrNothing;
   return (
     <View style={styles.section}>
       <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.045 }}>
@@ -82,9 +89,9 @@ export function PaymentSection({
             </CustomText>
             {isWallet && payable > 0 ? (
               <CustomText
-                style={[styles.note, { color: cardLastFour ? colors.darkerGray : colors.redText }]}
+                style={[styles.note, { color: coversRest ? colors.darkerGray : colors.redText }]}
               >
-                {cardLastFour ? PAYMENT_SECTION_TEXTS.withCard : PAYMENT_SECTION_TEXTS.noCard}
+                {coversRest ? PAYMENT_SECTION_TEXTS.withCard : PAYMENT_SECTION_TEXTS.noCard}
               </CustomText>
             ) : null}
           </View>

@@ -16,12 +16,12 @@
 //
 // Shared unchanged: the tier walk and `updateFee` (the priority surcharge is the tier's priority
 // fee plus the priority distance fee just computed), the nearest record (a later one wins a tie),
-// the small-order fee, the tip chips, the amount and percentage discounts, the range check and the
-// order's charge fields. A subtotal never goes below 0 and the card never pays more than the
+// the small-order fee, the tip chips, the range check and the order's charge fields from the food
+// checkout; the discount of a base without the items from the group's. A subtotal never goes below 0 and the card never pays more than the
 // subtotal less the wallet share. Money is exact, in cents.
+import { calculatePromoCode as calculateGroupPromoCode } from './groupCharges';
 import { toCents, type Cents } from './money';
 import {
-  calculatePromoCode as calculateFoodPromoCode,
   chooseNearestBranch,
   NO_DISCOUNT,
   NO_FEES,
@@ -32,7 +32,6 @@ import {
   itemTotalOf,
   tierFees,
   PRIORITY,
-  type Discount,
   type FeeValues,
   type Id,
   type PricedCart,
@@ -73,13 +72,11 @@ export function checkParcelPromoValidity(
   return { valid: false, text: PARCEL_PROMO_TEXTS.otherShop, formsDiscount: false };
 }
 
-/** An amount promotion's own figure, or a percentage of the tip and the service's charges. */
-export function calculateParcelPromo(promo: PricedPromo | undefined, feesBase: Cents): Discount {
-  if (!promo) return NO_DISCOUNT;
-  // A parcel's items are never discounted, whatever the promotion says it applies to.
-  const { applied_to: _ignored, ...chargesOnly } = promo;
-  return calculateFoodPromoCode(chargesOnly, { itemTotal: 0, feesBase });
-}
+/**
+ * An amount promotion's own figure, or a percentage of the base the caller forms (the parcel's
+ * tip and charges), never of the items: the group's rule, shared.
+ */
+export const calculateParcelPromo = calculateGroupPromoCode;
 
 export type ParcelChargeInputs = {
   cart: PricedCart | null;

@@ -1,5 +1,11 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { GroupCheckoutLayout } from './GroupCheckout/GroupCheckoutLayout';
+import type { GroupCheckoutProps } from './GroupCheckout/useGroupCheckout';
 
-export function Checkout({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Checkout" params={route?.params} />;
+/** The host pays for every member's lines and places one order for the group. */
+export function Checkout(props: GroupCheckoutProps) {
+  return <GroupCheckoutLayout {...props} tablet={false} />;
+}
+
+export function CheckoutTablet(props: GroupCheckoutProps) {
+  return <GroupCheckoutLayout {...props} tablet />;
 }

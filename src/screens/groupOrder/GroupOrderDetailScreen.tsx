@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import type { RootScreenProps } from 'src/navigation';
 
-export function GroupOrderDetailScreen({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="GroupOrderDetailScreen" params={route?.params} />;
+import { GroupOrderDetailLayout } from './GroupOrderDetail/GroupOrderDetailLayout';
+import { useGroupOrderDetail } from './GroupOrderDetail/useGroupOrderDetail';
+
+/** One group order: every member's lines, and what the host or a member may do with it. */
+export function GroupOrderDetailScreen(props: RootScreenProps<'groupOrderDetail'>) {
+  return <GroupOrderDetailLayout model={useGroupOrderDetail(props)} />;
 }

@@ -5,6 +5,7 @@ import type { StatusValue } from '../apiResponse';
 import type {
   CartItemOption,
   DistanceFeeTier,
+  OrderRequest,
   ShopAddress,
   ShopTiming,
   SmallOrderRule,
@@ -98,4 +99,16 @@ export type NewGroupOrderReply = {
   status: StatusValue;
   message?: string;
   [field: string]: unknown;
+};
+
+/**
+ * Body of POST "/user/addorder" for a group order: the food order's fields with no tip (the number
+ * 0), a fixed `pnpresponse`, and the group's own two fields.
+ */
+export type GroupOrderRequest = Omit<OrderRequest, 'tips' | 'pnpresponse' | 'extra_miles_fee'> & {
+  tips: 0;
+  extra_miles_fee: number;
+  pnpresponse: 'From new app';
+  isGroupOrder: true;
+  groupOrder_id: Id;
 };

@@ -11,6 +11,7 @@ jest.mock('src/screens/home/Home', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/Favorites', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/CategoryListScreen', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/market/Grocery', () => require('src/test/homeStandIns'));
 
 const rootRoutes = [
   'splash',

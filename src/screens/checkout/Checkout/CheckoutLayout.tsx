@@ -13,6 +13,7 @@ import {
   DeliveryTypeButton,
   ItemQtyButton,
   OptionLines,
+  PaymentSection,
   SlideButton,
   TotalContainer,
   TouchableCartItem,
@@ -29,7 +30,6 @@ import { MapMarker, MapSurface } from 'src/platform/maps';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 import { mapTheme } from 'src/theme/staticData';
 
-import { PaymentSection } from 'src/components/payment/PaymentSection';
 import { TipSection } from 'src/components/payment/TipSection';
 import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
 import { usePlaceOrder } from './usePlaceOrder';

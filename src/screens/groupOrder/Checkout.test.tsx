@@ -1,0 +1,425 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
+import { getAlerts, getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import {
+  getFixRequestCount,
+  POSITION_ERROR,
+  positionError,
+  resetPosition,
+  scriptPositions,
+} from 'src/platform/position/memory';
+import { shownWebPage } from 'src/platform/webView/memory';
+import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import {
+  createAppStore,
+  setAppliedPromoCode,
+  setIsWallet,
+  setPaymentCardData,
+  setUserData,
+  setUserLocation,
+} from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { Checkout } from './Checkout';
+import { GROUP_CHECK_TEXTS } from './GroupCheckout/groupCheckoutRules';
+import { POSITION_RETRIES } from './GroupCheckout/useGroupCheckout';
+
+const home = {
+  id: 44,
+  map_address: '1 Main St',
+  building: 'Harbor House',
+  street: 'Main St',
+  landmark: 'Pier 3',
+  city: 'Bay',
+  latitude: 19.3,
+  longitude: -81.2,
+  instructions: 'Ring twice',
+};
+const office = { ...home, id: 45, map_address: '9 Dock Rd', latitude: 19.31, instructions: 'Back' };
+
+// The worked example: lines 12 + 8, small-order {25, 2}, the nearest branch at 7.5 miles.
+const cart = {
+  group_id: 'G-9',
+  group_name: 'Office lunch',
+  shop_id: 12,
+  shopname: 'Harbor Grill',
+  based_on: 'shop',
+  status: 'active',
+  shop_status: 'Open',
+  members: [
+    {
+      user_id: '12',
+      user_name: 'Ada',
+      items: [
+        {
+          cart_id: 1,
+          product_id: 70,
+          name: 'club sandwich',
+          quantity: 1,
+          lntotal: 12,
+          itemIngs: [{ modifier: 'Bread', name: 'Rye', price: 1.5 }],
+        },
+      ],
+    },
+    {
+      user_id: 40,
+      user_name: 'Milo',
+      items: [{ cart_id: 2, product_id: 71, name: 'garlic bread', quantity: 2, lntotal: 8 }],
+    },
+  ],
+  smallorderfees: [{ total: 25, fee: 2 }],
+  distancefee: [
+    { miles: 3, fee: 2.5, pfee: 2, permile: 0.5, permile_pfee: 1 },
+    { miles: 6, fee: 4, pfee: 3, permile: 1, permile_pfee: 2 },
+  ],
+  shoptimings: [],
+};
+const CARD = { id: 11, card_type: 'Visa', last_four: '4242' };
+const BRANCH = { shop_address_id: 31, miles: 7.5, miles_upto: 10 };
+
+type Setup = { isWallet?: boolean; balance?: number; cards?: object[]; address?: object };
+
+async function openCheckout({
+  isWallet = false,
+  balance = 50,
+  cards = [CARD],
+  address = home,
+}: Setup = {}) {
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 12, token: 't' }));
+  store.dispatch(setUserLocation(address as never));
+  store.dispatch(setIsWallet(isWallet));
+  store.dispatch(setPaymentCardData({}));
+  jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(balance);
+  jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue(cards as never);
+  const view = await renderRootStack({
+    store,
+    screens: [
+      ['groupOrderDetail', standIn('groupOrderDetail')],
+      ['GroupOrderCheckout', Checkout],
+      ['orderDetails', standIn('orderDetails')],
+    ],
+    initialState: {
+      index: 1,
+      routes: [
+        { name: 'groupOrderDetail' },
+        {
+          name: 'GroupOrderCheckout',
+          params: { cartData: cart, basedOn: 'shop', selectedShop: 0, isGroupOrder: true },
+        },
+      ],
+    },
+  });
+  await act(async () => {});
+  return view;
+}
+
+let placeOrder: jest.SpyInstance;
+let branches: jest.SpyInstance;
+
+beforeEach(() => {
+  resetAlerts();
+  resetPosition();
+  scriptPositions({ latitude: 19.29, longitude: -81.38 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  branches = jest.spyOn(locationAddressApiCall, 'getShopAddress').mockResolvedValue([BRANCH]);
+  placeOrder = jest.spyOn(cartApiCall, 'placeOrder');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const placeButton = () => screen.getByRole('button', { name: /^Place Order/ });
+test('every member’s lines and the charges; a wallet order is placed once, then its details replace the checkout', async () => {
+  const view = await openCheckout({ isWallet: true });
+  expect(screen.getByText('Harbor Grill')).toBeOnTheScreen();
+  expect(screen.getByText('Your items')).toBeOnTheScreen();
+  expect(screen.getByText('Ada')).toBeOnTheScreen();
+  expect(screen.getByText('Milo')).toBeOnTheScreen();
+  expect(screen.getByText(/\(\$1\.5\)/)).toBeOnTheScreen();
+  for (const title of ['Item Total', 'Small Order Fee', 'Delivery Fee', 'Distance Fee', 'Wallet']) {
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  }
+  for (const amount of ['$20.00', '$2', '$4', '$1.5', '$0.00']) {
+    expect(screen.getByText(amount)).toBeOnTheScreen();
+  }
+  // The wallet's share and the subtotal.
+  expect(screen.getAllByText('$27.50')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Select Payment Method' })).toBeNull();
+  expect(screen.getByText('Place Order  $ 27.50')).toBeOnTheScreen();
+
+  let answer!: (reply: object) => void;
+  placeOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  view.store.dispatch(setAppliedPromoCode([]));
+  await fireEvent.press(placeButton());
+  expect(
+    screen.getByText(
+      'Are you sure you want your food delivered to 1 Main St, Building: Harbor House, Street: Main St, Landmark: Pier 3, City: Bay',
+    ),
+  ).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await fireEvent.press(placeButton());
+  await fireEvent.press(placeButton());
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({
+    user_id: 12,
+    user_address_id: 44,
+    shop_id: 12,
+    payment_id: '0',
+    note: 'Ring twice',
+    shop_address_id: 31,
+    wallet_amount: '27.50',
+    payable: '0.00',
+    gross: '27.50',
+    pm: 'WALLET',
+    card_id: 0,
+    tips: 0,
+    isGroupOrder: true,
+    groupOrder_id: 'G-9',
+    customerActualLatlng: '19.29,-81.38',
+  });
+  expect(placeOrder.mock.calls[0][0]).not.toHaveProperty('is_reorder');
+  await act(async () => answer({ status: '1', id: 812 }));
+  expect(view.rootRouteNames()).toEqual(['groupOrderDetail', 'orderDetails']);
+  expect(view.navigation.getCurrentRoute()?.params).toEqual({ orderId: 812 });
+});
+
+test.each<[string, Setup & { branch?: object }, string]>([
+  ['wallet off and no saved card', { cards: [] }, GROUP_CHECK_TEXTS.choosePayment],
+  ['no delivery address', { address: {} }, GROUP_CHECK_TEXTS.chooseAddress],
+  [
+    'the wallet on with a balance short of the order, a card chosen',
+    { isWallet: true, balance: 20 },
+    GROUP_CHECK_TEXTS.topUp,
+  ],
+  [
+    'the nearest branch out of range',
+    { branch: { shop_address_id: 31, miles: 8, miles_upto: 5 } },
+    GROUP_CHECK_TEXTS.outOfRange,
+  ],
+])('%s: the press stops with its message and sends nothing', async (_label, setup, message) => {
+  if (setup.branch) branches.mockResolvedValue([setup.branch]);
+  const setupPayerAuth = jest.spyOn(cartApiCall, 'setupPayerAuth');
+  await openCheckout(setup);
+  await fireEvent.press(placeButton());
+  expect(getAlerts().map((alert) => alert.title)).toEqual([message]);
+  expect(screen.queryByText(/Are you sure you want your food delivered/)).toBeNull();
+  expect(setupPayerAuth).not.toHaveBeenCalled();
+  expect(placeOrder).not.toHaveBeenCalled();
+});
+
+test('an address change asks again; a typed instruction survives it', async () => {
+  const view = await openCheckout({ isWallet: true });
+  await fireEvent.changeText(
+    screen.getByLabelText('Instructions for delivery person'),
+    'Call on arrival',
+  );
+  await fireEvent.press(placeButton());
+  await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+  await act(async () => {
+    view.store.dispatch(setUserLocation(office as never));
+  });
+  expect(branches).toHaveBeenCalledTimes(2);
+  expect(screen.getByLabelText('Instructions for delivery person').props.value).toBe(
+    'Call on arrival',
+  );
+  placeOrder.mockResolvedValue({ status: '0', message: 'Kitchen closed' });
+  await fireEvent.press(placeButton());
+  expect(screen.getByText(/delivered to 9 Dock Rd/)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({
+    user_address_id: 45,
+    note: 'Call on arrival',
+  });
+  expect(getLastAlert()?.title).toBe('Kitchen closed');
+  // Confirmed for this address: the next press goes straight to the order.
+  await fireEvent.press(placeButton());
+  expect(placeOrder).toHaveBeenCalledTimes(2);
+});
+
+test('a position that stays unavailable is asked a bounded number of times; the order says 0,0', async () => {
+  jest.useFakeTimers();
+  scriptPositions(positionError(POSITION_ERROR.POSITION_UNAVAILABLE));
+  try {
+    await openCheckout({ isWallet: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(getFixRequestCount()).toBe(1 + POSITION_RETRIES);
+  placeOrder.mockResolvedValue({ status: '1', id: 9 });
+  await fireEvent.press(placeButton());
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({ customerActualLatlng: '0,0' });
+});
+
+describe('the card payment', () => {
+  const SETUP = {
+    status: 'COMPLETED',
+    consumerAuthenticationInformation: {
+      deviceDataCollectionUrl: 'https://processor.test/collect',
+      accessToken: 'jwt-setup',
+    },
+  };
+  const PENDING = {
+    status: 'PENDING_AUTHENTICATION',
+    consumerAuthenticationInformation: {
+      stepUpUrl: 'https://processor.test/step-up',
+      accessToken: 'jwt-step-up',
+    },
+  };
+  const VALIDATED = {
+    status: 'AUTHENTICATION_SUCCESSFUL',
+    consumerAuthenticationInformation: { authenticationTransactionId: 'TX-VALID' },
+  };
+  let setup: jest.SpyInstance;
+  let enrolment: jest.SpyInstance;
+  let validation: jest.SpyInstance;
+  let charge: jest.SpyInstance;
+
+  beforeEach(() => {
+    setup = jest.spyOn(cartApiCall, 'setupPayerAuth').mockResolvedValue(SETUP as never);
+    enrolment = jest
+      .spyOn(cartApiCall, 'payerAuthenticationCheckEnrollmentService')
+      .mockResolvedValue(PENDING as never);
+    validation = jest
+      .spyOn(cartApiCall, 'payerAuthenticationValidationService')
+      .mockResolvedValue(VALIDATED as never);
+    charge = jest
+      .spyOn(paymentApiCall, 'pay3d')
+      .mockResolvedValue({ status_code: '1', ref_no: 'REF-1' } as never);
+  });
+
+  /** The press, "Yes", the device-data page's ten seconds and the challenge's second. */
+  async function payToChallenge() {
+    await fireEvent.press(placeButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        shownWebPage()?.onLoadEnd?.();
+        jest.advanceTimersByTime(10000);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  const postFromPage = async (data: string, origin: string) => {
+    await act(async () => shownWebPage()?.onMessage?.(data, origin));
+  };
+
+  test('set-up, enrolment and charge carry the payable; only the page’s own JSON ends the challenge', async () => {
+    const view = await openCheckout();
+    placeOrder.mockResolvedValue({ status: '1', id: 813 });
+    await payToChallenge();
+    expect(placeButton()).toBeBusy();
+    const payment = { user_id: 12, amount: '27.50', card_id: 11, currency: 'USD' };
+    expect(setup.mock.calls[0][0]).toEqual(payment);
+    expect(enrolment.mock.calls[0][0]).toEqual({ ...payment, user_address_id: 44 });
+
+    await postFromPage(JSON.stringify({ Key: 'K-evil' }), 'https://elsewhere.test');
+    await postFromPage('Key=K-1', 'https://processor.test');
+    expect(validation).not.toHaveBeenCalled();
+    await postFromPage(JSON.stringify({ Key: 'K-1' }), 'https://processor.test');
+    expect(validation.mock.calls[0][0]).toEqual({ user_id: 12, transaction_id: 'K-1' });
+    expect(charge.mock.calls[0][0]).toMatchObject({
+      ...payment,
+      user_address_id: 44,
+      transaction_id: 'TX-VALID',
+    });
+    expect(placeOrder.mock.calls[0][0]).toMatchObject({
+      payment_id: 'REF-1',
+      pm: 'CARD',
+      card_id: 11,
+      wallet_amount: 0,
+      payable: '27.50',
+      pnpresponse: 'From new app',
+    });
+    expect(view.rootRouteNames()).toEqual(['groupOrderDetail', 'orderDetails']);
+  });
+
+  test.each<[string, () => void, () => Promise<void>, string | null]>([
+    [
+      'the set-up raises',
+      () => setup.mockRejectedValueOnce('Network Error'),
+      async () => {},
+      'Network Error',
+    ],
+    [
+      'the enrolment fails',
+      () => enrolment.mockResolvedValueOnce({ status: 'AUTHENTICATION_FAILED' } as never),
+      async () => {},
+      PAYMENT_TEXTS.authenticationFailed,
+    ],
+    [
+      'the validation fails',
+      () => validation.mockResolvedValueOnce({ status: 'AUTHENTICATION_FAILED' } as never),
+      () => postFromPage(JSON.stringify({ Key: 'K-1' }), 'https://processor.test'),
+      PAYMENT_TEXTS.validationFailed,
+    ],
+    [
+      'the charge is declined',
+      () => charge.mockResolvedValueOnce({ status_code: '0', status: 'Declined' } as never),
+      () => postFromPage(JSON.stringify({ Key: 'K-1' }), 'https://processor.test'),
+      'Declined',
+    ],
+    [
+      'the challenge page is closed',
+      () => undefined,
+      async () => {
+        // The page's own back control, drawn over the screen's.
+        await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      },
+      PAYMENT_TEXTS.cancelled,
+    ],
+  ])(
+    '%s: it says so, no order, and the button starts a new payment',
+    async (_l, arrange, act2, said) => {
+      arrange();
+      await openCheckout();
+      await payToChallenge();
+      await act2();
+      expect(getLastAlert()?.title).toBe(said);
+      expect(placeOrder).not.toHaveBeenCalled();
+      expect(placeButton()).not.toBeBusy();
+      await fireEvent.press(placeButton());
+      expect(setup).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('charged but not placed: the reference is told, and the next press only places the order again', async () => {
+    await openCheckout();
+    placeOrder.mockRejectedValueOnce('Request failed with status code 500');
+    await payToChallenge();
+    await postFromPage(JSON.stringify({ Key: 'K-1' }), 'https://processor.test');
+    expect(getLastAlert()?.title).toBe(
+      chargedNotPlacedText('REF-1', 'Request failed with status code 500'),
+    );
+    placeOrder.mockResolvedValueOnce({ status: '1', id: 814 });
+    await fireEvent.press(placeButton());
+    expect(placeOrder).toHaveBeenCalledTimes(2);
+    expect(placeOrder.mock.calls[1][0]).toEqual(placeOrder.mock.calls[0][0]);
+    expect(setup).toHaveBeenCalledTimes(1);
+    expect(charge).toHaveBeenCalledTimes(1);
+  });
+
+  test('a payable of 0.00 never starts a card payment', async () => {
+    const view = await openCheckout();
+    await act(async () => {
+      view.store.dispatch(
+        setAppliedPromoCode([{ promocode_id: 5, promocode_type: 'amount', discount: 90 }] as never),
+      );
+    });
+    placeOrder.mockResolvedValue({ status: '1', id: 815 });
+    await fireEvent.press(placeButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(setup).not.toHaveBeenCalled();
+    expect(placeOrder.mock.calls[0][0]).toMatchObject({ payable: '0.00', card_id: 0 });
+    expect(placeOrder.mock.calls[0][0]).not.toHaveProperty('pm');
+  });
+});

@@ -1,0 +1,292 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnimatedHeader } from 'src/components/AnimatedHeader';
+import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
+import { CustomText } from 'src/components/CustomText';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { TwoButtonModal } from 'src/components/TwoButtonModal';
+import {
+  CartItemCard,
+  CheckButton,
+  DeliveryTypeButton,
+  OptionLines,
+  PaymentSection,
+  SlideButton,
+  TotalContainer,
+  TouchableCartItem,
+} from 'src/components/payment';
+import { CybersourceAuthenticationWebViewModal } from 'src/components/payment/CybersourceAuthenticationWebViewModal';
+import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/CybersourceDeviceAuthenticationModal';
+import { toCents } from 'src/features/payment/money';
+import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
+import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
+import { AUTH_TYPE } from 'src/services';
+import type { GroupCartLine, GroupMember } from 'src/services/types';
+import { setIsWallet, useAppDispatch } from 'src/store';
+import { colors, fontsFamily, Images, w } from 'src/theme';
+
+import {
+  cardRowShown,
+  GROUP_CHECKOUT_TEXTS,
+  groupPromoSubtitle,
+  groupTotalRows,
+  placeOrderButton,
+} from './groupCheckoutRules';
+import { useGroupCheckout, type GroupCheckoutProps } from './useGroupCheckout';
+import { useGroupPlaceOrder } from './useGroupPlaceOrder';
+
+/** One member's line, read-only: lines are changed on the group's detail. */
+function ListItem({ line }: { line: GroupCartLine }) {
+  return (
+    <CartItemCard
+      name={String(line.name ?? '')}
+      amount={line.lntotal}
+      itemQuantity={line.quantity}
+      ingredients={<OptionLines options={line.itemIngs} />}
+    />
+  );
+}
+
+export function GroupCheckoutLayout({
+  tablet,
+  ...props
+}: GroupCheckoutProps & { tablet: boolean }) {
+  const checkout = useGroupCheckout(props, tablet);
+  const order = useGroupPlaceOrder(checkout);
+  const dispatch = useAppDispatch();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const unit = tablet ? w * 0.6 : w;
+  const { navigation, cart, totals, address } = checkout;
+  const firstTier = cart?.distancefee?.[0];
+  const button = placeOrderButton(
+    cart ?? {},
+    totals,
+    checkout.isWallet,
+    order.chargedOrder?.payable,
+  );
+  const locked = order.priceLocked;
+  usePaymentLeaveGuard(navigation, order.paymentOut);
+  const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
+  const text = { fontSize: unit * 0.036 };
+  const members = (cart?.members ?? []).filter((member): member is GroupMember => Boolean(member));
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header navigation={navigation} scrollOffsetY={scrollY} title="Checkout" />
+      <Animated.ScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: unit * 0.05 }]}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+      >
+        {/* Delivery only: the pickup half shows but never answers. */}
+        <SlideButton setSelected={() => undefined} selected="Delivery" locked={locked} />
+        <TouchableCartItem
+          title={String(address.building ?? '')}
+          img={Images.location}
+          imgSize={40}
+          subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
+          showArrow
+          accessibilityLabel="Delivery address"
+          disabled={locked}
+          onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+        />
+        {checkout.branchStatus === 'failed' ? (
+          <View style={styles.row}>
+            <CustomText style={[text, { color: colors.redText }]}>
+              {GROUP_CHECKOUT_TEXTS.priceMissing}
+            </CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retry"
+              onPress={checkout.retryBranch}
+            >
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                style={[text, { color: colors.primaryDark }]}
+              >
+                Retry
+              </CustomText>
+            </Pressable>
+          </View>
+        ) : null}
+        {toCents(firstTier?.pfee) > 0 ? (
+          <DeliveryTypeButton
+            title="Priority"
+            subTitle="Delivered directly to you"
+            amount={`+$${String(firstTier?.pfee)}`}
+            selected={checkout.deliverySpeed}
+            disabled={locked}
+            onBtnPress={() => checkout.setDeliverySpeed('Priority')}
+          />
+        ) : null}
+        <DeliveryTypeButton
+          title="Standard"
+          selected={checkout.deliverySpeed}
+          disabled={locked}
+          onBtnPress={() => checkout.setDeliverySpeed('Standard')}
+        />
+
+        {members.length > 0 ? (
+          <View>
+            <View style={styles.row}>
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                numberOfLines={2}
+                style={[styles.fill, { fontSize: unit * 0.045 }]}
+              >
+                {String(cart?.shopname ?? '')}
+              </CustomText>
+              <CustomText style={text}>Your items</CustomText>
+            </View>
+            {members.map((member, index) => (
+              <View key={`${String(member.user_id)}-${index}`}>
+                <CustomText fontWeight={fontsFamily.bold} style={[text, styles.member]}>
+                  {String(member.user_name ?? '')}
+                </CustomText>
+                {(member.items ?? []).map((line) => (
+                  <ListItem key={String(line.cart_id)} line={line} />
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : null}
+
+        <CustomText fontWeight={fontsFamily.bold} style={[text, styles.gap]}>
+          Instructions for delivery person
+        </CustomText>
+        <TextInput
+          accessibilityLabel="Instructions for delivery person"
+          multiline
+          placeholder="Example: I'll be on the corner"
+          value={checkout.instruction}
+          editable={!locked}
+          onChangeText={checkout.setInstruction}
+          style={styles.instructions}
+        />
+        <CheckButton
+          customWidth="100%"
+          isChecked={checkout.utensils}
+          onPress={checkout.toggleUtensils}
+          disabled={locked}
+        />
+
+        <TouchableCartItem
+          img={Images.tag}
+          imgSize={40}
+          showArrow
+          title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
+          subTitle={checkout.promo ? groupPromoSubtitle(checkout.promo) : undefined}
+          isValid={checkout.promo ? totals.promo.valid : undefined}
+          validityText={checkout.promo ? totals.promo.text : undefined}
+          disabled={locked}
+          onPress={() => navigation.navigate('promotions')}
+        />
+
+        <View>
+          {groupTotalRows(totals, checkout.deliverySpeed).map((row) => (
+            <TotalContainer key={row.title} title={row.title} amount={row.amount} />
+          ))}
+        </View>
+
+        <PaymentSection
+          walletBalance={checkout.walletBalance}
+          isWallet={checkout.isWallet}
+          onWallet={(on) => dispatch(setIsWallet(on))}
+          walletOnly={!cardRowShown(totals)}
+          payable={totals.payable}
+          cardLastFour={checkout.chosenCard.last_four}
+          onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
+          unit={unit}
+          locked={locked}
+          walletAllOrNothing
+        />
+
+        <CustomText style={[styles.notice, { fontSize: unit * 0.03 }]}>
+          {GROUP_CHECKOUT_TEXTS.notice}
+        </CustomText>
+        {order.outcomeUnknown ? (
+          <CustomText style={[styles.warning, text]}>{PAYMENT_TEXTS.outcomeUnknown}</CustomText>
+        ) : null}
+        <PrimaryButton
+          title={button.title}
+          disable={!button.enabled}
+          loader={order.orderBusy}
+          onBtnPress={order.onBtnPress}
+          containerStyle={styles.placeButton}
+        />
+      </Animated.ScrollView>
+
+      {/* Mounted only while open: each dialog brings its own toast host, which must not outlive it. */}
+      {order.addressQuestion !== null ? (
+        <TwoButtonModal
+          modalVisible
+          text={order.addressQuestion}
+          rejectBtnText="No"
+          successBtnText="Yes"
+          pressCancelBtn={order.declineAddress}
+          dispatch={order.dispatch}
+        />
+      ) : null}
+      {order.payAgainQuestion !== null ? (
+        <TwoButtonModal
+          modalVisible
+          text={order.payAgainQuestion}
+          rejectBtnText="No"
+          successBtnText="Pay again"
+          pressCancelBtn={order.declinePayAgain}
+          dispatch={order.confirmPayAgain}
+        />
+      ) : null}
+      <CybersourceDeviceAuthenticationModal
+        modalVisible={order.page?.kind === 'deviceData'}
+        url={order.page?.url ?? ''}
+        authToken={order.page?.token ?? ''}
+        onSuccess={(kind) => {
+          if (kind === AUTH_TYPE.DEVICE_AUTH) order.deviceDataCollected();
+        }}
+        onBackPress={order.pageClosed}
+        setClose={order.pageClosed}
+      />
+      <CybersourceAuthenticationWebViewModal
+        modalVisible={order.page?.kind === 'stepUp'}
+        url={order.page?.url ?? ''}
+        authToken={order.page?.token ?? ''}
+        onSuccess={(kind, result) => {
+          if (kind === AUTH_TYPE.ENROLLMENT_AUTH) order.stepUpResult(result.Key);
+        }}
+        onBackPress={order.pageClosed}
+        setClose={order.pageClosed}
+        onLoadError={order.pageLoadFailed}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  fill: { flex: 1 },
+  member: { marginTop: 8 },
+  gap: { marginTop: 14, marginBottom: 6 },
+  instructions: {
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 8,
+    minHeight: 80,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  notice: { color: colors.darkerGray, marginTop: 12 },
+  warning: { color: colors.redText, marginTop: 12 },
+  placeButton: { borderRadius: 10 },
+});
