@@ -30,6 +30,7 @@ jest.mock('src/platform/maps', () => require('src/platform/maps/memory'));
 jest.mock('src/platform/position', () => require('src/platform/position/memory'));
 jest.mock('src/platform/places', () => require('src/platform/places/memory'));
 jest.mock('src/platform/share', () => require('src/platform/share/memory'));
+jest.mock('src/platform/pictureShare', () => require('src/platform/pictureShare/memory'));
 jest.mock('src/platform/driverPosition', () => require('src/platform/driverPosition/memory'));
 jest.mock('src/platform/video', () => require('src/platform/video/memory'));
 

@@ -8,6 +8,7 @@ type Hooks = {
   store: typeof store;
   navigate: typeof navigate;
   resetTo: (name: string, params?: object) => void;
+  goBack: () => void;
   currentRoute: () => string | undefined;
   /** The routes of the navigator that holds the focused route. */
   focusedRouteNames: () => string[];
@@ -28,6 +29,7 @@ function hooks(): Hooks | null {
     navigate,
     resetTo: (name, params) =>
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    goBack: () => navigationRef.goBack(),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     focusedRouteNames: () => {
       let state = navigationRef.getRootState();

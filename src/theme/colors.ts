@@ -36,6 +36,8 @@ export const colors = {
   successText: '#337B2E',
   /** Red text (red gives 4.00:1). */
   redText: '#DB0000',
+  /** Links in running text: 7:1 on white. */
+  link: '#1a4fb5',
 } as const;
 
 export type ColorName = keyof typeof colors;

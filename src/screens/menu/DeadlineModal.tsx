@@ -5,7 +5,7 @@ import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { colors, fontsFamily, w } from 'src/theme';
 
-import { DateTimeWheel } from './DeadlineModal/DateTimeWheel';
+import { DateTimeWheel } from 'src/components/dateTime/DateTimeWheel';
 import { useDragToClose } from './DeadlineModal/dragToClose';
 import { deadlineFieldText, deadlineRequestText } from './GroupOrderModal/groupOrderRules';
 import { SheetFrame } from './GroupOrderModal/SheetFrame';

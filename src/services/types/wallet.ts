@@ -20,6 +20,59 @@ export type PromoInfo = {
   [field: string]: unknown;
 };
 
+/** One gift-card design with the amounts it can be bought for. */
+export type GiftCover = {
+  coverId: Id;
+  pic?: string;
+  AmountList?: number[];
+  [field: string]: unknown;
+};
+
+/** One row of the gift-card catalogue. */
+export type GiftCoverCategory = {
+  CategoryName?: string;
+  Covers?: GiftCover[] | null;
+  [field: string]: unknown;
+};
+
+/** Body of POST "/customer/CreateGiftCard"; `description` only once a message was typed. */
+export type CreateGiftCardBody = {
+  gift_coverId: Id;
+  amount: number;
+  from: string;
+  to: string;
+  description?: string;
+  created_by: Id;
+};
+
+export type CreateGiftCardReply = {
+  status?: unknown;
+  message?: string;
+  giftCardCode?: string;
+  giftcardID?: Id;
+  [field: string]: unknown;
+};
+
+/** A bought or redeemed gift card as My Gift Cards lists it. */
+export type GiftCardRecord = {
+  code?: string;
+  pic?: string;
+  amount?: number | string;
+  from?: string;
+  to?: string;
+  description?: string;
+  key?: Id;
+  [field: string]: unknown;
+};
+
+export type MyGiftCardsReply = {
+  MyGiftCards?: GiftCardRecord[] | null;
+  RedeemGiftCards?: GiftCardRecord[] | null;
+  [field: string]: unknown;
+};
+
+export type RedeemGiftCardReply = { status?: unknown; message?: string; [field: string]: unknown };
+
 /** One movement of the wallet, as the statement lists it. */
 export type WalletTransaction = {
   tran_date?: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomText } from 'src/components/CustomText';
+import { CustomText } from '../CustomText';
 import { colors, fontsFamily } from 'src/theme';
 
 import {

@@ -1,0 +1,248 @@
+// The gift checkout: when and how the card is sent, the wallet and card parts, the card payment
+// through the shared sequence, and the purchase record. The record counts only when its reply
+// says so; a card already charged is never charged again for the same gift card.
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { successToaster } from 'src/components/utils/toaster';
+import {
+  orderKeyOf,
+  usePayerAuth,
+  usePaymentLeaveGuard,
+  type Placement,
+} from 'src/features/payment';
+import {
+  askForPositionSettings,
+  POSITION_TEXTS,
+  useDevicePosition,
+} from 'src/features/position/useDevicePosition';
+import { useLoad } from 'src/hooks/useLoad';
+import type { RootScreenProps } from 'src/navigation';
+import { showAlert } from 'src/platform/alert';
+import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
+import { walletApiCall } from 'src/services/api/walletApiCall';
+import { CURRENCY } from 'src/config';
+import { logFailure } from 'src/services/logger';
+import { isSuccess } from 'src/services/status';
+import type { Id } from 'src/services/types';
+import { setIsWallet, useAppDispatch, useAppSelector } from 'src/store';
+
+import {
+  buildUpdateGiftCardBody,
+  calculateOrderTotal,
+  giftCheckoutRefusal,
+  type SendChoice,
+  type SendMethod,
+  type UpdateGiftCardBody,
+} from '../giftPayment';
+import { GIFT_CHECKOUT_TEXTS } from '../giftPayment';
+
+type Props = RootScreenProps<'giftCheckout'>;
+
+export type GiftEmails = { email: string; recipient: string };
+
+/** The purchase record as it is posted, with where the customer goes afterwards. */
+type GiftOrder = UpdateGiftCardBody & { opensPreview: boolean } & Record<string, unknown>;
+
+const UPDATE_FAILED = 'The gift card could not be completed. Please try again.';
+
+/** The success step of the card sequence: records the purchase with the payment reference. */
+export async function checkoutGiftCard(
+  reference: string | undefined,
+  order: GiftOrder,
+): Promise<Placement> {
+  const { opensPreview: _next, ...body } = order;
+  const sent = reference ? { ...body, payment_id: reference } : body;
+  try {
+    const reply = (await giftCardApiCall.updateGiftCard(sent)) as {
+      status?: unknown;
+      message?: unknown;
+    } | null;
+    if (reply && typeof reply === 'object' && isSuccess(reply)) return { placed: true };
+    const message = reply && typeof reply === 'object' ? reply.message : undefined;
+    return {
+      placed: false,
+      kind: 'refused',
+      reason: typeof message === 'string' && message ? message : UPDATE_FAILED,
+    };
+  } catch (failure) {
+    logFailure('Completing the gift card', failure);
+    return { placed: false, kind: 'failed', reason: UPDATE_FAILED };
+  }
+}
+
+export function useGiftCheckout({ navigation, route }: Props) {
+  const draft = route.params?.data ?? {};
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.userDataReducer.userData);
+  const userId = user.id as Id | undefined;
+  const addressId = useAppSelector((state) => state.userDataReducer.selectedAddress.id) as
+    | Id
+    | undefined;
+  const card = useAppSelector((state) => state.cartDataReducer.paymentCardData);
+  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
+
+  const [send, setSendChoice] = useState<SendChoice>('Now');
+  const [method, setMethod] = useState<SendMethod>('message');
+  const [scheduledAt, setScheduledAt] = useState<Date | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
+  const form = useForm<GiftEmails>({ defaultValues: { email: '', recipient: '' } });
+
+  const balance = useLoad<number>(
+    () => walletApiCall.getWalletBalance({ user_id: userId }),
+    [userId],
+  );
+  useEffect(() => {
+    if (balance.status === 'failed') logFailure('Loading the wallet balance', balance.error);
+  }, [balance.status, balance.error]);
+  const balanceValue = balance.status === 'ready' ? (balance.data ?? 0) : 0;
+  const totals = useMemo(
+    () => calculateOrderTotal({ amount: draft.giftAmount, isWallet, balance: balanceValue }),
+    [draft.giftAmount, isWallet, balanceValue],
+  );
+
+  const { locate } = useDevicePosition();
+  useEffect(() => {
+    void locate().then((outcome) => {
+      if (outcome.kind === 'fix') {
+        setPosition({ latitude: outcome.fix.latitude, longitude: outcome.fix.longitude });
+      } else if (outcome.kind === 'refused') {
+        askForPositionSettings({ ...POSITION_TEXTS, message: POSITION_TEXTS.refused });
+      } else if (outcome.kind === 'failed') {
+        askForPositionSettings({ ...POSITION_TEXTS, message: POSITION_TEXTS.failing });
+      }
+    });
+  }, [locate]);
+
+  const cardChosen = card.id !== undefined && card.id !== null && card.id !== '';
+  const payment = usePayerAuth<GiftOrder>({
+    screen: 'gift',
+    orderKey: orderKeyOf('gift', userId, draft.giftCardId as Id | undefined),
+    placeOrder: checkoutGiftCard,
+    onPlaced: (_placement, order) => {
+      successToaster(GIFT_CHECKOUT_TEXTS.purchased);
+      navigation.dispatch(StackActions.popToTop());
+      if (order.opensPreview) {
+        navigation.navigate('previewGift', {
+          data: {
+            toName: draft.toName,
+            fromName: draft.fromName,
+            senderNote: draft.senderNote,
+            giftAmount: draft.giftAmount,
+            giftData: draft.giftData,
+            giftCardCode: draft.giftCardCode,
+            isShare: true,
+            notGoBack: false,
+          },
+        });
+      } else {
+        navigation.navigate('myGiftCards');
+      }
+    },
+  });
+  usePaymentLeaveGuard(navigation, payment.out);
+
+  const order = (): GiftOrder => {
+    const values = form.getValues();
+    return {
+      ...buildUpdateGiftCardBody({
+        giftCardId: (draft.giftCardId ?? '') as Id,
+        send,
+        method,
+        scheduledAt,
+        now: new Date(),
+        totals,
+        isWallet,
+        reference: undefined,
+        ipAddress,
+        position,
+        email: values.email,
+        recipient: values.recipient,
+      }),
+      opensPreview: send === 'Now' && method === 'message',
+    };
+  };
+
+  /** The order button: the e-mail on screen, then the refusals, then the confirmation. */
+  const configurePayment = async () => {
+    if (payment.busy || payment.priceLocked) {
+      if (payment.charged) payment.retry();
+      return;
+    }
+    const field = send === 'Schedule' ? 'recipient' : method === 'email' ? 'email' : null;
+    if (field && !(await form.trigger(field))) return;
+    const refusal = giftCheckoutRefusal({
+      totals,
+      cardChosen,
+      send,
+      scheduledAt,
+      now: new Date(),
+    });
+    if (refusal) {
+      showAlert(refusal);
+      return;
+    }
+    setConfirming(true);
+  };
+
+  const confirm = () => {
+    setConfirming(false);
+    const frozen = order();
+    const money = { isWallet, walletShare: totals.walletPart, payable: totals.payable };
+    if (totals.walletCovers || payment.cardSkipped(money)) {
+      void payment.placeWithoutCard(frozen);
+      return;
+    }
+    payment.pay(
+      {
+        userId,
+        amount: totals.payable,
+        cardId: card.id as Id | undefined,
+        currency: CURRENCY,
+        addressId,
+        ipAddress,
+      },
+      frozen,
+    );
+  };
+
+  return {
+    draft,
+    control: form.control,
+    send,
+    chooseNow: () => setSendChoice('Now'),
+    chooseSchedule: () => {
+      setSendChoice('Schedule');
+      setMethod('email');
+    },
+    method,
+    setMethod,
+    scheduledAt,
+    pickerOpen,
+    openPicker: () => setPickerOpen(true),
+    closePicker: () => setPickerOpen(false),
+    setScheduledAt,
+    balance: balanceValue,
+    totals,
+    isWallet,
+    setWallet: (on: boolean) => {
+      dispatch(setIsWallet(on));
+    },
+    cardLastFour: cardChosen ? String(card.last_four ?? '') : null,
+    openPaymentMethods: () => navigation.navigate('addPaymentMethodModal', { fromCheckout: true }),
+    busy: payment.busy,
+    locked: payment.priceLocked,
+    configurePayment: () => void configurePayment(),
+    confirming,
+    confirm,
+    decline: () => setConfirming(false),
+    payment,
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type GiftCheckoutModel = ReturnType<typeof useGiftCheckout>;

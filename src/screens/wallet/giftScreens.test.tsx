@@ -1,0 +1,273 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as toaster from 'src/components/utils/toaster';
+import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
+import {
+  getPictureShares,
+  resetPictureShare,
+  setPictureShareOutcome,
+} from 'src/platform/pictureShare/memory';
+import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
+import { NO_CONNECTION_MESSAGE } from 'src/services/errorHandler';
+import type { MyGiftCardsReply } from 'src/services/types';
+import { createAppStore, setUserData } from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { CustomizeGift } from './CustomizeGift';
+import { MyGiftCard } from './MyGiftCard';
+import { PreviewGift } from './PreviewGift';
+import { Redeemed } from './Redeemed';
+
+jest.mock('src/services/api/giftCardApiCall', () => ({
+  giftCardApiCall: {
+    createGiftCard: jest.fn(),
+    getMyGiftCards: jest.fn(),
+    redeemGiftCard: jest.fn(),
+  },
+}));
+
+const api = jest.mocked(giftCardApiCall);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+function signedIn() {
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 101, name: 'Ada', token: 't' }));
+  return store;
+}
+
+const cover = { coverId: 7, pic: 'birthday.png', AmountList: [25, 50] };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetAlerts();
+  resetPictureShare();
+});
+
+describe('customising', () => {
+  async function open(store = signedIn()) {
+    return renderRootStack({
+      store,
+      screens: [
+        ['customizeGift', CustomizeGift],
+        ['giftCheckout', standIn('giftCheckout')],
+      ],
+      initialState: { routes: [{ name: 'customizeGift', params: { data: cover } }] },
+    });
+  }
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'checkout' }));
+
+  test('names first, then the amount', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Enter sender name or nickname'), '');
+    await press();
+    expect(await screen.findByText('Receiver name is required')).toBeTruthy();
+    expect(screen.getByText('Sender name is required')).toBeTruthy();
+    expect(screen.queryByText('Select gift amount to continue')).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText('Enter their name or nickname'), 'Lia');
+    await fireEvent.changeText(screen.getByLabelText('Enter sender name or nickname'), 'Ada');
+    await press();
+    expect(await screen.findByText('Select gift amount to continue')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '$25' }));
+    expect(screen.queryByText('Select gift amount to continue')).toBeNull();
+    expect(screen.getByText('$25.00')).toBeTruthy();
+    expect(api.createGiftCard).not.toHaveBeenCalled();
+  });
+
+  test('one card per press, and the same choices again reuse it', async () => {
+    const reply = deferred<Awaited<ReturnType<typeof giftCardApiCall.createGiftCard>>>();
+    api.createGiftCard.mockReturnValue(reply.promise);
+    const { navigation } = await open();
+    await fireEvent.changeText(screen.getByLabelText('Enter their name or nickname'), 'Lia');
+    await fireEvent.press(screen.getByRole('button', { name: '$25' }));
+    await press();
+    await press();
+    await act(async () => reply.resolve({ status: '1', giftCardCode: 'AB12', giftcardID: 88 }));
+    expect(api.createGiftCard).toHaveBeenCalledTimes(1);
+    expect(api.createGiftCard).toHaveBeenCalledWith({
+      gift_coverId: 7,
+      amount: 25,
+      from: 'Ada',
+      to: 'Lia',
+      created_by: 101,
+    });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'giftCheckout',
+      params: { data: { giftCardCode: 'AB12', giftCardId: 88, giftAmount: 25, toName: 'Lia' } },
+    });
+
+    await act(async () => navigation.goBack());
+    await press();
+    expect(api.createGiftCard).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('giftCheckout');
+
+    // Other choices make another card.
+    await act(async () => navigation.goBack());
+    api.createGiftCard.mockResolvedValue({ status: '1', giftCardCode: 'CD34', giftcardID: 89 });
+    await fireEvent.press(screen.getByRole('button', { name: '$50' }));
+    await press();
+    expect(api.createGiftCard).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refusal alerts its message; a transport failure says so', async () => {
+    const toast = jest.spyOn(toaster, 'errorToaster');
+    api.createGiftCard.mockResolvedValueOnce({ status: '0', message: 'Covers are sold out' });
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Enter their name or nickname'), 'Lia');
+    await fireEvent.press(screen.getByRole('button', { name: '$25' }));
+    await press();
+    expect(getAlerts().map((alert) => alert.title)).toEqual(['Covers are sold out']);
+
+    api.createGiftCard.mockRejectedValueOnce('Network Error');
+    await press();
+    expect(toast).toHaveBeenCalledWith(
+      'The gift card could not be created. Please check your connection and try again.',
+    );
+  });
+
+  test('a visitor cannot create a card', async () => {
+    await open(createAppStore());
+    const button = screen.getByRole('button', { name: 'Login to create Gift Card' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('my gift cards', () => {
+  const reply: MyGiftCardsReply = {
+    MyGiftCards: [{ code: 'ACT1', amount: 25, from: 'Ada', to: 'Lia', pic: 'a.png' }],
+    RedeemGiftCards: [{ code: 'RED1', amount: 10, from: 'Ben', to: 'Ada', pic: 'b.png' }],
+  };
+
+  test('a late reply of the other tab is dropped: the tab shown is the tab selected', async () => {
+    const late = deferred<MyGiftCardsReply>();
+    api.getMyGiftCards.mockResolvedValueOnce(reply);
+    await renderRootStack({
+      store: signedIn(),
+      screens: [['myGiftCards', MyGiftCard]],
+      initialState: { routes: [{ name: 'myGiftCards' }] },
+    });
+    await screen.findByLabelText('Gift code ACT1');
+    expect(api.getMyGiftCards).toHaveBeenCalledWith(101);
+
+    api.getMyGiftCards.mockReturnValueOnce(late.promise).mockResolvedValueOnce(reply);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Redeemed' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Active' }));
+    await screen.findByLabelText('Gift code ACT1');
+    await act(async () => late.resolve(reply));
+    expect(screen.getByLabelText('Gift code ACT1')).toBeTruthy();
+    expect(screen.queryByLabelText('Gift code RED1')).toBeNull();
+  });
+
+  test('a failed list says so, with a retry', async () => {
+    api.getMyGiftCards.mockRejectedValueOnce('down').mockResolvedValueOnce({});
+    await renderRootStack({
+      store: signedIn(),
+      screens: [['myGiftCards', MyGiftCard]],
+      initialState: { routes: [{ name: 'myGiftCards' }] },
+    });
+    await screen.findByText('Your gift cards could not be loaded.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText("You don't have any gift cards yet.");
+  });
+});
+
+describe('redeem', () => {
+  async function open() {
+    await renderRootStack({
+      store: signedIn(),
+      screens: [['redeem', Redeemed]],
+      initialState: { routes: [{ name: 'redeem' }] },
+    });
+    return screen.getByLabelText('Got a gift card?');
+  }
+
+  test('refused: the message and the code kept; redeemed: the field cleared', async () => {
+    const error = jest.spyOn(toaster, 'errorToaster');
+    const success = jest.spyOn(toaster, 'successToaster');
+    api.redeemGiftCard.mockResolvedValueOnce({ status: '0', message: 'This code was used' });
+    const field = await open();
+    await fireEvent.changeText(field, 'A&B 1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    expect(api.redeemGiftCard).toHaveBeenCalledWith('A&B 1', 101);
+    expect(error).toHaveBeenCalledWith('This code was used');
+    expect(screen.getByLabelText('Got a gift card?').props.value).toBe('A&B 1');
+
+    api.redeemGiftCard.mockResolvedValueOnce({ status: '1', message: '$25 added to your wallet' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    expect(success).toHaveBeenCalledWith('$25 added to your wallet');
+    expect(screen.getByLabelText('Got a gift card?').props.value).toBe('');
+  });
+
+  test('an empty code sends nothing; a transport failure says so; a double press sends once', async () => {
+    const error = jest.spyOn(toaster, 'errorToaster');
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    expect(await screen.findByText('Enter the gift code')).toBeTruthy();
+    expect(api.redeemGiftCard).not.toHaveBeenCalled();
+
+    const reply = deferred<never>();
+    api.redeemGiftCard.mockReturnValueOnce(reply.promise);
+    await fireEvent.changeText(screen.getByLabelText('Got a gift card?'), 'CODE1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    expect(api.redeemGiftCard).toHaveBeenCalledTimes(1);
+
+    api.redeemGiftCard.mockRejectedValueOnce(NO_CONNECTION_MESSAGE);
+    await act(async () => reply.resolve({ status: '0', message: 'Try later' } as never));
+    await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    expect(error).toHaveBeenLastCalledWith(NO_CONNECTION_MESSAGE);
+  });
+});
+
+describe('preview', () => {
+  const data = {
+    toName: 'Lia',
+    fromName: 'Ada',
+    giftAmount: 25,
+    giftData: { pic: 'p.png' },
+    giftCardCode: 'AB12CD34',
+    isShare: true,
+  };
+
+  async function open() {
+    return renderRootStack({
+      screens: [
+        ['bottomTab', standIn('bottomTab')],
+        ['myGiftCards', standIn('myGiftCards')],
+        ['previewGift', PreviewGift],
+      ],
+      initialState: {
+        routes: [
+          { name: 'bottomTab' },
+          { name: 'myGiftCards' },
+          { name: 'previewGift', params: { data } },
+        ],
+      },
+    });
+  }
+
+  test('the card, then a completed share returns to the tab root', async () => {
+    const { rootRouteNames } = await open();
+    expect(screen.getByText('Lia will see this:')).toBeTruthy();
+    expect(screen.getByText('$25.00 KYD')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(getPictureShares()).toEqual([
+      expect.objectContaining({ fileName: 'Morvela Gift Card', title: 'Share via' }),
+    ]);
+    expect(rootRouteNames()).toEqual(['bottomTab']);
+  });
+
+  test('a dismissed share keeps the preview open', async () => {
+    setPictureShareOutcome('dismissed');
+    const { rootRouteNames } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(rootRouteNames()).toEqual(['bottomTab', 'myGiftCards', 'previewGift']);
+  });
+});
