@@ -81,7 +81,7 @@ describe('order details', () => {
     expect(await totalRow(page, 'Item Total')).toBe('Item Total $28.00');
   });
 
-  test('a wallet tip sends "WALLET" and card 0', async () => {
+  test('a wallet tip sends "WALLET" with the chosen card', async () => {
     const app = await openOrder(session, 123);
     const { page } = app;
     await openTipCard(page);
@@ -90,7 +90,9 @@ describe('order details', () => {
     await button(page, 'Submit & Continue').click();
     await page.getByText('Order summary').waitFor();
     const [sent] = await backend.requests(TIP);
-    expect(sent.body).toMatchObject({ amount: 10, card_id: 0, currency: 'KYD', pm: 'WALLET' });
+    // The chosen card's id travels also when the wallet pays; the payment-method screen keeps the
+    // customer's first saved card chosen.
+    expect(sent.body).toMatchObject({ amount: 10, card_id: 11, currency: 'KYD', pm: 'WALLET' });
   });
 
   test.each([

@@ -4,4 +4,6 @@ export const Clips = {
     source: require('../assets/video/cooking.mp4') as number,
     still: require('../assets/video/cookingStill.png'),
   },
+  // A looping picture: the image view plays it on every platform.
+  trackParcel: require('../assets/gif/trackParcel.gif') as number,
 } as const;

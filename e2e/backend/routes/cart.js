@@ -2,6 +2,7 @@
 // shops' branches with their distance from the delivery point, and the order placement.
 const { sessionUser } = require('./login');
 const carts = require('./cartState');
+const { parcelOrderProblem } = require('./parcel');
 
 const unauthorized = (app) => app.reply(401, { message: 'Unauthorized' });
 
@@ -136,6 +137,10 @@ module.exports = (app) => {
       (field) => body[field] === undefined || body[field] === null,
     );
     if (missing.length) return { status: '0', message: `Missing ${missing.join(', ')}` };
+    if (body.service_type === 'parcel') {
+      const problem = parcelOrderProblem(body);
+      if (problem) return { status: '0', message: problem };
+    }
     if (app.state.orderRefusal) return { status: '0', message: app.state.orderRefusal };
     // A group order is placed by its host, for a group that is still open.
     const group = body.isGroupOrder

@@ -2,6 +2,7 @@
 // without a driver, with and without tips), the driver's tip, and drivers' positions that move
 // along a short route, answered in the realtime database's REST form.
 const { sessionUser } = require('./login');
+const { placedParcel } = require('./parcel');
 
 const unauthorized = (app) => app.reply(401, { message: 'Unauthorized' });
 
@@ -143,6 +144,7 @@ function findOrder(state, id) {
   // An order placed in this run: just placed, nothing prepared yet.
   const placed = (state.placedOrders || []).find((o) => String(o.id) === String(id));
   if (!placed) return null;
+  if (placed.service_type === 'parcel') return placedParcel(placed, (state.addresses || {}).parcel);
   return order({
     orderid: placed.id,
     status: 'ORDERED',

@@ -14,3 +14,11 @@ export type { TouchableCartItemDetailProps } from './TouchableCartItemDetail';
 export { useTipPayment } from './useTipPayment';
 export type { TipOutcome } from './useTipPayment';
 export { conversationFailureText, useConversationStart } from './useConversationStart';
+export { DriverCard, TipPill } from './DriverCard';
+export type { DriverCardProps } from './DriverCard';
+export {
+  orderDetailsStyles,
+  phoneOrderSizes,
+  tabletOrderSizes,
+  type OrderDetailsSizes,
+} from './orderDetailsStyles';

@@ -26,7 +26,7 @@ function refusalText(reply: unknown): string {
 
 export type TipOutcome = 'paid' | 'refused' | 'busy';
 
-export function useTipPayment() {
+export function useTipPayment({ walletWithoutCard = false }: { walletWithoutCard?: boolean } = {}) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const card = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
@@ -44,7 +44,14 @@ export function useTipPayment() {
         const session = sessionTicket();
         try {
           const reply = await paymentApiCall.tipPayment(
-            tipPaymentRequest({ orderId, userId, amount, card, isWallet: Boolean(isWallet) }),
+            tipPaymentRequest({
+              orderId,
+              userId,
+              amount,
+              card,
+              isWallet: Boolean(isWallet),
+              walletWithoutCard,
+            }),
           );
           if (!isSessionCurrent(session)) return 'refused';
           if (isSuccess(reply as object)) return 'paid';
@@ -58,7 +65,7 @@ export function useTipPayment() {
       });
       return outcome ?? 'busy';
     },
-    [card, isWallet, run, userId],
+    [card, isWallet, run, userId, walletWithoutCard],
   );
 
   return { sendTip, sending: busy };

@@ -17,3 +17,4 @@ export { OptionLines } from './OptionLines';
 export { PaymentOptionModal, PaymentMethodOption } from './PaymentOptionModal';
 export { CardTextField, CardTextFieldStyles } from './CardTextField';
 export { PaymentSection, PAYMENT_SECTION_TEXTS } from './PaymentSection';
+export { TipSection } from './TipSection';

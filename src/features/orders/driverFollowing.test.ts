@@ -81,3 +81,14 @@ test.each([
 ])('%s', (_name, events, effects) => {
   expect(run(events).effects).toEqual(effects);
 });
+
+test.each([
+  ['OUT_FOR_DELIVERY', 'parcel', true],
+  ['DELIVERING', 'parcel', false],
+  ['ON_HIS_WAY', 'parcel', false],
+  ['OUT_FOR_DELIVERY', 'normal', false],
+  ['DELIVERING', undefined, true],
+])('a %s record of kind %s follows the driver: %s', (status, serviceType, follows) => {
+  const { effects } = run([{ type: 'record', status, driverCode: 'D1', serviceType }]);
+  expect(effects.includes('read1')).toBe(follows);
+});

@@ -2,7 +2,7 @@
 // every tick. One read at a time: a tick that finds a read still out is skipped. A cycle ends when
 // a new record arrives (a new cycle starts if it is still out for delivery), when the screen
 // closes or the session ends; a reply of an ended cycle changes nothing.
-import { ORDER_STATUS } from 'src/features/orders/orderStatus';
+import { ORDER_STATUS, PARCEL_ORDER_STATUS } from 'src/features/orders/orderStatus';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -12,7 +12,13 @@ export type FollowingPhase =
 
 export type FollowingEvent =
   /** The screen set its record (the first load and every reload). */
-  | { type: 'record'; status: string | null | undefined; driverCode: string | undefined }
+  | {
+      type: 'record';
+      status: string | null | undefined;
+      driverCode: string | undefined;
+      /** "parcel" follows the courier's own status. */
+      serviceType?: string | null;
+    }
   | { type: 'tick' }
   | { type: 'readDone'; cycle: number; position: Position | null }
   /** The screen closed or the customer signed out. */
@@ -26,9 +32,14 @@ export type FollowingEffect =
 
 export const FOLLOW_IDLE: FollowingPhase = { kind: 'idle', cycle: 0 };
 
-/** Whether a record with this status has its driver followed. */
-export function followsDriver(status: string | null | undefined): boolean {
-  return status === ORDER_STATUS.DELIVERING;
+/** Whether a record with this status has its driver followed: a parcel has its own status. */
+export function followsDriver(
+  status: string | null | undefined,
+  serviceType?: string | null,
+): boolean {
+  return serviceType === 'parcel'
+    ? status === PARCEL_ORDER_STATUS.OUT_FOR_DELIVERY
+    : status === ORDER_STATUS.DELIVERING;
 }
 
 export function advanceFollowing(
@@ -38,7 +49,7 @@ export function advanceFollowing(
   switch (event.type) {
     case 'record': {
       const cycle = phase.cycle + 1;
-      if (!followsDriver(event.status)) {
+      if (!followsDriver(event.status, event.serviceType)) {
         return { phase: { kind: 'idle', cycle }, effects: [{ type: 'stopTimer' }] };
       }
       return {

@@ -29,6 +29,8 @@ export type TipPaymentInput = {
   amount: TipAmount;
   card: Partial<PaymentCard> | null | undefined;
   isWallet: boolean;
+  /** A parcel's wallet tip names no card (`card_id` 0); a food order's sends the chosen one. */
+  walletWithoutCard?: boolean;
 };
 
 function hasId(id: unknown): id is Id {
@@ -42,12 +44,13 @@ export function tipPaymentRequest({
   amount,
   card,
   isWallet,
+  walletWithoutCard = false,
 }: TipPaymentInput): TipPaymentRequest {
   return {
     order_id: orderId,
     user_id: userId,
     amount,
-    card_id: hasId(card?.id) ? card.id : 0,
+    card_id: hasId(card?.id) && !(isWallet && walletWithoutCard) ? card.id : 0,
     currency: 'KYD',
     pm: isWallet ? 'WALLET' : 'CARD',
   };

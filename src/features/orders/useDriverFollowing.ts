@@ -19,6 +19,8 @@ export type DriverFollowingOptions = {
   record: object | null;
   status: string | null | undefined;
   driverCode: string | null | undefined;
+  /** "parcel" for a parcel order, whose driver is followed while "OUT_FOR_DELIVERY". */
+  serviceType?: string | null;
   intervalMs: number;
   onPosition: (position: Position) => void;
   /** Tests and other screens may read elsewhere; the realtime database by default. */
@@ -74,6 +76,7 @@ export function useDriverFollowing({
   record,
   status,
   driverCode,
+  serviceType,
   intervalMs,
   onPosition,
   read = getDriverLocation,
@@ -88,7 +91,12 @@ export function useDriverFollowing({
     runner.current ??= followingRunner(() => latest.current);
     if (!record) return;
     latest.current = { ...latest.current, session: sessionTicket() };
-    runner.current.send({ type: 'record', status, driverCode: driverCode ?? undefined });
+    runner.current.send({
+      type: 'record',
+      status,
+      driverCode: driverCode ?? undefined,
+      serviceType,
+    });
     // A new record object is what starts a new cycle; its status and code come with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record]);

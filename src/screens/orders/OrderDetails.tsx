@@ -1,5 +1,5 @@
 import { OrderDetailsLayout } from './OrderDetails/OrderDetailsLayout';
-import { phoneOrderSizes, tabletOrderSizes } from './OrderDetails/orderDetailsStyles';
+import { phoneOrderSizes, tabletOrderSizes } from 'src/components/orders';
 import { useOrderDetails, type OrderDetailsProps } from './OrderDetails/useOrderDetails';
 
 /** One order: where it stands, its driver, its details and its charges. */

@@ -1,5 +1,11 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { ParcelCheckoutLayout } from './Checkout/ParcelCheckoutLayout';
+import type { ParcelCheckoutProps } from './Checkout/useParcelCheckout';
 
-export function Checkout({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="Checkout" params={route?.params} />;
+/** A parcel between two addresses: who sends and receives it, its charges and its payment. */
+export function Checkout(props: ParcelCheckoutProps) {
+  return <ParcelCheckoutLayout {...props} tablet={false} />;
+}
+
+export function CheckoutTablet(props: ParcelCheckoutProps) {
+  return <ParcelCheckoutLayout {...props} tablet />;
 }

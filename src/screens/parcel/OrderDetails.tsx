@@ -1,5 +1,23 @@
-import { ScreenPlaceholder } from 'src/components/ScreenPlaceholder';
+import { phoneOrderSizes, tabletOrderSizes } from 'src/components/orders';
 
-export function OrderDetails({ route }: { route?: { params?: unknown } }) {
-  return <ScreenPlaceholder name="OrderDetails" params={route?.params} />;
+import { ParcelOrderDetailsLayout } from './OrderDetails/ParcelOrderDetailsLayout';
+import {
+  useParcelOrderDetails,
+  type ParcelOrderDetailsProps,
+} from './OrderDetails/useParcelOrderDetails';
+
+/** One parcel order: where it stands with the courier, who sends and receives it, its charges. */
+export function OrderDetails(props: ParcelOrderDetailsProps) {
+  return <ParcelOrderDetailsLayout model={useParcelOrderDetails(props)} sizes={phoneOrderSizes} />;
+}
+
+/** The tablet page: larger titles, the tablet header and the tablet summary rows. */
+export function OrderDetailsTablet(props: ParcelOrderDetailsProps) {
+  return (
+    <ParcelOrderDetailsLayout
+      model={useParcelOrderDetails(props)}
+      sizes={tabletOrderSizes}
+      tablet
+    />
+  );
 }

@@ -30,7 +30,7 @@ import { MapMarker, MapSurface } from 'src/platform/maps';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 import { mapTheme } from 'src/theme/staticData';
 
-import { TipSection } from './TipSection';
+import { TipSection } from 'src/components/payment/TipSection';
 import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
 import { usePlaceOrder } from './usePlaceOrder';
 

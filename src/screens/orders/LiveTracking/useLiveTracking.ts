@@ -14,7 +14,7 @@ import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
-import { checkOrderLocation } from '../OrderDetails/orderLocationCheck';
+import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
 import { followRegion, LIVE_READ_INTERVAL_MS, pushReloadsOrder } from './liveTrackingRules';
 
 export type LiveTrackingProps = RootScreenProps<'LiveTracking'>;

@@ -1,19 +1,16 @@
 import { Picture } from 'src/components/Picture';
-import {
-  ActivityIndicator,
-  type ImageSourcePropType,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
 import { HeaderTablet } from 'src/components/HeaderTablet';
 import {
+  DriverCard,
   DriverMiniMap,
   DriverTip,
+  orderDetailsStyles as styles,
+  TipPill,
+  type OrderDetailsSizes,
   LiveOrderTrackingView,
   OrderDetailStyles,
   TotalContainer,
@@ -31,7 +28,6 @@ import { LoopingClip } from 'src/platform/video';
 import { colors, fontsFamily, Images } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 
-import { orderDetailsStyles as styles, type OrderDetailsSizes } from './orderDetailsStyles';
 import type { OrderDetailsModel } from './useOrderDetails';
 
 type Props = { model: OrderDetailsModel; sizes: OrderDetailsSizes; tablet?: boolean };
@@ -106,7 +102,16 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
             onPress={model.openLiveTracking}
           />
         ) : null}
-        {sections.driverCard ? renderDriverDetails(model, tipIcon) : null}
+        {sections.driverCard ? (
+          <DriverCard
+            driver={record?.driver}
+            tipIcon={tipIcon}
+            startingConversation={model.startingConversation}
+            onCall={model.callDriver}
+            onMessage={model.sendMessage}
+            onTip={tip.show}
+          />
+        ) : null}
         {sections.completed ? (
           <Picture
             source={Images.popper}
@@ -121,7 +126,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
               Delivery details
             </CustomText>
             {sections.completed ? (
-              <Pill text="Tip Driver" icon={tipIcon} onPress={tip.show} />
+              <TipPill text="Tip Driver" icon={tipIcon} onPress={tip.show} />
             ) : null}
           </View>
           {deliveryRows(record).map((row) => (
@@ -185,78 +190,5 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
         </View>
       </ScrollView>
     </View>
-  );
-}
-
-/** The driver's card: who is coming, a call, the chat and the tip. */
-function renderDriverDetails(model: OrderDetailsModel, tipIcon: ImageSourcePropType) {
-  const driver = model.record?.driver;
-  return (
-    <View style={styles.card}>
-      <View style={styles.driverRow}>
-        <View style={styles.avatarBox}>
-          <Picture source={Images.userPlaceholder} style={styles.avatar} contentFit="cover" />
-          <Picture source={Images.bike} style={styles.bike} contentFit="contain" />
-        </View>
-        <Picture source={Images.person} style={styles.personIcon} contentFit="contain" />
-        <View>
-          <CustomText fontWeight={fontsFamily.semiBold} style={styles.driverName}>
-            {driver?.driver ?? ''}
-          </CustomText>
-          <CustomText
-            style={styles.driverLine}
-          >{`Bike ⚫ ${driver?.driver_code ?? ''}`}</CustomText>
-        </View>
-      </View>
-      <View style={[OrderDetailStyles.driver, styles.actions]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Call driver"
-          onPress={model.callDriver}
-          style={styles.callButton}
-        >
-          <Picture source={Images.phone} style={styles.callIcon} contentFit="contain" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send a message"
-          accessibilityState={{ busy: model.startingConversation }}
-          onPress={model.sendMessage}
-          style={styles.pill}
-        >
-          <CustomText fontWeight={fontsFamily.medium} style={styles.pillText}>
-            Send a message
-          </CustomText>
-          {model.startingConversation ? (
-            <ActivityIndicator size="small" color={colors.primary} style={styles.pillSpinner} />
-          ) : null}
-        </Pressable>
-        <Pill text="Tip" icon={tipIcon} onPress={model.tip.show} />
-      </View>
-    </View>
-  );
-}
-
-function Pill({
-  text,
-  icon,
-  onPress,
-}: {
-  text: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.pill}
-    >
-      <Picture source={icon} style={styles.pillIcon} contentFit="contain" />
-      <CustomText fontWeight={fontsFamily.medium} style={styles.pillText}>
-        {text}
-      </CustomText>
-    </Pressable>
   );
 }

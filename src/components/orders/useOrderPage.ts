@@ -1,0 +1,202 @@
+// Behaviour of one order's page, food or parcel: its loads (opening, pull, a foreground push,
+// after a tip), the tip card, the chat start, the dialer and the driver's position while the
+// order is out for delivery. The page's own time lines and push rule come as options.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorToaster } from 'src/components/utils/toaster';
+import { NO_PREPARING_LINES, type PreparingLines } from 'src/features/orders/orderDetailRules';
+import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
+import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
+import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import type { RootScreenProps } from 'src/navigation';
+import { openAddress } from 'src/platform/linking';
+import type { Region } from 'src/platform/maps';
+import { onForegroundMessage } from 'src/platform/notifications';
+import { orderApiCall } from 'src/services/api/orderApiCall';
+import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
+import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import type { Id, OrderDetailRecord } from 'src/services/types';
+
+import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './DriverMiniMap';
+import { useConversationStart } from './useConversationStart';
+import { useTipPayment } from './useTipPayment';
+import { useReceiptSave } from './useReceiptSave';
+
+export type OrderPageOptions = {
+  /** The two time lines under the headline once a record arrives. */
+  timeLines: (record: OrderDetailRecord | null, previous: PreparingLines) => PreparingLines;
+  /** Whether a foreground push message reloads the page (always the page's own order). */
+  reloadsOnPush: (data: Record<string, unknown>) => boolean;
+  /** A wallet tip sends `card_id` 0 instead of the chosen card's id. */
+  walletTipWithoutCard?: boolean;
+};
+
+export type OrderPageProps =
+  | RootScreenProps<'orderDetails'>
+  | RootScreenProps<'orderScreen'>
+  | RootScreenProps<'ParcelOrderDetails'>;
+
+/** How often the driver's position is read while the order is out for delivery. */
+export const DRIVER_READ_INTERVAL_MS = 5000;
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string' && error) return error;
+  return error instanceof Error && error.message ? error.message : UNREADABLE_REPLY_MESSAGE;
+}
+
+function firstOrder(reply: unknown): OrderDetailRecord | null {
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  return typeof first === 'object' && first !== null ? (first as OrderDetailRecord) : null;
+}
+
+function pointOf(latitude: unknown, longitude: unknown): MapPoint {
+  const lat = Number(latitude);
+  const lng = Number(longitude);
+  return Number.isFinite(lat) && Number.isFinite(lng)
+    ? { latitude: lat, longitude: lng }
+    : UNKNOWN_POINT;
+}
+
+export function useOrderPage({ navigation, route }: OrderPageProps, options: OrderPageOptions) {
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+  // Taken once, when the screen opens.
+  const [orderId] = useState<Id | undefined>(() => route.params?.orderId);
+  const [record, setRecord] = useState<OrderDetailRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [lines, setLines] = useState<PreparingLines>(NO_PREPARING_LINES);
+  const [tipOpen, setTipOpen] = useState(false);
+  const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
+  const [tipAmount, setTipAmount] = useState<TipAmount>(INITIAL_TIP.amount);
+  const [region, setRegion] = useState<Region>(DEFAULT_ORDER_REGION);
+  const [customer, setCustomer] = useState<MapPoint>(UNKNOWN_POINT);
+  const [driverPoint, setDriverPoint] = useState<MapPoint>(UNKNOWN_POINT);
+  const [positionCount, setPositionCount] = useState(0);
+  const guard = useRequestGuard();
+  const open = useRef(true);
+
+  const load = useCallback(
+    async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      if (orderId === undefined || orderId === null) {
+        setLoading(false);
+        setRefreshing(false);
+        return;
+      }
+      const ticket = guard.begin();
+      const session = sessionTicket();
+      if (!quiet) setLoading(true);
+      try {
+        const reply = await orderApiCall.getOrderDetails({ order_id: orderId });
+        if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+        const order = firstOrder(reply);
+        setRefreshing(false);
+        setCustomer(pointOf(order?.customer?.custlat, order?.customer?.custlng));
+        setRecord(order);
+        setLines((previous) => optionsRef.current.timeLines(order, previous));
+        setLoading(false);
+      } catch (error) {
+        if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+        setLoading(false);
+        setRefreshing(false);
+        errorToaster(messageOf(error));
+      }
+    },
+    [guard, orderId],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    // The first load starts here; its spinner shows from the start.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    const stopListening = onForegroundMessage((message) => {
+      if (message.data && optionsRef.current.reloadsOnPush(message.data)) void load();
+    });
+    checkOrderLocation(() => open.current);
+    return () => {
+      open.current = false;
+      stopListening();
+    };
+  }, [load]);
+
+  const onPosition = useCallback((position: MapPoint) => {
+    setDriverPoint(position);
+    setPositionCount((count) => count + 1);
+  }, []);
+  useDriverFollowing({
+    record,
+    status: record?.status,
+    driverCode: record?.driver?.driver_code,
+    serviceType: record?.service_type,
+    intervalMs: DRIVER_READ_INTERVAL_MS,
+    onPosition,
+  });
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const { sendTip, sending } = useTipPayment({
+    walletWithoutCard: options.walletTipWithoutCard,
+  });
+  const payTip = useCallback(async () => {
+    if (orderId === undefined) return;
+    const outcome = await sendTip(orderId, tipAmount);
+    if (outcome !== 'paid' || !open.current) return;
+    setTipOpen(false);
+    void load({ quiet: true });
+  }, [load, orderId, sendTip, tipAmount]);
+
+  const openChat = useCallback(
+    (driverId: Id | undefined) => navigation.navigate('Chat', { driverId }),
+    [navigation],
+  );
+  const { startConversation, startingConversation } = useConversationStart(openChat);
+  const driver = record?.driver ?? null;
+
+  const { saveReceipt } = useReceiptSave(record);
+
+  return {
+    orderId,
+    record,
+    loading: loading || sending,
+    refreshing,
+    refresh,
+    saveReceipt,
+    preparingText: lines.preparing,
+    receivedText: lines.received,
+    map: { region, customer, driver: driverPoint, positionCount, onRegionChange: setRegion },
+    openLiveTracking: () => navigation.navigate('LiveTracking', { orderId }),
+    // The tab root, closing every screen above it, wherever the order was opened from.
+    goBack: () => navigation.popTo('bottomTab'),
+    callDriver: () => {
+      openAddress(`tel:${driver?.driverphone ?? ''}`).catch((error: unknown) =>
+        logFailure('Opening the dialer', error),
+      );
+    },
+    startingConversation,
+    sendMessage: () => {
+      if (orderId === undefined) return;
+      void startConversation(orderId, driver?.driver_id, driver?.driver);
+    },
+    tip: {
+      open: tipOpen,
+      show: () => setTipOpen(true),
+      close: () => setTipOpen(false),
+      chip: tipChip,
+      setChip: setTipChip,
+      amount: tipAmount,
+      setAmount: setTipAmount,
+      pay: () => void payTip(),
+      addMethod: () => navigation.navigate('addPaymentMethodModal'),
+    },
+  };
+}
+
+export type OrderPageModel = ReturnType<typeof useOrderPage>;

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import { resetPosition, scriptPositions } from 'src/platform/position/memory';
+import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import {
+  createAppStore,
+  setIsWallet,
+  setPaymentCardData,
+  setUserData,
+  setUserDropoffLocation,
+  setUserPickupLocation,
+} from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { Checkout } from './Checkout';
+import { PARCEL_CHECK_TEXTS } from './Checkout/parcelChecks';
+
+const PICKUP = { id: 601, building: 'Unit 2', map_address: '7 Bodden Town Rd', city: 'BT' };
+const DROPOFF = {
+  id: 602,
+  building: 'Suite 5',
+  map_address: '22 Harbour Dr',
+  street: 'Harbour Dr',
+  landmark: 'Post office',
+  city: 'George Town',
+  instructions: 'Ring twice',
+};
+const TIERS = [
+  { miles: 3, fee: 2, pfee: 1, permile: 0.5, permile_pfee: 0.25 },
+  { miles: 6, fee: 4, pfee: 2, permile: 0.75, permile_pfee: 0.5 },
+];
+const parcelCart = {
+  shop_id: 30,
+  shopname: 'Morvela Parcel',
+  service_type: 'parcel',
+  status: 'active',
+  shop_status: 'Open',
+  items: [
+    {
+      cart_id: 701,
+      shop_id: 30,
+      product_id: 300,
+      name: 'medium parcel',
+      price: 20,
+      lntotal: 20,
+      quantity: 1,
+    },
+  ],
+  distancefee: TIERS,
+  smallorderfees: [],
+};
+const foodCart = { ...parcelCart, shop_id: 7, shopname: 'Luigi', service_type: 'normal' };
+
+async function openParcel({ pickup = PICKUP as object, dropoff = DROPOFF as object } = {}) {
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 101, token: 't', name: 'Ada', email: 'ada@example.com' }));
+  store.dispatch(setUserPickupLocation(pickup as never));
+  store.dispatch(setUserDropoffLocation(dropoff as never));
+  store.dispatch(setIsWallet(true));
+  store.dispatch(setPaymentCardData({}));
+  const view = await renderRootStack({
+    store,
+    screens: [
+      ['cart', standIn('cart')],
+      ['ParcelCheckout', Checkout],
+      ['ParcelOrderDetails', standIn('ParcelOrderDetails')],
+    ],
+    initialState: {
+      index: 1,
+      routes: [
+        { name: 'cart' },
+        // The position the cart sheet saw: the list has changed since.
+        { name: 'ParcelCheckout', params: { selectedShop: 0, cartData: parcelCart } },
+      ],
+    },
+  });
+  await act(async () => {});
+  return view;
+}
+
+let placeOrder: jest.SpyInstance;
+let distance: jest.SpyInstance;
+
+beforeEach(() => {
+  resetAlerts();
+  resetPosition();
+  scriptPositions({ latitude: 19.3, longitude: -81.3 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([foodCart, parcelCart] as never);
+  jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(100);
+  jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue([]);
+  distance = jest
+    .spyOn(locationAddressApiCall, 'getParcelAddressDistance')
+    .mockResolvedValue([{ shop_address_id: 301, miles: 8, miles_upto: 0 }]);
+  placeOrder = jest.spyOn(cartApiCall, 'placeOrder');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const placeButton = () => screen.getByRole('button', { name: /^Place Order/ });
+const phones = () => screen.getAllByLabelText('Phone number');
+
+async function fillParties() {
+  await fireEvent.changeText(screen.getByLabelText('Recipent Name'), 'Rui');
+  await fireEvent.changeText(phones()[0], '9461234');
+  await fireEvent.changeText(phones()[1], '9465678');
+}
+
+test('the cart is found by its shop; the form stops the press with its messages', async () => {
+  await openParcel();
+  expect(screen.getByText('Medium Parcel')).toBeOnTheScreen();
+  expect(screen.queryByText('Luigi')).toBeNull();
+
+  await fireEvent.changeText(screen.getByLabelText('Sender Name'), '');
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  expect(screen.getByText('Sender name is required')).toBeOnTheScreen();
+  expect(screen.getByText('Recipent name is required')).toBeOnTheScreen();
+  expect(screen.getAllByText('Phone number is required')).toHaveLength(2);
+  expect(placeOrder).not.toHaveBeenCalled();
+  expect(getLastAlert()).toBeUndefined();
+});
+
+test('typed digits show masked and travel with the calling code; one order per press', async () => {
+  const view = await openParcel();
+  await fillParties();
+  expect(phones()[0].props.value).toBe(' 946-1234');
+  // An e-mail of any form passes.
+  await fireEvent.changeText(screen.getByLabelText('Recipent Email'), 'not an address');
+  let answer!: (reply: object) => void;
+  placeOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({
+    status: 'ASSIGNED_TO_COURIER_COMPANY',
+    service_type: 'parcel',
+    note: 'Ring twice',
+    parcel: {
+      pickup_user_name: 'Ada',
+      pickup_user_phone: '+13459461234',
+      delivery_user_email: 'not an address',
+      delivery_user_phone: '+13459465678',
+    },
+  });
+  await act(async () => answer({ status: '1', id: 990 }));
+  expect(view.rootRouteNames()).toEqual(['cart', 'ParcelOrderDetails']);
+});
+
+test('a late distance reply for the earlier pair never overwrites the newer one', async () => {
+  const replies: ((list: object[]) => void)[] = [];
+  distance.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+  const view = await openParcel();
+  await act(async () => {
+    view.store.dispatch(setUserDropoffLocation({ ...DROPOFF, id: 603 } as never));
+  });
+  expect(distance).toHaveBeenCalledTimes(2);
+  await act(async () => replies[1]([{ shop_address_id: 302, miles: 2, miles_upto: 0 }]));
+  await act(async () => replies[0]([{ shop_address_id: 301, miles: 8, miles_upto: 0 }]));
+  expect(screen.getByText('Delivery Fee')).toBeOnTheScreen();
+  expect(screen.getByText('$2.00')).toBeOnTheScreen();
+  expect(screen.queryByText('Distance Fee')).toBeNull();
+});
+
+test('the confirmation asks again once the drop-off changed; out of range refuses', async () => {
+  placeOrder.mockResolvedValue({ status: '0', message: 'Fully booked' });
+  const view = await openParcel();
+  await fillParties();
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await act(async () => {});
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  // The same pair: straight to the order.
+  expect(placeOrder).toHaveBeenCalledTimes(2);
+
+  await act(async () => {
+    view.store.dispatch(setUserPickupLocation({ ...PICKUP, id: 605 } as never));
+  });
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  expect(
+    screen.getByText(/Are you sure you want your parcel delivered to 22 Harbour Dr/),
+  ).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+
+  distance.mockResolvedValue([{ shop_address_id: 301, miles: 12, miles_upto: 10 }]);
+  await act(async () => {
+    view.store.dispatch(setUserDropoffLocation({ ...DROPOFF, id: 604 } as never));
+  });
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  expect(getLastAlert()?.title).toBe(PARCEL_CHECK_TEXTS.outOfRange);
+  expect(placeOrder).toHaveBeenCalledTimes(2);
+});

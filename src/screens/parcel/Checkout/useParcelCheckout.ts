@@ -1,0 +1,341 @@
+// The parcel checkout's state: its cart (found by its shop), the sender and recipient form, the
+// distance between the two addresses and its fees, the option, tips, wallet, cards and position,
+// and the line changes. Pricing is the parcel charges module's.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { Country } from 'src/components/countries';
+import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
+import { findShopCart } from 'src/features/cart/cartRecords';
+import { LineQueue } from 'src/features/cart/lineQueue';
+import {
+  addCustomTip,
+  initialTipState,
+  itemTotalOf,
+  NO_FEES,
+  pressTipChip,
+  typeCustomTip,
+  type FeeValues,
+  type PricedCart,
+  type PricedPromo,
+  type ShopAddressDistance,
+  type TipState,
+} from 'src/features/payment/charges';
+import { calculateParcelTotal, getParcelDistance } from 'src/features/payment/parcelCharges';
+import { reconcileChosenCard } from 'src/features/payment/savedCards';
+import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import type { RootScreenProps } from 'src/navigation';
+import { showAlert } from 'src/platform/alert';
+import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
+import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
+import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import {
+  setCartCounter,
+  setOnlineCartData,
+  setPaymentCardData,
+  useAppDispatch,
+  useAppSelector,
+} from 'src/store';
+import type { OnlineCartEntry } from 'src/store/types';
+
+import { addressPairKey, hasId, type ParcelAddress } from './parcelChecks';
+import type { ParcelForm } from './parcelOrderRequest';
+
+export type ParcelCheckoutProps = RootScreenProps<'ParcelCheckout'>;
+
+export type ParcelLine = CartLine & { lntotal?: number | string };
+
+export type ParcelCart = {
+  shop_id?: number | string;
+  based_on?: string;
+  members?: PricedCart['members'];
+  distancefee?: PricedCart['distancefee'];
+  smallorderfees?: PricedCart['smallorderfees'];
+  shopname?: string;
+  status?: string;
+  shop_status?: string;
+  items?: ParcelLine[];
+  [field: string]: unknown;
+};
+
+export const PARCEL_LOCATION_TEXTS = {
+  title: 'Location Permission',
+  refused: 'Location permission is required to proceed, Please allow permission',
+  settings: 'Go to app settings',
+  later: 'Not now',
+} as const;
+
+const keyOf = (line: CartLine) => String(line.cart_id);
+
+function deviceDescription(): string {
+  const os = getPlatformName();
+  return `${getAppName()} ${os} ${getOsVersion()} New ${os} app ver:${getAppVersion()}`;
+}
+
+export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
+  const params = route.params ?? {};
+  const fromReorder = params.fromReorder === true;
+  const routeCart = params.cartData as ParcelCart | undefined;
+  const user = useAppSelector((state) => state.userDataReducer.userData);
+  const userId = user.id;
+  const pickup = useAppSelector(
+    (state) => state.userDataReducer.selectedPickupAddress,
+  ) as ParcelAddress;
+  const dropoff = useAppSelector(
+    (state) => state.userDataReducer.selectedDropoffAddress,
+  ) as ParcelAddress;
+  const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
+  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
+  const dispatch = useAppDispatch();
+  const cartGuard = useRequestGuard();
+  const distanceGuard = useRequestGuard();
+  const miscGuard = useRequestGuard();
+
+  const form = useForm<ParcelForm>({
+    defaultValues: {
+      senderName: typeof user.name === 'string' ? user.name : '',
+      senderEmail: typeof user.email === 'string' ? user.email : undefined,
+      senderPhoneNumber: '',
+      recipentName: '',
+      recipentPhoneNumber: '',
+      instruction: typeof dropoff.instructions === 'string' ? dropoff.instructions : '',
+    },
+  });
+  const [senderCountry, setSenderCountry] = useState<Country | null>(null);
+  const [recipientCountry, setRecipientCountry] = useState<Country | null>(null);
+
+  const [cart, setCart] = useState<ParcelCart | null>(null);
+  const [itemsLoading, setItemsLoading] = useState(true);
+  const [deliverySpeed, setDeliverySpeed] = useState('Standard');
+  const [fees, setFees] = useState<FeeValues>(NO_FEES);
+  const [distance, setDistance] = useState<ShopAddressDistance | null>(null);
+  const [tips, setTips] = useState<TipState>(initialTipState);
+  const [walletBalance, setWalletBalance] = useState(0);
+  const [utensils, setUtensils] = useState(false);
+  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
+  const [lineUpdating, setLineUpdating] = useState(false);
+  const [, setLineVersion] = useState(0);
+  const cartRef = useRef(cart);
+  useEffect(() => {
+    cartRef.current = cart;
+  });
+
+  const shopId = routeCart?.shop_id;
+
+  const getCartData = useCallback(async () => {
+    if (fromReorder) {
+      setCart(routeCart ?? null);
+      setItemsLoading(false);
+      return;
+    }
+    const ticket = cartGuard.begin();
+    const session = sessionTicket();
+    try {
+      const reply = await cartApiCall.getCartData({ user_id: userId });
+      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+      // By its shop: a list that changed since the cart sheet never hands over another cart.
+      const found = findShopCart<ParcelCart>(reply, shopId, params.selectedShop);
+      const items = Array.isArray(found?.items) ? found.items : [];
+      if (!found || items.length === 0) return;
+      dispatch(setCartCounter(items.length));
+      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
+      setCart(found);
+    } catch (error) {
+      logFailure('Loading the parcel cart failed', error);
+    } finally {
+      if (ticket.isCurrent()) setItemsLoading(false);
+    }
+    // The route's record is read once per load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartGuard, userId, shopId, fromReorder, dispatch]);
+
+  const locate = async (isCurrent: () => boolean) => {
+    try {
+      if (!(await askLocationPermission())) {
+        // A browser keeps the permission itself and has no settings page to offer.
+        if (isCurrent() && getPlatformName() !== 'web') {
+          showAlert(PARCEL_LOCATION_TEXTS.title, PARCEL_LOCATION_TEXTS.refused, [
+            { text: PARCEL_LOCATION_TEXTS.settings, onPress: () => void openAppSettings() },
+            { text: PARCEL_LOCATION_TEXTS.later, style: 'cancel' },
+          ]);
+        }
+        return;
+      }
+      const fix = await getCurrentPosition();
+      if (isCurrent()) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
+    } catch (error) {
+      // The position only travels with the order; 0,0 stands for none.
+      logFailure('Locating the device failed', error);
+    }
+  };
+
+  // Opening: the cart, the wallet balance, the saved cards and the device's position.
+  useEffect(() => {
+    // Loading what the screen shows is what opening it is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getCartData();
+    const ticket = miscGuard.begin();
+    const session = sessionTicket();
+    profileApiCall
+      .getWalletDetails({ user_id: userId })
+      .then((balance) => {
+        const value = Number(balance);
+        if (ticket.isCurrent() && Number.isFinite(value)) setWalletBalance(value);
+      })
+      .catch((error: unknown) => logFailure('Loading the wallet balance failed', error));
+    paymentApiCall
+      .getCards({ user_id: userId })
+      .then((list) => {
+        if (!ticket.isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
+        dispatch(setPaymentCardData(reconcileChosenCard(list, chosenCard)));
+      })
+      .catch((error: unknown) => logFailure('Loading the cards failed', error));
+    void locate(ticket.isCurrent);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The instructions follow the drop-off address until the customer types their own.
+  const [typedInstruction, setTypedInstruction] = useState(false);
+  const dropoffKey = String(dropoff.id ?? '');
+  const [dropoffSeen, setDropoffSeen] = useState(dropoffKey);
+  if (dropoffSeen !== dropoffKey) {
+    setDropoffSeen(dropoffKey);
+    if (!typedInstruction) {
+      form.setValue(
+        'instruction',
+        typeof dropoff.instructions === 'string' ? dropoff.instructions : '',
+      );
+    }
+  }
+
+  // Another pickup or drop-off needs its own confirmation.
+  const pairKey = addressPairKey(pickup, dropoff);
+  const [confirmedPair, setConfirmedPair] = useState<string | null>(null);
+
+  // The distance of the chosen pair: the reply to the newest question decides.
+  const pickupId = pickup.id as number | string | undefined;
+  const dropoffId = dropoff.id as number | string | undefined;
+  useEffect(() => {
+    if (!cart || !hasId(pickup) || !hasId(dropoff)) {
+      distanceGuard.cancel();
+      return;
+    }
+    const ticket = distanceGuard.begin();
+    getParcelDistance(cart, pickupId, dropoffId, locationAddressApiCall)
+      .then((result) => {
+        if (!ticket.isCurrent() || !result.record) return;
+        setDistance(result.record);
+        if (result.fees) setFees(result.fees);
+      })
+      .catch((error: unknown) => {
+        if (ticket.isCurrent()) logFailure('Loading the parcel distance failed', error);
+      });
+    // The ids stand for the two selections.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cart, pickupId, dropoffId, distanceGuard]);
+
+  const promo = (promos[0] as PricedPromo | undefined) ?? undefined;
+  const itemTotal = cart ? itemTotalOf(cart) : null;
+  const chargeInputs = useMemo(
+    () => ({
+      cart,
+      deliverySpeed,
+      fees,
+      tipCents: tips.tipCents,
+      promo,
+      isWallet,
+      walletBalance,
+    }),
+    [cart, deliverySpeed, fees, tips.tipCents, promo, isWallet, walletBalance],
+  );
+  const totals = useMemo(() => calculateParcelTotal(chargeInputs), [chargeInputs]);
+
+  // Quantity changes: one request out per line, the latest tap wins, then the cart reloads.
+  const queue = useMemo(
+    () =>
+      // The ref is read when a request goes out, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      new LineQueue({
+        send: (key, action) => {
+          const line = cartRef.current?.items?.find((candidate) => keyOf(candidate) === key);
+          if (!line) return Promise.resolve();
+          setLineUpdating(true);
+          return action.kind === 'remove'
+            ? cartApiCall.removeProductFromCart({ id: line.cart_id })
+            : cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId));
+        },
+        settled: async (_key, outcome) => {
+          if (outcome.last) await getCartData();
+          setLineUpdating(false);
+        },
+        changed: () => setLineVersion((n) => n + 1),
+        log: (message, error) => logFailure(message, error),
+      }),
+    [getCartData, userId],
+  );
+  useEffect(() => () => queue.dispose(), [queue]);
+
+  const shownQuantity = (line: CartLine) =>
+    queue.targetQuantity(keyOf(line)) ?? Math.trunc(Number(line.quantity) || 0);
+
+  /** A line's new quantity: the backend's edit, then the cart again. */
+  const updateCart = (line: CartLine, quantity: number) =>
+    queue.push(keyOf(line), { kind: 'quantity', quantity });
+  const handleDeleteItem = (line: CartLine) => queue.push(keyOf(line), { kind: 'remove' });
+
+  return {
+    params,
+    fromReorder,
+    user,
+    userId,
+    pickup,
+    dropoff,
+    promo,
+    isWallet,
+    chosenCard,
+    form,
+    senderCountry,
+    setSenderCountry,
+    recipientCountry,
+    setRecipientCountry,
+    setInstruction: (text: string) => {
+      setTypedInstruction(true);
+      form.setValue('instruction', text);
+    },
+    cart,
+    itemsLoading,
+    deliverySpeed,
+    setDeliverySpeed,
+    fees,
+    distance,
+    tips,
+    pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
+    typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),
+    addTip: () => setTips((state) => addCustomTip(state)),
+    walletBalance,
+    utensils,
+    toggleUtensils: () => setUtensils((value) => !value),
+    position,
+    origin: deviceDescription(),
+    confirmed: confirmedPair === pairKey,
+    confirm: () => setConfirmedPair(pairKey),
+    chargeInputs,
+    totals,
+    lineUpdating,
+    shownQuantity,
+    updateCart,
+    handleDeleteItem,
+    increment: (line: CartLine) => updateCart(line, shownQuantity(line) + 1),
+    decrement: (line: CartLine) => {
+      const next = shownQuantity(line) - 1;
+      if (next >= 1) updateCart(line, next);
+    },
+    navigation,
+  };
+}
+
+export type ParcelCheckoutState = ReturnType<typeof useParcelCheckout>;
