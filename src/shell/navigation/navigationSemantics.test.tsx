@@ -66,6 +66,8 @@ describe.each([
     jest.spyOn(restaurantDetailApiCall, 'getShopProducts').mockResolvedValue({ shopid: 7 });
     jest.spyOn(orderApiCall, 'getRecentShopOrders').mockResolvedValue([]);
     jest.spyOn(orderApiCall, 'getOrderDetails').mockResolvedValue([]);
+    // My Orders pages the customer's orders when it opens.
+    jest.spyOn(orderApiCall, 'getOrders').mockResolvedValue([]);
     // The help lists load the customer's recent orders.
     jest.spyOn(restaurantDetailApiCall, 'getRecentOrders').mockResolvedValue([]);
   });
