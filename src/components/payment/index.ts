@@ -10,6 +10,7 @@ export { ItemQtyButton } from './ItemQtyButton';
 export { DeliveryTypeButton } from './DeliveryTypeButton';
 export { TotalContainer } from './TotalContainer';
 export { CardEntryForm } from './CardEntryForm';
+export { CardPaymentPages } from './CardPaymentPages';
 export { CybersourceDeviceAuthenticationModal } from './CybersourceDeviceAuthenticationModal';
 export { CybersourceAuthenticationWebViewModal } from './CybersourceAuthenticationWebViewModal';
 export type { StepUpResult } from './CybersourceAuthenticationWebViewModal';

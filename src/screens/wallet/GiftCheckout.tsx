@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
-import { CybersourceAuthenticationWebViewModal } from 'src/components/payment/CybersourceAuthenticationWebViewModal';
-import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/CybersourceDeviceAuthenticationModal';
+import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { TotalContainer } from 'src/components/payment/TotalContainer';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
@@ -14,7 +13,6 @@ import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { emailRegex } from 'src/components/utils/locationHelpers';
 import { formatCents } from 'src/features/payment';
 import type { RootScreenProps } from 'src/navigation';
-import { AUTH_TYPE } from 'src/services/appConstants';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { DateTimePicker } from './gift/DateTimePicker';
@@ -69,7 +67,6 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
   const { draft, totals } = model;
   const note =
     typeof draft.senderNote === 'string' && draft.senderNote !== '' ? draft.senderNote : null;
-  const page = model.payment.page;
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <Header title="Checkout" backIcon onPress={model.goBack} />
@@ -249,43 +246,22 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
           dispatch={model.confirm}
         />
       ) : null}
-      {model.payment.question !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={model.payment.question}
-          rejectBtnText="No"
-          successBtnText="Pay again"
-          pressCancelBtn={model.payment.declinePayAgain}
-          dispatch={model.payment.confirmPayAgain}
-        />
-      ) : null}
+      <CardPaymentPages
+        page={model.payment.page}
+        deviceDataCollected={model.payment.deviceDataCollected}
+        stepUpResult={model.payment.stepUpResult}
+        pageClosed={model.payment.pageClosed}
+        pageLoadFailed={model.payment.pageLoadFailed}
+        payAgainQuestion={model.payment.question}
+        confirmPayAgain={model.payment.confirmPayAgain}
+        declinePayAgain={model.payment.declinePayAgain}
+      />
       <DateTimePicker
         modalVisible={model.pickerOpen}
         date={model.scheduledAt}
         setDate={model.setScheduledAt}
         closeModal={model.closePicker}
         mode="datetime"
-      />
-      <CybersourceDeviceAuthenticationModal
-        modalVisible={page?.kind === 'deviceData'}
-        url={page?.url ?? ''}
-        authToken={page?.token ?? ''}
-        onSuccess={(kind) => {
-          if (kind === AUTH_TYPE.DEVICE_AUTH) model.payment.deviceDataCollected();
-        }}
-        onBackPress={model.payment.pageClosed}
-        setClose={model.payment.pageClosed}
-      />
-      <CybersourceAuthenticationWebViewModal
-        modalVisible={page?.kind === 'stepUp'}
-        url={page?.url ?? ''}
-        authToken={page?.token ?? ''}
-        onSuccess={(kind, result) => {
-          if (kind === AUTH_TYPE.ENROLLMENT_AUTH) model.payment.stepUpResult(result.Key);
-        }}
-        onBackPress={model.payment.pageClosed}
-        setClose={model.payment.pageClosed}
-        onLoadError={model.payment.pageLoadFailed}
       />
     </SafeAreaView>
   );

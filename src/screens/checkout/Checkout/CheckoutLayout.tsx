@@ -19,12 +19,10 @@ import {
   TouchableCartItem,
 } from 'src/components/payment';
 import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
-import { CybersourceAuthenticationWebViewModal } from 'src/components/payment/CybersourceAuthenticationWebViewModal';
-import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/CybersourceDeviceAuthenticationModal';
+import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { formatCents, toCents } from 'src/features/payment/money';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
-import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -349,16 +347,6 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           dispatch={checkout.confirmRemoval}
         />
       ) : null}
-      {order.payAgainQuestion !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={order.payAgainQuestion}
-          rejectBtnText="No"
-          successBtnText="Pay again"
-          pressCancelBtn={order.declinePayAgain}
-          dispatch={order.confirmPayAgain}
-        />
-      ) : null}
       {order.addressQuestion !== null ? (
         <TwoButtonModal
           modalVisible
@@ -369,26 +357,15 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           dispatch={order.confirmAddress}
         />
       ) : null}
-      <CybersourceDeviceAuthenticationModal
-        modalVisible={order.page?.kind === 'deviceData'}
-        url={order.page?.url ?? ''}
-        authToken={order.page?.token ?? ''}
-        onSuccess={(kind) => {
-          if (kind === AUTH_TYPE.DEVICE_AUTH) order.deviceDataCollected();
-        }}
-        onBackPress={order.pageClosed}
-        setClose={order.pageClosed}
-      />
-      <CybersourceAuthenticationWebViewModal
-        modalVisible={order.page?.kind === 'stepUp'}
-        url={order.page?.url ?? ''}
-        authToken={order.page?.token ?? ''}
-        onSuccess={(kind, result) => {
-          if (kind === AUTH_TYPE.ENROLLMENT_AUTH) order.stepUpResult(result.Key);
-        }}
-        onBackPress={order.pageClosed}
-        setClose={order.pageClosed}
-        onLoadError={order.pageLoadFailed}
+      <CardPaymentPages
+        page={order.page}
+        deviceDataCollected={order.deviceDataCollected}
+        stepUpResult={order.stepUpResult}
+        pageClosed={order.pageClosed}
+        pageLoadFailed={order.pageLoadFailed}
+        payAgainQuestion={order.payAgainQuestion}
+        confirmPayAgain={order.confirmPayAgain}
+        declinePayAgain={order.declinePayAgain}
       />
     </SafeAreaView>
   );

@@ -17,12 +17,10 @@ import {
   TotalContainer,
   TouchableCartItem,
 } from 'src/components/payment';
-import { CybersourceAuthenticationWebViewModal } from 'src/components/payment/CybersourceAuthenticationWebViewModal';
-import { CybersourceDeviceAuthenticationModal } from 'src/components/payment/CybersourceDeviceAuthenticationModal';
+import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { toCents } from 'src/features/payment/money';
 import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
-import { AUTH_TYPE } from 'src/services';
 import type { GroupCartLine, GroupMember } from 'src/services/types';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -231,36 +229,15 @@ export function GroupCheckoutLayout({
           dispatch={order.dispatch}
         />
       ) : null}
-      {order.payAgainQuestion !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={order.payAgainQuestion}
-          rejectBtnText="No"
-          successBtnText="Pay again"
-          pressCancelBtn={order.declinePayAgain}
-          dispatch={order.confirmPayAgain}
-        />
-      ) : null}
-      <CybersourceDeviceAuthenticationModal
-        modalVisible={order.page?.kind === 'deviceData'}
-        url={order.page?.url ?? ''}
-        authToken={order.page?.token ?? ''}
-        onSuccess={(kind) => {
-          if (kind === AUTH_TYPE.DEVICE_AUTH) order.deviceDataCollected();
-        }}
-        onBackPress={order.pageClosed}
-        setClose={order.pageClosed}
-      />
-      <CybersourceAuthenticationWebViewModal
-        modalVisible={order.page?.kind === 'stepUp'}
-        url={order.page?.url ?? ''}
-        authToken={order.page?.token ?? ''}
-        onSuccess={(kind, result) => {
-          if (kind === AUTH_TYPE.ENROLLMENT_AUTH) order.stepUpResult(result.Key);
-        }}
-        onBackPress={order.pageClosed}
-        setClose={order.pageClosed}
-        onLoadError={order.pageLoadFailed}
+      <CardPaymentPages
+        page={order.page}
+        deviceDataCollected={order.deviceDataCollected}
+        stepUpResult={order.stepUpResult}
+        pageClosed={order.pageClosed}
+        pageLoadFailed={order.pageLoadFailed}
+        payAgainQuestion={order.payAgainQuestion}
+        confirmPayAgain={order.confirmPayAgain}
+        declinePayAgain={order.declinePayAgain}
       />
     </SafeAreaView>
   );

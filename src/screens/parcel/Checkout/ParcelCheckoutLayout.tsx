@@ -17,9 +17,8 @@ import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import {
   CartItemCard,
+  CardPaymentPages,
   CheckButton,
-  CybersourceAuthenticationWebViewModal,
-  CybersourceDeviceAuthenticationModal,
   DeliveryTypeButton,
   ItemQtyButton,
   OptionLines,
@@ -33,7 +32,6 @@ import { toCents } from 'src/features/payment/money';
 import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { getPlatformName } from 'src/platform/device';
-import { AUTH_TYPE } from 'src/services';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
@@ -260,36 +258,15 @@ export function ParcelCheckoutLayout({
           dispatch={order.confirm}
         />
       ) : null}
-      {order.payAgainQuestion !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={order.payAgainQuestion}
-          rejectBtnText="No"
-          successBtnText="Pay again"
-          pressCancelBtn={order.declinePayAgain}
-          dispatch={order.confirmPayAgain}
-        />
-      ) : null}
-      <CybersourceDeviceAuthenticationModal
-        modalVisible={order.page?.kind === 'deviceData'}
-        url={order.page?.url ?? ''}
-        authToken={order.page?.token ?? ''}
-        onSuccess={(kind) => {
-          if (kind === AUTH_TYPE.DEVICE_AUTH) order.deviceDataCollected();
-        }}
-        onBackPress={order.pageClosed}
-        setClose={order.pageClosed}
-      />
-      <CybersourceAuthenticationWebViewModal
-        modalVisible={order.page?.kind === 'stepUp'}
-        url={order.page?.url ?? ''}
-        authToken={order.page?.token ?? ''}
-        onSuccess={(kind, result) => {
-          if (kind === AUTH_TYPE.ENROLLMENT_AUTH) order.stepUpResult(result.Key);
-        }}
-        onBackPress={order.pageClosed}
-        setClose={order.pageClosed}
-        onLoadError={order.pageLoadFailed}
+      <CardPaymentPages
+        page={order.page}
+        deviceDataCollected={order.deviceDataCollected}
+        stepUpResult={order.stepUpResult}
+        pageClosed={order.pageClosed}
+        pageLoadFailed={order.pageLoadFailed}
+        payAgainQuestion={order.payAgainQuestion}
+        confirmPayAgain={order.confirmPayAgain}
+        declinePayAgain={order.declinePayAgain}
       />
     </SafeAreaView>
   );
