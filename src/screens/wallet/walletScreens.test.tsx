@@ -167,6 +167,15 @@ describe('offer list', () => {
     expect(screen.queryByText('Applied promotion')).toBeNull();
   });
 
+  test('a visitor asks for no offers and sees the empty line', async () => {
+    await renderRootStack({
+      screens: [['promotions', Promotions]],
+      initialState: { routes: [{ name: 'promotions' }] },
+    });
+    await screen.findByText('You do not have any promotions yet');
+    expect(api.offers).not.toHaveBeenCalled();
+  });
+
   test('no offers, or a failed load: the empty line', async () => {
     const toast = jest.spyOn(toaster, 'errorToaster');
     api.offers.mockRejectedValue('Server is down');

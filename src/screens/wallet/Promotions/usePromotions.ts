@@ -21,7 +21,12 @@ export function usePromotions({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const applied = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const offers = useLoad(() => getPromotions(userId), [], { initialData: [] });
+  // Offers belong to a customer: a visitor (reached by a banner) has none to ask for.
+  const signedIn = userId !== undefined && userId !== null && userId !== '';
+  const offers = useLoad(() => getPromotions(userId), [], {
+    initialData: [],
+    enabled: signedIn,
+  });
 
   useEffect(() => {
     if (offers.status === 'failed') errorToaster(offers.error || 'The offers could not be loaded.');
