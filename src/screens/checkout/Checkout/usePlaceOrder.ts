@@ -2,13 +2,10 @@ import { useState } from 'react';
 
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
 import { orderChargeFields } from 'src/features/payment/charges';
-import {
-  usePayerAuth,
-  type OrderSnapshot,
-  type Placement,
-} from 'src/features/payment/usePayerAuth';
+import { postOrder } from 'src/features/payment/postOrder';
+import { usePayerAuth, type OrderSnapshot } from 'src/features/payment/usePayerAuth';
 import { showAlert } from 'src/platform/alert';
-import { cartApiCall, CURRENCY, isFailure, isSuccess } from 'src/services';
+import { CURRENCY } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -28,19 +25,6 @@ export const ORDER_TEXTS = {
 } as const;
 
 type FoodOrder = OrderRequest & OrderSnapshot;
-
-/** Posts one priced order; what the reply means, in words the screen can tell. */
-export async function postOrder(order: OrderRequest): Promise<Placement> {
-  try {
-    const reply = await cartApiCall.placeOrder(order);
-    if (isSuccess(reply)) return { placed: true, orderId: reply.id as number };
-    if (isFailure(reply))
-      return { placed: false, kind: 'refused', reason: String(reply.message ?? '') };
-    return { placed: false, kind: 'unexpected', reason: '' };
-  } catch (error) {
-    return { placed: false, kind: 'failed', reason: typeof error === 'string' ? error : '' };
-  }
-}
 
 /**
  * Place Order: the checks in their order, the address confirmation, then one priced order frozen

@@ -5,14 +5,14 @@ import { useState } from 'react';
 
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
 import { orderKeyOf } from 'src/features/payment/payerAuth';
+import { postOrder } from 'src/features/payment/postOrder';
 import {
   usePayerAuth,
   type OrderSnapshot,
   type Placement,
 } from 'src/features/payment/usePayerAuth';
 import { showAlert } from 'src/platform/alert';
-import { cartApiCall, CURRENCY, isFailure, isSuccess } from 'src/services';
-import { errorHandler } from 'src/services/errorHandler';
+import { CURRENCY } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import type { Id } from 'src/services/types';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
@@ -32,18 +32,9 @@ export const GROUP_ORDER_TEXTS = {
 
 type GroupOrder = GroupOrderRequest & OrderSnapshot;
 
-/** Posts one priced order; what its reply means, in words the screen can tell. */
-export async function placeOrder(order: GroupOrderRequest): Promise<Placement> {
-  try {
-    const reply = await cartApiCall.placeOrder(order);
-    if (isSuccess(reply)) return { placed: true, orderId: reply.id };
-    if (isFailure(reply)) {
-      return { placed: false, kind: 'refused', reason: String(reply.message ?? '') };
-    }
-    return { placed: false, kind: 'unexpected', reason: '' };
-  } catch (error) {
-    return { placed: false, kind: 'failed', reason: errorHandler(error) };
-  }
+/** Posts one priced order (the shared success step). */
+export function placeOrder(order: GroupOrderRequest): Promise<Placement> {
+  return postOrder(order);
 }
 
 export function useGroupPlaceOrder(checkout: GroupCheckoutState) {

@@ -2,13 +2,14 @@ import { useState } from 'react';
 
 import { errorToaster, successToaster } from 'src/components/utils/toaster';
 import { orderChargeFields } from 'src/features/payment/charges';
+import { postOrder } from 'src/features/payment/postOrder';
 import {
   usePayerAuth,
   type OrderSnapshot,
   type Placement,
 } from 'src/features/payment/usePayerAuth';
 import { showAlert } from 'src/platform/alert';
-import { cartApiCall, CURRENCY, isFailure, isSuccess } from 'src/services';
+import { CURRENCY } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -28,18 +29,9 @@ export const PARCEL_ORDER_TEXTS = {
 
 type ParcelOrder = ParcelOrderRequest & OrderSnapshot;
 
-/** Posts one priced parcel order; what the reply means, in words the screen can tell. */
-export async function placeOrder(order: ParcelOrderRequest): Promise<Placement> {
-  try {
-    const reply = await cartApiCall.placeOrder(order);
-    if (isSuccess(reply)) return { placed: true, orderId: reply.id as number };
-    if (isFailure(reply)) {
-      return { placed: false, kind: 'refused', reason: String(reply.message ?? '') };
-    }
-    return { placed: false, kind: 'unexpected', reason: '' };
-  } catch (error) {
-    return { placed: false, kind: 'failed', reason: typeof error === 'string' ? error : '' };
-  }
+/** Posts one priced order (the shared success step). */
+export function placeOrder(order: ParcelOrderRequest): Promise<Placement> {
+  return postOrder(order);
 }
 
 /**
