@@ -293,6 +293,8 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           onChip={checkout.pressTip}
           onType={checkout.typeTip}
           onAdd={checkout.addTip}
+          onConfirmLarge={checkout.confirmLargeTip}
+          onDeclineLarge={checkout.declineLargeTip}
           unit={unit}
           disabled={locked}
         />

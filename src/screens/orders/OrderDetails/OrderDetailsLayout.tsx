@@ -61,6 +61,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
           onPress={tip.pay}
           setClose={tip.close}
           addMethod={tip.addMethod}
+          question={tip.question}
           back
           submit
         />

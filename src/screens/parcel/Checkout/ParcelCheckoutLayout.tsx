@@ -199,6 +199,8 @@ export function ParcelCheckoutLayout({
             onChip={checkout.pressTip}
             onType={checkout.typeTip}
             onAdd={checkout.addTip}
+            onConfirmLarge={checkout.confirmLargeTip}
+            onDeclineLarge={checkout.declineLargeTip}
             unit={unit}
             disabled={locked}
           />

@@ -10,6 +10,8 @@ import { findShopCart } from 'src/features/cart/cartRecords';
 import { LineQueue } from 'src/features/cart/lineQueue';
 import {
   addCustomTip,
+  confirmLargeTip,
+  declineLargeTip,
   initialTipState,
   itemTotalOf,
   NO_FEES,
@@ -316,6 +318,8 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
     typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),
     addTip: () => setTips((state) => addCustomTip(state)),
+    confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
+    declineLargeTip: () => setTips((state) => declineLargeTip(state)),
     walletBalance,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),

@@ -128,6 +128,7 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
           onPress={tip.pay}
           setClose={tip.close}
           addMethod={tip.addMethod}
+          question={tip.question}
           back
           submit
         />
