@@ -119,6 +119,16 @@ test('the cart is found by its shop; the form stops the press with its messages'
   expect(screen.getAllByText('Phone number is required')).toHaveLength(2);
   expect(placeOrder).not.toHaveBeenCalled();
   expect(getLastAlert()).toBeUndefined();
+
+  // Names of blanks only are refused in the same words.
+  await fillParties();
+  await fireEvent.changeText(screen.getByLabelText('Sender Name'), '   ');
+  await fireEvent.changeText(screen.getByLabelText('Recipent Name'), '  ');
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  expect(screen.getByText('Sender name is required')).toBeOnTheScreen();
+  expect(screen.getByText('Recipent name is required')).toBeOnTheScreen();
+  expect(placeOrder).not.toHaveBeenCalled();
 });
 
 test('typed digits show masked and travel with the calling code; one order per press', async () => {

@@ -31,6 +31,7 @@ import { mapTheme } from 'src/theme/staticData';
 import { TipSection } from 'src/components/payment/TipSection';
 import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
 import { usePlaceOrder } from './usePlaceOrder';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export const CHECKOUT_TEXTS = {
   removeQuestion: 'Are you sure you want to remove this item from your cart?',
@@ -264,6 +265,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
         <TextInput
           accessibilityLabel="Instructions for delivery person"
           multiline
+          maxLength={INPUT_LIMITS.deliveryInstructions}
           placeholder="Example: I'll be on the corner"
           value={checkout.instruction}
           editable={!locked}

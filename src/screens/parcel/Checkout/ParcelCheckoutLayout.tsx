@@ -39,6 +39,7 @@ import { PARCEL_CHECKOUT_TEXTS, parcelButton, parcelTotalRows } from './parcelCh
 import { useParcelCheckout, type ParcelCheckoutProps } from './useParcelCheckout';
 import { usePlaceParcelOrder } from './usePlaceParcelOrder';
 import { UserInformationParcel } from './UserInformationParcel';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export function ParcelCheckoutLayout({
   tablet,
@@ -167,6 +168,7 @@ export function ParcelCheckoutLayout({
           <TextInput
             accessibilityLabel="Instructions for delivery person"
             multiline
+            maxLength={INPUT_LIMITS.deliveryInstructions}
             placeholder="Example: I'll be on the corner"
             placeholderTextColor={colors.mutedText}
             value={form.watch('instruction') ?? ''}
