@@ -2,7 +2,7 @@
 // meanwhile only move the line's target, and when the request returns the latest target is sent.
 // So two quick taps on plus from 2 end at 4, whatever the network does.
 import { messageOf } from 'src/services/messageOf';
-import { isSuccess } from 'src/services/status';
+import { isFailure, isSuccess } from 'src/services/status';
 
 import { markCartChanging } from './cartChanges';
 
@@ -27,6 +27,8 @@ export type LineQueueOptions = {
   /** Told whenever a line's shown target changes (undefined: show what the backend holds). */
   changed?: () => void;
   log?: (message: string, error: unknown) => void;
+  /** Told of a change that failed (the caller says so); its line's run then settles as failed. */
+  failure?: (key: string, action: LineAction, error: unknown) => void;
   /** The cart (its shop) the lines belong to: other screens see it changing until all settle. */
   cart?: string;
 };
@@ -41,10 +43,12 @@ export const LINE_CHANGE_TEXTS = {
 /** A reply that does not say the change was made. */
 export class LineChangeRefused extends Error {}
 
-/** Passes a reply that says the change was made; raises the backend's words otherwise. */
+/** Passes a reply that says the change was made; raises (with a refusal's words) otherwise. */
 export function acceptLineReply(reply: unknown): void {
-  if (typeof reply === 'object' && reply !== null && isSuccess(reply)) return;
-  const message = (reply as { message?: unknown } | null)?.message;
+  const record = typeof reply === 'object' && reply !== null ? reply : null;
+  if (isSuccess(record)) return;
+  // Only a refusal's message says why; any other reply's text may be anything.
+  const message = isFailure(record) ? (record as { message?: unknown }).message : undefined;
   throw new LineChangeRefused(typeof message === 'string' ? message.trim() : '');
 }
 
@@ -130,6 +134,7 @@ export class LineQueue {
             failed = true;
             this.pending.delete(key);
             this.options.log?.('Cart line change failed', error);
+            if (!this.disposed) this.options.failure?.(key, action, error);
           }
           if (action.kind === 'remove') this.pending.delete(key);
           if (failed || action.kind === 'remove') break;

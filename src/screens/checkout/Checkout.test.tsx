@@ -249,21 +249,28 @@ describe('a quantity change out', () => {
   test.each([
     ['refused', { status: '0', message: 'Only 1 left in stock' }, 'Only 1 left in stock'],
     ['refused without words', { status: '0' }, 'Please try again.'],
-    ['not answered', new Error('The server is not answering. Please try again.'), 'The server is not answering. Please try again.'],
-  ])('a change %s goes back to the backend’s quantity and says so', async (_case, outcome, words) => {
-    const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
-    await openCheckout();
-    const change = heldChange();
-    await fireEvent.press(screen.getByRole('button', { name: 'Increase lasagne' }));
-    await act(async () =>
-      outcome instanceof Error ? change.fail(outcome) : change.answer(outcome),
-    );
-    expect(toast).toHaveBeenCalledWith(words, 'Your cart was not changed');
-    // Read again from the backend, which still holds one.
-    expect(cartApiCall.getCartData).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('2')).toBeNull();
-    expect(placeButton()).toBeEnabled();
-  });
+    [
+      'not answered',
+      new Error('The server is not answering. Please try again.'),
+      'The server is not answering. Please try again.',
+    ],
+  ])(
+    'a change %s goes back to the backend’s quantity and says so',
+    async (_case, outcome, words) => {
+      const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+      await openCheckout();
+      const change = heldChange();
+      await fireEvent.press(screen.getByRole('button', { name: 'Increase lasagne' }));
+      await act(async () =>
+        outcome instanceof Error ? change.fail(outcome) : change.answer(outcome),
+      );
+      expect(toast).toHaveBeenCalledWith(words, 'Your cart was not changed');
+      // Read again from the backend, which still holds one.
+      expect(cartApiCall.getCartData).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('2')).toBeNull();
+      expect(placeButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('the card payment', () => {

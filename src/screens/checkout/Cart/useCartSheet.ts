@@ -75,41 +75,38 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
   }, [guard, loadShopCart, shopId, selectedShop]);
 
   const cartKey = cartKeyOf(shopId);
-  const queue = useMemo(() => {
-    let failure: unknown = null;
-    // The refs are read when a request goes out or returns, never while drawing.
-    // eslint-disable-next-line react-hooks/refs
-    return new LineQueue({
-      cart: cartKey,
-      send: async (key, action: LineAction) => {
-        const line = linesRef.current.find((candidate) => keyOf(candidate) === key);
-        if (!line) return;
-        try {
+  const queue = useMemo(
+    () =>
+      // The refs are read when a request goes out or returns, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      new LineQueue({
+        cart: cartKey,
+        send: async (key, action: LineAction) => {
+          const line = linesRef.current.find((candidate) => keyOf(candidate) === key);
+          if (!line) return;
           acceptLineReply(
             action.kind === 'remove'
               ? await cartApiCall.removeProductFromCart({ id: line.cart_id })
               : await cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId)),
           );
-        } catch (error) {
-          failure = error;
-          throw error;
-        }
-      },
-      settled: async (_key, { last, failed }) => {
-        if (failed) errorToaster(lineChangeFailureText(failure), LINE_CHANGE_TEXTS.notChanged);
-        if (!last) {
-          // What the backend holds now, whatever part of the change it took before failing.
-          if (failed) await reload();
-          return;
-        }
-        if (last.kind === 'quantity') setItemQty(last.quantity);
-        await reload();
-        if (last.kind === 'quantity') callbacks.current.onChange();
-      },
-      changed: () => setVersion((n) => n + 1),
-      log: (message, error) => logFailure(message, error),
-    });
-  }, [reload, userId, cartKey]);
+        },
+        settled: async (_key, { last, failed }) => {
+          if (!last) {
+            // What the backend holds now, whatever part of the change it took before failing.
+            if (failed) await reload();
+            return;
+          }
+          if (last.kind === 'quantity') setItemQty(last.quantity);
+          await reload();
+          if (last.kind === 'quantity') callbacks.current.onChange();
+        },
+        changed: () => setVersion((n) => n + 1),
+        log: (message, error) => logFailure(message, error),
+        failure: (_key, _action, error) =>
+          errorToaster(lineChangeFailureText(error), LINE_CHANGE_TEXTS.notChanged),
+      }),
+    [reload, userId, cartKey],
+  );
 
   useEffect(() => () => queue.dispose(), [queue]);
 

@@ -315,36 +315,31 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   // Quantity changes: one request out per line, the latest tap wins, then the cart reloads; a
   // failed change is told and the cart shows what the backend holds.
   const cartKey = cartKeyOf(shopId);
-  const queue = useMemo(() => {
-    let failure: unknown = null;
-    // The ref is read when a request goes out, never while drawing.
-    // eslint-disable-next-line react-hooks/refs
-    return new LineQueue({
-      cart: cartKey,
-      send: async (key, action) => {
-        const line = cartRef.current?.items?.find((candidate) => keyOf(candidate) === key);
-        if (!line) return;
-        try {
+  const queue = useMemo(
+    () =>
+      // The ref is read when a request goes out, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      new LineQueue({
+        cart: cartKey,
+        send: async (key, action) => {
+          const line = cartRef.current?.items?.find((candidate) => keyOf(candidate) === key);
+          if (!line) return;
           acceptLineReply(
             action.kind === 'remove'
               ? await cartApiCall.removeProductFromCart({ id: line.cart_id })
               : await cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId)),
           );
-        } catch (error) {
-          failure = error;
-          throw error;
-        }
-      },
-      settled: async (_key, outcome) => {
-        if (outcome.failed) {
-          errorToaster(lineChangeFailureText(failure), LINE_CHANGE_TEXTS.notChanged);
-        }
-        if (outcome.last || outcome.failed) await getCartData();
-      },
-      changed: () => setLineVersion((n) => n + 1),
-      log: (message, error) => logFailure(message, error),
-    });
-  }, [getCartData, userId, cartKey]);
+        },
+        settled: async (_key, outcome) => {
+          if (outcome.last || outcome.failed) await getCartData();
+        },
+        changed: () => setLineVersion((n) => n + 1),
+        log: (message, error) => logFailure(message, error),
+        failure: (_key, _action, error) =>
+          errorToaster(lineChangeFailureText(error), LINE_CHANGE_TEXTS.notChanged),
+      }),
+    [getCartData, userId, cartKey],
+  );
   useEffect(() => () => queue.dispose(), [queue]);
   // What is charged is what is ordered: the charges and Place Order wait for every change out.
   const cartChanging = useCartChanging(cartKey, queue) || queue.isPending();
