@@ -145,6 +145,23 @@ describe('layout', () => {
     await raised(page, SORT_SHEET);
   });
 
+  test.each(SIZES)(
+    'at %s size the store page draws no closed sheet over "See all", which takes its tap',
+    async (size) => {
+      const app = await asAda(journey, size);
+      const { page } = app;
+      await page.evaluate(() =>
+        window.__morvela.navigate('storeDetail', { shopId: 1, basedOn: 'store', typeId: 1 }),
+      );
+      const link = page.getByRole('link', { name: 'See all Fruit & Veg' });
+      const centre = await settledCentre(link);
+      expect(await pointsTakenBy(page, '[aria-label="Age Restriction"]')).toEqual([]);
+      expect(await takes(page, 'See all Fruit & Veg', centre)).toBe(true);
+      await page.mouse.click(centre.x, centre.y);
+      await page.waitForFunction(() => window.__morvela.currentRoute() === 'storeCategoryDetails');
+    },
+  );
+
   test.each(SIZES)('at %s size the location line takes its own tap', async (size) => {
     const app = await asAda(journey, size);
     const { page } = app;
