@@ -21,6 +21,7 @@ import {
 import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { formatCents, toCents } from 'src/features/payment/money';
+import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { setIsWallet, useAppDispatch } from 'src/store';
@@ -77,6 +78,7 @@ function placeOrderTitle(
   if (chargedOrder) {
     return { title: `Place Order  $ ${String(chargedOrder.payable ?? '')}`, enabled: true };
   }
+  if (checkout.cartChanging) return { title: LINE_CHANGE_TEXTS.updating, enabled: false };
   const cart = checkout.cart;
   if (cart?.status === 'active' && cart.shop_status !== 'Closed') {
     const totals = checkout.totals;
@@ -238,7 +240,10 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
                 key={String(line.cart_id)}
                 name={String(line.name ?? '')}
                 amount={line.lntotal}
-                itemQuantity={line.quantity}
+                amountText={
+                  checkout.lineChanging(line) ? LINE_CHANGE_TEXTS.amountUpdating : undefined
+                }
+                itemQuantity={checkout.shownQuantity(line)}
                 note={line.note}
                 ingredients={<OptionLines options={line.itemIngs} />}
                 qtyContainer={
@@ -297,7 +302,13 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           disabled={locked}
         />
 
-        {totals ? (
+        {checkout.cartChanging ? (
+          <View style={styles.placeholder} accessibilityLabel="Updating the totals">
+            <CustomText style={[text, styles.updating]}>
+              {LINE_CHANGE_TEXTS.amountUpdating}
+            </CustomText>
+          </View>
+        ) : totals ? (
           <View>
             {totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents).map(
               (row) => (
@@ -388,6 +399,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
+  updating: { padding: 10, color: colors.darkerGray },
   placeholder: {
     height: 100,
     backgroundColor: colors.lightGrayShade,
