@@ -300,6 +300,22 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /**
+   * An order's own branch once its checks are through: placed at once when the card has nothing to
+   * pay (by this checkout's rule), else the card pays the payable first.
+   */
+  const payOrder = (
+    order: Snapshot,
+    money: { isWallet: boolean; walletShare: number; payable: Cents },
+    card: Omit<CardPayment, 'amount'>,
+  ) => {
+    if (differences.cardSkipped(money)) {
+      void placeWithoutCard(order);
+      return;
+    }
+    pay({ ...card, amount: money.payable }, order);
+  };
+
   const chargedReference = phase.name === 'charged' || phase.name === 'placingOrder';
 
   return {
@@ -321,6 +337,7 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
     declinePayAgain: () => send({ type: 'payAgainDeclined' }),
     pay,
     placeWithoutCard,
+    payOrder,
     /** Places a kept charge's order again. */
     retry: () => send({ type: 'start' }),
     page: openPage(phase),

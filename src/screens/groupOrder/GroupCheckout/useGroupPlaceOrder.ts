@@ -85,26 +85,17 @@ export function useGroupPlaceOrder(checkout: GroupCheckoutState) {
     const { totals } = checkout;
     const order = snapshot();
     if (!order) return;
-    const money = {
-      isWallet: checkout.isWallet,
-      walletShare: totals.walletAmount,
-      payable: totals.payable,
-    };
     // Nothing is left for a card (the wallet pays it all, or a payable of 0.00): no card payment.
-    if (payment.cardSkipped(money)) {
-      void payment.placeWithoutCard(order);
-      return;
-    }
-    payment.pay(
+    payment.payOrder(
+      order,
+      { isWallet: checkout.isWallet, walletShare: totals.walletAmount, payable: totals.payable },
       {
         userId: checkout.userId,
-        amount: totals.payable,
         cardId: checkout.chosenCard.id as Id | undefined,
         currency: CURRENCY,
         addressId: checkout.address.id as Id | undefined,
         ipAddress,
       },
-      order,
     );
   };
 

@@ -97,25 +97,16 @@ export function usePlaceParcelOrder(checkout: ParcelCheckoutState, scrollToTop: 
     const totals = checkout.totals;
     const order = snapshot();
     if (!totals || !order) return;
-    const money = {
-      isWallet: checkout.isWallet,
-      walletShare: totals.walletAmount,
-      payable: totals.payable,
-    };
-    if (payment.cardSkipped(money)) {
-      void payment.placeWithoutCard(order);
-      return;
-    }
-    payment.pay(
+    payment.payOrder(
+      order,
+      { isWallet: checkout.isWallet, walletShare: totals.walletAmount, payable: totals.payable },
       {
         userId: checkout.userId,
-        amount: totals.payable,
         cardId: checkout.chosenCard.id,
         currency: CURRENCY,
         addressId: checkout.dropoff.id as number | string | undefined,
         ipAddress,
       },
-      order,
     );
   };
 
