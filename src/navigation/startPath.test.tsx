@@ -12,8 +12,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getInitialLink, resetLinks, setInitialLink } from 'src/platform/linking/memory';
-
 import { navigationRef } from './navigationRef';
 import {
   addressOfState,
@@ -89,7 +87,6 @@ beforeEach(() => {
   // The small stacks reuse the app's names ("profile" in "profile"), which the container notes.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.useFakeTimers();
-  resetLinks();
   dropStartAddress();
 });
 afterEach(() => {
@@ -106,19 +103,12 @@ async function settle() {
 }
 
 test('an address read before the container exists is held, and the start begins at the splash', () => {
-  setInitialLink('http://app.example/profile/myOrders');
   expect(stateForAddress('/profile/myOrders')).toBeUndefined();
   expect(heldStartAddress()).toBe('/profile/myOrders');
-  // The page's own address is no link for the home screen.
-  return expect(getInitialLink()).resolves.toBeNull();
 });
 
-test('an address that is no page stays a link, and home is no page to go on to', async () => {
-  setInitialLink('http://app.example/groupOrder/join/4471');
-  expect(stateForAddress('/groupOrder/join/4471')).toBeUndefined();
-  expect(heldStartAddress()).toBeUndefined();
-  await expect(getInitialLink()).resolves.toBe('http://app.example/groupOrder/join/4471');
-  stateForAddress('/');
+test.each(['/groupOrder/join/4471', '/'])('%p holds nothing to go on to', (path) => {
+  expect(stateForAddress(path)).toBeUndefined();
   expect(heldStartAddress()).toBeUndefined();
 });
 

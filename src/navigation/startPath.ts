@@ -10,8 +10,6 @@ import {
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { forgetLaunchLink } from 'src/platform/linking';
-
 import { navigationRef } from './navigationRef';
 import { pathFromState, placeOfPath, stateOfPlace, type Place } from './routePaths';
 import type { RootStackParamList } from './types';
@@ -45,8 +43,6 @@ export function stateForAddress(path: string): PartialState<NavigationState> | u
       place?.kind === 'tabs' && (place.page || place.tabPage || place.tab !== 'userHome')
         ? { path, place }
         : undefined;
-    // The app's own page is no link for the home screen to follow.
-    if (place) forgetLaunchLink();
     return undefined;
   }
   return stateOfPlace(place ?? home);

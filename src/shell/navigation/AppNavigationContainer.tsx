@@ -8,17 +8,18 @@ import type { ReactNode, Ref } from 'react';
 import { getPlatformName } from 'src/platform/device';
 import { linkingPrefixes } from 'src/shell/linkingPrefixes';
 import { screenTitle } from 'src/shell/navigation/screenTitle';
+import { addressOfState, stateOfAddress } from 'src/shell/navigation/webAddress';
 
-import { addressOfState, stateForAddress, type AppParamList } from 'src/navigation';
+import type { AppParamList } from 'src/navigation';
 
 // In a browser every page has an address, so Back and Forward move through the app's own pages.
 // The address the page opens at never skips the start: it is held while the splash and the
-// renewal run, and its page opened after them (see startPath).
+// renewal run, and its page opened after them (src/navigation/startPath.ts).
 const linking: LinkingOptions<AppParamList> =
   getPlatformName() === 'web'
     ? {
         prefixes: linkingPrefixes(),
-        getStateFromPath: stateForAddress,
+        getStateFromPath: stateOfAddress,
         getPathFromState: addressOfState,
       }
     : { prefixes: linkingPrefixes() };
