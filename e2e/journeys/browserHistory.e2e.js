@@ -42,6 +42,64 @@ async function reloadTo(app, name) {
   await routeIs(app.page, name);
 }
 
+/** One restaurant cart at a shop whose branch is in range, a card that charges without a challenge. */
+async function checkoutScene() {
+  const cart = carts.shopCart({
+    shop_id: 7,
+    shopname: "Luigi's Trattoria",
+    items: [{ cart_id: 501, product_id: 70, name: 'family lasagne', price: 20, quantity: 1 }],
+  });
+  await backend.setState({
+    shopCarts: [cart],
+    groupCarts: [],
+    walletBalances: { 101: 100 },
+    shopBranches: {
+      7: [
+        {
+          shop_address_id: 71,
+          address: '12 Harbor View Dr',
+          latitude: 37.77,
+          longitude: -122.41,
+          miles: 5,
+          miles_upto: 10,
+        },
+      ],
+    },
+    payment: {
+      setup: 'ok',
+      enrolment: 'successful',
+      validation: 'successful',
+      charge: 'charged',
+      next: 1,
+      tokens: {},
+      keys: [],
+      charges: [],
+    },
+  });
+}
+
+const deliveryAddress = {
+  id: 44,
+  user_id: 101,
+  map_address: '1 Main St',
+  building: 'Harbor House',
+  street: 'Main St',
+  landmark: 'Pier 3',
+  city: 'Morvela Bay',
+  latitude: 37.7793,
+  longitude: -122.4193,
+  instructions: 'Ring twice',
+};
+
+async function toCheckout(app) {
+  const { page } = app;
+  await button(page, 'Cart').click();
+  await button(page, "Luigi's Trattoria").click();
+  await button(page, 'Go to checkout').click();
+  await routeIs(page, 'checkout');
+  await page.getByText('Your items').waitFor();
+}
+
 const open = (app, name, params) =>
   app.page.evaluate(([n, p]) => window.__morvela.navigate(n, p), [name, params]);
 
@@ -101,18 +159,10 @@ describe('browser history', () => {
   });
 
   test('a reload of a checkout returns to its tab, the cart', async () => {
-    const cart = carts.shopCart({
-      shop_id: 7,
-      shopname: "Luigi's Trattoria",
-      items: [{ cart_id: 501, product_id: 70, name: 'family lasagne', price: 20, quantity: 1 }],
-    });
-    await backend.setState({ shopCarts: [cart], groupCarts: [] });
+    await checkoutScene();
     const app = await signedInAt(journey);
     const { page } = app;
-    await button(page, 'Cart').click();
-    await button(page, "Luigi's Trattoria").click();
-    await button(page, 'Go to checkout').click();
-    await routeIs(page, 'checkout');
+    await toCheckout(app);
     expect(address(page)).toBe('/cart/checkout');
 
     await reloadTo(app, 'cart');
@@ -154,5 +204,42 @@ describe('browser history', () => {
     await button(page, 'Back').first().click();
     await routeIs(page, 'home');
     expect(address(page)).toBe('/');
+  });
+
+  test('Back while the order is out asks first: "Stay" keeps the checkout and its address', async () => {
+    await checkoutScene();
+    await backend.fault('/api/user/addorder', 'noreply', { times: 1 });
+    const app = await journey.open({ storage: storedSession(), allowErrors: true });
+    const { page } = app;
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: 37.78, longitude: -122.42 });
+    await routeIs(page, 'home');
+    await app.dispatch({ type: 'userDataReducer/setUserLocation', payload: deliveryAddress });
+    await toCheckout(app);
+    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await button(page, '4242').waitFor();
+    await button(page, 'Place Order  $ 21.00').click();
+    await backend.arrived('/api/user/addorder', 20000);
+
+    await page.goBack();
+    await page.getByText('Your payment is being processed').waitFor();
+    await button(page, 'Stay').click();
+    expect(await app.currentRoute()).toBe('checkout');
+    await page.waitForFunction(() => window.location.pathname === '/cart/checkout');
+
+    await page.goBack();
+    await button(page, 'Leave').click();
+    await routeIs(page, 'cart');
+    expect(address(page)).toBe('/cart');
+  }, 60000);
+
+  test("the pages that show the navigator's own header name its back control for a person", async () => {
+    const app = await signedInAt(journey);
+    const { page } = app;
+    await open(app, 'dropOffOptions');
+    await page.getByText('Drop-off options').first().waitFor();
+    // The library draws it as a link to the page below.
+    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await routeIs(page, 'home');
   });
 });
