@@ -19,3 +19,10 @@ export { PaymentOptionModal, PaymentMethodOption } from './PaymentOptionModal';
 export { CardTextField, CardTextFieldStyles } from './CardTextField';
 export { PaymentSection, PAYMENT_SECTION_TEXTS } from './PaymentSection';
 export { TipSection } from './TipSection';
+export {
+  CheckoutCartLines,
+  CheckoutCharges,
+  DeliveryInstructions,
+  DeliverySpeedChoice,
+  PlaceOrderFooter,
+} from './CheckoutParts';

@@ -1,21 +1,20 @@
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { CustomText } from 'src/components/CustomText';
-import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import {
-  CartItemCard,
   CheckButton,
-  DeliveryTypeButton,
-  ItemQtyButton,
-  OptionLines,
+  CheckoutCartLines,
+  CheckoutCharges,
+  DeliveryInstructions,
+  DeliverySpeedChoice,
   PaymentSection,
+  PlaceOrderFooter,
   SlideButton,
-  TotalContainer,
   TouchableCartItem,
 } from 'src/components/payment';
 import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
@@ -23,7 +22,6 @@ import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { formatCents, toCents } from 'src/features/payment/money';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
-import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -32,7 +30,6 @@ import { mapTheme } from 'src/theme/staticData';
 import { TipSection } from 'src/components/payment/TipSection';
 import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
 import { usePlaceOrder } from './usePlaceOrder';
-import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export const CHECKOUT_TEXTS = {
   removeQuestion: 'Are you sure you want to remove this item from your cart?',
@@ -203,79 +200,34 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
         ) : null}
         {delivery ? (
           <View>
-            {pfeeShown ? (
-              <DeliveryTypeButton
-                title="Priority"
-                subTitle="Delivered directly to you"
-                amount={`+$${String(firstTier?.pfee)}`}
-                selected={checkout.deliverySpeed}
-                disabled={locked}
-                onBtnPress={() => checkout.setDeliverySpeed('Priority')}
-              />
-            ) : null}
-            <DeliveryTypeButton
-              title="Standard"
+            <DeliverySpeedChoice
+              priorityFee={pfeeShown ? String(firstTier?.pfee) : null}
               selected={checkout.deliverySpeed}
-              disabled={locked}
-              onBtnPress={() => checkout.setDeliverySpeed('Standard')}
+              locked={locked}
+              onSelect={checkout.setDeliverySpeed}
             />
           </View>
         ) : null}
 
-        {checkout.itemsLoading ? (
-          <View style={styles.placeholder} accessibilityLabel="Loading items" />
-        ) : cart?.items?.length ? (
-          <View>
-            <View style={styles.row}>
-              <CustomText
-                fontWeight={fontsFamily.bold}
-                numberOfLines={2}
-                style={[styles.fill, { fontSize: unit * 0.045 }]}
-              >
-                {String(cart.shopname ?? '')}
-              </CustomText>
-              <CustomText style={text}>Your items</CustomText>
-            </View>
-            {cart.items.map((line) => (
-              <CartItemCard
-                key={String(line.cart_id)}
-                name={String(line.name ?? '')}
-                amount={line.lntotal}
-                amountText={
-                  checkout.lineChanging(line) ? LINE_CHANGE_TEXTS.amountUpdating : undefined
-                }
-                itemQuantity={checkout.shownQuantity(line)}
-                note={line.note}
-                ingredients={<OptionLines options={line.itemIngs} />}
-                qtyContainer={
-                  checkout.fromReorder ? null : (
-                    <ItemQtyButton
-                      qty={checkout.shownQuantity(line)}
-                      itemName={String(line.name ?? '')}
-                      disabled={locked}
-                      increment={() => checkout.increment(line)}
-                      decrement={() => checkout.decrement(line)}
-                      deleteItem={() => checkout.askRemoval(line)}
-                    />
-                  )
-                }
-              />
-            ))}
-          </View>
-        ) : null}
+        <CheckoutCartLines
+          cart={cart}
+          loading={checkout.itemsLoading}
+          unit={unit}
+          text={text}
+          locked={locked}
+          fromReorder={checkout.fromReorder}
+          lineChanging={checkout.lineChanging}
+          shownQuantity={checkout.shownQuantity}
+          increment={checkout.increment}
+          decrement={checkout.decrement}
+          remove={checkout.askRemoval}
+        />
 
-        <CustomText fontWeight={fontsFamily.bold} style={[text, styles.gap]}>
-          Instructions for delivery person
-        </CustomText>
-        <TextInput
-          accessibilityLabel="Instructions for delivery person"
-          multiline
-          maxLength={INPUT_LIMITS.deliveryInstructions}
-          placeholder="Example: I'll be on the corner"
+        <DeliveryInstructions
           value={checkout.instruction}
-          editable={!locked}
           onChangeText={checkout.setInstruction}
-          style={styles.instructions}
+          locked={locked}
+          text={text}
         />
         <CheckButton
           isChecked={checkout.utensils}
@@ -306,23 +258,15 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           disabled={locked}
         />
 
-        {checkout.cartChanging ? (
-          <View style={styles.placeholder} accessibilityLabel="Updating the totals">
-            <CustomText style={[text, styles.updating]}>
-              {LINE_CHANGE_TEXTS.amountUpdating}
-            </CustomText>
-          </View>
-        ) : totals ? (
-          <View>
-            {totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents).map(
-              (row) => (
-                <TotalContainer key={row.title} title={row.title} amount={row.amount} />
-              ),
-            )}
-          </View>
-        ) : (
-          <View style={styles.placeholder} accessibilityLabel="Loading totals" />
-        )}
+        <CheckoutCharges
+          changing={checkout.cartChanging}
+          rows={
+            totals
+              ? totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents)
+              : null
+          }
+          text={text}
+        />
 
         <PaymentSection
           walletBalance={checkout.walletBalance}
@@ -336,18 +280,15 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           locked={locked}
         />
 
-        <CustomText style={[styles.notice, { fontSize: unit * 0.03 }]}>
-          {CHECKOUT_TEXTS.notice}
-        </CustomText>
-        {order.outcomeUnknown ? (
-          <CustomText style={[styles.warning, text]}>{PAYMENT_TEXTS.outcomeUnknown}</CustomText>
-        ) : null}
-        <PrimaryButton
+        <PlaceOrderFooter
+          notice={CHECKOUT_TEXTS.notice}
+          outcomeUnknown={order.outcomeUnknown}
           title={button.title}
-          disable={!button.enabled}
-          loader={order.orderBusy}
-          onBtnPress={order.press}
-          containerStyle={styles.placeButton}
+          enabled={button.enabled}
+          busy={order.orderBusy}
+          onPress={order.press}
+          unit={unit}
+          text={text}
         />
       </Animated.ScrollView>
 
@@ -396,30 +337,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  fill: { flex: 1 },
   priceMissing: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 8,
   },
-  updating: { padding: 10, color: colors.darkerGray },
-  placeholder: {
-    height: 100,
-    backgroundColor: colors.lightGrayShade,
-    borderRadius: 8,
-    marginVertical: 8,
-  },
-  gap: { marginTop: 14, marginBottom: 6 },
-  instructions: {
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 8,
-    minHeight: 80,
-    padding: 10,
-    textAlignVertical: 'top',
-  },
-  notice: { color: colors.darkerGray, marginTop: 12 },
-  warning: { color: colors.red, marginTop: 12 },
-  placeButton: { borderRadius: 10 },
 });

@@ -1,25 +1,25 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { CustomText } from 'src/components/CustomText';
-import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import {
   CartItemCard,
   CheckButton,
-  DeliveryTypeButton,
+  DeliveryInstructions,
+  DeliverySpeedChoice,
   OptionLines,
   PaymentSection,
+  PlaceOrderFooter,
   SlideButton,
   TotalContainer,
   TouchableCartItem,
 } from 'src/components/payment';
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { toCents } from 'src/features/payment/money';
-import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import type { GroupCartLine, GroupMember } from 'src/services/types';
 import { setIsWallet, useAppDispatch } from 'src/store';
@@ -34,7 +34,6 @@ import {
 } from './groupCheckoutRules';
 import { useGroupCheckout, type GroupCheckoutProps } from './useGroupCheckout';
 import { useGroupPlaceOrder } from './useGroupPlaceOrder';
-import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 /** One member's line, read-only: lines are changed on the group's detail. */
 function ListItem({ line }: { line: GroupCartLine }) {
@@ -112,21 +111,11 @@ export function GroupCheckoutLayout({
             </Pressable>
           </View>
         ) : null}
-        {toCents(firstTier?.pfee) > 0 ? (
-          <DeliveryTypeButton
-            title="Priority"
-            subTitle="Delivered directly to you"
-            amount={`+$${String(firstTier?.pfee)}`}
-            selected={checkout.deliverySpeed}
-            disabled={locked}
-            onBtnPress={() => checkout.setDeliverySpeed('Priority')}
-          />
-        ) : null}
-        <DeliveryTypeButton
-          title="Standard"
+        <DeliverySpeedChoice
+          priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
           selected={checkout.deliverySpeed}
-          disabled={locked}
-          onBtnPress={() => checkout.setDeliverySpeed('Standard')}
+          locked={locked}
+          onSelect={checkout.setDeliverySpeed}
         />
 
         {members.length > 0 ? (
@@ -154,18 +143,11 @@ export function GroupCheckoutLayout({
           </View>
         ) : null}
 
-        <CustomText fontWeight={fontsFamily.bold} style={[text, styles.gap]}>
-          Instructions for delivery person
-        </CustomText>
-        <TextInput
-          accessibilityLabel="Instructions for delivery person"
-          multiline
-          maxLength={INPUT_LIMITS.deliveryInstructions}
-          placeholder="Example: I'll be on the corner"
+        <DeliveryInstructions
           value={checkout.instruction}
-          editable={!locked}
           onChangeText={checkout.setInstruction}
-          style={styles.instructions}
+          locked={locked}
+          text={text}
         />
         <CheckButton
           customWidth="100%"
@@ -205,18 +187,15 @@ export function GroupCheckoutLayout({
           walletAllOrNothing
         />
 
-        <CustomText style={[styles.notice, { fontSize: unit * 0.03 }]}>
-          {GROUP_CHECKOUT_TEXTS.notice}
-        </CustomText>
-        {order.outcomeUnknown ? (
-          <CustomText style={[styles.warning, text]}>{PAYMENT_TEXTS.outcomeUnknown}</CustomText>
-        ) : null}
-        <PrimaryButton
+        <PlaceOrderFooter
+          notice={GROUP_CHECKOUT_TEXTS.notice}
+          outcomeUnknown={order.outcomeUnknown}
           title={button.title}
-          disable={!button.enabled}
-          loader={order.orderBusy}
-          onBtnPress={order.onBtnPress}
-          containerStyle={styles.placeButton}
+          enabled={button.enabled}
+          busy={order.orderBusy}
+          onPress={order.onBtnPress}
+          unit={unit}
+          text={text}
         />
       </Animated.ScrollView>
 
@@ -256,16 +235,4 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   member: { marginTop: 8 },
-  gap: { marginTop: 14, marginBottom: 6 },
-  instructions: {
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 8,
-    minHeight: 80,
-    padding: 10,
-    textAlignVertical: 'top',
-  },
-  notice: { color: colors.darkerGray, marginTop: 12 },
-  warning: { color: colors.redText, marginTop: 12 },
-  placeButton: { borderRadius: 10 },
 });

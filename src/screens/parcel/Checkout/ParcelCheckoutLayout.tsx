@@ -5,43 +5,36 @@ import {
   KeyboardAvoidingView,
   type ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
-import { CustomText } from 'src/components/CustomText';
-import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import {
-  CartItemCard,
   CardPaymentPages,
   CheckButton,
-  DeliveryTypeButton,
-  ItemQtyButton,
-  OptionLines,
+  CheckoutCartLines,
+  CheckoutCharges,
+  DeliveryInstructions,
+  DeliverySpeedChoice,
   PaymentSection,
+  PlaceOrderFooter,
   TipSection,
-  TotalContainer,
   TouchableCartItem,
 } from 'src/components/payment';
 import { promoSubtitle } from 'src/features/payment/charges';
 import { toCents } from 'src/features/payment/money';
-import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { getPlatformName } from 'src/platform/device';
 import { setIsWallet, useAppDispatch } from 'src/store';
-import { colors, fontsFamily, Images, w } from 'src/theme';
-
-import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
+import { colors, Images, w } from 'src/theme';
 
 import { PARCEL_CHECKOUT_TEXTS, parcelButton, parcelTotalRows } from './parcelCheckoutRules';
 import { useParcelCheckout, type ParcelCheckoutProps } from './useParcelCheckout';
 import { usePlaceParcelOrder } from './usePlaceParcelOrder';
 import { UserInformationParcel } from './UserInformationParcel';
-import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export function ParcelCheckoutLayout({
   tablet,
@@ -108,78 +101,32 @@ export function ParcelCheckoutLayout({
           />
           <View style={styles.divider} />
 
-          {toCents(firstTier?.pfee) > 0 ? (
-            <DeliveryTypeButton
-              title="Priority"
-              subTitle="Delivered directly to you"
-              amount={`+$${String(firstTier?.pfee)}`}
-              selected={checkout.deliverySpeed}
-              disabled={locked}
-              onBtnPress={() => checkout.setDeliverySpeed('Priority')}
-            />
-          ) : null}
-          <DeliveryTypeButton
-            title="Standard"
+          <DeliverySpeedChoice
+            priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
             selected={checkout.deliverySpeed}
-            disabled={locked}
-            onBtnPress={() => checkout.setDeliverySpeed('Standard')}
+            locked={locked}
+            onSelect={checkout.setDeliverySpeed}
           />
 
-          {checkout.itemsLoading ? (
-            <View style={styles.placeholder} accessibilityLabel="Loading items" />
-          ) : cart?.items?.length ? (
-            <View>
-              <View style={styles.row}>
-                <CustomText
-                  fontWeight={fontsFamily.bold}
-                  numberOfLines={2}
-                  style={[styles.fill, { fontSize: unit * 0.045 }]}
-                >
-                  {String(cart.shopname ?? '')}
-                </CustomText>
-                <CustomText style={text}>Your items</CustomText>
-              </View>
-              {cart.items.map((line) => (
-                <CartItemCard
-                  key={String(line.cart_id)}
-                  name={String(line.name ?? '')}
-                  amount={line.lntotal}
-                  amountText={
-                    checkout.lineChanging(line) ? LINE_CHANGE_TEXTS.amountUpdating : undefined
-                  }
-                  itemQuantity={checkout.shownQuantity(line)}
-                  note={line.note}
-                  ingredients={<OptionLines options={line.itemIngs} />}
-                  qtyContainer={
-                    checkout.fromReorder ? null : (
-                      <ItemQtyButton
-                        qty={checkout.shownQuantity(line)}
-                        itemName={String(line.name ?? '')}
-                        disabled={locked}
-                        increment={() => checkout.increment(line)}
-                        decrement={() => checkout.decrement(line)}
-                        deleteItem={() => checkout.handleDeleteItem(line)}
-                      />
-                    )
-                  }
-                />
-              ))}
-            </View>
-          ) : null}
+          <CheckoutCartLines
+            cart={cart}
+            loading={checkout.itemsLoading}
+            unit={unit}
+            text={text}
+            locked={locked}
+            fromReorder={checkout.fromReorder}
+            lineChanging={checkout.lineChanging}
+            shownQuantity={checkout.shownQuantity}
+            increment={checkout.increment}
+            decrement={checkout.decrement}
+            remove={checkout.handleDeleteItem}
+          />
 
-          <CustomText fontWeight={fontsFamily.bold} style={[text, styles.label]}>
-            Instructions for delivery person
-          </CustomText>
-          <TextInput
-            accessibilityLabel="Instructions for delivery person"
-            multiline
-            maxLength={INPUT_LIMITS.deliveryInstructions}
-            placeholder="Example: I'll be on the corner"
-            placeholderTextColor={colors.mutedText}
+          <DeliveryInstructions
             value={form.watch('instruction') ?? ''}
-            editable={!locked}
             onChangeText={checkout.setInstruction}
-            style={styles.instructions}
+            locked={locked}
+            text={text}
           />
           <CheckButton
             customWidth="100%"
@@ -213,23 +160,15 @@ export function ParcelCheckoutLayout({
           />
           <View style={styles.divider} />
 
-          {checkout.cartChanging ? (
-            <View style={styles.placeholder} accessibilityLabel="Updating the totals">
-              <CustomText style={[text, styles.updating]}>
-                {LINE_CHANGE_TEXTS.amountUpdating}
-              </CustomText>
-            </View>
-          ) : totals ? (
-            <View>
-              {parcelTotalRows(totals, checkout.deliverySpeed, checkout.tips.tipCents).map(
-                (row) => (
-                  <TotalContainer key={row.title} title={row.title} amount={row.amount} />
-                ),
-              )}
-            </View>
-          ) : (
-            <View style={styles.placeholder} accessibilityLabel="Loading totals" />
-          )}
+          <CheckoutCharges
+            changing={checkout.cartChanging}
+            rows={
+              totals
+                ? parcelTotalRows(totals, checkout.deliverySpeed, checkout.tips.tipCents)
+                : null
+            }
+            text={text}
+          />
 
           <PaymentSection
             walletBalance={checkout.walletBalance}
@@ -243,21 +182,16 @@ export function ParcelCheckoutLayout({
             locked={locked}
           />
 
-          <CustomText
-            fontWeight={fontsFamily.semiBold}
-            style={[styles.notice, { fontSize: unit * 0.03 }]}
-          >
-            {PARCEL_CHECKOUT_TEXTS.notice}
-          </CustomText>
-          {order.outcomeUnknown ? (
-            <CustomText style={[styles.warning, text]}>{PAYMENT_TEXTS.outcomeUnknown}</CustomText>
-          ) : null}
-          <PrimaryButton
+          <PlaceOrderFooter
+            notice={PARCEL_CHECKOUT_TEXTS.notice}
+            noticeBold
+            outcomeUnknown={order.outcomeUnknown}
             title={button.title}
-            disable={!button.enabled}
-            loader={order.orderBusy}
-            onBtnPress={order.press}
-            containerStyle={styles.placeButton}
+            enabled={button.enabled}
+            busy={order.orderBusy}
+            onPress={order.press}
+            unit={unit}
+            text={text}
           />
         </Animated.ScrollView>
       </KeyboardAvoidingView>
@@ -291,31 +225,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   gap: { height: 4 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 10,
-  },
-  fill: { flex: 1 },
   divider: { height: 1, backgroundColor: colors.lightgray, marginVertical: 8 },
-  updating: { padding: 10, color: colors.darkerGray },
-  placeholder: {
-    height: 100,
-    backgroundColor: colors.lightGrayShade,
-    borderRadius: 8,
-    marginVertical: 8,
-  },
-  label: { marginTop: 14, marginBottom: 6 },
-  instructions: {
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 8,
-    minHeight: 80,
-    padding: 10,
-    textAlignVertical: 'top',
-  },
-  notice: { color: colors.darkerGray, marginTop: 12 },
-  warning: { color: colors.redText, marginTop: 12 },
-  placeButton: { borderRadius: 10 },
 });

@@ -1,0 +1,259 @@
+// The blocks the food, group and parcel checkouts draw alike; each checkout feeds its own model.
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { INPUT_LIMITS } from 'src/components/inputLimits';
+import { CustomText } from 'src/components/CustomText';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
+import type { CartLine } from 'src/features/cart/cartLines';
+import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
+import { colors, fontsFamily } from 'src/theme';
+
+import { CartItemCard } from './CartItemCard';
+import { DeliveryTypeButton } from './DeliveryTypeButton';
+import { ItemQtyButton } from './ItemQtyButton';
+import { OptionLines } from './OptionLines';
+import { TotalContainer } from './TotalContainer';
+
+type Text = StyleProp<TextStyle>;
+
+/** "Priority" (only where the shop prices it) and "Standard". */
+export function DeliverySpeedChoice({
+  priorityFee,
+  selected,
+  locked,
+  onSelect,
+}: {
+  /** The priority surcharge as the shop states it; null when the shop has none. */
+  priorityFee: string | null;
+  selected: string;
+  locked: boolean;
+  onSelect: (speed: 'Priority' | 'Standard') => void;
+}) {
+  return (
+    <>
+      {priorityFee !== null ? (
+        <DeliveryTypeButton
+          title="Priority"
+          subTitle="Delivered directly to you"
+          amount={`+$${priorityFee}`}
+          selected={selected}
+          disabled={locked}
+          onBtnPress={() => onSelect('Priority')}
+        />
+      ) : null}
+      <DeliveryTypeButton
+        title="Standard"
+        selected={selected}
+        disabled={locked}
+        onBtnPress={() => onSelect('Standard')}
+      />
+    </>
+  );
+}
+
+type LineCart = {
+  shopname?: unknown;
+  items?: (CartLine & { lntotal?: number | string })[] | null;
+} | null;
+
+/** The shop's name and its lines with steppers; a line being changed shows no stale price. */
+export function CheckoutCartLines({
+  cart,
+  loading,
+  unit,
+  text,
+  locked,
+  fromReorder,
+  lineChanging,
+  shownQuantity,
+  increment,
+  decrement,
+  remove,
+}: {
+  cart: LineCart;
+  loading: boolean;
+  unit: number;
+  text: Text;
+  locked: boolean;
+  /** A reordered cart is shown as it was ordered: no steppers. */
+  fromReorder: boolean;
+  lineChanging: (line: CartLine) => boolean;
+  shownQuantity: (line: CartLine) => number;
+  increment: (line: CartLine) => void;
+  decrement: (line: CartLine) => void;
+  remove: (line: CartLine) => void;
+}) {
+  if (loading) return <View style={styles.placeholder} accessibilityLabel="Loading items" />;
+  if (!cart?.items?.length) return null;
+  return (
+    <View>
+      <View style={styles.row}>
+        <CustomText
+          fontWeight={fontsFamily.bold}
+          numberOfLines={2}
+          style={[styles.fill, { fontSize: unit * 0.045 }]}
+        >
+          {String(cart.shopname ?? '')}
+        </CustomText>
+        <CustomText style={text}>Your items</CustomText>
+      </View>
+      {cart.items.map((line) => (
+        <CartItemCard
+          key={String(line.cart_id)}
+          name={String(line.name ?? '')}
+          amount={line.lntotal}
+          amountText={lineChanging(line) ? LINE_CHANGE_TEXTS.amountUpdating : undefined}
+          itemQuantity={shownQuantity(line)}
+          note={line.note}
+          ingredients={<OptionLines options={line.itemIngs} />}
+          qtyContainer={
+            fromReorder ? null : (
+              <ItemQtyButton
+                qty={shownQuantity(line)}
+                itemName={String(line.name ?? '')}
+                disabled={locked}
+                increment={() => increment(line)}
+                decrement={() => decrement(line)}
+                deleteItem={() => remove(line)}
+              />
+            )
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+/** "Instructions for delivery person" and its field. */
+export function DeliveryInstructions({
+  value,
+  onChangeText,
+  locked,
+  text,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  locked: boolean;
+  text: Text;
+}) {
+  return (
+    <>
+      <CustomText fontWeight={fontsFamily.bold} style={[text, styles.label]}>
+        Instructions for delivery person
+      </CustomText>
+      <TextInput
+        accessibilityLabel="Instructions for delivery person"
+        multiline
+        maxLength={INPUT_LIMITS.deliveryInstructions}
+        placeholder="Example: I'll be on the corner"
+        placeholderTextColor={colors.mutedText}
+        value={value}
+        editable={!locked}
+        onChangeText={onChangeText}
+        style={styles.instructions}
+      />
+    </>
+  );
+}
+
+/** The charge rows; while a line change is out, one "Updating" block instead of stale sums. */
+export function CheckoutCharges({
+  changing,
+  rows,
+  text,
+}: {
+  changing: boolean;
+  /** Null while the charges are not known yet. */
+  rows: { title: string; amount: string }[] | null;
+  text: Text;
+}) {
+  if (changing) {
+    return (
+      <View style={styles.placeholder} accessibilityLabel="Updating the totals">
+        <CustomText style={[text, styles.updating]}>{LINE_CHANGE_TEXTS.amountUpdating}</CustomText>
+      </View>
+    );
+  }
+  if (rows === null) return <View style={styles.placeholder} accessibilityLabel="Loading totals" />;
+  return (
+    <View>
+      {rows.map((row) => (
+        <TotalContainer key={row.title} title={row.title} amount={row.amount} />
+      ))}
+    </View>
+  );
+}
+
+/** The notice, the unknown-outcome warning and the order button closing every checkout. */
+export function PlaceOrderFooter({
+  notice,
+  noticeBold = false,
+  outcomeUnknown,
+  title,
+  enabled,
+  busy,
+  onPress,
+  unit,
+  text,
+}: {
+  notice: string;
+  noticeBold?: boolean;
+  outcomeUnknown: boolean;
+  title: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+  unit: number;
+  text: Text;
+}) {
+  return (
+    <>
+      <CustomText
+        fontWeight={noticeBold ? fontsFamily.semiBold : undefined}
+        style={[styles.notice, { fontSize: unit * 0.03 }]}
+      >
+        {notice}
+      </CustomText>
+      {outcomeUnknown ? (
+        <CustomText style={[styles.warning, text]}>{PAYMENT_TEXTS.outcomeUnknown}</CustomText>
+      ) : null}
+      <PrimaryButton
+        title={title}
+        disable={!enabled}
+        loader={busy}
+        onBtnPress={onPress}
+        containerStyle={styles.placeButton}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  fill: { flex: 1 },
+  updating: { padding: 10, color: colors.darkerGray },
+  placeholder: {
+    height: 100,
+    backgroundColor: colors.lightGrayShade,
+    borderRadius: 8,
+    marginVertical: 8,
+  },
+  label: { marginTop: 14, marginBottom: 6 },
+  instructions: {
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 8,
+    minHeight: 80,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  notice: { color: colors.darkerGray, marginTop: 12 },
+  warning: { color: colors.redText, marginTop: 12 },
+  placeButton: { borderRadius: 10 },
+});
