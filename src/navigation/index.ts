@@ -7,3 +7,20 @@ export { navigationRef, navigate, navigateByName } from './navigationRef';
 export { navigateGoesBack } from './stackRouter';
 export { lazyResolve, lazyScreen, ScreenFallbackContext, type LazyScreen } from './lazyScreen';
 export { leaveScreen, type LeavingNavigation } from './leaveScreen';
+export {
+  pathFromState,
+  placeOfPath,
+  rootReloadRules,
+  stateOfPlace,
+  tabPageReloadRules,
+  type Place,
+  type ReloadRule,
+} from './routePaths';
+export {
+  addressOfState,
+  dropStartAddress,
+  heldStartAddress,
+  leaveSplash,
+  stateForAddress,
+  type StartNavigation,
+} from './startPath';

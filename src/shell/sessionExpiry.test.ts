@@ -14,17 +14,31 @@ function scene(rootRoute: string) {
   const store = createAppStore();
   const resets: unknown[] = [];
   const told: string[] = [];
+  // What had been told when the container drew each reset.
+  const toldAtReset: string[][] = [];
+  const listeners = new Set<() => void>();
   const parts: ExpiryParts = {
     dispatch: store.dispatch,
     purgePersistedState: jest.fn(async () => undefined),
     navigation: {
       isReady: () => true,
       getRootState: () => ({ index: 0, routes: [{ name: rootRoute }] }),
-      dispatch: (action) => resets.push(action),
+      dispatch: (action) => {
+        resets.push(action);
+        // The container draws the new state, and reports it, after the action returns.
+        queueMicrotask(() => {
+          toldAtReset.push([...told]);
+          [...listeners].forEach((listener) => listener());
+        });
+      },
+      addListener: (_event, listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
     },
     tell: (message) => told.push(message),
   };
-  return { store, parts, resets, told };
+  return { store, parts, resets, told, toldAtReset, listeners };
 }
 
 beforeEach(async () => {
@@ -35,7 +49,7 @@ beforeEach(async () => {
 
 describe('a refused session', () => {
   test('ends as a sign-out does and offers sign-in on the welcome screen', async () => {
-    const { store, parts, resets, told } = scene('bottomTab');
+    const { store, parts, resets, told, toldAtReset, listeners } = scene('bottomTab');
     await beginSession({ id: 7, name: 'Ana', token: 'stale' }, store.dispatch);
     store.dispatch(setCartCounter(3));
     store.dispatch(setOnlineCartData([{ shop_id: 7, items: [] }]));
@@ -60,6 +74,9 @@ describe('a refused session', () => {
       }),
     ]);
     expect(told).toEqual([SESSION_ENDED_MESSAGE]);
+    // Told after the welcome screen is drawn, not into the screen that leaves.
+    expect(toldAtReset).toEqual([[]]);
+    expect(listeners.size).toBe(0);
   });
 
   test('during the start-up renewal it leaves the sign-out to the renewal', async () => {

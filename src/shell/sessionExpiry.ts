@@ -20,6 +20,7 @@ export type ExpiryParts = {
     isReady: () => boolean;
     getRootState: () => { index?: number; routes: readonly { name: string }[] } | undefined;
     dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+    addListener: (event: 'state', listener: () => void) => () => void;
   };
   tell?: (message: string) => void;
 };
@@ -43,10 +44,15 @@ export async function endExpiredSession(parts: ExpiryParts): Promise<void> {
     clearDiskCache,
     clearMemoryCache,
     goToWelcome: () => {
+      // Told once the welcome screen is drawn: a sheet still open over the last screen holds the
+      // toast host that would take the message, and leaves with that screen.
+      const stop = parts.navigation.addListener('state', () => {
+        stop();
+        (parts.tell ?? errorToaster)(SESSION_ENDED_MESSAGE);
+      });
       parts.navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: 'getStarted' }] }),
       );
-      (parts.tell ?? errorToaster)(SESSION_ENDED_MESSAGE);
     },
     purgePersistedState: parts.purgePersistedState,
     clearKeyValueStore: () => AsyncStorage.clear().then(() => markInstalled(AsyncStorage)),

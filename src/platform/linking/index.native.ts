@@ -15,6 +15,9 @@ export function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
+/** The system's launch link is always a link: nothing to forget. */
+export function forgetLaunchLink(): void {}
+
 /** Hands an address to the system: "tel:" opens the dialer. */
 export function openAddress(url: string): Promise<void> {
   return Linking.openURL(url);

@@ -21,8 +21,12 @@ export function subscribeToLinks(listener: LinkListener): () => void {
 
 // The address the page was opened with, read before navigation rewrites it; the bare app address
 // (nothing after the origin) is no link.
-const launchAddress =
-  typeof window === 'undefined' || !window.location ? null : window.location.href;
+let launchAddress = typeof window === 'undefined' || !window.location ? null : window.location.href;
+
+/** The page was opened at one of the app's own pages: its address is no link to follow. */
+export function forgetLaunchLink(): void {
+  launchAddress = null;
+}
 
 /** The link that opened the app, or null. */
 export async function getInitialLink(): Promise<string | null> {

@@ -18,6 +18,10 @@ export async function getInitialLink(): Promise<string | null> {
   return initialLink;
 }
 
+export function forgetLaunchLink(): void {
+  initialLink = null;
+}
+
 /** The link the app is launched with in the next tests. */
 export function setInitialLink(url: string | null): void {
   initialLink = url;

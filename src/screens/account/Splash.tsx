@@ -11,7 +11,7 @@ import {
 } from 'src/platform/push';
 import { firebaseConfig } from 'src/config';
 import { loadServices } from 'src/services/onDemand';
-import type { RootStackParamList } from 'src/navigation';
+import { leaveSplash, type RootStackParamList } from 'src/navigation';
 import { hasStoredSignIn, renewSession } from 'src/features/session/sessionSteps';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
 import { colors, Images } from 'src/theme';
@@ -60,14 +60,14 @@ export function Splash({ navigation }: Props) {
     let mounted = true;
     const timer = setTimeout(async () => {
       if (!hasStoredSignIn(userAtStart.current)) {
-        navigation.replace('getStarted');
+        leaveSplash(navigation, 'getStarted');
         return;
       }
       const next = await renewSession(
         async (body) => (await loadServices()).loginApiCall.refreshToken(body),
         dispatch,
       );
-      if (mounted) navigation.replace(next);
+      if (mounted) leaveSplash(navigation, next);
     }, SPLASH_DELAY_MS);
     return () => {
       mounted = false;

@@ -1,16 +1,28 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
 
 import { getPlatformName } from 'src/platform/device';
 import { linkingPrefixes } from 'src/shell/linkingPrefixes';
 import { screenTitle } from 'src/shell/navigation/screenTitle';
+import { addressOfState, stateOfAddress } from 'src/shell/navigation/webAddress';
 
 import type { AppParamList } from 'src/navigation';
 
-// In a browser the container would rebuild its state from the address on a reload and start past
-// the splash (and the renewal of the stored sign-in): there every start begins at "splash", and
-// links reach the app through its own listener.
-const linking = { prefixes: linkingPrefixes(), enabled: getPlatformName() !== 'web' };
+// In a browser every page has an address, so Back and Forward move through the app's own pages.
+// The address the page opens at never skips the start: it is held while the splash and the
+// renewal run, and its page opened after them (src/navigation/startPath.ts).
+const linking: LinkingOptions<AppParamList> =
+  getPlatformName() === 'web'
+    ? {
+        prefixes: linkingPrefixes(),
+        getStateFromPath: stateOfAddress,
+        getPathFromState: addressOfState,
+      }
+    : { prefixes: linkingPrefixes() };
 
 const documentTitle = {
   formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>

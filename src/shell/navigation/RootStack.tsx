@@ -20,18 +20,16 @@ export const rootStackScreenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-// Only these two routes show the navigator's own header.
+// Only these two routes show the navigator's own header. Its back control would be named after
+// the route below ("bottomTab, back"); with this title it is read out as "Go back".
+const navigatorHeader = {
+  headerShown: true,
+  headerTitleStyle: { fontSize: 18 },
+  headerBackTitle: 'Back',
+} as const;
 export const rootRouteOptions: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
-  locationDetail: {
-    headerShown: true,
-    title: 'Delivery Details',
-    headerTitleStyle: { fontSize: 18 },
-  },
-  dropOffOptions: {
-    headerShown: true,
-    title: 'Drop-off options',
-    headerTitleStyle: { fontSize: 18 },
-  },
+  locationDetail: { ...navigatorHeader, title: 'Delivery Details' },
+  dropOffOptions: { ...navigatorHeader, title: 'Drop-off options' },
 };
 
 // The splash and the welcome screen are part of the start; the tab root and every other screen

@@ -18,6 +18,7 @@ export function LeaveNoteScreen({ navigation }: Props) {
     <View style={[styles.screen, { paddingHorizontal: 0.05 * width }]}>
       <Header
         title="Leave a note"
+        backIcon
         cartIcon={Images.shoppingCart}
         cartLength={1}
         onPress={() => navigation.goBack()}
