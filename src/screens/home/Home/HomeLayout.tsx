@@ -278,6 +278,8 @@ export function HomeLayout({ home }: { home: HomeModel }) {
           onEndReachedThreshold={0.5}
           onScroll={home.header.handleScroll}
           scrollEventThrottle={16}
+          // The first screen holds the blocks and a few cards; the rest follow in batches.
+          initialNumToRender={4}
           maxToRenderPerBatch={5}
           refreshControl={
             <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
