@@ -135,6 +135,52 @@ describe('checkout', () => {
     expect(await backend.requests('/api/customer/SetupPayerAuth')).toEqual([]);
   });
 
+  test('a custom tip: refused texts say why and change nothing; a tip above $100 asks first', async () => {
+    await scene({ balance: 500 });
+    const app = await toCheckout(session);
+    const { page } = app;
+    await page.getByText('Distance Fee', { exact: true }).waitFor();
+    const tipShown = page.getByText('Add a tip', { exact: true }).locator('xpath=../..');
+    const field = page.getByLabel('Custom tip amount');
+    await button(page, 'Other').click();
+
+    for (const [typed, problem] of [
+      ['-5', 'Please enter a tip above $0.'],
+      ['abc', 'Please enter the tip in dollars and cents, such as 5 or 7.50.'],
+      ['0', 'Please enter a tip above $0.'],
+      ['1e9', 'Please enter the tip in dollars and cents, such as 5 or 7.50.'],
+    ]) {
+      await field.fill(typed);
+      await button(page, 'Add').click();
+      await page.getByRole('alert').getByText(problem, { exact: true }).waitFor();
+      expect(await field.inputValue()).toBe(typed);
+      await tipShown.getByText('$0.00', { exact: true }).waitFor();
+    }
+
+    await field.fill('150');
+    await button(page, 'Add').click();
+    const question = '$150.00 is a large tip. Do you want to add it?';
+    await page.getByText(question).waitFor();
+    await button(page, 'No').click();
+    await page.getByText(question).waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('150');
+    await tipShown.getByText('$0.00', { exact: true }).waitFor();
+
+    await button(page, 'Add').click();
+    await button(page, 'Yes').click();
+    await tipShown.getByText('$150.00', { exact: true }).waitFor();
+    const tipRow = page.getByText('Tip', { exact: true }).locator('xpath=../..');
+    await tipRow.getByText('$150.00', { exact: true }).waitFor();
+
+    await page.getByLabel('Use my balance for this order').click();
+    await page.getByRole('button', { name: /^Place Order/ }).click();
+    await page.getByText(ADDRESS_QUESTION).waitFor();
+    await button(page, 'Yes').click();
+    await page.getByText('Order has been placed').waitFor();
+    const [order] = await addorders();
+    expect(order.body).toMatchObject({ tips: '150.00', pm: 'WALLET' });
+  });
+
   test('a branch out of range refuses the address and sends nothing', async () => {
     await scene({ range: 4 });
     const app = await toCheckout(session);

@@ -93,6 +93,8 @@ module.exports = (app) => {
     state.orderNextId = 812;
     // When set to a text, addorder answers status "0" with it.
     state.orderRefusal = null;
+    // When set to a text, EditAddToCart answers status "0" with it and changes nothing.
+    state.cartUpdateRefusal = null;
   });
 
   app.route('GET', '/api/cart/GetCartDetailsNew', (req) => {
@@ -112,6 +114,7 @@ module.exports = (app) => {
     if (!user) return unauthorized(app);
     const body = req.body || {};
     if (!carts.sameId(body.user_id, user.id)) return { status: '0', message: 'Not your cart' };
+    if (app.state.cartUpdateRefusal) return { status: '0', message: app.state.cartUpdateRefusal };
     const error = carts.editLine(app.state, user.id, body);
     if (error) return { status: '0', message: error };
     return { status: '1', message: 'Cart updated' };

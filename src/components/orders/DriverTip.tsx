@@ -3,11 +3,15 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { PrimaryButton } from 'src/components/PrimaryButton';
+import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { getPlatformName } from 'src/platform/device';
 import { SKIP_CHIP, TIP_CHIPS, type TipAmount } from 'src/features/orders/tipPayment';
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
+
+import type { TipQuestion } from './useTipPayment';
 
 export type DriverTipProps = {
   /** Only the driver's name is read. */
@@ -25,6 +29,8 @@ export type DriverTipProps = {
   /** The card's own close mark. */
   back?: boolean;
   loader?: boolean;
+  /** A large tip waiting for the customer's yes before it is sent. */
+  question?: TipQuestion | null;
 };
 
 /** The card on which the customer tips the driver; the host holds the choice and sends it. */
@@ -39,6 +45,7 @@ export function DriverTip({
   submit = false,
   back = false,
   loader = false,
+  question = null,
 }: DriverTipProps) {
   const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
   const card = useAppSelector((state) => state.cartDataReducer.paymentCardData) as {
@@ -119,6 +126,7 @@ export function DriverTip({
               placeholderTextColor={colors.lightdarkgray}
               accessibilityLabel="Enter Amount"
               keyboardType="numeric"
+              maxLength={INPUT_LIMITS.tipAmount}
               returnKeyType="done"
               style={styles.input}
             />
@@ -169,6 +177,17 @@ export function DriverTip({
           loader={loader}
           onBtnPress={skipping ? setClose : onPress}
           containerStyle={styles.submit}
+        />
+      ) : null}
+      {/* Mounted only while asking: the dialog brings its own toast host. */}
+      {question ? (
+        <TwoButtonModal
+          modalVisible
+          text={question.text}
+          rejectBtnText="No"
+          successBtnText="Yes"
+          pressCancelBtn={question.decline}
+          dispatch={question.confirm}
         />
       ) : null}
     </KeyboardAvoidingView>

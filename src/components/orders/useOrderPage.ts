@@ -142,7 +142,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
     void load();
   }, [load]);
 
-  const { sendTip, sending } = useTipPayment({
+  const { sendTip, sending, tipQuestion } = useTipPayment({
     walletWithoutCard: options.walletTipWithoutCard,
   });
   const payTip = useCallback(async () => {
@@ -194,6 +194,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
       amount: tipAmount,
       setAmount: setTipAmount,
       pay: () => void payTip(),
+      question: tipQuestion,
       addMethod: () => navigation.navigate('addPaymentMethodModal'),
     },
   };

@@ -1,13 +1,10 @@
 // The sending of a tip, for every host of the tip card: one request per press, a typed amount
-// checked first, and success only when the reply says so.
-import { useCallback } from 'react';
+// checked first, a large one asked about, and success only when the reply says so.
+import { useCallback, useState } from 'react';
 
 import { errorToaster } from 'src/components/utils/toaster';
-import {
-  tipAmountProblem,
-  tipPaymentRequest,
-  type TipAmount,
-} from 'src/features/orders/tipPayment';
+import { tipPaymentRequest, tipToSend, type TipAmount } from 'src/features/orders/tipPayment';
+import { isLargeTip, largeTipQuestion } from 'src/features/payment/tipAmount';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
@@ -26,18 +23,37 @@ function refusalText(reply: unknown): string {
 
 export type TipOutcome = 'paid' | 'refused' | 'busy';
 
+/** The question a large tip asks before it is sent. */
+export type TipQuestion = { text: string; confirm: () => void; decline: () => void };
+
 export function useTipPayment({ walletWithoutCard = false }: { walletWithoutCard?: boolean } = {}) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const card = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
   const { run, busy } = useExclusive();
+  const [question, setQuestion] = useState<TipQuestion | null>(null);
+
+  const ask = useCallback(
+    (text: string) =>
+      new Promise<boolean>((resolve) => {
+        const answer = (yes: boolean) => {
+          setQuestion(null);
+          resolve(yes);
+        };
+        setQuestion({ text, confirm: () => answer(true), decline: () => answer(false) });
+      }),
+    [],
+  );
 
   /** 'paid' only for a reply with status "1"; every other outcome has told the customer why. */
   const sendTip = useCallback(
     async (orderId: Id, amount: TipAmount): Promise<TipOutcome> => {
-      const problem = tipAmountProblem(amount);
-      if (problem) {
-        errorToaster(problem);
+      const checked = tipToSend(amount);
+      if ('problem' in checked) {
+        errorToaster(checked.problem);
+        return 'refused';
+      }
+      if (isLargeTip(checked.cents) && !(await ask(largeTipQuestion(checked.cents)))) {
         return 'refused';
       }
       const outcome = await run(async (): Promise<TipOutcome> => {
@@ -47,7 +63,7 @@ export function useTipPayment({ walletWithoutCard = false }: { walletWithoutCard
             tipPaymentRequest({
               orderId,
               userId,
-              amount,
+              amount: checked.amount,
               card,
               isWallet: Boolean(isWallet),
               walletWithoutCard,
@@ -65,8 +81,8 @@ export function useTipPayment({ walletWithoutCard = false }: { walletWithoutCard
       });
       return outcome ?? 'busy';
     },
-    [card, isWallet, run, userId, walletWithoutCard],
+    [ask, card, isWallet, run, userId, walletWithoutCard],
   );
 
-  return { sendTip, sending: busy };
+  return { sendTip, sending: busy, tipQuestion: question };
 }

@@ -10,6 +10,8 @@ import { dollars } from 'src/features/payment/money';
 export type CartItemCardProps = {
   name?: string;
   amount?: number | string;
+  /** Shown instead of the amount (the line is being changed and its amount is not known yet). */
+  amountText?: string;
   ingredients?: ReactNode;
   qtyContainer?: ReactNode;
   itemQuantity?: number | string;
@@ -29,6 +31,7 @@ export function titleCase(text: string): string {
 export function CartItemCard({
   name = '',
   amount,
+  amountText,
   ingredients,
   qtyContainer,
   itemQuantity,
@@ -63,7 +66,7 @@ export function CartItemCard({
           />
         ) : null}
         <CustomText fontWeight={fontsFamily.semiBold} style={styles.price}>
-          {dollars(amount)}
+          {amountText ?? dollars(amount)}
         </CustomText>
       </View>
     </View>

@@ -1,8 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
+import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { customTipFieldShown, type TipState } from 'src/features/payment/charges';
 import { formatCents } from 'src/features/payment/money';
+import { largeTipQuestion } from 'src/features/payment/tipAmount';
 import { colors, fontsFamily } from 'src/theme';
 
 type Props = {
@@ -10,13 +13,25 @@ type Props = {
   onChip: (index: number) => void;
   onType: (text: string) => void;
   onAdd: () => void;
+  /** The answers to the question a large tip asks. */
+  onConfirmLarge: () => void;
+  onDeclineLarge: () => void;
   unit: number;
   /** The tip is part of an order being paid: it stays as it is. */
   disabled?: boolean;
 };
 
 /** "Add a tip": the amount, the five chips and, for "Other", a field of one's own. */
-export function TipSection({ tips, onChip, onType, onAdd, unit, disabled = false }: Props) {
+export function TipSection({
+  tips,
+  onChip,
+  onType,
+  onAdd,
+  onConfirmLarge,
+  onDeclineLarge,
+  unit,
+  disabled = false,
+}: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.row}>
@@ -60,6 +75,7 @@ export function TipSection({ tips, onChip, onType, onAdd, unit, disabled = false
             accessibilityLabel="Custom tip amount"
             placeholder=" Enter custom tip amount "
             keyboardType="decimal-pad"
+            maxLength={INPUT_LIMITS.tipAmount}
             value={tips.customText}
             editable={!disabled}
             onChangeText={onType}
@@ -78,6 +94,24 @@ export function TipSection({ tips, onChip, onType, onAdd, unit, disabled = false
             </CustomText>
           </Pressable>
         </View>
+      ) : null}
+      {customTipFieldShown(tips) && tips.tipProblem ? (
+        <View accessibilityRole="alert" style={styles.problem}>
+          <CustomText style={{ color: colors.redText, fontSize: unit * 0.032 }}>
+            {tips.tipProblem}
+          </CustomText>
+        </View>
+      ) : null}
+      {/* Mounted only while asking: the dialog brings its own toast host. */}
+      {tips.largeTipCents !== null ? (
+        <TwoButtonModal
+          modalVisible
+          text={largeTipQuestion(tips.largeTipCents)}
+          rejectBtnText="No"
+          successBtnText="Yes"
+          pressCancelBtn={onDeclineLarge}
+          dispatch={onConfirmLarge}
+        />
       ) : null}
     </View>
   );
@@ -104,6 +138,7 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.primary },
   chipOff: { backgroundColor: colors.lightoffwhite },
   custom: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  problem: { marginTop: 6 },
   input: {
     flex: 4,
     borderWidth: 1,

@@ -1,4 +1,6 @@
-import { TIP_AMOUNT_INVALID, tipAmountProblem, tipPaymentRequest } from './tipPayment';
+import { TIP_TEXTS } from 'src/features/payment/tipAmount';
+
+import { tipAmountProblem, tipPaymentRequest, tipToSend } from './tipPayment';
 
 const base = { orderId: 123, userId: 101 };
 const visa = { id: 11, last_four: '4242' };
@@ -53,14 +55,33 @@ test.each([
 });
 
 describe('the amount', () => {
-  test.each([2, 5, 10, '7.5', '7.50', '12', '0.01', '.5'])('%j may be sent', (amount) => {
+  test.each([
+    [2, 2],
+    [10, 10],
+    ['7.5', '7.5'],
+    ['7.50', '7.50'],
+    ['0.01', '0.01'],
+    ['.5', '.5'],
+    [' 5 ', '5'],
+  ])('%j may be sent, as %j', (amount, sent) => {
     expect(tipAmountProblem(amount)).toBeNull();
+    expect(tipToSend(amount)).toEqual(expect.objectContaining({ amount: sent }));
   });
 
-  test.each(['', '3.', '0', '0.00', '-3', '7.555', 'abc', '1,5', ' 5', '1e3', 0, -2, Number.NaN])(
-    '%j is refused with a message',
-    (amount) => {
-      expect(tipAmountProblem(amount)).toBe(TIP_AMOUNT_INVALID);
-    },
-  );
+  test.each([
+    ['', TIP_TEXTS.empty],
+    ['0', TIP_TEXTS.notAboveZero],
+    ['0.00', TIP_TEXTS.notAboveZero],
+    ['-3', TIP_TEXTS.notAboveZero],
+    [0, TIP_TEXTS.notAboveZero],
+    [-2, TIP_TEXTS.notAboveZero],
+    [Number.NaN, TIP_TEXTS.notAboveZero],
+    ['3.', TIP_TEXTS.notAmount],
+    ['7.555', TIP_TEXTS.notAmount],
+    ['abc', TIP_TEXTS.notAmount],
+    ['1,5', TIP_TEXTS.notAmount],
+    ['1e3', TIP_TEXTS.notAmount],
+  ])('%j is refused with a message', (amount, problem) => {
+    expect(tipAmountProblem(amount)).toBe(problem);
+  });
 });

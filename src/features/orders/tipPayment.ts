@@ -1,4 +1,6 @@
 // The driver's tip: the choice on the tip card and the request that pays it.
+import { toCents, type Cents } from 'src/features/payment/money';
+import { readTipAmount, TIP_TEXTS } from 'src/features/payment/tipAmount';
 import type { Id, PaymentCard, TipPaymentRequest } from 'src/services/types';
 
 /** The chips of the tip card, by index; 3 is "Skip". */
@@ -11,16 +13,25 @@ export const INITIAL_TIP = { chip: 2, amount: 10 } as const;
 /** A chip's amount, or the text typed into the card. */
 export type TipAmount = number | string;
 
-export const TIP_AMOUNT_INVALID = 'Please enter a tip amount above $0 with at most two decimals.';
-
-const TYPED_AMOUNT = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/;
+/**
+ * The amount to send, or the words that tell the customer why not. A typed amount is read like
+ * the checkouts' custom tip and travels as typed, without surrounding blanks.
+ */
+export function tipToSend(
+  amount: TipAmount,
+): { amount: TipAmount; cents: Cents } | { problem: string } {
+  if (typeof amount === 'number') {
+    const cents = Number.isFinite(amount) ? toCents(amount) : 0;
+    return cents > 0 ? { amount, cents } : { problem: TIP_TEXTS.notAboveZero };
+  }
+  const reading = readTipAmount(amount);
+  return reading.ok ? { amount: reading.text, cents: reading.cents } : { problem: reading.problem };
+}
 
 /** Null when the amount may be sent; else the words that tell the customer why not. */
 export function tipAmountProblem(amount: TipAmount): string | null {
-  if (typeof amount === 'number') {
-    return Number.isFinite(amount) && amount > 0 ? null : TIP_AMOUNT_INVALID;
-  }
-  return TYPED_AMOUNT.test(amount) && Number(amount) > 0 ? null : TIP_AMOUNT_INVALID;
+  const checked = tipToSend(amount);
+  return 'problem' in checked ? checked.problem : null;
 }
 
 export type TipPaymentInput = {

@@ -25,6 +25,7 @@ import {
 } from 'src/screens/account/EditProfileModal/useEditProfile';
 import type { UserData } from 'src/store/types';
 import { colors, fontsFamily, Images, w } from 'src/theme';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export type EditProfileModalProps = {
   data: UserData;
@@ -118,6 +119,7 @@ function AccountsInfo({
             name="name"
             control={sheet.control}
             rules={nameRules}
+            maxLength={INPUT_LIMITS.personName}
             placeholder="Enter First Name"
           />
           <View style={styles.updateGap}>

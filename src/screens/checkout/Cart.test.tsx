@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as toaster from 'src/components/utils/toaster';
+import { REQUEST_TIMEOUT_MS } from 'src/config';
+import { markCartChanging } from 'src/features/cart/cartChanges';
 import { createAppStore, setUserData } from 'src/store';
 import { installFakeTransport, queueReply, sentRequests } from 'src/test/fakeTransport';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
@@ -122,5 +125,91 @@ describe('the cart sheet holds the cart tapped', () => {
       expect(screen.queryByRole('button', { name: 'Go to checkout' })).toBeNull(),
     );
     expect(screen.getByText('Mario')).toBeOnTheScreen();
+  });
+});
+
+describe('a quantity change in the sheet', () => {
+  // The pizza's price and the subtotal share a text; the subtotal is the one after the heading.
+  const subtotal = () => {
+    const texts = screen.getAllByText(/^\$\d|^Updating…$/).map((node) => node.props.children);
+    return String(texts[texts.length - 1]).trim();
+  };
+  const twoPizzas = { ...shopCart, items: [{ ...shopCart.items[0], quantity: 2 }] };
+
+  async function openSheet() {
+    queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [] });
+    const view = await renderCart(101);
+    await fireEvent.press(screen.getByRole('button', { name: 'Luigi' }));
+    expect(subtotal()).toBe('$8.00');
+    return view;
+  }
+
+  test('unanswered: checkout and the subtotal wait; at the time-out it goes back and says so', async () => {
+    const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openSheet();
+    jest.useFakeTimers();
+    try {
+      queueReply({ noReply: true }, { status: 200, data: [shopCart] });
+      await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
+      const waiting = screen.getByRole('button', { name: 'Updating your cart…' });
+      expect(waiting).toBeDisabled();
+      expect(screen.queryByRole('button', { name: 'Go to checkout' })).toBeNull();
+      // The quantity asked for shows, the subtotal of the old one does not.
+      expect(screen.getByText('2')).toBeOnTheScreen();
+      expect(subtotal()).toBe('Updating…');
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeEnabled(),
+    );
+    expect(toast).toHaveBeenCalledWith(
+      'The server is not answering. Please try again.',
+      'Your cart was not changed',
+    );
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(subtotal()).toBe('$8.00');
+  });
+
+  test('refused: the backend’s quantity and words come back', async () => {
+    const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+    await openSheet();
+    queueReply(
+      { status: 200, data: { status: '0', message: 'Only 1 left in stock' } },
+      { status: 200, data: [shopCart] },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast).toHaveBeenCalledWith('Only 1 left in stock', 'Your cart was not changed');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeEnabled(),
+    );
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(subtotal()).toBe('$8.00');
+    // Nothing was changed, so the list is not asked again.
+    expect(sentRequests().map((request) => request.url.split('?')[0].split('/api/')[1])).toEqual([
+      'cart/GetCartDetailsNew',
+      'data/GetGroupOrderCartList',
+      'cart/EditAddToCart',
+      'cart/GetCartDetailsNew',
+    ]);
+  });
+
+  test('a change of this cart out on another screen: checkout waits, then the sheet reads the cart again', async () => {
+    await openSheet();
+    const elsewhere = {};
+    await act(async () => markCartChanging('7', elsewhere, true));
+    expect(screen.getByRole('button', { name: 'Updating your cart…' })).toBeDisabled();
+    expect(screen.getByLabelText('Updating the cart')).toBeOnTheScreen();
+    queueReply({ status: 200, data: [twoPizzas] });
+    await act(async () => markCartChanging('7', elsewhere, false));
+    await waitFor(() => expect(subtotal()).toBe('$16.00'));
+    expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeEnabled();
+    // Another shop's change holds nothing up here.
+    await act(async () => markCartChanging('8', elsewhere, true));
+    expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeEnabled();
+    await act(async () => markCartChanging('8', elsewhere, false));
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as toaster from 'src/components/utils/toaster';
+
 import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
 import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
@@ -207,6 +209,68 @@ test('Pickup stays priced through a quantity change; a later Delivery asks for t
   await fireEvent.press(placeButton());
   expect(screen.getByText(/Are you sure you want your food delivered to/)).toBeOnTheScreen();
   expect(placeOrder).toHaveBeenCalledTimes(1);
+});
+
+describe('a quantity change out', () => {
+  function heldChange() {
+    let answer!: (reply: unknown) => void;
+    let fail!: (error: unknown) => void;
+    jest.spyOn(cartApiCall, 'updateAddToCart').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }) as never,
+    );
+    return { answer: (reply: unknown) => answer(reply), fail: (error: unknown) => fail(error) };
+  }
+  const twoLasagne = { ...cart, items: [{ ...cart.items[0], quantity: 2, lntotal: 40 }] };
+
+  test('Place Order and the charges wait for the answer, then price the cart the backend holds', async () => {
+    await openCheckout();
+    expect(placeButton()).toHaveTextContent('Place Order $ 23.00');
+    const change = heldChange();
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase lasagne' }));
+    const waiting = screen.getByRole('button', { name: 'Updating your cart…' });
+    expect(waiting).toBeDisabled();
+    await fireEvent.press(waiting);
+    expect(placeOrder).not.toHaveBeenCalled();
+    // The quantity shown is the one asked for; no amount of the old quantity stands beside it.
+    expect(screen.getAllByText('2').length).toBeGreaterThan(0);
+    expect(screen.queryByText('$20.00')).toBeNull();
+    expect(screen.getByLabelText('Updating the totals')).toBeOnTheScreen();
+
+    jest.mocked(cartApiCall.getCartData).mockResolvedValue([twoLasagne] as never);
+    await act(async () => change.answer({ status: '1' }));
+    expect(placeButton()).toBeEnabled();
+    expect(placeButton()).toHaveTextContent('Place Order $ 43.00');
+  });
+
+  test.each([
+    ['refused', { status: '0', message: 'Only 1 left in stock' }, 'Only 1 left in stock'],
+    ['refused without words', { status: '0' }, 'Please try again.'],
+    [
+      'not answered',
+      new Error('The server is not answering. Please try again.'),
+      'The server is not answering. Please try again.',
+    ],
+  ])(
+    'a change %s goes back to the backend’s quantity and says so',
+    async (_case, outcome, words) => {
+      const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+      await openCheckout();
+      const change = heldChange();
+      await fireEvent.press(screen.getByRole('button', { name: 'Increase lasagne' }));
+      await act(async () =>
+        outcome instanceof Error ? change.fail(outcome) : change.answer(outcome),
+      );
+      expect(toast).toHaveBeenCalledWith(words, 'Your cart was not changed');
+      // Read again from the backend, which still holds one.
+      expect(cartApiCall.getCartData).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('2')).toBeNull();
+      expect(placeButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('the card payment', () => {

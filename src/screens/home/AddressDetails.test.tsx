@@ -108,6 +108,22 @@ describe('a new address', () => {
     expect(view.store.getState().userDataReducer.selectedAddress).toEqual({});
   });
 
+  test('a floor and a landmark of blanks only are refused like empty ones, the text kept', async () => {
+    const api = answerAddressBooks();
+    await renderAddressScreens({ editor: { lat: 19.31, lng: -81.27 } });
+    await settleMap('pin-map', { latitude: 19.33, longitude: -81.38, ...span });
+    await press('Confirm Location');
+    await screen.findByText('45 West Bay Rd, Seven Mile Beach');
+    await fillNewAddress();
+    await type('Apt / Suite / Floor*', '   ');
+    await type('Enter landmark*', ' \n ');
+    await press('Save Changes');
+    expect(await screen.findByText('Apt / Suite / Floor is required')).toBeTruthy();
+    expect(screen.getByText('Landmark is required')).toBeTruthy();
+    expect(api.addAddressDetails).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Apt / Suite / Floor*').props.value).toBe('   ');
+  });
+
   test('from a place search the text stays while the pin moves; a failed lookup changes nothing', async () => {
     const api = answerAddressBooks();
     await renderAddressScreens({

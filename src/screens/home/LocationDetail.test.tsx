@@ -105,6 +105,49 @@ describe('the address book', () => {
   });
 });
 
+describe('a save that lands after the customer went back', () => {
+  test.each([
+    ['in the same session, loads the book again and shows the saved text', false],
+    ['after sign-out, loads nothing and writes nothing', true],
+  ])('%s', async (_case, signOut) => {
+    const api = answerAddressBooks();
+    let land: (reply: unknown) => void = () => {};
+    api.updatedAddressDetails.mockImplementation(
+      () => new Promise((resolve) => (land = resolve)) as never,
+    );
+    const view = await renderAddressScreens({
+      prepare: (store) => store.dispatch(setUserLocation(beachAddress)),
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Edit Apt 4B' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close map' }));
+    await fireEvent.changeText(screen.getByLabelText('Apt / Suite / Floor*'), 'Apt 9D');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(api.updatedAddressDetails).toHaveBeenCalledTimes(1));
+
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(api.getCustomerAddress).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Apt 4B')).toBeTruthy();
+    if (signOut) await act(async () => endSession(view.store.dispatch));
+
+    const saved = { ...beachAddress, building: 'Apt 9D' };
+    api.getCustomerAddress.mockResolvedValue([saved, officeAddress] as never);
+    await act(async () => land({ status: '1', message: 'Done' }));
+    if (signOut) {
+      expect(api.getCustomerAddress).toHaveBeenCalledTimes(2);
+      expect(view.store.getState().userDataReducer.selectedAddress).toEqual({});
+    } else {
+      expect(await screen.findByText('Apt 9D')).toBeTruthy();
+      expect(api.getCustomerAddress).toHaveBeenCalledTimes(3);
+      expect(screen.queryByText('Apt 4B')).toBeNull();
+      expect(view.store.getState().userDataReducer.selectedAddress).toMatchObject({
+        id: beachAddress.id,
+        building: 'Apt 9D',
+      });
+    }
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('the current position', () => {
   test('stores the fix and opens the editor without an address text', async () => {
     answerAddressBooks();

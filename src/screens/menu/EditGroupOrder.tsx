@@ -8,6 +8,7 @@ import { TextInputField } from 'src/components/TextInputField';
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { SheetFrame } from './GroupOrderModal/SheetFrame';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export type GroupNameForm = { groupName: string };
 
@@ -46,6 +47,7 @@ export function EditGroupOrder({
         name={name}
         control={control}
         placeholder="Group name"
+        maxLength={INPUT_LIMITS.groupName}
         variant="outlined"
         containerStyle={styles.box}
       />

@@ -127,10 +127,13 @@ export function GroupOrderModal({
         onPress={editModal}
         style={styles.nameRow}
       >
-        <CustomText fontWeight={fontsFamily.bold} style={styles.name} numberOfLines={2}>
-          {groupName}
-        </CustomText>
-        <Image source={Images.pencilIcon} style={styles.pencil} resizeMode="contain" />
+        {/* The text's own box shrinks, so a long name wraps and the pencil keeps its place. */}
+        <View style={styles.nameBox}>
+          <CustomText fontWeight={fontsFamily.bold} style={styles.name} numberOfLines={2}>
+            {groupName}
+          </CustomText>
+        </View>
+        <Image source={Images.pencilIcon} style={styles.namePencil} resizeMode="contain" />
       </Pressable>
       <CustomText style={styles.line}>{`From ${shopName}`}</CustomText>
       <CustomText style={styles.line}>
@@ -161,7 +164,9 @@ export function GroupOrderModal({
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 120, marginVertical: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  name: { fontSize: w * 0.07, flexShrink: 1, marginRight: 8 },
+  nameBox: { flex: 1, minWidth: 0, marginRight: 8 },
+  name: { fontSize: w * 0.07 },
+  namePencil: { width: 18, height: 18, flexShrink: 0 },
   line: { fontSize: w * 0.037, color: colors.lightdarkgray, marginBottom: 6 },
   row: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toaster from 'src/components/utils/toaster';
-import { TIP_AMOUNT_INVALID } from 'src/features/orders/tipPayment';
+import { TIP_TEXTS } from 'src/features/payment/tipAmount';
 import { openedAddresses, resetLinks } from 'src/platform/linking/memory';
 import { deliverForegroundMessage } from 'src/platform/notifications/memory';
 import {
@@ -256,14 +256,38 @@ describe('the tip', () => {
     );
   });
 
-  test.each(['', '0', '2.345', '-1'])('the typed amount %j is not sent', async (typed) => {
+  test.each([
+    ['', TIP_TEXTS.empty],
+    ['0', TIP_TEXTS.notAboveZero],
+    ['-1', TIP_TEXTS.notAboveZero],
+    ['2.345', TIP_TEXTS.notAmount],
+    ['1e9', TIP_TEXTS.notAmount],
+  ])('the typed amount %j is not sent', async (typed, problem) => {
     await openTipCard();
     await press('Add a custom amount');
     await fireEvent.changeText(screen.getByLabelText('Enter Amount'), typed);
     await press('Submit & Continue');
     expect(tip).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(TIP_AMOUNT_INVALID);
+    expect(toast).toHaveBeenCalledWith(problem);
     expect(screen.getByText('Payment Method')).toBeTruthy();
+  });
+
+  test('a typed tip above $100 is sent only after a yes', async () => {
+    await openTipCard();
+    await press('Add a custom amount');
+    await fireEvent.changeText(screen.getByLabelText('Enter Amount'), '150');
+    await press('Submit & Continue');
+    const question = '$150.00 is a large tip. Do you want to add it?';
+    expect(screen.getByText(question)).toBeTruthy();
+    await press('No');
+    expect(screen.queryByText(question)).toBeNull();
+    expect(tip).not.toHaveBeenCalled();
+    expect(screen.getByText('Payment Method')).toBeTruthy();
+
+    await press('Submit & Continue');
+    await press('Yes');
+    expect(tip).toHaveBeenCalledTimes(1);
+    expect(tip).toHaveBeenCalledWith(expect.objectContaining({ amount: '150' }));
   });
 
   test.each([

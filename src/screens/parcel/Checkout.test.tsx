@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as toaster from 'src/components/utils/toaster';
+
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
 import { resetPosition, scriptPositions } from 'src/platform/position/memory';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
@@ -119,6 +121,16 @@ test('the cart is found by its shop; the form stops the press with its messages'
   expect(screen.getAllByText('Phone number is required')).toHaveLength(2);
   expect(placeOrder).not.toHaveBeenCalled();
   expect(getLastAlert()).toBeUndefined();
+
+  // Names of blanks only are refused in the same words.
+  await fillParties();
+  await fireEvent.changeText(screen.getByLabelText('Sender Name'), '   ');
+  await fireEvent.changeText(screen.getByLabelText('Recipent Name'), '  ');
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  expect(screen.getByText('Sender name is required')).toBeOnTheScreen();
+  expect(screen.getByText('Recipent name is required')).toBeOnTheScreen();
+  expect(placeOrder).not.toHaveBeenCalled();
 });
 
 test('typed digits show masked and travel with the calling code; one order per press', async () => {
@@ -198,4 +210,21 @@ test('the confirmation asks again once the drop-off changed; out of range refuse
   await act(async () => {});
   expect(getLastAlert()?.title).toBe(PARCEL_CHECK_TEXTS.outOfRange);
   expect(placeOrder).toHaveBeenCalledTimes(2);
+});
+
+test('Place Order waits for a parcel quantity change; a refused one goes back and says so', async () => {
+  const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+  await openParcel();
+  let answer!: (reply: unknown) => void;
+  jest
+    .spyOn(cartApiCall, 'updateAddToCart')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+  await fireEvent.press(screen.getByRole('button', { name: 'Increase medium parcel' }));
+  expect(screen.getByRole('button', { name: 'Updating your cart…' })).toBeDisabled();
+  expect(screen.getByLabelText('Updating the totals')).toBeOnTheScreen();
+  await act(async () => answer({ status: '0', message: 'Parcels are limited to one' }));
+  expect(toast).toHaveBeenCalledWith('Parcels are limited to one', 'Your cart was not changed');
+  expect(cartApiCall.getCartData).toHaveBeenCalledTimes(2);
+  expect(placeButton()).toBeEnabled();
+  expect(screen.queryByLabelText('Updating the totals')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toaster from 'src/components/utils/toaster';
-import { TIP_AMOUNT_INVALID } from 'src/features/orders/tipPayment';
+import { TIP_TEXTS } from 'src/features/payment/tipAmount';
 import {
   driverReads,
   resetDriverPositions,
@@ -148,7 +148,7 @@ test('a delivered parcel: a typed tip is checked, then paid once from the wallet
   await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '7.555');
   await fireEvent.press(screen.getByRole('button', { name: 'Submit & Continue' }));
   await act(async () => {});
-  expect(toast).toHaveBeenCalledWith(TIP_AMOUNT_INVALID);
+  expect(toast).toHaveBeenCalledWith(TIP_TEXTS.notAmount);
   expect(tip).not.toHaveBeenCalled();
 
   await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '7.5');

@@ -18,6 +18,7 @@ import {
   type GiftForm,
 } from './giftRules';
 import { GiftCardStyles } from './GiftCardStyles';
+import { requiredText } from 'src/components/inputLimits';
 
 type Sizes = { label: number; figure: number; chips: number; question: number; chipGap: number };
 const PHONE: Sizes = { label: 0.04, figure: 0.08, chips: 0.037, question: 0.04, chipGap: 8 };
@@ -94,7 +95,7 @@ export function CustomizeGiftLayout({
           <TextInputField<GiftForm>
             name="toName"
             control={model.control}
-            rules={{ required: 'Receiver name is required' }}
+            rules={requiredText('Receiver name is required')}
             placeholder="Enter their name or nickname"
             maxLength={60}
           />
@@ -102,7 +103,7 @@ export function CustomizeGiftLayout({
           <TextInputField<GiftForm>
             name="fromName"
             control={model.control}
-            rules={{ required: 'Sender name is required' }}
+            rules={requiredText('Sender name is required')}
             placeholder="Enter sender name or nickname"
             returnKeyType="next"
             maxLength={60}

@@ -1,5 +1,7 @@
 import {
   addCustomTip,
+  confirmLargeTip,
+  declineLargeTip,
   calculateOrderTotal,
   checkDeliveryFee,
   checkPromoCodeValidity,
@@ -24,6 +26,7 @@ import {
   type PricedPromo,
 } from 'src/features/payment/charges';
 import { twoDecimals } from 'src/features/payment/money';
+import { TIP_TEXTS } from 'src/features/payment/tipAmount';
 
 const TIER = { miles: 3, fee: 2, pfee: 1.5, permile: 0.5, permile_pfee: 0.3 };
 
@@ -277,14 +280,52 @@ describe('tips', () => {
   });
 
   test.each([
-    ['12abc', 1200],
-    ['abc', 0],
-    ['-5', 0],
-    ['', 0],
-    ['1.005', 101],
+    ['7.5', 750],
+    [' 3 ', 300],
+    ['50', 5000],
   ])('a custom tip typed as %j adds %i cents', (text, cents) => {
     const state = addCustomTip(typeCustomTip(pressTipChip(initialTipState, 4, 0), text));
     expect(state.tipCents).toBe(cents);
+    expect(state.tipProblem).toBeNull();
+    expect(customTipFieldShown(state)).toBe(false);
+  });
+
+  test.each([
+    ['12abc', TIP_TEXTS.notAmount],
+    ['abc', TIP_TEXTS.notAmount],
+    ['1e9', TIP_TEXTS.notAmount],
+    ['1.005', TIP_TEXTS.notAmount],
+    ['-5', TIP_TEXTS.notAboveZero],
+    ['0', TIP_TEXTS.notAboveZero],
+    ['', TIP_TEXTS.empty],
+  ])('a custom tip typed as %j is refused and changes nothing', (text, problem) => {
+    const typed = typeCustomTip(pressTipChip(initialTipState, 4, 0), text);
+    const state = addCustomTip(typed);
+    expect(state).toEqual({ ...typed, tipProblem: problem });
+    expect(customTipFieldShown(state)).toBe(true);
+    // Typing again clears the message; the next "Add" reads the new text.
+    const mended = addCustomTip(typeCustomTip(state, '4'));
+    expect(mended.tipProblem).toBeNull();
+    expect(mended.tipCents).toBe(400);
+  });
+
+  test('a tip above $100 is added only after a yes; a no keeps the text and no tip', () => {
+    const typed = typeCustomTip(pressTipChip(initialTipState, 4, 0), '150');
+    const asked = addCustomTip(typed);
+    expect(asked.largeTipCents).toBe(15000);
+    expect(asked.tipCents).toBe(0);
+    expect(customTipFieldShown(asked)).toBe(true);
+
+    const declined = declineLargeTip(asked);
+    expect(declined).toEqual({ ...typed, largeTipCents: null });
+
+    const confirmed = confirmLargeTip(addCustomTip(declined));
+    expect(confirmed.tipCents).toBe(15000);
+    expect(confirmed.largeTipCents).toBeNull();
+    expect(customTipFieldShown(confirmed)).toBe(false);
+
+    // $100 itself is not asked about.
+    expect(addCustomTip(typeCustomTip(typed, '100')).tipCents).toBe(10000);
   });
 });
 

@@ -1,14 +1,19 @@
 // The tip chips and the customer's own tip.
-import { mulDecimal, roundDecimalToCents, shiftDecimal, toCents, type Cents } from '../money';
+import { mulDecimal, roundDecimalToCents, shiftDecimal, type Cents } from '../money';
+import { isLargeTip, readTipAmount } from '../tipAmount';
 
 export type TipOption = { label: string; value: number; selected: boolean };
 
 export type TipState = {
   chips: TipOption[];
   customTipVisible: boolean;
-  /** The text typed in the custom field; the "Other" chip's value is the number it begins with. */
+  /** The text typed in the custom field; the "Other" chip's value is the amount it reads as. */
   customText: string;
   tipCents: Cents;
+  /** Why the typed tip was not added; the tip and the text stay as they were. */
+  tipProblem: string | null;
+  /** A large typed tip waiting for the customer's yes. */
+  largeTipCents: Cents | null;
 };
 
 export const OTHER_TIP = 'Other';
@@ -24,6 +29,8 @@ export const initialTipState: TipState = {
   customTipVisible: false,
   customText: '',
   tipCents: 0,
+  tipProblem: null,
+  largeTipCents: null,
 };
 
 /** A share of the item total, in cents, rounded half up (the tip is always held in cents). */
@@ -41,7 +48,14 @@ export function pressTipChip(state: TipState, index: number, itemTotal: Cents): 
   const isOther = pressed.label === OTHER_TIP;
   let tipCents = isOther ? 0 : percentTip(itemTotal, pressed.value);
   if (!chips.some((chip) => chip.selected)) tipCents = 0;
-  return { ...state, chips, customTipVisible: isOther && !state.customTipVisible, tipCents };
+  return {
+    ...state,
+    chips,
+    customTipVisible: isOther && !state.customTipVisible,
+    tipCents,
+    tipProblem: null,
+    largeTipCents: null,
+  };
 }
 
 /**
@@ -56,22 +70,35 @@ export function withCurrentTip(state: TipState, itemTotal: Cents | null): TipSta
   return tipCents === state.tipCents ? state : { ...state, tipCents };
 }
 
-/** The amount a custom tip text begins with; a negative or missing number counts as 0. */
-export function customTipValue(text: string): string {
-  const match = /^\s*(\d+(?:\.\d*)?|\.\d+)/.exec(text);
-  return match ? match[1] : '0';
-}
-
 export function typeCustomTip(state: TipState, text: string): TipState {
-  const value = Number(customTipValue(text));
+  const reading = readTipAmount(text);
+  const value = reading.ok ? reading.cents / 100 : 0;
   const chips = state.chips.map((chip) => (chip.label === OTHER_TIP ? { ...chip, value } : chip));
-  return { ...state, chips, customText: text };
+  return { ...state, chips, customText: text, tipProblem: null };
 }
 
+/**
+ * "Add": a sound amount becomes the tip, a large one first waits for a yes; a refused text keeps
+ * the tip charged before and the text typed, and says why.
+ */
 export function addCustomTip(state: TipState): TipState {
   const selected = state.chips.find((chip) => chip.selected);
   if (!selected || selected.label !== OTHER_TIP) return state;
-  return { ...state, tipCents: toCents(customTipValue(state.customText)) };
+  const reading = readTipAmount(state.customText);
+  if (!reading.ok) return { ...state, tipProblem: reading.problem, largeTipCents: null };
+  if (isLargeTip(reading.cents))
+    return { ...state, tipProblem: null, largeTipCents: reading.cents };
+  return { ...state, tipCents: reading.cents, tipProblem: null, largeTipCents: null };
+}
+
+export function confirmLargeTip(state: TipState): TipState {
+  if (state.largeTipCents === null) return state;
+  return { ...state, tipCents: state.largeTipCents, largeTipCents: null };
+}
+
+/** "No" to a large tip: nothing added, the text stays to be changed. */
+export function declineLargeTip(state: TipState): TipState {
+  return state.largeTipCents === null ? state : { ...state, largeTipCents: null };
 }
 
 /** Whether the custom field shows: only while it is open and no tip has been added. */

@@ -11,6 +11,7 @@ import { completionFields, type SocialType } from '../socialAuthFlow';
 import { CodeStep } from './CodeStep';
 import type { useSocialCompletion } from './useSocialCompletion';
 import { nameRule } from '../nameRule';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 const SNAP_POINTS = ['1%', '40%'];
 
@@ -120,12 +121,14 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
                   control={form.control}
                   placeholder="First Name"
                   rules={nameRule('First name is required')}
+                  maxLength={INPUT_LIMITS.personName}
                 />
                 <TextInputField
                   name="lastName"
                   control={form.control}
                   placeholder="Last Name"
                   rules={nameRule('Last name is required')}
+                  maxLength={INPUT_LIMITS.personName}
                 />
               </>
             ) : null}

@@ -13,6 +13,7 @@ import type { InfoSection, LoginFormValues } from '../phoneLogin';
 import type { LoginStyleSheet } from '../LoginStyles';
 import { CodeEntry } from '../CodeEntry';
 import { nameRule } from '../nameRule';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 type Props = {
   control: Control<LoginFormValues>;
@@ -91,12 +92,14 @@ export function UserInformation({ control, watch, currentInfoSection, styles }: 
           control={control}
           placeholder="Enter first name"
           rules={nameRule('First name is required')}
+          maxLength={INPUT_LIMITS.personName}
         />
         <TextInputField
           name="LastName"
           control={control}
           placeholder="Enter last name"
           rules={nameRule('Last name is required')}
+          maxLength={INPUT_LIMITS.personName}
         />
         <TextInputField
           name="inviteCode"

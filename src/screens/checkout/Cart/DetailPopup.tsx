@@ -5,6 +5,8 @@ import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { CartItemCard, ItemQtyButton, OptionLines } from 'src/components/payment';
 import { lineAmount, type CartLine } from 'src/features/cart/cartLines';
+import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
+import { ToastHost } from 'src/components/utils/toaster';
 import { formatCents } from 'src/features/payment/money';
 import { enviroment, SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -118,11 +120,13 @@ export function DetailPopup({
             Subtotal
           </CustomText>
           <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
-            {`$${formatCents(sheet.subtotal)} `}
+            {sheet.waiting ? LINE_CHANGE_TEXTS.amountUpdating : `$${formatCents(sheet.subtotal)} `}
           </CustomText>
         </View>
+        {/* Checkout starts from the cart the backend holds, so it waits for the changes out. */}
         <PrimaryButton
-          title="Go to checkout"
+          title={sheet.waiting ? LINE_CHANGE_TEXTS.updating : 'Go to checkout'}
+          disable={sheet.waiting}
           onBtnPress={goToCheckout}
           containerStyle={styles.button}
         />
@@ -134,6 +138,8 @@ export function DetailPopup({
           textStyle={{ color: colors.white }}
         />
       </View>
+      {/* The sheet is a layer of its own: a failed change is told above it. */}
+      <ToastHost />
     </Modal>
   );
 }

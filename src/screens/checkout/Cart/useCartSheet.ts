@@ -6,7 +6,15 @@ import {
   cartSubtotal,
   type CartLine,
 } from 'src/features/cart/cartLines';
-import { LineQueue, type LineAction } from 'src/features/cart/lineQueue';
+import { cartKeyOf, useCartChanging } from 'src/features/cart/cartChanges';
+import {
+  acceptLineReply,
+  LINE_CHANGE_TEXTS,
+  lineChangeFailureText,
+  LineQueue,
+  type LineAction,
+} from 'src/features/cart/lineQueue';
+import { errorToaster } from 'src/components/utils/toaster';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services';
@@ -27,7 +35,9 @@ const keyOf = (line: CartLine) => String(line.cart_id);
 
 /**
  * The one-shop sheet's lines: quantity changes go through a per-line queue (one request out per
- * line, the latest tap wins), then the sheet reloads this shop's cart, found by its shop.
+ * line, the latest tap wins), then the sheet reloads this shop's cart, found by its shop. While a
+ * change of this cart is out (here or on the store page) the subtotal and the way to checkout wait;
+ * a change that fails is told and the sheet shows what the backend holds again.
  */
 export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose }: Options) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
@@ -64,31 +74,50 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
     }
   }, [guard, loadShopCart, shopId, selectedShop]);
 
+  const cartKey = cartKeyOf(shopId);
   const queue = useMemo(
     () =>
       // The refs are read when a request goes out or returns, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       new LineQueue({
-        send: (key, action: LineAction) => {
+        cart: cartKey,
+        send: async (key, action: LineAction) => {
           const line = linesRef.current.find((candidate) => keyOf(candidate) === key);
-          if (!line) return Promise.resolve();
-          return action.kind === 'remove'
-            ? cartApiCall.removeProductFromCart({ id: line.cart_id })
-            : cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId));
+          if (!line) return;
+          acceptLineReply(
+            action.kind === 'remove'
+              ? await cartApiCall.removeProductFromCart({ id: line.cart_id })
+              : await cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId)),
+          );
         },
-        settled: async (_key, { last }) => {
-          if (!last) return;
+        settled: async (_key, { last, failed }) => {
+          if (!last) {
+            // What the backend holds now, whatever part of the change it took before failing.
+            if (failed) await reload();
+            return;
+          }
           if (last.kind === 'quantity') setItemQty(last.quantity);
           await reload();
           if (last.kind === 'quantity') callbacks.current.onChange();
         },
         changed: () => setVersion((n) => n + 1),
         log: (message, error) => logFailure(message, error),
+        failure: (_key, _action, error) =>
+          errorToaster(lineChangeFailureText(error), LINE_CHANGE_TEXTS.notChanged),
       }),
-    [reload, userId],
+    [reload, userId, cartKey],
   );
 
   useEffect(() => () => queue.dispose(), [queue]);
+
+  // A change made on the store page shows here once it has been answered.
+  const elsewhere = useCartChanging(cartKey, queue);
+  const elsewhereBefore = useRef(elsewhere);
+  useEffect(() => {
+    if (elsewhereBefore.current && !elsewhere) void reload();
+    elsewhereBefore.current = elsewhere;
+  }, [elsewhere, reload]);
+  const waiting = elsewhere || queue.isPending();
 
   const shownQuantity = (line: CartLine) => queue.targetQuantity(keyOf(line)) ?? lineQuantity(line);
 
@@ -102,7 +131,11 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
     lines,
     itemQty,
     subtotal: cartSubtotal(lines),
-    updating: lines.some((line) => queue.isBusy(keyOf(line)) && !queue.isRemoving(keyOf(line))),
+    /** A change of this cart is out: the subtotal and checkout wait for its answer. */
+    waiting,
+    updating:
+      elsewhere ||
+      lines.some((line) => queue.isBusy(keyOf(line)) && !queue.isRemoving(keyOf(line))),
     shownQuantity,
     updateCart,
     increment: (line: CartLine) => updateCart(line, shownQuantity(line) + 1),

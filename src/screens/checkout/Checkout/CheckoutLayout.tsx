@@ -21,6 +21,7 @@ import {
 import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { formatCents, toCents } from 'src/features/payment/money';
+import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { setIsWallet, useAppDispatch } from 'src/store';
@@ -31,6 +32,7 @@ import { mapTheme } from 'src/theme/staticData';
 import { TipSection } from 'src/components/payment/TipSection';
 import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
 import { usePlaceOrder } from './usePlaceOrder';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export const CHECKOUT_TEXTS = {
   removeQuestion: 'Are you sure you want to remove this item from your cart?',
@@ -77,6 +79,7 @@ function placeOrderTitle(
   if (chargedOrder) {
     return { title: `Place Order  $ ${String(chargedOrder.payable ?? '')}`, enabled: true };
   }
+  if (checkout.cartChanging) return { title: LINE_CHANGE_TEXTS.updating, enabled: false };
   const cart = checkout.cart;
   if (cart?.status === 'active' && cart.shop_status !== 'Closed') {
     const totals = checkout.totals;
@@ -238,7 +241,10 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
                 key={String(line.cart_id)}
                 name={String(line.name ?? '')}
                 amount={line.lntotal}
-                itemQuantity={line.quantity}
+                amountText={
+                  checkout.lineChanging(line) ? LINE_CHANGE_TEXTS.amountUpdating : undefined
+                }
+                itemQuantity={checkout.shownQuantity(line)}
                 note={line.note}
                 ingredients={<OptionLines options={line.itemIngs} />}
                 qtyContainer={
@@ -264,6 +270,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
         <TextInput
           accessibilityLabel="Instructions for delivery person"
           multiline
+          maxLength={INPUT_LIMITS.deliveryInstructions}
           placeholder="Example: I'll be on the corner"
           value={checkout.instruction}
           editable={!locked}
@@ -293,11 +300,19 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           onChip={checkout.pressTip}
           onType={checkout.typeTip}
           onAdd={checkout.addTip}
+          onConfirmLarge={checkout.confirmLargeTip}
+          onDeclineLarge={checkout.declineLargeTip}
           unit={unit}
           disabled={locked}
         />
 
-        {totals ? (
+        {checkout.cartChanging ? (
+          <View style={styles.placeholder} accessibilityLabel="Updating the totals">
+            <CustomText style={[text, styles.updating]}>
+              {LINE_CHANGE_TEXTS.amountUpdating}
+            </CustomText>
+          </View>
+        ) : totals ? (
           <View>
             {totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents).map(
               (row) => (
@@ -388,6 +403,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
+  updating: { padding: 10, color: colors.darkerGray },
   placeholder: {
     height: 100,
     backgroundColor: colors.lightGrayShade,

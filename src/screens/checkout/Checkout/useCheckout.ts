@@ -12,6 +12,8 @@ import {
   itemTotalOf,
   typeCustomTip,
   addCustomTip,
+  confirmLargeTip,
+  declineLargeTip,
   type DeliveryType,
   type FeeValues,
   type PricedCart,
@@ -20,7 +22,14 @@ import {
   type TipState,
 } from 'src/features/payment/charges';
 import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
-import { LineQueue } from 'src/features/cart/lineQueue';
+import { cartKeyOf, useCartChanging } from 'src/features/cart/cartChanges';
+import {
+  acceptLineReply,
+  LINE_CHANGE_TEXTS,
+  lineChangeFailureText,
+  LineQueue,
+} from 'src/features/cart/lineQueue';
+import { errorToaster } from 'src/components/utils/toaster';
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
@@ -131,7 +140,6 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const [typedInstruction, setTypedInstruction] = useState(false);
   // Null until the device has said where it is.
   const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
-  const [lineUpdating, setLineUpdating] = useState(false);
   const [, setLineVersion] = useState(0);
   const [pendingRemoval, setPendingRemoval] = useState<CartLine | null>(null);
   const cartRef = useRef(cart);
@@ -306,30 +314,37 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   );
   const totals = useMemo(() => calculateOrderTotal(chargeInputs), [chargeInputs]);
 
-  // Quantity changes: one request out per line, the latest tap wins, then the cart reloads.
+  // Quantity changes: one request out per line, the latest tap wins, then the cart reloads; a
+  // failed change is told and the cart shows what the backend holds.
+  const cartKey = cartKeyOf(shopId);
   const queue = useMemo(
     () =>
       // The ref is read when a request goes out, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       new LineQueue({
-        send: (key, action) => {
+        cart: cartKey,
+        send: async (key, action) => {
           const line = cartRef.current?.items?.find((candidate) => keyOf(candidate) === key);
-          if (!line) return Promise.resolve();
-          setLineUpdating(true);
-          return action.kind === 'remove'
-            ? cartApiCall.removeProductFromCart({ id: line.cart_id })
-            : cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId));
+          if (!line) return;
+          acceptLineReply(
+            action.kind === 'remove'
+              ? await cartApiCall.removeProductFromCart({ id: line.cart_id })
+              : await cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId)),
+          );
         },
         settled: async (_key, outcome) => {
-          if (outcome.last) await getCartData();
-          setLineUpdating(false);
+          if (outcome.last || outcome.failed) await getCartData();
         },
         changed: () => setLineVersion((n) => n + 1),
         log: (message, error) => logFailure(message, error),
+        failure: (_key, _action, error) =>
+          errorToaster(lineChangeFailureText(error), LINE_CHANGE_TEXTS.notChanged),
       }),
-    [getCartData, userId],
+    [getCartData, userId, cartKey],
   );
   useEffect(() => () => queue.dispose(), [queue]);
+  // What is charged is what is ordered: the charges and Place Order wait for every change out.
+  const cartChanging = useCartChanging(cartKey, queue) || queue.isPending();
 
   const shownQuantity = (line: CartLine) =>
     queue.targetQuantity(keyOf(line)) ?? Math.trunc(Number(line.quantity) || 0);
@@ -370,6 +385,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
     typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),
     addTip: () => setTips((state) => addCustomTip(state)),
+    confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
+    declineLargeTip: () => setTips((state) => declineLargeTip(state)),
     walletBalance,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
@@ -382,7 +399,9 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     setAddressConfirmed,
     chargeInputs,
     totals,
-    lineUpdating,
+    lineUpdating: cartChanging,
+    cartChanging,
+    lineChanging: (line: CartLine) => queue.isPending(keyOf(line)),
     shownQuantity,
     increment: (line: CartLine) =>
       queue.push(keyOf(line), { kind: 'quantity', quantity: shownQuantity(line) + 1 }),

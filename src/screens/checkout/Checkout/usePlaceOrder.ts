@@ -105,7 +105,8 @@ export function usePlaceOrder(checkout: CheckoutState) {
   /** The checks in their order, then the address confirmation or the placement branch. */
   const submitOrder = () => {
     try {
-      if (!checkout.totals) return;
+      // The order is priced from the cart the backend holds: never while a change of it is out.
+      if (!checkout.totals || checkout.cartChanging) return;
       const outcome = checkOrder({
         cardChosen: Boolean(checkout.chosenCard.last_four),
         isWallet: checkout.isWallet,

@@ -34,6 +34,7 @@ import {
 } from './groupCheckoutRules';
 import { useGroupCheckout, type GroupCheckoutProps } from './useGroupCheckout';
 import { useGroupPlaceOrder } from './useGroupPlaceOrder';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 /** One member's line, read-only: lines are changed on the group's detail. */
 function ListItem({ line }: { line: GroupCartLine }) {
@@ -159,6 +160,7 @@ export function GroupCheckoutLayout({
         <TextInput
           accessibilityLabel="Instructions for delivery person"
           multiline
+          maxLength={INPUT_LIMITS.deliveryInstructions}
           placeholder="Example: I'll be on the corner"
           value={checkout.instruction}
           editable={!locked}

@@ -24,6 +24,7 @@ import {
   appFilingMemory,
   type FilingRequests,
 } from './disputeFiling';
+import { INPUT_LIMITS, requiredText } from 'src/components/inputLimits';
 
 type Leave = () => void;
 type Navigator = { goBack: () => void };
@@ -148,7 +149,8 @@ export function ContactSupport({
           name="message"
           multiline
           placeholder="Write here to give us more information about the issue. "
-          rules={{ required: { value: true, message: 'This field is required' } }}
+          rules={requiredText('This field is required')}
+          maxLength={INPUT_LIMITS.issueDetail}
           customInputStyle={styles.message}
         />
       ) : null}

@@ -14,6 +14,7 @@ import { ArticleFrame } from './ArticleFrame';
 import type { ArticleScreenProps } from './articleScreen';
 import type { DisputeArticle } from './articleTypes';
 import { orderState } from './orderIdentification';
+import { INPUT_LIMITS, requiredText } from 'src/components/inputLimits';
 
 type DetailForm = { detail: string };
 
@@ -52,7 +53,8 @@ export function disputeArticleScreen(name: string, article: DisputeArticle) {
             name="detail"
             multiline
             placeholder={detail.placeholder}
-            rules={{ required: { value: true, message: detail.requiredMessage } }}
+            rules={requiredText(detail.requiredMessage)}
+            maxLength={INPUT_LIMITS.issueDetail}
             customInputStyle={styles.detail}
           />
         ) : null}

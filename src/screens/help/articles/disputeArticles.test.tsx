@@ -68,6 +68,13 @@ describe('picker mode', () => {
     await screen.findByText('This field is required');
     expect(addDispute).not.toHaveBeenCalled();
 
+    // Blanks only are no message.
+    await typeMessage('   ');
+    await fireEvent.press(button('Submit'));
+    await act(async () => {});
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(addDispute).not.toHaveBeenCalled();
+
     await typeMessage('The driver was rude');
     await fireEvent.press(button('Submit'));
     await waitFor(() => expect(view.current()?.name).toBe('profile'));
@@ -257,6 +264,15 @@ describe('safety articles', () => {
     await typeMessage('Please check');
     await fireEvent.press(button('Submit'));
     await screen.findByText('Detail is required');
+    expect(addDispute).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(
+      screen.getByLabelText('Please provide as much detail as possible '),
+      '  \n  ',
+    );
+    await fireEvent.press(button('Submit'));
+    await act(async () => {});
+    expect(screen.getByText('Detail is required')).toBeTruthy();
     expect(addDispute).not.toHaveBeenCalled();
 
     await fireEvent.changeText(

@@ -22,6 +22,7 @@ import { SelectIcon, type IconChoice } from './SelectIcon';
 import { styles } from './styles';
 import { useAddressDetails, type AddressDetailsProps } from './useAddressDetails';
 import type { EditorPosition } from './addressBody';
+import { INPUT_LIMITS, requiredText } from 'src/components/inputLimits';
 
 export const ADDRESS_TYPES: IconChoice[] = [
   { name: 'house', img: Images.homeOutlineIcon },
@@ -90,13 +91,15 @@ export function AddressDetailsLayout(props: AddressDetailsProps) {
               name="floor"
               control={control}
               placeholder="Apt / Suite / Floor*"
-              rules={{ required: 'Apt / Suite / Floor is required' }}
+              rules={requiredText('Apt / Suite / Floor is required')}
+              maxLength={INPUT_LIMITS.addressLine}
             />
             <TextInputField
               name="landmark"
               control={control}
               placeholder="Enter landmark*"
-              rules={{ required: 'Landmark is required' }}
+              rules={requiredText('Landmark is required')}
+              maxLength={INPUT_LIMITS.addressLine}
             />
             <TextInputField
               name="town"

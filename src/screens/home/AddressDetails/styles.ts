@@ -4,16 +4,19 @@ import { w } from 'src/theme/sizes';
 import { colors } from 'src/theme';
 
 export const MAP_HEIGHT = 200;
+// How far "Edit Pin" reaches below the map. The box makes room for it: a part hanging out of its
+// parent lies under the form that follows and takes no presses.
+const EDIT_PIN_OVERHANG = 18;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: w * 0.03 },
   content: { paddingBottom: w * 0.1 },
-  mapBox: { height: MAP_HEIGHT, width: '100%' },
+  mapBox: { height: MAP_HEIGHT + EDIT_PIN_OVERHANG, width: '100%' },
   map: { height: MAP_HEIGHT, width: '100%' },
   editPin: {
     position: 'absolute',
-    bottom: -18,
+    bottom: 0,
     alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 20,
@@ -26,7 +29,7 @@ export const styles = StyleSheet.create({
     elevation: 4,
   },
   editPinText: { fontSize: w * 0.034 },
-  form: { paddingHorizontal: w * 0.05, paddingTop: w * 0.08 },
+  form: { paddingHorizontal: w * 0.05, paddingTop: Math.max(0, w * 0.08 - EDIT_PIN_OVERHANG) },
   address: { fontSize: w * 0.037, marginBottom: w * 0.02 },
   label: { fontSize: w * 0.037, marginTop: w * 0.03 },
   typeError: { color: colors.redText, fontSize: w * 0.032 },

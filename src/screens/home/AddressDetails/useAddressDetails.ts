@@ -34,6 +34,7 @@ import {
   type AddressForm,
   type EditorPosition,
 } from './addressBody';
+import { announceAddressBookChange } from './addressBookChanges';
 import { deleteClearsSelection } from './deleteRule';
 import { selectionsAfterSave } from './savedSelection';
 
@@ -123,6 +124,8 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
             : api.addAddressDetails;
       try {
         const reply = await send(body);
+        // The save outlives the editor: a list the customer went back to shows it when it lands.
+        if (isSuccess(reply) && isSessionCurrent(session)) announceAddressBookChange(book);
         if (isSuccess(reply) && item && isSessionCurrent(session)) {
           const changed = selectionsAfterSave({
             book,
@@ -165,6 +168,7 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
       try {
         const reply = await send({ id });
         const deleted = isSuccess(reply);
+        if (deleted && isSessionCurrent(session)) announceAddressBookChange(book);
         const selected = store.getState().userDataReducer.selectedAddress;
         const clears = deleteClearsSelection({ deletedId: id, serviceType, selected, deleted });
         if (clears && isSessionCurrent(session)) {

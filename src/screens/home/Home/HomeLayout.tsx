@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -38,6 +38,7 @@ import {
   storeTypeTarget,
   topBannerTarget,
 } from './feedBlocks';
+import { headerHeights } from './headerRule';
 import { emptyListView, type KeyedShop } from './homePaging';
 import { useHomeSizes } from './homeSizes';
 import { activeOrderTarget, recentShopTarget } from './orderBlocks';
@@ -195,9 +196,13 @@ export function HomeLayout({ home }: { home: HomeModel }) {
   const HeaderBar = sizes.tablet ? HeaderTablet : Header;
   const { position, collapse } = home.header;
   const view = emptyListView(home.paging);
+  const [headerContent, setHeaderContent] = useState<number>();
 
   const headerStyle = {
-    height: position.interpolate({ inputRange: [0, 1], outputRange: [...collapse.height] }),
+    height: position.interpolate({
+      inputRange: [0, 1],
+      outputRange: headerHeights(collapse.height, headerContent),
+    }),
     opacity: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     transform: [
       {
@@ -214,33 +219,35 @@ export function HomeLayout({ home }: { home: HomeModel }) {
         onClose={home.blocks.alert.close}
       />
       <Animated.View style={[styles.headerBlock, headerStyle]}>
-        <HeaderBar
-          title="Deliver Now"
-          cartIcon={Images.shoppingCart}
-          cartLength={home.cartCount}
-          animationValue={position}
-          onPress={home.openCart}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={home.location.text}
-          onPress={home.location.onPress}
-          style={styles.location}
-        >
-          <CustomText
-            fontWeight={fontsFamily.bold}
-            numberOfLines={1}
-            style={[
-              { fontSize: sizes.locationText },
-              !home.location.signedIn && { color: colors.darkerGray },
-            ]}
+        <View onLayout={(event) => setHeaderContent(event.nativeEvent.layout.height)}>
+          <HeaderBar
+            title="Deliver Now"
+            cartIcon={Images.shoppingCart}
+            cartLength={home.cartCount}
+            animationValue={position}
+            onPress={home.openCart}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={home.location.text}
+            onPress={home.location.onPress}
+            style={styles.location}
           >
-            {home.location.text}
-          </CustomText>
-          {home.location.signedIn ? (
-            <Image source={Images.dropDownIcon} style={styles.dropDown} resizeMode="contain" />
-          ) : null}
-        </Pressable>
+            <CustomText
+              fontWeight={fontsFamily.bold}
+              numberOfLines={1}
+              style={[
+                { fontSize: sizes.locationText },
+                !home.location.signedIn && { color: colors.darkerGray },
+              ]}
+            >
+              {home.location.text}
+            </CustomText>
+            {home.location.signedIn ? (
+              <Image source={Images.dropDownIcon} style={styles.dropDown} resizeMode="contain" />
+            ) : null}
+          </Pressable>
+        </View>
       </Animated.View>
       <Pressable
         accessibilityRole="button"
@@ -264,7 +271,7 @@ export function HomeLayout({ home }: { home: HomeModel }) {
           keyExtractor={(shop) => shop.key}
           renderItem={({ item, index }) => <ShopRow home={home} shop={item} index={index} />}
           ListHeaderComponent={
-            <HomeListHeader home={home} onSeeAll={() => sheet.current?.snapToIndex(1)} />
+            <HomeListHeader home={home} onSeeAll={() => sheet.current?.snapToIndex(0)} />
           }
           ListFooterComponent={
             home.busy ? (

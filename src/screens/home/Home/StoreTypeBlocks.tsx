@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, MiniCard } from 'src/components';
-import { sheetParts } from 'src/components/sheet';
+import { closingSheetParts, sheetParts } from 'src/components/sheet';
 import { h, w } from 'src/theme/sizes';
 import { colors, fontsFamily, Images } from 'src/theme';
 
@@ -50,7 +50,7 @@ export function StoreTypeRow({ storeTypes, onPress, onSeeAll }: RowProps) {
   );
 }
 
-export const STORE_TYPE_SHEET_POINTS = ['5%', '60%'];
+export const STORE_TYPE_SHEET_POINTS = ['60%'];
 
 type SheetProps = {
   storeTypes: StoreTypeTile[];
@@ -58,7 +58,7 @@ type SheetProps = {
   bottomInset?: number;
 };
 
-/** Docked at the bottom with only its edge showing; "See all" raises it. */
+/** Hidden until "See all" raises it; a tap beside it or a drag down lowers it again. */
 export const StoreTypeSheet = forwardRef<BottomSheet, SheetProps>(function StoreTypeSheet(
   { storeTypes, onPress, bottomInset },
   ref,
@@ -67,11 +67,10 @@ export const StoreTypeSheet = forwardRef<BottomSheet, SheetProps>(function Store
   return (
     <BottomSheet
       {...sheetParts('Store types')}
+      {...closingSheetParts}
       ref={ref}
-      index={0}
       snapPoints={STORE_TYPE_SHEET_POINTS}
       enableDynamicSizing={false}
-      enablePanDownToClose={false}
       bottomInset={bottomInset}
       backgroundStyle={styles.sheet}
     >
@@ -105,9 +104,8 @@ const styles = StyleSheet.create({
   seeAllIcon: { width: 30, height: 30 },
   seeAllText: { fontSize: w * 0.026, marginTop: 5 },
   sheet: { backgroundColor: colors.white },
-  // Clear of the docked edge, so the lowered sheet shows only its handle.
   grid: {
-    paddingTop: 28,
+    paddingTop: 8,
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 8,

@@ -1,4 +1,4 @@
-import { nextHeaderMove } from './headerRule';
+import { headerHeights, nextHeaderMove } from './headerRule';
 
 describe('header hide and show', () => {
   test.each([
@@ -14,5 +14,18 @@ describe('header hide and show', () => {
     [100, 100, false, null, 100],
   ])('offset %p after %p (busy %p) animates to %p', (y, last, busy, animateTo, lastOffset) => {
     expect(nextHeaderMove(y, last, busy)).toEqual({ animateTo, lastOffset });
+  });
+});
+
+describe('header heights', () => {
+  test.each([
+    // collapse figures, measured content, shown and hidden heights
+    [[120, 40], undefined, [120, 40]],
+    [[120, 40], 88, [120, 40]],
+    [[120, 40], 120, [120, 40]],
+    [[120, 40], 163.4, [164, 40]],
+    [[100, 0], 163, [163, 0]],
+  ] as const)('collapse %p with content %p gives %p', (collapse, content, heights) => {
+    expect(headerHeights(collapse, content)).toEqual(heights);
   });
 });

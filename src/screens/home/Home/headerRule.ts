@@ -18,3 +18,15 @@ export function headerCollapse(platform: string) {
     shift: ios ? -100 : -80,
   };
 }
+
+/**
+ * The header block's heights, shown and hidden. Shown, it is never shorter than what it holds: the
+ * tablet's taller bar would otherwise push the location line out of the block, under the search pill.
+ */
+export function headerHeights(
+  collapse: readonly [number, number],
+  contentHeight: number | undefined,
+): [number, number] {
+  const [shown, hidden] = collapse;
+  return [Math.max(shown, Math.ceil(contentHeight ?? 0)), hidden];
+}

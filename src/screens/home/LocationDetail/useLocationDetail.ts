@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorToaster } from 'src/components';
 import {
@@ -16,6 +16,7 @@ import type { CustomerAddress } from 'src/services/types';
 import type { RootScreenProps } from 'src/navigation';
 import { setCurrenLocation, useAppDispatch, useAppSelector } from 'src/store';
 
+import { onAddressBookChange } from '../AddressDetails/addressBookChanges';
 import { addressBookOf } from '../AddressDetails/addressBody';
 import { selectAddressAction, selectionFieldFor } from './addressSelection';
 import type { AutoCompleteHandle } from './AutoComplete';
@@ -48,6 +49,15 @@ export function useLocationDetail({ navigation, route }: LocationDetailProps) {
   // Every gain of focus (the first show and each return from the editor) loads the book again.
   const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
+  // A save the customer left the editor during lands later: the book loads again then.
+  const [changes, setChanges] = useState(0);
+  useEffect(
+    () =>
+      onAddressBookChange((changed) => {
+        if (changed === book) setChanges((count) => count + 1);
+      }),
+    [book],
+  );
   const addresses = useLoad<CustomerAddress[]>(
     async () => {
       if (userId === undefined) return [];
@@ -65,7 +75,7 @@ export function useLocationDetail({ navigation, route }: LocationDetailProps) {
         throw error;
       }
     },
-    [focusCount, book, userId],
+    [focusCount, changes, book, userId],
     { enabled: focusCount > 0 && userId !== undefined, initialData: [] },
   );
 

@@ -1,7 +1,10 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useScrollToTop } from '@react-navigation/native';
 import { Picture } from 'src/components/Picture';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,7 +20,7 @@ import {
 
 import { CustomText, PrimaryButton } from 'src/components';
 import { RestaurantCard } from 'src/components/shop';
-import { sheetParts } from 'src/components/sheet';
+import { ClosingBackdrop, closingSheetParts, sheetParts } from 'src/components/sheet';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import type { ShopListItem } from 'src/services';
 import type { CuisineCategory } from 'src/services/types/home';
@@ -30,7 +33,7 @@ import type { SearchModel } from './useSearchRestaurant';
 
 export type SearchBoxSizes = { box: ViewStyle; field: TextStyle };
 
-const SHEET_POINTS = ['5%', '95%'];
+const SHEET_POINTS = ['95%'];
 
 function LoadingBars() {
   const [shimmer] = useState(() => new Animated.Value(0));
@@ -154,8 +157,17 @@ function SortSheet({ search }: { search: SearchModel }) {
   const ref = useRef<BottomSheet>(null);
   const { sheet } = search;
   useEffect(() => {
-    ref.current?.snapToIndex(sheet.open ? 1 : 0);
+    if (sheet.open) ref.current?.snapToIndex(0);
+    else ref.current?.close();
   }, [sheet.open]);
+  const { setOpen } = sheet;
+  // The screen's state says whether the sheet is open, so a tap beside it closes it there.
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <ClosingBackdrop {...props} onPress={() => setOpen(false)} />
+    ),
+    [setOpen],
+  );
   const option = (name: keyof SearchModel['sheet']['toggles']) => (
     <Pressable
       key={name}
@@ -173,11 +185,12 @@ function SortSheet({ search }: { search: SearchModel }) {
   return (
     <BottomSheet
       {...sheetParts('Sort and Filter')}
+      {...closingSheetParts}
       ref={ref}
-      index={0}
       snapPoints={SHEET_POINTS}
       enableDynamicSizing={false}
-      onChange={(index) => sheet.setOpen(index === 1)}
+      backdropComponent={backdrop}
+      onChange={(index) => sheet.setOpen(index === 0)}
     >
       <BottomSheetScrollView contentContainerStyle={styles.sheet}>
         <View style={styles.sheetHead}>

@@ -1,12 +1,13 @@
-import { ActivityIndicator, FlatList, Image, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import type { CatalogProduct } from 'src/services/types';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily } from 'src/theme';
 
+import { SearchField } from '../SearchField';
 import { StoreDataCard } from '../StoreDataCard/StoreDataCard';
 import { ProductSearchStyles as styles } from './ProductSearchStyles';
 import type { ProductSearchModel } from './useProductSearch';
@@ -17,28 +18,19 @@ export function ProductSearchLayout({ model }: { model: ProductSearchModel }) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.searchRow}>
-        <View style={[styles.pill, styles.filled]}>
-          <BackButton onPress={model.goBack} style={styles.back} iconStyle={styles.backIcon} />
-          <TextInput
-            autoFocus
-            value={model.text}
-            onChangeText={model.changeText}
-            placeholder="Search products..."
-            placeholderTextColor={colors.lightdarkgray}
-            accessibilityLabel="Search products"
-            style={styles.input}
-          />
-          {model.text !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={model.clear}
-              hitSlop={8}
-            >
-              <Image source={Images.close} style={styles.clearIcon} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          style={[styles.pill, styles.filled]}
+          leading={
+            <BackButton onPress={model.goBack} style={styles.back} iconStyle={styles.backIcon} />
+          }
+          value={model.text}
+          onChangeText={model.changeText}
+          onClear={model.clear}
+          placeholder="Search products..."
+          label="Search products"
+          inputStyle={styles.input}
+          clearIconStyle={styles.clearIcon}
+        />
       </View>
       {view.spinner ? (
         <View style={styles.centre}>

@@ -1,18 +1,11 @@
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import type { ShopListItem } from 'src/services/types';
 import { colors, Images, w } from 'src/theme';
 
+import { SearchField } from '../SearchField';
 import { StoreCard } from '../StoreCard/StoreCard';
 import { StoreScreenStyles } from '../StoreScreenStyles';
 import type { SearchStoreModel } from './useSearchStore';
@@ -26,28 +19,17 @@ export function SearchStoreLayout({ model }: { model: SearchStoreModel }) {
         scrollOffsetY={model.scrollY}
         title={model.title}
       />
-      <View style={[StoreScreenStyles.searchBox, styles.searchBox]}>
-        <Image source={Images.search} style={StoreScreenStyles.searchIcon} />
-        <TextInput
-          autoFocus
-          value={model.text}
-          onChangeText={model.setText}
-          placeholder="Search stores"
-          placeholderTextColor={colors.lightdarkgray}
-          accessibilityLabel="Search stores"
-          style={styles.input}
-        />
-        {model.text !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={model.clear}
-            hitSlop={8}
-          >
-            <Image source={Images.close} style={StoreScreenStyles.closeIcon} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        style={[StoreScreenStyles.searchBox, styles.searchBox]}
+        leading={<Image source={Images.search} style={StoreScreenStyles.searchIcon} />}
+        value={model.text}
+        onChangeText={model.setText}
+        onClear={model.clear}
+        placeholder="Search stores"
+        label="Search stores"
+        inputStyle={styles.input}
+        clearIconStyle={StoreScreenStyles.closeIcon}
+      />
       {model.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toaster from 'src/components/utils/toaster';
+import { isCartChanging } from 'src/features/cart/cartChanges';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import type { CatalogProduct } from 'src/services/types';
@@ -240,6 +241,24 @@ describe('the store product card', () => {
     expect(api.edit.mock.calls.map(([body]) => body.quantity)).toEqual([2, 3]);
     await waitFor(() => expect(held).toBe(3));
     await screen.findByText('3');
+  });
+
+  test('the store’s cart counts as changing for other screens until the change is answered', async () => {
+    held = 1;
+    const first = deferred();
+    api.edit.mockImplementationOnce(async (body) => {
+      await first.promise;
+      held = body.quantity;
+      return { status: '1' };
+    });
+    await open();
+    await screen.findByText('1');
+    expect(isCartChanging('1')).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase Whole Milk' }));
+    expect([isCartChanging('1'), isCartChanging('7')]).toEqual([true, false]);
+    await act(async () => first.resolve(undefined));
+    await waitFor(() => expect(isCartChanging('1')).toBe(false));
+    await screen.findByText('2');
   });
 
   test('a refused change puts the quantity back and says so', async () => {

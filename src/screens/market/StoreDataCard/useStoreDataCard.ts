@@ -3,7 +3,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LineQueue, type LineAction } from 'src/features/cart/lineQueue';
+import { cartKeyOf } from 'src/features/cart/cartChanges';
+import {
+  acceptLineReply,
+  LineChangeRefused,
+  LineQueue,
+  type LineAction,
+} from 'src/features/cart/lineQueue';
 import { quickAddRequest } from 'src/features/cart/cartLines';
 import { errorToaster, infoToaster } from 'src/components/utils/toaster';
 import { useExclusive } from 'src/hooks/useExclusive';
@@ -45,7 +51,9 @@ class Refused extends Error {}
 
 /** The server's words for a refusal, or the fallback. */
 function refusalText(error: unknown, fallback: string): string {
-  return error instanceof Refused && error.message ? error.message : fallback;
+  return (error instanceof Refused || error instanceof LineChangeRefused) && error.message
+    ? error.message
+    : fallback;
 }
 
 function refusalOf(reply: unknown): Refused | null {
@@ -108,6 +116,8 @@ export function useStoreDataCard({
       // The refs are read when a request goes out or returns, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       new LineQueue({
+        // The cart sheet and checkout of this shop wait while a change made here is out.
+        cart: cartKeyOf(item.shop_id),
         // The line last read is the one sent: its stored option values are scaled from it.
         send: async (_key, action: LineAction) => {
           const line = foundRef.current;
@@ -117,8 +127,7 @@ export function useStoreDataCard({
               action.kind === 'remove'
                 ? await cartApiCall.removeProductFromCart(removeLineQuery(line))
                 : await cartApiCall.updateAddToCart(cardLineEdit(line, action.quantity, userId));
-            const refusal = refusalOf(reply);
-            if (refusal) throw refusal;
+            acceptLineReply(reply);
           } catch (error) {
             lastFailure.current = error;
             throw error;
@@ -131,7 +140,7 @@ export function useStoreDataCard({
         changed: () => setVersion((n) => n + 1),
         log: (message, error) => logFailure(message, error),
       }),
-    [getOnlineCartData, userId],
+    [getOnlineCartData, userId, item.shop_id],
   );
   useEffect(() => () => queue.dispose(), [queue]);
 

@@ -11,6 +11,7 @@ import type { EditGroupOrderProps, GroupNameForm } from '../EditGroupOrder';
 import type { GroupOrderModalProps } from '../GroupOrderModal';
 import type { SpendingLimitModalProps } from '../SpendingLimitModal';
 import { defaultGroupName, groupNameShown } from './groupOrderRules';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export type GroupOrderSheetsInput = {
   shopId: Id | undefined;
@@ -53,8 +54,16 @@ export function useGroupOrderSheets({
     setSpendingLimit(null);
   }, []);
 
+  // The field never holds more than it takes: a default from a very long name is cut to fit.
   const fillName = useCallback(
-    () => setValue('groupName', customName ? customName : defaultGroupName(userData.name)),
+    () =>
+      setValue(
+        'groupName',
+        (customName ? customName : defaultGroupName(userData.name)).slice(
+          0,
+          INPUT_LIMITS.groupName,
+        ),
+      ),
     // Called once, when the name sheet is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -18,6 +18,7 @@ import { OptionGroupBlock } from './OptionGroupBlock';
 import type { OptionStyles } from './optionStyles';
 import { groupKey, TOP_LEVEL } from './optionModel';
 import type { ItemScreenModel } from './useItemScreen';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 type Props = {
   model: ItemScreenModel;
@@ -114,6 +115,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           name="note"
           control={model.control}
           placeholder="Write your custom note for this item here."
+          maxLength={INPUT_LIMITS.itemNote}
           multiline
           blurOnSubmit
           variant="outlined"

@@ -1,77 +1,47 @@
 import { Picture } from 'src/components/Picture';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { Header } from 'src/components/Header';
-import { HeaderTablet } from 'src/components/HeaderTablet';
 import {
-  DriverCard,
-  DriverMiniMap,
-  DriverTip,
+  LiveOrderTrackingView,
+  OrderDetailStyles,
   orderDetailsStyles as styles,
   TipPill,
   type OrderDetailsSizes,
-  LiveOrderTrackingView,
-  OrderDetailStyles,
-  TotalContainer,
-  TouchableCartItemDetail,
 } from 'src/components/orders';
-import { CartItemCard } from 'src/components/payment/CartItemCard';
 import {
-  deliveryRows,
-  hasTip,
-  optionLines,
-  orderSections,
-  orderTotalRows,
-} from 'src/features/orders/orderDetailRules';
+  DetailRows,
+  OrderDriverCard,
+  OrderLinesAndTotals,
+  OrderMiniMap,
+  OrderPageHeader,
+  OrderPageLoading,
+  OrderTipPage,
+  SaveReceiptButton,
+  tipIconOf,
+} from 'src/components/orders/OrderPageParts';
+import { deliveryRows, orderSections } from 'src/features/orders/orderDetailRules';
 import { LoopingClip } from 'src/platform/video';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { fontsFamily, Images } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 
 import type { OrderDetailsModel } from './useOrderDetails';
 
 type Props = { model: OrderDetailsModel; sizes: OrderDetailsSizes; tablet?: boolean };
 
+const TITLE = 'Order detail';
+
 /** One order's page: drawing only. */
 export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
   const { record, tip } = model;
   const sections = orderSections(record?.status);
-  const ScreenHeader = tablet ? HeaderTablet : Header;
 
-  if (model.loading) {
-    return (
-      <View style={OrderDetailStyles.root}>
-        {tip.open ? null : <ScreenHeader title="Order detail" backIcon onPress={model.goBack} />}
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
-        </View>
-      </View>
-    );
-  }
+  if (model.loading) return <OrderPageLoading model={model} title={TITLE} tablet={tablet} />;
+  if (tip.open) return <OrderTipPage model={model} />;
 
-  if (tip.open) {
-    return (
-      <View style={OrderDetailStyles.root}>
-        <DriverTip
-          driver={record?.driver}
-          selectedTipBtn={tip.chip}
-          setSelectedTipBtn={tip.setChip}
-          selectedTipAmount={tip.amount}
-          setSelectedTipAmount={tip.setAmount}
-          onPress={tip.pay}
-          setClose={tip.close}
-          addMethod={tip.addMethod}
-          back
-          submit
-        />
-      </View>
-    );
-  }
-
-  const tipIcon = hasTip(record) ? Images.checkMark : Images.plusBg;
   return (
     <View style={OrderDetailStyles.root}>
-      <ScreenHeader title="Order detail" backIcon onPress={model.goBack} />
+      <OrderPageHeader model={model} title={TITLE} tablet={tablet} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
@@ -92,26 +62,8 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
             style={styles.clip}
           />
         ) : null}
-        {sections.map ? (
-          <DriverMiniMap
-            region={model.map.region}
-            customer={model.map.customer}
-            driver={model.map.driver}
-            positionCount={model.map.positionCount}
-            onRegionChange={model.map.onRegionChange}
-            onPress={model.openLiveTracking}
-          />
-        ) : null}
-        {sections.driverCard ? (
-          <DriverCard
-            driver={record?.driver}
-            tipIcon={tipIcon}
-            startingConversation={model.startingConversation}
-            onCall={model.callDriver}
-            onMessage={model.sendMessage}
-            onTip={tip.show}
-          />
-        ) : null}
+        {sections.map ? <OrderMiniMap model={model} /> : null}
+        {sections.driverCard ? <OrderDriverCard model={model} /> : null}
         {sections.completed ? (
           <Picture
             source={Images.popper}
@@ -126,67 +78,23 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
               Delivery details
             </CustomText>
             {sections.completed ? (
-              <TipPill text="Tip Driver" icon={tipIcon} onPress={tip.show} />
+              <TipPill text="Tip Driver" icon={tipIconOf(record)} onPress={tip.show} />
             ) : null}
           </View>
-          {deliveryRows(record).map((row) => (
-            <TouchableCartItemDetail
-              key={row.label}
-              subTitle={row.label}
-              title={row.value}
-              showArrow={false}
-              applyBorderRadius={false}
-            />
-          ))}
+          <DetailRows rows={deliveryRows(record)} />
         </View>
         <View style={styles.card}>
           <View style={[styles.titleRow, styles.rule]}>
             <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: sizes.summaryTitle }}>
               Order summary
             </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save receipt"
-              onPress={model.saveReceipt}
-              style={[styles.receipt, tablet ? { alignItems: 'center' } : null]}
-            >
-              <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>
-                Save receipt
-              </CustomText>
-              <Picture
-                source={Images.downloadReceipt}
-                style={{ width: sizes.receiptIcon, height: sizes.receiptIcon }}
-                contentFit="contain"
-              />
-            </Pressable>
-          </View>
-          {(record?.items ?? []).map((line, index) => (
-            <CartItemCard
-              key={index}
-              name={line.name}
-              amount={line.price}
-              itemQuantity={line.quantity}
-              ingredients={
-                <View>
-                  {optionLines(line).map((text, at) => (
-                    <CustomText key={at} style={styles.option}>
-                      {text}
-                    </CustomText>
-                  ))}
-                </View>
-              }
+            <SaveReceiptButton
+              model={model}
+              sizes={sizes}
+              style={tablet ? { alignItems: 'center' } : null}
             />
-          ))}
-          <View style={styles.totals}>
-            {orderTotalRows(record).map((row) => (
-              <TotalContainer
-                key={row.title}
-                title={row.title}
-                amount={row.amount}
-                tablet={tablet}
-              />
-            ))}
           </View>
+          <OrderLinesAndTotals record={record} tablet={tablet} />
         </View>
       </ScrollView>
     </View>

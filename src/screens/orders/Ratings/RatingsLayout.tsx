@@ -38,6 +38,7 @@ export function RatingsLayout({ model }: { model: RatingsModel }) {
             setSelectedTipAmount={tip.setAmount}
             setClose={tip.skip}
             addMethod={tip.addMethod}
+            question={tip.question}
           />
         ) : null}
         {model.step === 4 ? (

@@ -39,7 +39,7 @@ export function useRatings({ navigation, route }: RatingsProps) {
   const [shopRating, setShopRating] = useState(START_SHOP_RATING);
   const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
   const [tipAmount, setTipAmount] = useState<TipAmount>(INITIAL_TIP.amount);
-  const { sendTip, sending } = useTipPayment();
+  const { sendTip, sending, tipQuestion } = useTipPayment();
 
   const current = useRef(phase);
   const latest = useRef({ record, userId, shopRating, tipAmount });
@@ -124,6 +124,7 @@ export function useRatings({ navigation, route }: RatingsProps) {
       amount: tipAmount,
       setAmount: setTipAmount,
       skip: () => send.current({ type: 'skipTip' }),
+      question: tipQuestion,
       addMethod: () => navigation.navigate('addPaymentMethodModal'),
     },
   };

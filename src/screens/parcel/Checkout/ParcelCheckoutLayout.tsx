@@ -35,10 +35,13 @@ import { getPlatformName } from 'src/platform/device';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
+import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
+
 import { PARCEL_CHECKOUT_TEXTS, parcelButton, parcelTotalRows } from './parcelCheckoutRules';
 import { useParcelCheckout, type ParcelCheckoutProps } from './useParcelCheckout';
 import { usePlaceParcelOrder } from './usePlaceParcelOrder';
 import { UserInformationParcel } from './UserInformationParcel';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 export function ParcelCheckoutLayout({
   tablet,
@@ -54,7 +57,7 @@ export function ParcelCheckoutLayout({
   const unit = tablet ? w * 0.6 : w;
   const { navigation, cart, totals, form } = checkout;
   const firstTier = cart?.distancefee?.[0];
-  const button = parcelButton(cart, totals, order.chargedOrder);
+  const button = parcelButton(cart, totals, order.chargedOrder, checkout.cartChanging);
   const locked = order.priceLocked;
   usePaymentLeaveGuard(navigation, order.paymentOut);
   const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
@@ -141,7 +144,10 @@ export function ParcelCheckoutLayout({
                   key={String(line.cart_id)}
                   name={String(line.name ?? '')}
                   amount={line.lntotal}
-                  itemQuantity={line.quantity}
+                  amountText={
+                    checkout.lineChanging(line) ? LINE_CHANGE_TEXTS.amountUpdating : undefined
+                  }
+                  itemQuantity={checkout.shownQuantity(line)}
                   note={line.note}
                   ingredients={<OptionLines options={line.itemIngs} />}
                   qtyContainer={
@@ -167,6 +173,7 @@ export function ParcelCheckoutLayout({
           <TextInput
             accessibilityLabel="Instructions for delivery person"
             multiline
+            maxLength={INPUT_LIMITS.deliveryInstructions}
             placeholder="Example: I'll be on the corner"
             placeholderTextColor={colors.mutedText}
             value={form.watch('instruction') ?? ''}
@@ -199,12 +206,20 @@ export function ParcelCheckoutLayout({
             onChip={checkout.pressTip}
             onType={checkout.typeTip}
             onAdd={checkout.addTip}
+            onConfirmLarge={checkout.confirmLargeTip}
+            onDeclineLarge={checkout.declineLargeTip}
             unit={unit}
             disabled={locked}
           />
           <View style={styles.divider} />
 
-          {totals ? (
+          {checkout.cartChanging ? (
+            <View style={styles.placeholder} accessibilityLabel="Updating the totals">
+              <CustomText style={[text, styles.updating]}>
+                {LINE_CHANGE_TEXTS.amountUpdating}
+              </CustomText>
+            </View>
+          ) : totals ? (
             <View>
               {parcelTotalRows(totals, checkout.deliverySpeed, checkout.tips.tipCents).map(
                 (row) => (
@@ -284,6 +299,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   divider: { height: 1, backgroundColor: colors.lightgray, marginVertical: 8 },
+  updating: { padding: 10, color: colors.darkerGray },
   placeholder: {
     height: 100,
     backgroundColor: colors.lightGrayShade,

@@ -11,6 +11,7 @@ import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import type { ParcelForm } from './parcelOrderRequest';
+import { INPUT_LIMITS, requiredText } from 'src/components/inputLimits';
 
 export const PARCEL_FORM_TEXTS = {
   senderRequired: 'Sender name is required',
@@ -123,7 +124,8 @@ export function UserInformationParcel({
         <TextInputField
           name={side.name}
           control={control}
-          rules={{ required: side.nameRequired }}
+          rules={requiredText(side.nameRequired)}
+          maxLength={INPUT_LIMITS.personName}
           placeholder={side.namePlaceholder}
           type="default"
           editable={!locked}

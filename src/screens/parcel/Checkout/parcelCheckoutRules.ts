@@ -1,6 +1,7 @@
 // What the parcel checkout shows: its charge rows and the order button's title.
 import { isPriority, type Totals } from 'src/features/payment/charges';
 import { formatCents } from 'src/features/payment/money';
+import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 
 export const PARCEL_CHECKOUT_TEXTS = {
   title: 'Checkout Parcel',
@@ -40,16 +41,21 @@ export function parcelTotalRows(totals: Totals, speed: string, tipCents: number)
   return rows;
 }
 
-/** The order button: the amount the press pays, or why the shop takes no order. */
+/**
+ * The order button: the amount the press pays, why the shop takes no order, or that the cart is
+ * still being changed (its price is not known until the backend answers).
+ */
 export function parcelButton(
   cart: { status?: unknown; shop_status?: unknown } | null,
   totals: Totals | null,
   chargedOrder: { payable?: unknown } | null,
+  cartChanging = false,
 ): { title: string; enabled: boolean } {
   // A charged order is placed as it was charged, whatever the screen shows now.
   if (chargedOrder) {
     return { title: `Place Order  $ ${String(chargedOrder.payable ?? '')}`, enabled: true };
   }
+  if (cartChanging) return { title: LINE_CHANGE_TEXTS.updating, enabled: false };
   if (cart?.status !== 'active')
     return { title: PARCEL_CHECKOUT_TEXTS.unavailable, enabled: false };
   if (cart.shop_status === 'Closed') return { title: PARCEL_CHECKOUT_TEXTS.closed, enabled: false };

@@ -7,9 +7,18 @@ import { useForm } from 'react-hook-form';
 import type { Country } from 'src/components/countries';
 import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
 import { findShopCart } from 'src/features/cart/cartRecords';
-import { LineQueue } from 'src/features/cart/lineQueue';
+import { cartKeyOf, useCartChanging } from 'src/features/cart/cartChanges';
+import {
+  acceptLineReply,
+  LINE_CHANGE_TEXTS,
+  lineChangeFailureText,
+  LineQueue,
+} from 'src/features/cart/lineQueue';
+import { errorToaster } from 'src/components/utils/toaster';
 import {
   addCustomTip,
+  confirmLargeTip,
+  declineLargeTip,
   initialTipState,
   itemTotalOf,
   NO_FEES,
@@ -116,7 +125,6 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   const [walletBalance, setWalletBalance] = useState(0);
   const [utensils, setUtensils] = useState(false);
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
-  const [lineUpdating, setLineUpdating] = useState(false);
   const [, setLineVersion] = useState(0);
   const cartRef = useRef(cart);
   useEffect(() => {
@@ -254,30 +262,37 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   );
   const totals = useMemo(() => calculateParcelTotal(chargeInputs), [chargeInputs]);
 
-  // Quantity changes: one request out per line, the latest tap wins, then the cart reloads.
+  // Quantity changes: one request out per line, the latest tap wins, then the cart reloads; a
+  // failed change is told and the cart shows what the backend holds.
+  const cartKey = cartKeyOf(shopId);
   const queue = useMemo(
     () =>
       // The ref is read when a request goes out, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       new LineQueue({
-        send: (key, action) => {
+        cart: cartKey,
+        send: async (key, action) => {
           const line = cartRef.current?.items?.find((candidate) => keyOf(candidate) === key);
-          if (!line) return Promise.resolve();
-          setLineUpdating(true);
-          return action.kind === 'remove'
-            ? cartApiCall.removeProductFromCart({ id: line.cart_id })
-            : cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId));
+          if (!line) return;
+          acceptLineReply(
+            action.kind === 'remove'
+              ? await cartApiCall.removeProductFromCart({ id: line.cart_id })
+              : await cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId)),
+          );
         },
         settled: async (_key, outcome) => {
-          if (outcome.last) await getCartData();
-          setLineUpdating(false);
+          if (outcome.last || outcome.failed) await getCartData();
         },
         changed: () => setLineVersion((n) => n + 1),
         log: (message, error) => logFailure(message, error),
+        failure: (_key, _action, error) =>
+          errorToaster(lineChangeFailureText(error), LINE_CHANGE_TEXTS.notChanged),
       }),
-    [getCartData, userId],
+    [getCartData, userId, cartKey],
   );
   useEffect(() => () => queue.dispose(), [queue]);
+  // What is charged is what is ordered: the charges and Place Order wait for every change out.
+  const cartChanging = useCartChanging(cartKey, queue) || queue.isPending();
 
   const shownQuantity = (line: CartLine) =>
     queue.targetQuantity(keyOf(line)) ?? Math.trunc(Number(line.quantity) || 0);
@@ -316,6 +331,8 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
     typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),
     addTip: () => setTips((state) => addCustomTip(state)),
+    confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
+    declineLargeTip: () => setTips((state) => declineLargeTip(state)),
     walletBalance,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
@@ -325,7 +342,9 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     confirm: () => setConfirmedPair(pairKey),
     chargeInputs,
     totals,
-    lineUpdating,
+    lineUpdating: cartChanging,
+    cartChanging,
+    lineChanging: (line: CartLine) => queue.isPending(keyOf(line)),
     shownQuantity,
     updateCart,
     handleDeleteItem,

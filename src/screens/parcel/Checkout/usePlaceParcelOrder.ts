@@ -122,7 +122,8 @@ export function usePlaceParcelOrder(checkout: ParcelCheckoutState, scrollToTop: 
   /** The checks in their order, then the confirmation or the payment. */
   const submitOrder = () => {
     try {
-      if (!checkout.totals) return;
+      // The order is priced from the cart the backend holds: never while a change of it is out.
+      if (!checkout.totals || checkout.cartChanging) return;
       const values = checkout.form.getValues();
       const outcome = checkParcelOrder({
         cardChosen: Boolean(checkout.chosenCard.last_four),

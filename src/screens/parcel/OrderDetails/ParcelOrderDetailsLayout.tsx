@@ -1,37 +1,27 @@
 import { Picture } from 'src/components/Picture';
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { Header } from 'src/components/Header';
-import { HeaderTablet } from 'src/components/HeaderTablet';
 import {
-  DriverCard,
-  DriverMiniMap,
-  DriverTip,
   LiveOrderTrackingView,
   OrderDetailStyles,
   orderDetailsStyles as styles,
   TipPill,
-  TotalContainer,
-  TouchableCartItemDetail,
   type OrderDetailsSizes,
 } from 'src/components/orders';
-import type { OrderPageModel } from 'src/components/orders/useOrderPage';
-import { CartItemCard } from 'src/components/payment/CartItemCard';
 import {
-  hasTip,
-  optionLines,
-  orderTotalRows,
-  type DetailRow,
-} from 'src/features/orders/orderDetailRules';
+  DetailRows,
+  OrderDriverCard,
+  OrderLinesAndTotals,
+  OrderMiniMap,
+  OrderPageHeader,
+  OrderPageLoading,
+  OrderTipPage,
+  SaveReceiptButton,
+  tipIconOf,
+} from 'src/components/orders/OrderPageParts';
+import type { OrderPageModel } from 'src/components/orders/useOrderPage';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 
@@ -81,64 +71,19 @@ function Section({
   );
 }
 
-function Rows({ rows }: { rows: DetailRow[] }) {
-  return (
-    <>
-      {rows.map((row) => (
-        <TouchableCartItemDetail
-          key={row.label}
-          subTitle={row.label}
-          title={row.value}
-          showArrow={false}
-          applyBorderRadius={false}
-        />
-      ))}
-    </>
-  );
-}
-
 /** One parcel order's page: drawing only. */
 export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props) {
   const { record, tip } = model;
   const sections = parcelSections(record?.status);
-  const ScreenHeader = tablet ? HeaderTablet : Header;
 
   if (model.loading) {
-    return (
-      <View style={OrderDetailStyles.root}>
-        {tip.open ? null : (
-          <ScreenHeader title={PARCEL_DETAILS_TITLE} backIcon onPress={model.goBack} />
-        )}
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
-        </View>
-      </View>
-    );
+    return <OrderPageLoading model={model} title={PARCEL_DETAILS_TITLE} tablet={tablet} />;
   }
+  if (tip.open) return <OrderTipPage model={model} style={own.tipGround} />;
 
-  if (tip.open) {
-    return (
-      <View style={[OrderDetailStyles.root, own.tipGround]}>
-        <DriverTip
-          driver={record?.driver}
-          selectedTipBtn={tip.chip}
-          setSelectedTipBtn={tip.setChip}
-          selectedTipAmount={tip.amount}
-          setSelectedTipAmount={tip.setAmount}
-          onPress={tip.pay}
-          setClose={tip.close}
-          addMethod={tip.addMethod}
-          back
-          submit
-        />
-      </View>
-    );
-  }
-
-  const tipIcon = hasTip(record) ? Images.checkMark : Images.plusBg;
   return (
     <View style={OrderDetailStyles.root}>
-      <ScreenHeader title={PARCEL_DETAILS_TITLE} backIcon onPress={model.goBack} />
+      <OrderPageHeader model={model} title={PARCEL_DETAILS_TITLE} tablet={tablet} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
@@ -158,27 +103,9 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
             alt="Your shipment is on its way"
           />
         ) : null}
-        {sections.map ? (
-          <DriverMiniMap
-            region={model.map.region}
-            customer={model.map.customer}
-            driver={model.map.driver}
-            positionCount={model.map.positionCount}
-            onRegionChange={model.map.onRegionChange}
-            onPress={model.openLiveTracking}
-          />
-        ) : null}
+        {sections.map ? <OrderMiniMap model={model} /> : null}
         <View style={own.ground}>
-          {sections.driverCard ? (
-            <DriverCard
-              driver={record?.driver}
-              tipIcon={tipIcon}
-              startingConversation={model.startingConversation}
-              onCall={model.callDriver}
-              onMessage={model.sendMessage}
-              onTip={tip.show}
-            />
-          ) : null}
+          {sections.driverCard ? <OrderDriverCard model={model} /> : null}
           {sections.completed ? (
             <Picture
               source={Images.popper}
@@ -190,61 +117,21 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
           <Section title="Shipment details" size={sizes.deliveryTitle}>
             {sections.completed ? (
               <View style={own.tipRow}>
-                <TipPill text="Tip Driver" icon={tipIcon} onPress={tip.show} />
+                <TipPill text="Tip Driver" icon={tipIconOf(record)} onPress={tip.show} />
               </View>
             ) : null}
-            <Rows rows={shipmentRows(record)} />
+            <DetailRows rows={shipmentRows(record)} />
           </Section>
           <Section title="Sender details" size={sizes.deliveryTitle}>
-            <Rows rows={partyRows(record, 'sender')} />
+            <DetailRows rows={partyRows(record, 'sender')} />
           </Section>
           <Section title="Recipent details" size={sizes.deliveryTitle}>
-            <Rows rows={partyRows(record, 'recipient')} />
+            <DetailRows rows={partyRows(record, 'recipient')} />
           </Section>
           <Section title="Order summary" size={sizes.summaryTitle}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save receipt"
-              onPress={model.saveReceipt}
-              style={[styles.receipt, own.receiptRow]}
-            >
-              <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>
-                Save receipt
-              </CustomText>
-              <Picture
-                source={Images.downloadReceipt}
-                style={{ width: sizes.receiptIcon, height: sizes.receiptIcon }}
-                contentFit="contain"
-              />
-            </Pressable>
+            <SaveReceiptButton model={model} sizes={sizes} style={own.receiptRow} />
             <View style={own.gap} />
-            {(record?.items ?? []).map((line, index) => (
-              <CartItemCard
-                key={index}
-                name={line.name}
-                amount={line.price}
-                itemQuantity={line.quantity}
-                ingredients={
-                  <View>
-                    {optionLines(line).map((text, at) => (
-                      <CustomText key={at} style={styles.option}>
-                        {text}
-                      </CustomText>
-                    ))}
-                  </View>
-                }
-              />
-            ))}
-            <View style={styles.totals}>
-              {orderTotalRows(record).map((row) => (
-                <TotalContainer
-                  key={row.title}
-                  title={row.title}
-                  amount={row.amount}
-                  tablet={tablet}
-                />
-              ))}
-            </View>
+            <OrderLinesAndTotals record={record} tablet={tablet} />
           </Section>
         </View>
       </ScrollView>

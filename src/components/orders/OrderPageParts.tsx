@@ -1,0 +1,184 @@
+// The pieces the food and parcel order pages draw alike, over the one order page model.
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
+import { Header } from 'src/components/Header';
+import { HeaderTablet } from 'src/components/HeaderTablet';
+import { CartItemCard } from 'src/components/payment/CartItemCard';
+import { Picture } from 'src/components/Picture';
+import {
+  hasTip,
+  optionLines,
+  orderTotalRows,
+  type DetailRow,
+} from 'src/features/orders/orderDetailRules';
+import type { OrderDetailRecord } from 'src/services/types';
+import { colors, fontsFamily, Images } from 'src/theme';
+
+import { DriverCard } from './DriverCard';
+import { DriverMiniMap } from './DriverMiniMap';
+import { DriverTip } from './DriverTip';
+import { OrderDetailStyles } from './OrderDetailStyles';
+import { orderDetailsStyles as styles, type OrderDetailsSizes } from './orderDetailsStyles';
+import { TotalContainer } from './OrderTotalContainer';
+import { TouchableCartItemDetail } from './TouchableCartItemDetail';
+import type { OrderPageModel } from './useOrderPage';
+
+type PageProps = { model: OrderPageModel; title: string; tablet: boolean };
+
+/** The page's header, in the phone or tablet form. */
+export function OrderPageHeader({ model, title, tablet }: PageProps) {
+  const ScreenHeader = tablet ? HeaderTablet : Header;
+  return <ScreenHeader title={title} backIcon onPress={model.goBack} />;
+}
+
+/** The first load: the header (unless the tip page is up) over a spinner. */
+export function OrderPageLoading({ model, title, tablet }: PageProps) {
+  return (
+    <View style={OrderDetailStyles.root}>
+      {model.tip.open ? null : <OrderPageHeader model={model} title={title} tablet={tablet} />}
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    </View>
+  );
+}
+
+/** The driver tip page, drawn in place of the order while it is open. */
+export function OrderTipPage({
+  model,
+  style,
+}: {
+  model: OrderPageModel;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { record, tip } = model;
+  return (
+    <View style={[OrderDetailStyles.root, style]}>
+      <DriverTip
+        driver={record?.driver}
+        selectedTipBtn={tip.chip}
+        setSelectedTipBtn={tip.setChip}
+        selectedTipAmount={tip.amount}
+        setSelectedTipAmount={tip.setAmount}
+        onPress={tip.pay}
+        setClose={tip.close}
+        addMethod={tip.addMethod}
+        question={tip.question}
+        back
+        submit
+      />
+    </View>
+  );
+}
+
+/** The tip mark on the driver card and the pill: a check once a tip was given. */
+export function tipIconOf(record: OrderDetailRecord | null) {
+  return hasTip(record) ? Images.checkMark : Images.plusBg;
+}
+
+export function OrderMiniMap({ model }: { model: OrderPageModel }) {
+  return (
+    <DriverMiniMap
+      region={model.map.region}
+      customer={model.map.customer}
+      driver={model.map.driver}
+      positionCount={model.map.positionCount}
+      onRegionChange={model.map.onRegionChange}
+      onPress={model.openLiveTracking}
+    />
+  );
+}
+
+export function OrderDriverCard({ model }: { model: OrderPageModel }) {
+  return (
+    <DriverCard
+      driver={model.record?.driver}
+      tipIcon={tipIconOf(model.record)}
+      startingConversation={model.startingConversation}
+      onCall={model.callDriver}
+      onMessage={model.sendMessage}
+      onTip={model.tip.show}
+    />
+  );
+}
+
+export function DetailRows({ rows }: { rows: DetailRow[] }) {
+  return (
+    <>
+      {rows.map((row) => (
+        <TouchableCartItemDetail
+          key={row.label}
+          subTitle={row.label}
+          title={row.value}
+          showArrow={false}
+          applyBorderRadius={false}
+        />
+      ))}
+    </>
+  );
+}
+
+export function SaveReceiptButton({
+  model,
+  sizes,
+  style,
+}: {
+  model: OrderPageModel;
+  sizes: OrderDetailsSizes;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Save receipt"
+      onPress={model.saveReceipt}
+      style={[styles.receipt, style]}
+    >
+      <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>
+        Save receipt
+      </CustomText>
+      <Picture
+        source={Images.downloadReceipt}
+        style={{ width: sizes.receiptIcon, height: sizes.receiptIcon }}
+        contentFit="contain"
+      />
+    </Pressable>
+  );
+}
+
+/** The ordered lines with their options, then the totals. */
+export function OrderLinesAndTotals({
+  record,
+  tablet,
+}: {
+  record: OrderDetailRecord | null;
+  tablet: boolean;
+}) {
+  return (
+    <>
+      {(record?.items ?? []).map((line, index) => (
+        <CartItemCard
+          key={index}
+          name={line.name}
+          amount={line.price}
+          itemQuantity={line.quantity}
+          ingredients={
+            <View>
+              {optionLines(line).map((text, at) => (
+                <CustomText key={at} style={styles.option}>
+                  {text}
+                </CustomText>
+              ))}
+            </View>
+          }
+        />
+      ))}
+      <View style={styles.totals}>
+        {orderTotalRows(record).map((row) => (
+          <TotalContainer key={row.title} title={row.title} amount={row.amount} tablet={tablet} />
+        ))}
+      </View>
+    </>
+  );
+}
