@@ -316,7 +316,8 @@ const ADA_STORAGE = {
     userDataReducer: JSON.stringify({ userData: ADA, selectedAddress: ADDRESS }),
   }),
 };
-const CARD = button('Harbor Grill');
+// The shop card's name goes on with its times and rating; the cart's row is the name alone.
+const CARD = { sel: '[role="button"]', label: '^Harbor Grill(, .*)?$' };
 
 /** A visitor: the welcome, then "Explore" until the home feed's first shop card is drawn. */
 async function visitorRound(browser, { url, cpu = 1 }) {

@@ -43,7 +43,9 @@ function scrollFeedToEnd(page) {
 }
 
 /** Scrolls the shop list until the control labelled `label` stands in the upper part of the screen. */
-function scrollFeedTo(page, label) {
+async function scrollFeedTo(page, label) {
+  // The rows below the first screen are drawn in batches after it.
+  await page.locator(`[aria-label="${label}"]`).first().waitFor({ state: 'attached' });
   return page.evaluate((name) => {
     const target = document.querySelector(`[aria-label="${name}"]`);
     let box = target.parentElement;

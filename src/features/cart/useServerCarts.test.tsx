@@ -60,6 +60,8 @@ describe('every cart', () => {
 
   test('an unreadable cart list raises and leaves the badge', async () => {
     jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue({ status: '0' } as never);
+    // Asked for together with the shop list; its own failure does not hide the shop list's.
+    jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockRejectedValue(new Error('offline'));
     const { result, badge } = await setUp();
     await expect(act(() => result.current.loadCarts())).rejects.toThrow(
       'The cart list could not be read.',

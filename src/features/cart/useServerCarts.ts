@@ -41,8 +41,12 @@ export function useServerCarts() {
       stillWanted: StillWanted = always,
     ): Promise<CartsLoad<Shop, Group>> => {
       const session = sessionTicket();
-      const shopCarts = shopCartList(await cartApiCall.getCartData({ user_id: userId }));
-      const groups = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
+      // Both lists are asked for at once; the shop list's failure is the one reported.
+      const shopReply = cartApiCall.getCartData({ user_id: userId });
+      const groupReply = groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
+      groupReply.catch(() => undefined);
+      const shopCarts = shopCartList(await shopReply);
+      const groups = await groupReply;
       if (!stillWanted() || !isSessionCurrent(session)) return { stale: true };
       const groupCards = Array.isArray(groups) ? groups : [];
       dispatch(setOnlineCartData([...shopCarts, ...groupCards] as OnlineCartEntry[]));

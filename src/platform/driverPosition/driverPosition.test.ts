@@ -1,6 +1,6 @@
 import { firstPosition } from './types';
 
-jest.mock('./databaseSdk', () => {
+jest.mock('../chatIdentity/firebaseSdk', () => {
   const answer = { val: jest.fn() };
   return {
     getApps: jest.fn(() => []),
@@ -18,7 +18,7 @@ jest.mock('./databaseSdk', () => {
   };
 });
 
-const sdk = jest.requireMock('./databaseSdk');
+const sdk = jest.requireMock('../chatIdentity/firebaseSdk');
 // The app's own implementation, not the test one every other test gets.
 const { readDriverPosition } = jest.requireActual<typeof import('./index')>('./index');
 

@@ -11,13 +11,14 @@ import {
 
 export type { DriverCoordinates, DriverPosition, DriverPositionSettings } from './types';
 
-type Sdk = typeof import('./databaseSdk');
+// The SDK's one chunk (see chatIdentity/firebaseSdk).
+type Sdk = typeof import('../chatIdentity/firebaseSdk');
 
 async function readFromDatabase(
   settings: FirebaseSettings,
   driverCode: string,
 ): Promise<DriverCoordinates | null> {
-  const sdk: Sdk = await import('./databaseSdk');
+  const sdk: Sdk = await import('../chatIdentity/firebaseSdk');
   const app = sdk.getApps().length > 0 ? sdk.getApp() : sdk.initializeApp(settings);
   const database = sdk.getDatabase(app, settings.databaseURL);
   // The client is put online before every read; nothing here takes it offline.

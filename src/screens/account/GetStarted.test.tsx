@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderSignIn } from 'src/test/signInHarness';
+
+import { GetStartedView } from './GetStarted';
 
 test('the welcome screen: Get Started keeps it beneath, Explore replaces it', async () => {
   const view = await renderSignIn([{ name: 'getStarted' }]);
@@ -22,4 +24,21 @@ test('the version label is placed in the corner of the lower area, not in its co
   expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ left: 10, bottom: 30 });
   const area = screen.getByRole('button', { name: 'Explore' }).parent;
   expect(node?.parent).toBe(area);
+});
+
+test('Explore tells the shell before the tab root replaces the welcome screen', async () => {
+  const told: string[] = [];
+  const navigation = {
+    replace: (name: string) => told.push(`replace ${name}`),
+    navigate: jest.fn(),
+  };
+  await render(
+    <GetStartedView
+      navigation={navigation as never}
+      route={{ key: 'getStarted', name: 'getStarted' }}
+      onExplore={() => told.push('explore')}
+    />,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+  expect(told).toEqual(['explore', 'replace bottomTab']);
 });

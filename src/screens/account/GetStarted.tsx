@@ -7,10 +7,17 @@ import { getAppVersion } from 'src/platform/device';
 import type { RootStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'getStarted'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'getStarted'> & {
+  /** Told as "Explore" is pressed, before the tab root opens. */
+  onExplore?: () => void;
+};
 
 /** The welcome screen; the tablet passes its own size of the "Get Started" button. */
-export function GetStartedView({ navigation, buttonStyle }: Props & { buttonStyle?: ViewStyle }) {
+export function GetStartedView({
+  navigation,
+  buttonStyle,
+  onExplore,
+}: Props & { buttonStyle?: ViewStyle }) {
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
@@ -36,7 +43,10 @@ export function GetStartedView({ navigation, buttonStyle }: Props & { buttonStyl
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Explore"
-          onPress={() => navigation.replace('bottomTab')}
+          onPress={() => {
+            onExplore?.();
+            navigation.replace('bottomTab');
+          }}
           style={styles.explore}
         >
           <CustomText style={styles.exploreText}>Explore</CustomText>
@@ -50,6 +60,8 @@ export function GetStartedView({ navigation, buttonStyle }: Props & { buttonStyl
     </View>
   );
 }
+
+export type WelcomeProps = Props;
 
 export function GetStarted(props: Props) {
   return <GetStartedView {...props} />;

@@ -1,12 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from 'src/navigation';
-
-import { GetStartedView } from './GetStarted';
+import { GetStartedView, type WelcomeProps } from './GetStarted';
 import { w } from 'src/theme';
 
-export function GetStartedTablet(props: NativeStackScreenProps<RootStackParamList, 'getStarted'>) {
+export function GetStartedTablet(props: WelcomeProps) {
   return <GetStartedView {...props} buttonStyle={styles.getStarted} />;
 }
 

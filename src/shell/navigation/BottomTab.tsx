@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+import { enableScreens } from 'react-native-screens';
 
 import { TabBarHeightContext, tabBarMinHeight } from 'src/hooks/useTabBarInset';
 
@@ -25,6 +26,10 @@ import {
   profileStackScreens,
   tabScreens,
 } from './tabScreens';
+
+// The tabs not shown are taken out of the page's drawing (display: none on the web, as devices
+// detach them), rather than only stacked beneath the shown one, where every frame paints them.
+enableScreens(true);
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

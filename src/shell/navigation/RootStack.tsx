@@ -66,7 +66,7 @@ function whenIdle(task: () => void): () => void {
 }
 
 // While the welcome screen shows, the screens after it load in idle time, so that "Explore" and
-// "Get Started" find them there.
+// "Get Started" find them there; "Explore" sends the home's first requests as it is pressed.
 function loadingAhead(Welcome: ComponentType<any>, tablet: boolean): ComponentType<any> {
   return function WelcomeLoadingAhead(props: object) {
     useEffect(() => {
@@ -79,7 +79,12 @@ function loadingAhead(Welcome: ComponentType<any>, tablet: boolean): ComponentTy
       });
       return () => cancel();
     }, []);
-    return <Welcome {...props} />;
+    const onExplore = () => {
+      const ask = (from: Tables) => from.askHomeEarly();
+      if (tables) ask(tables);
+      else loadTables().then(ask, () => undefined);
+    };
+    return <Welcome {...props} onExplore={onExplore} />;
   };
 }
 const welcome = {

@@ -6,6 +6,8 @@ export { rootScreens } from './rootScreens';
 export { BottomTab, BottomTab_Tablet } from './BottomTab';
 // The API layer travels with the screens; the splash's renewal takes it from here.
 export * as services from 'src/services';
+// "Explore" asks for the home's first replies before the home has mounted.
+export { askHomeEarly } from 'src/screens/home/Home/earlyReplies';
 
 /** Evaluates the tab root's first screen ahead of its opening ("Explore", a renewed session). */
 export function warmUp(tablet: boolean): void {

@@ -285,7 +285,10 @@ export function HomeLayout({ home }: { home: HomeModel }) {
           onEndReachedThreshold={0.5}
           onScroll={home.header.handleScroll}
           scrollEventThrottle={16}
-          maxToRenderPerBatch={5}
+          // The first screen holds the blocks and a few cards; the rest of a page follows in the
+          // next batch.
+          initialNumToRender={4}
+          maxToRenderPerBatch={10}
           refreshControl={
             <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
           }

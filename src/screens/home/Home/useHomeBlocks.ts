@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import { useLoad } from 'src/hooks/useLoad';
-import { groceryApiCall, homeApiCall } from 'src/services';
 import type { StoreType } from 'src/services';
 import type { AdvertisementBlock, CuisineCategory, PromoBanner } from 'src/services/types/home';
 
+import { homeBlock } from './earlyReplies';
 import { alertFromReply, homeCategories, prepareStoreTypes } from './feedBlocks';
 
 function listOf<T>(reply: unknown): T[] {
@@ -18,7 +18,7 @@ function listOf<T>(reply: unknown): T[] {
  */
 export function useCategories() {
   const { data } = useLoad(
-    async () => homeCategories(listOf<CuisineCategory>(await homeApiCall.getCategoryList())),
+    async () => homeCategories(listOf<CuisineCategory>(await homeBlock('categories'))),
     [],
   );
   return data ?? [];
@@ -26,23 +26,17 @@ export function useCategories() {
 
 export function useHomeBlocks() {
   const storeTypes = useLoad(
-    async () => prepareStoreTypes(listOf<StoreType>(await groceryApiCall.getGroceryType())),
+    async () => prepareStoreTypes(listOf<StoreType>(await homeBlock('storeTypes'))),
     [],
   );
-  const top = useLoad(async () => listOf<PromoBanner>(await homeApiCall.getPromotions()), []);
-  const middle = useLoad(
-    async () => listOf<PromoBanner>(await homeApiCall.getScrollPromotions({ position: 'Middle' })),
-    [],
-  );
-  const bottom = useLoad(
-    async () => listOf<PromoBanner>(await homeApiCall.getScrollPromotions({ position: 'Bottom' })),
-    [],
-  );
+  const top = useLoad(async () => listOf<PromoBanner>(await homeBlock('topBanners')), []);
+  const middle = useLoad(async () => listOf<PromoBanner>(await homeBlock('middleBanners')), []);
+  const bottom = useLoad(async () => listOf<PromoBanner>(await homeBlock('bottomBanners')), []);
   const advertisements = useLoad(
-    async () => listOf<AdvertisementBlock>(await homeApiCall.getAdvertisement()),
+    async () => listOf<AdvertisementBlock>(await homeBlock('advertisements')),
     [],
   );
-  const alertReply = useLoad(() => homeApiCall.getAppAlert(), []);
+  const alertReply = useLoad(() => homeBlock('appAlert'), []);
   const [alertClosed, setAlertClosed] = useState(false);
   const alert = useMemo(() => alertFromReply(alertReply.data), [alertReply.data]);
 

@@ -1,15 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { dayNTimeHandler } from 'src/components';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
-import { homeApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import type { Id } from 'src/services';
 
+import { homeRequests, homeShopPage } from './earlyReplies';
 import {
   canLoadMore,
   initialPaging,
-  PAGE_SIZE,
   pagingReducer,
   startedLoad,
   withRowKeys,
@@ -42,13 +40,10 @@ export function useShopPaging(userId: Id | undefined) {
       if (!started) return;
       const ticket = guard.begin();
       try {
-        const reply = await homeApiCall.getShopList({
-          ...dayNTimeHandler(),
-          IsPagination: true,
-          page: started.page,
-          limit: PAGE_SIZE,
-          user_id: userId,
-        });
+        // A refresh always asks anew; the first page may have been asked for ahead.
+        const reply = await (kind === 'refresh'
+          ? homeRequests.shopPage(started.page, userId)
+          : homeShopPage(started.page, userId));
         if (!ticket.isCurrent()) return;
         if (!reply || !Array.isArray(reply.shoplist))
           throw new Error('The reply holds no shop list');

@@ -145,36 +145,48 @@ export function useItemScreen({
     };
   }, [dispatch, slice]);
 
-  const getOnlineCartData = useCallback(
-    async (product: ProductDetail): Promise<Existing> => {
+  // The cart (or the group order) is asked for together with the product, not after it: the
+  // line is picked out once the product says its shop.
+  const lookUpLine = useCallback((): ((product: ProductDetail) => Promise<Existing>) => {
+    const pick =
+      groupId !== undefined && groupId !== null
+        ? groupOrderApiCall
+            .getGroupOrder({ user_id: userId, group_id: groupId })
+            .then((order) => (product: ProductDetail): Existing => {
+              if (!sameId(order?.shop_id, product.shop_id)) return NO_LINE;
+              const line = findLineForProduct(findMember(order, userId)?.items, productId);
+              return { shopLine: null, groupLine: line };
+            })
+        : cartApiCall.getCartData({ user_id: userId }).then(
+            (carts) =>
+              (product: ProductDetail): Existing => ({
+                shopLine: findLineForProduct(
+                  findShopCart(carts, product.shop_id)?.items,
+                  productId,
+                ),
+                groupLine: null,
+              }),
+          );
+    // A product that fails first leaves this reply unread.
+    pick.catch(() => undefined);
+    return async (product) => {
       try {
-        if (groupId !== undefined && groupId !== null) {
-          const order = await groupOrderApiCall.getGroupOrder({
-            user_id: userId,
-            group_id: groupId,
-          });
-          if (!sameId(order?.shop_id, product.shop_id)) return NO_LINE;
-          const line = findLineForProduct(findMember(order, userId)?.items, productId);
-          return { shopLine: null, groupLine: line };
-        }
-        const carts = await cartApiCall.getCartData({ user_id: userId });
-        const line = findLineForProduct(findShopCart(carts, product.shop_id)?.items, productId);
-        return { shopLine: line, groupLine: null };
+        return (await pick)(product);
       } catch (error) {
         logFailure('Looking up the cart line', error);
         return NO_LINE;
       }
-    },
-    [groupId, userId, productId],
-  );
+    };
+  }, [groupId, userId, productId]);
 
   const loaded = useLoad<Loaded>(async () => {
+    const lineOf = lookUpLine();
     const product = await orderSelectionApiCall.getProductDetails({ productId });
     if (!product || typeof product !== 'object' || !Array.isArray(product.ingredients)) {
       throw new Error('This item is not available right now.');
     }
-    return { product, existing: await getOnlineCartData(product) };
-  }, [productId, getOnlineCartData]);
+    return { product, existing: await lineOf(product) };
+  }, [productId, lookUpLine]);
   const product = loaded.data?.product ?? null;
   const existing = loaded.data?.existing ?? NO_LINE;
   const existingLine = existing.groupLine ?? existing.shopLine;

@@ -1,0 +1,85 @@
+// The home's first requests, sent when "Explore" is pressed instead of once the home has mounted:
+// the home's loaders take these replies in place of asking again. A reply is taken once, only in
+// the session it was asked in and only while it is fresh; else the loader asks anew. The loaders'
+// own tickets still drop a reply their screen no longer wants.
+import { dayNTimeHandler } from 'src/components/utils/dayNTime';
+import { groceryApiCall, homeApiCall } from 'src/services';
+import type { Id } from 'src/services';
+import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
+
+import { PAGE_SIZE } from './homePaging';
+
+type Early = { reply: Promise<unknown>; ticket: SessionTicket; at: number };
+
+const FRESH_MS = 10_000;
+const early = new Map<string, Early>();
+
+/** The home's requests by name; the shop page's name carries the customer it is for. */
+export const homeRequests = {
+  shopPage: (page: number, userId: Id | undefined) =>
+    homeApiCall.getShopList({
+      ...dayNTimeHandler(),
+      IsPagination: true,
+      page,
+      limit: PAGE_SIZE,
+      user_id: userId,
+    }),
+  categories: () => homeApiCall.getCategoryList(),
+  storeTypes: () => groceryApiCall.getGroceryType(),
+  topBanners: () => homeApiCall.getPromotions(),
+  middleBanners: () => homeApiCall.getScrollPromotions({ position: 'Middle' }),
+  bottomBanners: () => homeApiCall.getScrollPromotions({ position: 'Bottom' }),
+  advertisements: () => homeApiCall.getAdvertisement(),
+  appAlert: () => homeApiCall.getAppAlert(),
+};
+
+const shopPageKey = (userId: Id | undefined) => `shopPage:${String(userId ?? '')}`;
+
+function ask(key: string, request: () => Promise<unknown>): void {
+  const reply = request();
+  // Read by the loader that takes it; nobody may take it at all.
+  reply.catch(() => undefined);
+  early.set(key, { reply, ticket: sessionTicket(), at: Date.now() });
+}
+
+/** The reply asked for under `key` ahead of time, when there is a fresh one; else `request()`. */
+function take<T>(key: string, request: () => Promise<T>): Promise<T> {
+  const found = early.get(key);
+  early.delete(key);
+  if (found && isSessionCurrent(found.ticket) && Date.now() - found.at < FRESH_MS) {
+    return found.reply as Promise<T>;
+  }
+  return request();
+}
+
+/** A visitor's way in ("Explore"): the feed's first page and blocks are asked for at once. */
+export function askHomeEarly(): void {
+  early.clear();
+  ask(shopPageKey(undefined), () => homeRequests.shopPage(1, undefined));
+  for (const name of [
+    'categories',
+    'storeTypes',
+    'topBanners',
+    'middleBanners',
+    'bottomBanners',
+    'advertisements',
+    'appAlert',
+  ] as const) {
+    ask(name, homeRequests[name]);
+  }
+}
+
+type BlockName = Exclude<keyof typeof homeRequests, 'shopPage'>;
+
+/** One of the feed's blocks: the early reply when there is one. */
+export function homeBlock<N extends BlockName>(name: N): ReturnType<(typeof homeRequests)[N]> {
+  return take(name, homeRequests[name] as () => Promise<unknown>) as ReturnType<
+    (typeof homeRequests)[N]
+  >;
+}
+
+/** A page of the shop list; page 1 takes the early reply asked for the same customer. */
+export function homeShopPage(page: number, userId: Id | undefined) {
+  const request = () => homeRequests.shopPage(page, userId);
+  return page === 1 ? take(shopPageKey(userId), request) : request();
+}
