@@ -86,6 +86,34 @@ export function TwoButtonModal({
   );
 }
 
+/**
+ * A question with "No" and a yes of its own, mounted only while asked: the dialog brings its own
+ * toast host, which must not outlive it.
+ */
+export function YesNoQuestion({
+  question,
+  yesText = 'Yes',
+  onYes,
+  onNo,
+}: {
+  question: string | null;
+  yesText?: string;
+  onYes: () => void;
+  onNo: () => void;
+}) {
+  if (question === null) return null;
+  return (
+    <TwoButtonModal
+      modalVisible
+      text={question}
+      rejectBtnText="No"
+      successBtnText={yesText}
+      pressCancelBtn={onNo}
+      dispatch={onYes}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.8 },

@@ -2,7 +2,7 @@
 // needs them, and the question before paying again after a charge of unknown outcome.
 import { AUTH_TYPE } from 'src/services';
 
-import { TwoButtonModal } from '../TwoButtonModal';
+import { YesNoQuestion } from '../TwoButtonModal';
 import { CybersourceAuthenticationWebViewModal } from './CybersourceAuthenticationWebViewModal';
 import { CybersourceDeviceAuthenticationModal } from './CybersourceDeviceAuthenticationModal';
 
@@ -30,16 +30,12 @@ export function CardPaymentPages({
   return (
     <>
       {/* Mounted only while asked: the dialog brings its own toast host. */}
-      {payAgainQuestion !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={payAgainQuestion}
-          rejectBtnText="No"
-          successBtnText="Pay again"
-          pressCancelBtn={declinePayAgain}
-          dispatch={confirmPayAgain}
-        />
-      ) : null}
+      <YesNoQuestion
+        question={payAgainQuestion}
+        yesText="Pay again"
+        onNo={declinePayAgain}
+        onYes={confirmPayAgain}
+      />
       <CybersourceDeviceAuthenticationModal
         modalVisible={page?.kind === 'deviceData'}
         url={page?.url ?? ''}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { CustomText } from 'src/components/CustomText';
-import { TwoButtonModal } from 'src/components/TwoButtonModal';
+import { YesNoQuestion } from 'src/components/TwoButtonModal';
 import {
   CheckButton,
   CheckoutCartLines,
@@ -293,26 +293,16 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
       </Animated.ScrollView>
 
       {/* Mounted only while open: each dialog brings its own toast host, which must not outlive it. */}
-      {checkout.pendingRemoval !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={CHECKOUT_TEXTS.removeQuestion}
-          rejectBtnText="No"
-          successBtnText="Yes"
-          pressCancelBtn={checkout.cancelRemoval}
-          dispatch={checkout.confirmRemoval}
-        />
-      ) : null}
-      {order.addressQuestion !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={order.addressQuestion ?? ''}
-          rejectBtnText="No"
-          successBtnText="Yes"
-          pressCancelBtn={order.declineAddress}
-          dispatch={order.confirmAddress}
-        />
-      ) : null}
+      <YesNoQuestion
+        question={checkout.pendingRemoval !== null ? CHECKOUT_TEXTS.removeQuestion : null}
+        onNo={checkout.cancelRemoval}
+        onYes={checkout.confirmRemoval}
+      />
+      <YesNoQuestion
+        question={order.addressQuestion}
+        onNo={order.declineAddress}
+        onYes={order.confirmAddress}
+      />
       <CardPaymentPages
         page={order.page}
         deviceDataCollected={order.deviceDataCollected}

@@ -21,15 +21,9 @@ import {
   type ShopAddressDistance,
   type TipState,
 } from 'src/features/payment/charges';
-import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
-import { cartKeyOf, useCartChanging } from 'src/features/cart/cartChanges';
-import {
-  acceptLineReply,
-  LINE_CHANGE_TEXTS,
-  lineChangeFailureText,
-  LineQueue,
-} from 'src/features/cart/lineQueue';
-import { errorToaster } from 'src/components/utils/toaster';
+import { type CartLine } from 'src/features/cart/cartLines';
+import { useCheckoutLines } from 'src/components/payment/useCheckoutLines';
+import {} from 'src/features/cart/lineQueue';
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
@@ -41,7 +35,7 @@ import {
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
-import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
@@ -77,8 +71,6 @@ export const LOCATION_TEXTS = POSITION_TEXTS;
 /** A position that stays unavailable is asked again this many times, with this pause. */
 export const POSITION_RETRIES = 3;
 export const POSITION_RETRY_MS = 1000;
-
-const keyOf = (line: CartLine) => String(line.cart_id);
 
 function deviceDescription(): string {
   const os = getPlatformName();
@@ -140,7 +132,6 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const [typedInstruction, setTypedInstruction] = useState(false);
   // Null until the device has said where it is.
   const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
-  const [, setLineVersion] = useState(0);
   const [pendingRemoval, setPendingRemoval] = useState<CartLine | null>(null);
   const cartRef = useRef(cart);
   const orderKey = foodOrderKey({ userId, params, fromReorder });
@@ -314,40 +305,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   );
   const totals = useMemo(() => calculateOrderTotal(chargeInputs), [chargeInputs]);
 
-  // Quantity changes: one request out per line, the latest tap wins, then the cart reloads; a
-  // failed change is told and the cart shows what the backend holds.
-  const cartKey = cartKeyOf(shopId);
-  const queue = useMemo(
-    () =>
-      // The ref is read when a request goes out, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
-      new LineQueue({
-        cart: cartKey,
-        send: async (key, action) => {
-          const line = cartRef.current?.items?.find((candidate) => keyOf(candidate) === key);
-          if (!line) return;
-          acceptLineReply(
-            action.kind === 'remove'
-              ? await cartApiCall.removeProductFromCart({ id: line.cart_id })
-              : await cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId)),
-          );
-        },
-        settled: async (_key, outcome) => {
-          if (outcome.last || outcome.failed) await getCartData();
-        },
-        changed: () => setLineVersion((n) => n + 1),
-        log: (message, error) => logFailure(message, error),
-        failure: (_key, _action, error) =>
-          errorToaster(lineChangeFailureText(error), LINE_CHANGE_TEXTS.notChanged),
-      }),
-    [getCartData, userId, cartKey],
-  );
-  useEffect(() => () => queue.dispose(), [queue]);
-  // What is charged is what is ordered: the charges and Place Order wait for every change out.
-  const cartChanging = useCartChanging(cartKey, queue) || queue.isPending();
-
-  const shownQuantity = (line: CartLine) =>
-    queue.targetQuantity(keyOf(line)) ?? Math.trunc(Number(line.quantity) || 0);
+  const lines = useCheckoutLines({ shopId, userId, cartRef, reload: getCartData });
+  const { cartChanging, shownQuantity } = lines;
 
   const pickupDistance = useMemo(() => {
     const first = cart?.addrsses?.[0];
@@ -401,21 +360,17 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     totals,
     lineUpdating: cartChanging,
     cartChanging,
-    lineChanging: (line: CartLine) => queue.isPending(keyOf(line)),
+    lineChanging: lines.lineChanging,
     shownQuantity,
-    increment: (line: CartLine) =>
-      queue.push(keyOf(line), { kind: 'quantity', quantity: shownQuantity(line) + 1 }),
-    decrement: (line: CartLine) => {
-      const next = shownQuantity(line) - 1;
-      if (next >= 1) queue.push(keyOf(line), { kind: 'quantity', quantity: next });
-    },
+    increment: lines.increment,
+    decrement: lines.decrement,
     pendingRemoval,
     askRemoval: (line: CartLine) => setPendingRemoval(line),
     cancelRemoval: () => setPendingRemoval(null),
     confirmRemoval: () => {
       const line = pendingRemoval;
       setPendingRemoval(null);
-      if (line) queue.push(keyOf(line), { kind: 'remove' });
+      if (line) lines.removeLine(line);
     },
     navigation,
   };

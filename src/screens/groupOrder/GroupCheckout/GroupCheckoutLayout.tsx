@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { CustomText } from 'src/components/CustomText';
-import { TwoButtonModal } from 'src/components/TwoButtonModal';
+import { YesNoQuestion } from 'src/components/TwoButtonModal';
 import {
   CartItemCard,
   CheckButton,
@@ -200,16 +200,11 @@ export function GroupCheckoutLayout({
       </Animated.ScrollView>
 
       {/* Mounted only while open: each dialog brings its own toast host, which must not outlive it. */}
-      {order.addressQuestion !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={order.addressQuestion}
-          rejectBtnText="No"
-          successBtnText="Yes"
-          pressCancelBtn={order.declineAddress}
-          dispatch={order.dispatch}
-        />
-      ) : null}
+      <YesNoQuestion
+        question={order.addressQuestion}
+        onNo={order.declineAddress}
+        onYes={order.dispatch}
+      />
       <CardPaymentPages
         page={order.page}
         deviceDataCollected={order.deviceDataCollected}

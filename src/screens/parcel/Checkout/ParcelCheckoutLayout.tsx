@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
-import { TwoButtonModal } from 'src/components/TwoButtonModal';
+import { YesNoQuestion } from 'src/components/TwoButtonModal';
 import {
   CardPaymentPages,
   CheckButton,
@@ -197,16 +197,7 @@ export function ParcelCheckoutLayout({
       </KeyboardAvoidingView>
 
       {/* Mounted only while open: each dialog brings its own toast host, which must not outlive it. */}
-      {order.question !== null ? (
-        <TwoButtonModal
-          modalVisible
-          text={order.question}
-          rejectBtnText="No"
-          successBtnText="Yes"
-          pressCancelBtn={order.decline}
-          dispatch={order.confirm}
-        />
-      ) : null}
+      <YesNoQuestion question={order.question} onNo={order.decline} onYes={order.confirm} />
       <CardPaymentPages
         page={order.page}
         deviceDataCollected={order.deviceDataCollected}

@@ -5,16 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { Country } from 'src/components/countries';
-import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
+import { type CartLine } from 'src/features/cart/cartLines';
 import { findShopCart } from 'src/features/cart/cartRecords';
-import { cartKeyOf, useCartChanging } from 'src/features/cart/cartChanges';
-import {
-  acceptLineReply,
-  LINE_CHANGE_TEXTS,
-  lineChangeFailureText,
-  LineQueue,
-} from 'src/features/cart/lineQueue';
-import { errorToaster } from 'src/components/utils/toaster';
+import { useCheckoutLines } from 'src/components/payment/useCheckoutLines';
+import {} from 'src/features/cart/lineQueue';
 import {
   addCustomTip,
   confirmLargeTip,
@@ -76,8 +70,6 @@ export const PARCEL_LOCATION_TEXTS = {
   later: 'Not now',
 } as const;
 
-const keyOf = (line: CartLine) => String(line.cart_id);
-
 function deviceDescription(): string {
   const os = getPlatformName();
   return `${getAppName()} ${os} ${getOsVersion()} New ${os} app ver:${getAppVersion()}`;
@@ -125,7 +117,6 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   const [walletBalance, setWalletBalance] = useState(0);
   const [utensils, setUtensils] = useState(false);
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
-  const [, setLineVersion] = useState(0);
   const cartRef = useRef(cart);
   useEffect(() => {
     cartRef.current = cart;
@@ -262,45 +253,12 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   );
   const totals = useMemo(() => calculateParcelTotal(chargeInputs), [chargeInputs]);
 
-  // Quantity changes: one request out per line, the latest tap wins, then the cart reloads; a
-  // failed change is told and the cart shows what the backend holds.
-  const cartKey = cartKeyOf(shopId);
-  const queue = useMemo(
-    () =>
-      // The ref is read when a request goes out, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
-      new LineQueue({
-        cart: cartKey,
-        send: async (key, action) => {
-          const line = cartRef.current?.items?.find((candidate) => keyOf(candidate) === key);
-          if (!line) return;
-          acceptLineReply(
-            action.kind === 'remove'
-              ? await cartApiCall.removeProductFromCart({ id: line.cart_id })
-              : await cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId)),
-          );
-        },
-        settled: async (_key, outcome) => {
-          if (outcome.last || outcome.failed) await getCartData();
-        },
-        changed: () => setLineVersion((n) => n + 1),
-        log: (message, error) => logFailure(message, error),
-        failure: (_key, _action, error) =>
-          errorToaster(lineChangeFailureText(error), LINE_CHANGE_TEXTS.notChanged),
-      }),
-    [getCartData, userId, cartKey],
-  );
-  useEffect(() => () => queue.dispose(), [queue]);
-  // What is charged is what is ordered: the charges and Place Order wait for every change out.
-  const cartChanging = useCartChanging(cartKey, queue) || queue.isPending();
-
-  const shownQuantity = (line: CartLine) =>
-    queue.targetQuantity(keyOf(line)) ?? Math.trunc(Number(line.quantity) || 0);
+  const lines = useCheckoutLines({ shopId, userId, cartRef, reload: getCartData });
+  const { cartChanging, shownQuantity } = lines;
 
   /** A line's new quantity: the backend's edit, then the cart again. */
-  const updateCart = (line: CartLine, quantity: number) =>
-    queue.push(keyOf(line), { kind: 'quantity', quantity });
-  const handleDeleteItem = (line: CartLine) => queue.push(keyOf(line), { kind: 'remove' });
+  const updateCart = lines.updateCart;
+  const handleDeleteItem = lines.removeLine;
 
   return {
     params,
@@ -344,15 +302,12 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     totals,
     lineUpdating: cartChanging,
     cartChanging,
-    lineChanging: (line: CartLine) => queue.isPending(keyOf(line)),
+    lineChanging: lines.lineChanging,
     shownQuantity,
     updateCart,
     handleDeleteItem,
-    increment: (line: CartLine) => updateCart(line, shownQuantity(line) + 1),
-    decrement: (line: CartLine) => {
-      const next = shownQuantity(line) - 1;
-      if (next >= 1) updateCart(line, next);
-    },
+    increment: lines.increment,
+    decrement: lines.decrement,
     navigation,
   };
 }
