@@ -11,6 +11,7 @@ import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } f
 import {
   createAppStore,
   setIsWallet,
+  setOnlineCartData,
   setPaymentCardData,
   setUserData,
   setUserLocation,
@@ -120,6 +121,34 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const placeButton = () => screen.getByRole('button', { name: /^Place Order/ });
+
+test('the held cart’s lines show at once; charges, steppers and Place Order wait for the backend’s cart', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  jest
+    .mocked(cartApiCall.getCartData)
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 101, token: 't' }));
+  store.dispatch(setUserLocation(home));
+  store.dispatch(setIsWallet(true));
+  store.dispatch(setOnlineCartData([{ ...cart, shop_id: 8, shopname: 'Corner Deli' }, cart] as never));
+  await openCheckout({ store });
+
+  expect(screen.getByText('Your items')).toBeOnTheScreen();
+  expect(screen.getByText('$20.00')).toBeOnTheScreen();
+  expect(screen.queryByText('Corner Deli')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Increase lasagne' })).toBeDisabled();
+  expect(screen.getByLabelText('Loading totals')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /^Place Order/ })).toBeNull();
+
+  const twoLasagne = { ...cart, items: [{ ...cart.items[0], quantity: 2, lntotal: 40 }] };
+  await act(async () => answer([twoLasagne]));
+  expect(screen.getAllByText('$40.00').length).toBeGreaterThan(0);
+  expect(screen.queryByText('$20.00')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Increase lasagne' })).toBeEnabled();
+  expect(placeButton()).toBeEnabled();
+  expect(placeButton()).toHaveTextContent('Place Order $ 43.00');
+});
 
 test('typed instructions survive an address change, which asks for the confirmation again; one order per press', async () => {
   const view = await openCheckout();

@@ -210,11 +210,11 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
         ) : null}
 
         <CheckoutCartLines
-          cart={cart}
-          loading={checkout.itemsLoading}
+          cart={checkout.shownCart}
+          loading={checkout.itemsLoading && !checkout.shownCart}
           unit={unit}
           text={text}
-          locked={locked}
+          locked={locked || !cart}
           fromReorder={checkout.fromReorder}
           lineChanging={checkout.lineChanging}
           shownQuantity={checkout.shownQuantity}

@@ -22,8 +22,8 @@ import {
   type TipState,
 } from 'src/features/payment/charges';
 import { type CartLine } from 'src/features/cart/cartLines';
+import { findShopCart } from 'src/features/cart/cartRecords';
 import { useCheckoutLines } from 'src/components/payment/useCheckoutLines';
-import {} from 'src/features/cart/lineQueue';
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
@@ -92,6 +92,18 @@ export function keptDeliveryType(
   return offered.deliveryType;
 }
 
+/** The held cart whose lines are drawn until the backend's reply; none without lines. */
+export function heldLines(
+  fromReorder: boolean,
+  mirror: unknown,
+  shopId: CheckoutCart['shop_id'],
+  position: number | undefined,
+): CheckoutCart | null {
+  if (fromReorder) return null;
+  const held = findShopCart<CheckoutCart>(mirror, shopId, position);
+  return held && Array.isArray(held.items) && held.items.length > 0 ? held : null;
+}
+
 /**
  * The checkout's state: the shop's cart (found by its shop), service and speed, branch and fees,
  * tips, wallet balance, the device's position and the line changes. Pricing is the charges module's.
@@ -113,6 +125,12 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
 
   const [cart, setCart] = useState<CheckoutCart | null>(null);
   const [itemsLoading, setItemsLoading] = useState(true);
+  // The cart the app last loaded (the sheet that led here showed it): its lines are drawn while
+  // the backend's current cart loads; charges, Place Order and the steppers wait for that reply.
+  const mirror = useAppSelector((state) => state.cartDataReducer.onlineCartData);
+  const [heldCart] = useState(() =>
+    heldLines(fromReorder, mirror, routeCart?.shop_id, params.selectedShop),
+  );
   // The tablet's switch stays grey until the cart has said what it offers.
   const [serve, setServe] = useState({
     takeaway: true,
@@ -330,6 +348,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     chosenCard,
     cart,
     itemsLoading,
+    /** What the line list draws: the loaded cart, else the held one while it loads. */
+    shownCart: cart ?? (itemsLoading ? heldCart : null),
     serve,
     deliveryType,
     setDeliveryType,
