@@ -131,7 +131,9 @@ test('the held cart’s lines show at once; charges, steppers and Place Order wa
   store.dispatch(setUserData({ id: 101, token: 't' }));
   store.dispatch(setUserLocation(home));
   store.dispatch(setIsWallet(true));
-  store.dispatch(setOnlineCartData([{ ...cart, shop_id: 8, shopname: 'Corner Deli' }, cart] as never));
+  store.dispatch(
+    setOnlineCartData([{ ...cart, shop_id: 8, shopname: 'Corner Deli' }, cart] as never),
+  );
   await openCheckout({ store });
 
   expect(screen.getByText('Your items')).toBeOnTheScreen();

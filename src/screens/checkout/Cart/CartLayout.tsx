@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
-import { TouchableCartItem } from 'src/components/payment';
+// The widgets by their own modules: the payment barrel would evaluate the card forms here.
+import { TouchableCartItem } from 'src/components/payment/TouchableCartItem';
 import type { CartLine } from 'src/features/cart/cartLines';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import type { TabScreenProps } from 'src/navigation';

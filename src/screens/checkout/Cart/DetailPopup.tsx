@@ -1,9 +1,12 @@
 import { Picture } from 'src/components/Picture';
+import { useEffect } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
-import { CartItemCard, ItemQtyButton, OptionLines } from 'src/components/payment';
+import { CartItemCard } from 'src/components/payment/CartItemCard';
+import { ItemQtyButton } from 'src/components/payment/ItemQtyButton';
+import { OptionLines } from 'src/components/payment/OptionLines';
 import { lineAmount, type CartLine } from 'src/features/cart/cartLines';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import { ToastHost } from 'src/components/utils/toaster';
@@ -14,6 +17,7 @@ import { colors, fontsFamily, Images, w } from 'src/theme';
 import type { CartRowRecord } from './cartRows';
 import type { SheetRoute } from './useCart';
 import { useCartSheet } from './useCartSheet';
+import { warmCheckoutWhenIdle } from './warmCheckout';
 
 export type DetailPopupProps = {
   modalVisible: boolean;
@@ -39,6 +43,8 @@ export function DetailPopup({
 }: DetailPopupProps) {
   const sheet = useCartSheet({ seed: data, cardData, selectedShop, onChange, setClose });
   const unit = tablet ? w * 0.6 : w;
+  const parcel = cardData.service_type === SHOP_SERVICE_TYPES.parcel;
+  useEffect(() => (parcel ? undefined : warmCheckoutWhenIdle(tablet)), [parcel, tablet]);
 
   const goToCheckout = () => {
     const params = {
@@ -48,9 +54,7 @@ export function DetailPopup({
       basedOn: cardData.based_on,
     };
     onNavigate(
-      cardData.service_type === SHOP_SERVICE_TYPES.parcel
-        ? { route: 'ParcelCheckout', data: params }
-        : { route: 'checkout', data: params },
+      parcel ? { route: 'ParcelCheckout', data: params } : { route: 'checkout', data: params },
     );
   };
 
