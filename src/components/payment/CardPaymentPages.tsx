@@ -36,27 +36,32 @@ export function CardPaymentPages({
         onNo={declinePayAgain}
         onYes={confirmPayAgain}
       />
-      <CybersourceDeviceAuthenticationModal
-        modalVisible={page?.kind === 'deviceData'}
-        url={page?.url ?? ''}
-        authToken={page?.token ?? ''}
-        onSuccess={(kind) => {
-          if (kind === AUTH_TYPE.DEVICE_AUTH) deviceDataCollected();
-        }}
-        onBackPress={pageClosed}
-        setClose={pageClosed}
-      />
-      <CybersourceAuthenticationWebViewModal
-        modalVisible={page?.kind === 'stepUp'}
-        url={page?.url ?? ''}
-        authToken={page?.token ?? ''}
-        onSuccess={(kind, result) => {
-          if (kind === AUTH_TYPE.ENROLLMENT_AUTH) stepUpResult(result.Key);
-        }}
-        onBackPress={pageClosed}
-        setClose={pageClosed}
-        onLoadError={pageLoadFailed}
-      />
+      {/* The processor's pages are mounted only while the sequence shows them. */}
+      {page?.kind === 'deviceData' ? (
+        <CybersourceDeviceAuthenticationModal
+          modalVisible
+          url={page.url}
+          authToken={page.token}
+          onSuccess={(kind) => {
+            if (kind === AUTH_TYPE.DEVICE_AUTH) deviceDataCollected();
+          }}
+          onBackPress={pageClosed}
+          setClose={pageClosed}
+        />
+      ) : null}
+      {page?.kind === 'stepUp' ? (
+        <CybersourceAuthenticationWebViewModal
+          modalVisible
+          url={page.url}
+          authToken={page.token}
+          onSuccess={(kind, result) => {
+            if (kind === AUTH_TYPE.ENROLLMENT_AUTH) stepUpResult(result.Key);
+          }}
+          onBackPress={pageClosed}
+          setClose={pageClosed}
+          onLoadError={pageLoadFailed}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { colors, fontsFamily, w } from 'src/theme';
@@ -47,7 +47,6 @@ export function SlideButton({
   locked = false,
 }: SlideButtonProps) {
   const [position] = useState(() => new Animated.Value(0));
-  const [halfWidth, setHalfWidth] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // The side a tap sent the thumb to: its own animation shows it.
@@ -86,17 +85,14 @@ export function SlideButton({
 
   const deliveryResponds = !deliveryDisabled && !locked;
   const pickupResponds = !pickupDisabled && Boolean(isTakeaway) && !locked;
-  const onLayout = (event: LayoutChangeEvent) => setHalfWidth(event.nativeEvent.layout.width / 2);
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, halfWidth] });
+  // Half the track in per cent of its width: no measuring pass before the thumb shows.
+  const marginLeft = position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] });
   const notice = slideNotice(deliveryDisabled, pickupDisabled);
 
   return (
     <View>
-      <View style={styles.track} onLayout={onLayout}>
-        <Animated.View
-          style={[styles.thumb, { width: halfWidth, transform: [{ translateX }] }]}
-          pointerEvents="none"
-        />
+      <View style={styles.track}>
+        <Animated.View style={[styles.thumb, { marginLeft }]} pointerEvents="none" />
         {(['Delivery', 'Pickup'] as const).map((side) => {
           const responds = side === 'Delivery' ? deliveryResponds : pickupResponds;
           const grey = side === 'Delivery' ? deliveryDisabled : pickupDisabled;
@@ -138,6 +134,7 @@ const styles = StyleSheet.create({
     top: 4,
     bottom: 4,
     left: 4,
+    width: '50%',
     borderRadius: 26,
     backgroundColor: colors.white,
   },
