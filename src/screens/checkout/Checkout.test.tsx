@@ -100,6 +100,8 @@ async function openCheckout({ isWallet = true, chosen = {}, branches, store: giv
     },
   });
   await act(async () => {});
+  // The sections under the lines follow the first frame.
+  await screen.findByLabelText('Instructions for delivery person');
   return view;
 }
 

@@ -29,6 +29,7 @@ import { mapTheme } from 'src/theme/staticData';
 
 import { TipSection } from 'src/components/payment/TipSection';
 import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { usePlaceOrder } from './usePlaceOrder';
 
 export const CHECKOUT_TEXTS = {
@@ -90,6 +91,8 @@ function placeOrderTitle(
 export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: boolean }) {
   const checkout = useCheckout(props, tablet);
   const order = usePlaceOrder(checkout);
+  // The first frame ends with the cart's lines; what follows them is drawn right after it.
+  const below = useAfterFirstPaint();
   const dispatch = useAppDispatch();
   const [scrollY] = useState(() => new Animated.Value(0));
   const unit = tablet ? w * 0.6 : w;
@@ -223,73 +226,77 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           remove={checkout.askRemoval}
         />
 
-        <DeliveryInstructions
-          value={checkout.instruction}
-          onChangeText={checkout.setInstruction}
-          locked={locked}
-          text={text}
-        />
-        <CheckButton
-          isChecked={checkout.utensils}
-          onPress={checkout.toggleUtensils}
-          disabled={locked}
-        />
+        {below ? (
+          <>
+            <DeliveryInstructions
+              value={checkout.instruction}
+              onChangeText={checkout.setInstruction}
+              locked={locked}
+              text={text}
+            />
+            <CheckButton
+              isChecked={checkout.utensils}
+              onPress={checkout.toggleUtensils}
+              disabled={locked}
+            />
 
-        <TouchableCartItem
-          img={Images.tag}
-          imgSize={50}
-          showArrow
-          title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
-          subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
-          isValid={checkout.promo && totals ? totals.promo.valid : undefined}
-          validityText={totals?.promo.text}
-          disabled={locked}
-          onPress={() => navigation.navigate('promotions')}
-        />
+            <TouchableCartItem
+              img={Images.tag}
+              imgSize={50}
+              showArrow
+              title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
+              subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
+              isValid={checkout.promo && totals ? totals.promo.valid : undefined}
+              validityText={totals?.promo.text}
+              disabled={locked}
+              onPress={() => navigation.navigate('promotions')}
+            />
 
-        <TipSection
-          tips={checkout.tips}
-          onChip={checkout.pressTip}
-          onType={checkout.typeTip}
-          onAdd={checkout.addTip}
-          onConfirmLarge={checkout.confirmLargeTip}
-          onDeclineLarge={checkout.declineLargeTip}
-          unit={unit}
-          disabled={locked}
-        />
+            <TipSection
+              tips={checkout.tips}
+              onChip={checkout.pressTip}
+              onType={checkout.typeTip}
+              onAdd={checkout.addTip}
+              onConfirmLarge={checkout.confirmLargeTip}
+              onDeclineLarge={checkout.declineLargeTip}
+              unit={unit}
+              disabled={locked}
+            />
 
-        <CheckoutCharges
-          changing={checkout.cartChanging}
-          rows={
-            totals
-              ? totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents)
-              : null
-          }
-          text={text}
-        />
+            <CheckoutCharges
+              changing={checkout.cartChanging}
+              rows={
+                totals
+                  ? totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents)
+                  : null
+              }
+              text={text}
+            />
 
-        <PaymentSection
-          walletBalance={checkout.walletBalance}
-          isWallet={checkout.isWallet}
-          onWallet={(on) => dispatch(setIsWallet(on))}
-          walletOnly={totals?.walletOnly ?? false}
-          payable={totals?.payable ?? 0}
-          cardLastFour={checkout.chosenCard.last_four}
-          onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
-          unit={unit}
-          locked={locked}
-        />
+            <PaymentSection
+              walletBalance={checkout.walletBalance}
+              isWallet={checkout.isWallet}
+              onWallet={(on) => dispatch(setIsWallet(on))}
+              walletOnly={totals?.walletOnly ?? false}
+              payable={totals?.payable ?? 0}
+              cardLastFour={checkout.chosenCard.last_four}
+              onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
+              unit={unit}
+              locked={locked}
+            />
 
-        <PlaceOrderFooter
-          notice={CHECKOUT_TEXTS.notice}
-          outcomeUnknown={order.outcomeUnknown}
-          title={button.title}
-          enabled={button.enabled}
-          busy={order.orderBusy}
-          onPress={order.press}
-          unit={unit}
-          text={text}
-        />
+            <PlaceOrderFooter
+              notice={CHECKOUT_TEXTS.notice}
+              outcomeUnknown={order.outcomeUnknown}
+              title={button.title}
+              enabled={button.enabled}
+              busy={order.orderBusy}
+              onPress={order.press}
+              unit={unit}
+              text={text}
+            />
+          </>
+        ) : null}
       </Animated.ScrollView>
 
       {/* Mounted only while open: each dialog brings its own toast host, which must not outlive it. */}
