@@ -101,7 +101,7 @@ async function openCheckout({ isWallet = true, chosen = {}, branches, store: giv
   });
   await act(async () => {});
   // The sections under the lines follow the first frame.
-  await screen.findByLabelText('Instructions for delivery person');
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   return view;
 }
 
