@@ -7,6 +7,7 @@ import { beginSession, endSession } from 'src/features/session/sessionSteps';
 import { createAppStore } from 'src/store';
 import type { UserData } from 'src/store/types';
 
+import { askCartsEarly, EARLY_CARTS_FRESH_MS } from './earlyCarts';
 import { useServerCarts } from './useServerCarts';
 
 const line = (cart_id: number) => ({ cart_id, product_id: cart_id, quantity: 1 });
@@ -115,5 +116,55 @@ describe('late replies', () => {
     expect(await loads).toEqual([{ stale: true }, { stale: true }]);
     expect(badge()).toBe(0);
     expect(mirror()).toEqual([]);
+  });
+});
+
+describe('lists asked for ahead', () => {
+  const older = [{ shop_id: 3, items: [line(1)] }];
+
+  test.each([
+    ['taken by the tab’s load, once', {}, [tavola], 1],
+    ['asked for another customer', { askedFor: 202 }, older, 2],
+    ['asked before a sign-out and a new session', { newSession: true }, older, 2],
+    ['no longer fresh', { age: EARLY_CARTS_FRESH_MS }, older, 2],
+  ])('%s', async (_label, { askedFor = 101, newSession = false, age = 0 }, shown, asked) => {
+    const shops = jest.spyOn(cartApiCall, 'getCartData').mockResolvedValueOnce([tavola] as never);
+    shops.mockResolvedValue(older as never);
+    jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([] as never);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const { store, result } = await setUp();
+    askCartsEarly(askedFor);
+    if (newSession) {
+      endSession(store.dispatch);
+      await beginSession({ id: 101, token: 't2' } as UserData, store.dispatch);
+    }
+    now.mockReturnValue(1_000 + age);
+    let loaded: unknown;
+    await act(async () => {
+      loaded = await result.current.loadCarts(undefined, { early: true });
+    });
+    expect(loaded).toEqual({ stale: false, shopCarts: shown, groupCards: [] });
+    // A second load asks anew: the early replies are taken once.
+    await act(async () => {
+      loaded = await result.current.loadCarts(undefined, { early: true });
+    });
+    expect(loaded).toEqual({ stale: false, shopCarts: older, groupCards: [] });
+    expect(shops).toHaveBeenCalledTimes(asked + 1);
+  });
+
+  test('a load that does not ask for them leaves them for the tab', async () => {
+    const shops = jest.spyOn(cartApiCall, 'getCartData').mockResolvedValueOnce([tavola] as never);
+    shops.mockResolvedValue([sakura] as never);
+    jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockResolvedValue([] as never);
+    const { result } = await setUp();
+    askCartsEarly(101);
+    await act(async () => {
+      expect(await result.current.loadCarts()).toMatchObject({ shopCarts: [sakura] });
+    });
+    await act(async () => {
+      expect(await result.current.loadCarts(undefined, { early: true })).toMatchObject({
+        shopCarts: [tavola],
+      });
+    });
   });
 });

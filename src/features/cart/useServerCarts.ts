@@ -10,6 +10,7 @@ import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } fro
 import type { OnlineCartEntry } from 'src/store/types';
 
 import { countCartsAndGroups, countLinesInCart, findShopCart } from './cartRecords';
+import { takeEarlyCarts } from './earlyCarts';
 
 /** Whether the caller still wants the reply (its screen lives, no newer load began). */
 export type StillWanted = () => boolean;
@@ -35,15 +36,21 @@ export function useServerCarts() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
 
-  /** Every shop cart, then every group card (a group reply that is not a list counts as none). */
+  /**
+   * Every shop cart, then every group card (a group reply that is not a list counts as none).
+   * With `early`, the replies asked for as the cart tab was pressed are taken when there are any.
+   */
   const loadCarts = useCallback(
     async <Shop = ShopCart, Group = GroupOrderCartCard>(
       stillWanted: StillWanted = always,
+      { early = false }: { early?: boolean } = {},
     ): Promise<CartsLoad<Shop, Group>> => {
       const session = sessionTicket();
       // Both lists are asked for at once; the shop list's failure is the one reported.
-      const shopReply = cartApiCall.getCartData({ user_id: userId });
-      const groupReply = groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
+      const { shopReply, groupReply } = (early ? takeEarlyCarts(userId) : null) ?? {
+        shopReply: cartApiCall.getCartData({ user_id: userId }),
+        groupReply: groupOrderApiCall.getGroupOrderCartList({ user_id: userId }),
+      };
       groupReply.catch(() => undefined);
       const shopCarts = shopCartList(await shopReply);
       const groups = await groupReply;

@@ -28,7 +28,10 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
     const ticket = guard.begin();
     setLoading(true);
     try {
-      const loaded = await loadCarts<CartRowRecord, CartRowRecord>(ticket.isCurrent);
+      // The lists asked for as the way here was pressed, when there are fresh ones.
+      const loaded = await loadCarts<CartRowRecord, CartRowRecord>(ticket.isCurrent, {
+        early: true,
+      });
       if (loaded.stale) return;
       const list = cartRows(loaded.shopCarts, loaded.groupCards);
       setRows(list);
