@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import type { SyntheticEvent } from 'react';
+import { type SyntheticEvent, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -24,45 +24,51 @@ function assetUri(asset: number) {
  * Pictures that ask for what only expo-image does (tint, placeholder, transition) still go to it.
  */
 export function Picture({ alt, ...props }: PictureProps) {
+  // The image element joins once its box is in the page, as with expo-image: the first frame of a
+  // screen is not held up by its pictures (an SVG is parsed and painted on the main thread).
+  const [boxShown, setBoxShown] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
+  useEffect(() => setBoxShown(true), []);
   const uri = plainPictureUri(props, assetUri);
   if (uri === undefined) return <Image {...props} {...pictureAccessibility(alt)} />;
 
   const { style, contentFit, priority, blurRadius, testID, onLoad, onLoadEnd, onError } = props;
   const name = pictureAccessibility(alt).accessibilityLabel;
-  const image = uri ? (
-    <img
-      key={uri}
-      src={uri}
-      alt={name}
-      loading="lazy"
-      fetchPriority={fetchPriority(priority)}
-      style={{
-        ...imageFill,
-        objectFit: objectFit(contentFit),
-        ...(blurRadius ? { filter: `blur(${blurRadius}px)` } : null),
-      }}
-      onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
-        const target = event.currentTarget;
-        onLoad?.({
-          source: {
-            url: target.currentSrc,
-            width: target.naturalWidth,
-            height: target.naturalHeight,
-            mediaType: null,
-          },
-          cacheType: 'none',
-        });
-        onLoadEnd?.();
-      }}
-      onError={(event: SyntheticEvent<HTMLImageElement>) => {
-        // A picture that failed leaves its box empty rather than show the browser's broken mark;
-        // a new address mounts a fresh element.
-        event.currentTarget.style.display = 'none';
-        onError?.({ error: `Failed to load image from url: ${uri}` });
-        onLoadEnd?.();
-      }}
-    />
-  ) : null;
+  const image =
+    uri && boxShown ? (
+      <img
+        key={uri}
+        src={uri}
+        alt={name}
+        loading="lazy"
+        fetchPriority={fetchPriority(priority)}
+        style={{
+          ...imageFill,
+          objectFit: objectFit(contentFit),
+          ...(blurRadius ? { filter: `blur(${blurRadius}px)` } : null),
+        }}
+        onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
+          const target = event.currentTarget;
+          onLoad?.({
+            source: {
+              url: target.currentSrc,
+              width: target.naturalWidth,
+              height: target.naturalHeight,
+              mediaType: null,
+            },
+            cacheType: 'none',
+          });
+          onLoadEnd?.();
+        }}
+        onError={(event: SyntheticEvent<HTMLImageElement>) => {
+          // A picture that failed leaves its box empty rather than show the browser's broken mark;
+          // a new address mounts a fresh element.
+          event.currentTarget.style.display = 'none';
+          onError?.({ error: `Failed to load image from url: ${uri}` });
+          onLoadEnd?.();
+        }}
+      />
+    ) : null;
 
   // react-native-web's element factory: React Native style and accessibility props on a plain
   // element, without the hooks every View runs (layout, responder, locale).
