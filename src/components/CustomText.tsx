@@ -15,26 +15,9 @@ export type CustomTextProps = {
 
 // Style keys that place the text within its parent: the text has always been drawn inside a box
 // of its own, and with these the box and the bare text would sit differently.
-const PLACING_KEYS = new Set([
-  'position',
-  'alignSelf',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-  'top',
-  'left',
-  'right',
-  'bottom',
-  'start',
-  'end',
-  'inset',
-  'insetBlock',
-  'insetInline',
-  'zIndex',
-  'display',
-  'aspectRatio',
-]);
+const PLACING =
+  /^(position|alignSelf|flex\w*|top|left|right|bottom|start|end|inset\w*|zIndex|display|aspectRatio)$/;
+const SIZE = /^(min|max)?(width|height)$/i;
 
 /**
  * Whether a text with this (flattened) style needs the box it used to be drawn in. Without one it
@@ -46,53 +29,10 @@ export function needsTextBox(style: TextStyle | undefined): boolean {
   if (!style) return false;
   for (const [key, value] of Object.entries(style)) {
     if (value === undefined) continue;
-    if (PLACING_KEYS.has(key)) return true;
-    if (
-      typeof value === 'string' &&
-      (/^(min|max)?(width|height)$/i.test(key) || value === 'auto')
-    ) {
-      return true;
-    }
+    if (PLACING.test(key)) return true;
+    if (typeof value === 'string' && (SIZE.test(key) || value === 'auto')) return true;
   }
   return false;
-}
-
-type Resolved = { color: string; boxed: boolean };
-
-// Stylesheet entries are stable objects: what they resolve to is worked out once.
-const resolvedStyles = new WeakMap<object, Resolved>();
-
-function resolve(style: StyleProp<TextStyle>): Resolved {
-  const single = style && typeof style === 'object' && !Array.isArray(style) ? style : null;
-  const known = single && resolvedStyles.get(single);
-  if (known) return known;
-  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
-  const resolved = {
-    color: (flat?.color as string | undefined) ?? colors.black,
-    boxed: needsTextBox(flat),
-  };
-  if (single) resolvedStyles.set(single, resolved);
-  return resolved;
-}
-
-const overrides = new Map<string, TextStyle>();
-
-// The last word on the text's look; one shared object per combination.
-function override(
-  fontFamily: string,
-  color: string,
-  fontStyle: 'italic' | undefined,
-  bare: boolean,
-) {
-  const key = `${fontFamily}|${color}|${fontStyle ?? ''}|${bare ? 1 : 0}`;
-  let style = overrides.get(key);
-  if (!style) {
-    style = bare
-      ? { fontFamily, color, fontStyle, flexShrink: 0 }
-      : { fontFamily, color, fontStyle };
-    overrides.set(key, style);
-  }
-  return style;
 }
 
 // Font family, colour and font style always come from the props, never from `style`.
@@ -104,10 +44,12 @@ export const CustomText = memo(function CustomText({
   ellipsizeMode,
   fontStyle,
 }: CustomTextProps) {
-  const { color, boxed } = resolve(style);
+  const flat = StyleSheet.flatten(style);
+  const boxed = needsTextBox(flat);
+  const color = flat?.color ?? colors.black;
   const text = (
     <Text
-      style={[style, override(fontWeight, color, fontStyle, !boxed)]}
+      style={[style, { fontFamily: fontWeight, color, fontStyle }, !boxed && styles.bare]}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
     >
@@ -116,3 +58,5 @@ export const CustomText = memo(function CustomText({
   );
   return boxed ? <View>{text}</View> : text;
 });
+
+const styles = StyleSheet.create({ bare: { flexShrink: 0 } });

@@ -5,33 +5,20 @@ import type { ShimmerProps } from './Shimmer';
 export type { ShimmerProps };
 
 // In the browser the sweep is a CSS animation: no script runs per frame and the box is a plain View.
-const sweeps = new Map<string, ViewStyle>();
-
-function sweepStyle(sweepMs: number, base: string, highlight: string) {
-  const key = `${sweepMs}|${base}|${highlight}`;
-  let style = sweeps.get(key);
-  if (!style) {
-    // react-native-web's keyframe styles are not in React Native's style types.
-    const sweep = {
-      backgroundColor: base,
-      animationKeyframes: [
-        {
-          '0%': { backgroundColor: base },
-          '50%': { backgroundColor: highlight },
-          '100%': { backgroundColor: base },
-        },
-      ],
-      animationDuration: `${sweepMs}ms`,
-      animationTimingFunction: 'ease-in-out',
-      animationIterationCount: 'infinite',
-    } as ViewStyle;
-    style = StyleSheet.create({ sweep }).sweep;
-    sweeps.set(key, style);
-  }
-  return style;
-}
+const sweeps: Record<string, ViewStyle> = {};
 
 /** A placeholder box whose colour sweeps until it is removed. */
 export function Shimmer({ sweepMs, base, highlight, style, testID }: ShimmerProps) {
-  return <View testID={testID} style={[style, sweepStyle(sweepMs, base, highlight)]} />;
+  const key = `${sweepMs} ${base} ${highlight}`;
+  // react-native-web's keyframe styles are not in React Native's style types.
+  sweeps[key] ??= StyleSheet.create({
+    sweep: {
+      backgroundColor: base,
+      animationKeyframes: [{ '50%': { backgroundColor: highlight } }],
+      animationDuration: `${sweepMs}ms`,
+      animationTimingFunction: 'ease-in-out',
+      animationIterationCount: 'infinite',
+    } as ViewStyle,
+  }).sweep;
+  return <View testID={testID} style={[style, sweeps[key]]} />;
 }
