@@ -206,9 +206,12 @@ describe('home feed: blocks', () => {
 
   test('"See all" raises the sheet of every store type', async () => {
     const app = await asVisitor(journey);
-    await expect(button(app.page, 'Convenience').count()).resolves.toBe(1);
+    // The row shows three types; the fourth is in the sheet only, which exists while it is open.
+    await button(app.page, 'See all').waitFor();
+    await expect(button(app.page, 'Convenience').count()).resolves.toBe(0);
     await button(app.page, 'See all').click();
     await app.page.waitForTimeout(600);
+    await expect(button(app.page, 'Convenience').count()).resolves.toBe(1);
     await button(app.page, 'Convenience').click();
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'searchStore');
   });

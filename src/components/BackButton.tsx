@@ -1,6 +1,15 @@
-import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from 'src/theme';
+
+import { Picture } from './Picture';
 
 /** The back arrow of a screen's own header, read out as "Back". */
 export function BackButton({
@@ -12,9 +21,19 @@ export function BackButton({
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
 }) {
+  const { tintColor, ...box } = StyleSheet.flatten(iconStyle) ?? {};
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={style}>
-      <Image source={Images.back} style={iconStyle} />
+      {box.width !== undefined && box.height !== undefined ? (
+        <Picture
+          source={Images.back}
+          style={box}
+          tintColor={typeof tintColor === 'string' ? tintColor : undefined}
+        />
+      ) : (
+        // Without a size of its own the arrow takes the picture file's.
+        <Image source={Images.back} style={iconStyle} />
+      )}
     </Pressable>
   );
 }

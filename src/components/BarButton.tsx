@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontsFamily, Images, screenWidth as s } from 'src/theme';
 
 import { CustomText } from './CustomText';
+import { Picture } from './Picture';
 
 export type BarButtonProps = {
   title: string;
@@ -21,13 +22,13 @@ export function BarButton({ title, onPress, rightIcon = false, lefIcon }: BarBut
       style={styles.row}
     >
       <View style={styles.left}>
-        <Image source={lefIcon ?? Images.more} style={styles.icon} resizeMode="contain" />
+        <Picture source={lefIcon ?? Images.more} style={styles.icon} contentFit="contain" />
         <CustomText fontWeight={fontsFamily.medium} style={styles.title}>
           {title}
         </CustomText>
       </View>
       {rightIcon ? (
-        <Image source={Images.forwardArrow} style={styles.icon} resizeMode="contain" />
+        <Picture source={Images.forwardArrow} style={styles.icon} contentFit="contain" />
       ) : null}
     </Pressable>
   );

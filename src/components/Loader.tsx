@@ -1,22 +1,23 @@
-import { Animated, StyleSheet } from 'react-native';
-
-import { useShimmerColor } from 'src/hooks/useShimmerColor';
+import { StyleSheet } from 'react-native';
 
 import { colors, w } from 'src/theme';
+
+import { Shimmer } from './Shimmer';
 
 const SWEEP_MS = 1000;
 
 /** Six shimmering placeholder bars; they join the caller's layout (no container of their own). */
 export function Loader() {
-  const backgroundColor = useShimmerColor(SWEEP_MS, colors.white, colors.lightoffwhite);
-
   return (
     <>
       {barStyles.map((style, index) => (
-        <Animated.View
+        <Shimmer
           key={index}
           testID="loader-bar"
-          style={[styles.bar, style, { backgroundColor }]}
+          sweepMs={SWEEP_MS}
+          base={colors.white}
+          highlight={colors.lightoffwhite}
+          style={[styles.bar, style]}
         />
       ))}
     </>

@@ -1,8 +1,9 @@
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { colors, fontsFamily, h, Images, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
+import { Picture } from './Picture';
 
 export type AnimatedHeaderProps = {
   navigation: { goBack: () => void };
@@ -61,7 +62,7 @@ export function AnimatedHeaderFrame({
         onPress={() => navigation.goBack()}
         style={styles.backBox}
       >
-        <Image source={Images.back} style={styles.back} resizeMode="contain" />
+        <Picture source={Images.back} style={styles.back} contentFit="contain" />
       </Pressable>
       <Animated.View
         testID="animated-header-title"

@@ -1,16 +1,10 @@
-import {
-  Animated,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { getPlatformName, hasNotch } from 'src/platform/device';
 import { colors, fontsFamily, h, Images, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
+import { Picture } from './Picture';
 
 export type HeaderProps = {
   title?: string;
@@ -113,7 +107,7 @@ function CartControl({
         style={styles.cartPill}
       >
         <View style={styles.iconBox}>
-          <Image source={cartIcon} style={styles.icon} resizeMode="contain" />
+          <Picture source={cartIcon} style={styles.icon} contentFit="contain" />
         </View>
         <CustomText fontWeight={fontsFamily.medium} style={styles.cartCount} numberOfLines={1}>
           {cartLength}
@@ -130,7 +124,7 @@ function CartControl({
         onPress={onPress}
         style={[styles.iconBox, styles.bareCart]}
       >
-        <Image source={cartIcon} style={styles.icon} resizeMode="contain" />
+        <Picture source={cartIcon} style={styles.icon} contentFit="contain" />
       </Pressable>
     </Animated.View>
   );
@@ -163,7 +157,7 @@ export function HeaderFrame({ styles, ...props }: HeaderProps & { styles: Header
             onPress={onPress}
             style={styles.iconBox}
           >
-            <Image source={cancel ?? Images.back} style={styles.icon} resizeMode="contain" />
+            <Picture source={cancel ?? Images.back} style={styles.icon} contentFit="contain" />
           </Pressable>
         ) : null}
         <CustomText fontWeight={fontsFamily.semiBold} style={styles.title} numberOfLines={1}>

@@ -13,7 +13,7 @@ test('the welcome screen: Get Started keeps it beneath, Explore replaces it', as
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(view.routeNames()).toEqual(['getStarted']));
   await fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
-  expect(view.routeNames()).toEqual(['bottomTab']);
+  await waitFor(() => expect(view.routeNames()).toEqual(['bottomTab']));
 });
 
 test('the version label is placed in the corner of the lower area, not in its column', async () => {
@@ -39,6 +39,11 @@ test('Explore tells the shell before the tab root replaces the welcome screen', 
       onExplore={() => told.push('explore')}
     />,
   );
-  await fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+  const explore = screen.getByRole('button', { name: 'Explore' });
+  await fireEvent.press(explore);
+  // A second press before the tab root is there neither asks nor navigates again.
+  await fireEvent.press(explore);
+  await waitFor(() => expect(told).toEqual(['explore', 'replace bottomTab']));
+  await new Promise((resolve) => setTimeout(resolve, 20));
   expect(told).toEqual(['explore', 'replace bottomTab']);
 });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -18,6 +19,7 @@ export function GetStartedView({
   buttonStyle,
   onExplore,
 }: Props & { buttonStyle?: ViewStyle }) {
+  const exploring = useRef(false);
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
@@ -44,8 +46,12 @@ export function GetStartedView({
           accessibilityRole="button"
           accessibilityLabel="Explore"
           onPress={() => {
+            if (exploring.current) return;
+            exploring.current = true;
             onExplore?.();
-            navigation.replace('bottomTab');
+            // The home's first requests leave at the end of this task; the tab root is drawn in
+            // the next one, so they do not wait behind its drawing.
+            setTimeout(() => navigation.replace('bottomTab'), 0);
           }}
           style={styles.explore}
         >

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useScrollToTop } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
@@ -190,7 +189,7 @@ function EmptyFeed({ home, failed }: { home: HomeModel; failed: boolean }) {
 export function HomeLayout({ home }: { home: HomeModel }) {
   const sizes = useHomeSizes();
   const inset = useTabBarInset();
-  const sheet = useRef<BottomSheet>(null);
+  const [storeTypesOpen, setStoreTypesOpen] = useState(false);
   const listRef = useRef<FlatList<KeyedShop>>(null);
   useScrollToTop(listRef);
   const HeaderBar = sizes.tablet ? HeaderTablet : Header;
@@ -271,7 +270,7 @@ export function HomeLayout({ home }: { home: HomeModel }) {
           keyExtractor={(shop) => shop.key}
           renderItem={({ item, index }) => <ShopRow home={home} shop={item} index={index} />}
           ListHeaderComponent={
-            <HomeListHeader home={home} onSeeAll={() => sheet.current?.snapToIndex(0)} />
+            <HomeListHeader home={home} onSeeAll={() => setStoreTypesOpen(true)} />
           }
           ListFooterComponent={
             home.busy ? (
@@ -294,12 +293,14 @@ export function HomeLayout({ home }: { home: HomeModel }) {
           }
         />
       )}
-      <StoreTypeSheet
-        ref={sheet}
-        storeTypes={home.blocks.storeTypes}
-        onPress={(type) => home.open(storeTypeTarget(type))}
-        bottomInset={inset}
-      />
+      {storeTypesOpen ? (
+        <StoreTypeSheet
+          storeTypes={home.blocks.storeTypes}
+          onPress={(type) => home.open(storeTypeTarget(type))}
+          onClose={() => setStoreTypesOpen(false)}
+          bottomInset={inset}
+        />
+      ) : null}
       <TwoButtonModal
         modalVisible={home.signInPrompt.visible}
         text="You are not logged in. Please logged in to continue"

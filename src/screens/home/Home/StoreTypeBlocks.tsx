@@ -1,5 +1,4 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, MiniCard } from 'src/components';
@@ -55,20 +54,23 @@ export const STORE_TYPE_SHEET_POINTS = ['60%'];
 type SheetProps = {
   storeTypes: StoreTypeTile[];
   onPress: (type: StoreTypeTile) => void;
+  /** Told once the sheet has gone down (a tap beside it or a drag down). */
+  onClose: () => void;
   bottomInset?: number;
 };
 
-/** Hidden until "See all" raises it; a tap beside it or a drag down lowers it again. */
-export const StoreTypeSheet = forwardRef<BottomSheet, SheetProps>(function StoreTypeSheet(
-  { storeTypes, onPress, bottomInset },
-  ref,
-) {
+/**
+ * Raised by "See all": the screen mounts it only while it is open (a closed sheet's gestures and
+ * animations cost the home's first drawing), so it rises as it mounts and is unmounted once down.
+ */
+export function StoreTypeSheet({ storeTypes, onPress, onClose, bottomInset }: SheetProps) {
   const { storeTypeTileHeight } = useHomeSizes();
   return (
     <BottomSheet
       {...sheetParts('Store types')}
       {...closingSheetParts}
-      ref={ref}
+      index={0}
+      onClose={onClose}
       snapPoints={STORE_TYPE_SHEET_POINTS}
       enableDynamicSizing={false}
       bottomInset={bottomInset}
@@ -86,7 +88,7 @@ export const StoreTypeSheet = forwardRef<BottomSheet, SheetProps>(function Store
       </BottomSheetScrollView>
     </BottomSheet>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {

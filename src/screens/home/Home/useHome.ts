@@ -11,7 +11,7 @@ import { useAppSelector } from 'src/store';
 
 import type { FeedTarget } from './feedBlocks';
 import { headerCollapse, nextHeaderMove } from './headerRule';
-import { isBusy } from './homePaging';
+import { emptyListView, isBusy } from './homePaging';
 import { useCartCount } from './useCartCount';
 import { useConversationStart } from './useConversationStart';
 import { useCategories, useHomeBlocks } from './useHomeBlocks';
@@ -30,18 +30,19 @@ export function useHome({ navigation, route }: HomeProps) {
   const { createConversation, createConversationFromNotification, creatingConversation } =
     useConversationStart(navigation);
 
-  // Start order: the duties, the cuisines, the first page, the feedback, then the other blocks.
-  const duties = useHomeStartupDuties({
-    event: route.params?.event,
-    navigation,
-    createConversation: createConversationFromNotification,
-    setChatBadgeOrder,
-  });
+  // Start order: the cuisines, the first page, the duties, the feedback, then the other blocks.
   const categories = useCategories();
   const { paging, loadFirstPage, loadMore, refresh } = useShopPaging(userId);
   useEffect(() => {
     loadFirstPage();
   }, [loadFirstPage]);
+  const duties = useHomeStartupDuties({
+    event: route.params?.event,
+    navigation,
+    createConversation: createConversationFromNotification,
+    setChatBadgeOrder,
+    feedSettled: emptyListView(paging) !== 'shimmer',
+  });
   const orders = useOrderBlocks(userId);
   const { checkPreviousOrderFeedback } = orders;
   useEffect(() => {

@@ -30,6 +30,8 @@ import { JOIN_FAILED, useHomeStartupDuties, type HomeStartupInput } from './useH
 const ann = { id: 101, name: 'Ann Lee', email: 'ann@example.com', token: 't' };
 
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+// The duties' requests wait for an idle moment (a short timer where the device has no idle callback).
+const idle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function setUp({
   user = ann as UserData,
@@ -87,7 +89,7 @@ describe('creation', () => {
     setDevice({ platform: 'android', apiLevel: 34 });
     const { store, input, wrapper } = setUp();
     await renderHook(() => useHomeStartupDuties(input), { wrapper });
-    await flush();
+    await idle();
 
     expect(register).toHaveBeenCalledWith({
       userid: 101,
@@ -108,7 +110,7 @@ describe('creation', () => {
   test('a visitor is neither registered nor given a chat identity', async () => {
     const { store, input, wrapper } = setUp({ user: {} });
     await renderHook(() => useHomeStartupDuties(input), { wrapper });
-    await flush();
+    await idle();
     expect(register).not.toHaveBeenCalled();
     expect(store.getState().userDataReducer.userChatIds).toBeFalsy();
   });
@@ -123,7 +125,7 @@ describe('creation', () => {
     version.mockResolvedValue({ status: '1', version: required, forceUpdate: 1 });
     const { input, wrapper } = setUp();
     await renderHook(() => useHomeStartupDuties(input), { wrapper });
-    await flush();
+    await idle();
 
     const visibility = getSupportChatCalls().map((call) => 'visible' in call && call.visible);
     expect(visibility).toEqual(launcher);
@@ -141,9 +143,48 @@ describe('creation', () => {
     jest.spyOn(appUtils, 'getFirebaseToken').mockReturnValue(slowToken);
     const { store, input, wrapper } = setUp();
     await renderHook(() => useHomeStartupDuties(input), { wrapper });
+    await idle();
     await act(async () => endSession(store.dispatch));
     await act(async () => giveToken('late-token'));
     await flush();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  test("the requests wait for the feed's first page, then go once", async () => {
+    const { store, input, wrapper } = setUp();
+    const hook = await renderHook(
+      ({ feedSettled }: { feedSettled: boolean }) =>
+        useHomeStartupDuties({ ...input, feedSettled }),
+      { wrapper, initialProps: { feedSettled: false } },
+    );
+    await idle();
+    expect(version).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+    expect(store.getState().userDataReducer.userIpAddress).toBeFalsy();
+    // The launcher and the push handlers do not wait.
+    expect(getSupportChatCalls()).toEqual([{ name: 'launcherVisible', visible: true }]);
+
+    await hook.rerender({ feedSettled: true });
+    await idle();
+    await hook.rerender({ feedSettled: false });
+    await hook.rerender({ feedSettled: true });
+    await idle();
+    expect(version).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(store.getState().userDataReducer.userIpAddress).toBe('203.0.113.9');
+  });
+
+  test('a screen left before the feed answered asks for nothing', async () => {
+    const { input, wrapper } = setUp();
+    const hook = await renderHook(
+      ({ feedSettled }: { feedSettled: boolean }) =>
+        useHomeStartupDuties({ ...input, feedSettled }),
+      { wrapper, initialProps: { feedSettled: false } },
+    );
+    await hook.rerender({ feedSettled: true });
+    await hook.unmount();
+    await idle();
+    expect(version).not.toHaveBeenCalled();
     expect(register).not.toHaveBeenCalled();
   });
 
@@ -152,7 +193,7 @@ describe('creation', () => {
     jest.spyOn(publicIpApiCall, 'getPublicIp').mockRejectedValue(new Error('offline'));
     const { store, input, wrapper } = setUp();
     await renderHook(() => useHomeStartupDuties(input), { wrapper });
-    await flush();
+    await idle();
     expect(store.getState().userDataReducer.userIpAddress).toBeFalsy();
     expect(resetRoot).not.toHaveBeenCalled();
     expect(Toast.show).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 // The home screen's start-up duties: push and notification handlers, the launch link and the group
 // join, the public IP address, the version check, the support-chat launcher, the chat identity and
-// the device registration. They start once per home screen; a new route `event` previews its link.
+// the device registration. They start once per home screen, the requests among them once the feed's
+// first page is answered and the device is idle; a new route `event` previews its link.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -28,7 +29,7 @@ import {
 import { setSupportChatLauncherVisible } from 'src/platform/supportChat';
 import { groupOrderApiCall, homeApiCall, logFailure } from 'src/services';
 import { publicIpApiCall } from 'src/services/api/publicIpApiCall';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
 import { isFailure } from 'src/services/status';
 import type { GroupJoinPreview, Id } from 'src/services/types';
 import { setUserIpAddress, setuserChatIds, useAppDispatch, useAppSelector } from 'src/store';
@@ -60,7 +61,22 @@ export type HomeStartupInput = {
   createConversation: (orderId: Id, driverId: Id, driverName: string) => unknown;
   /** The order whose card shows the chat badge. */
   setChatBadgeOrder: (orderId: Id) => void;
+  /**
+   * Whether the feed's first page has been answered (shown or failed). The duties' requests wait
+   * for it and then for an idle moment, so that they do not hold back the feed's first drawing.
+   */
+  feedSettled?: boolean;
 };
+
+/** Runs `task` once the device is idle; answers its cancellation. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 50);
+  return () => clearTimeout(timer);
+}
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -153,6 +169,7 @@ export function useHomeStartupDuties({
   navigation,
   createConversation,
   setChatBadgeOrder,
+  feedSettled = true,
 }: HomeStartupInput) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.userDataReducer.userData);
@@ -258,12 +275,11 @@ export function useHomeStartupDuties({
   }, []);
 
   // Creation: everything below runs once per home screen.
+  const session = useRef<SessionTicket | null>(null);
   useEffect(() => {
     alive.current = true;
-    const user = userRef.current;
     // After a sign-out nothing of this customer is written any more.
-    const session = sessionTicket();
-    const current = () => alive.current && isSessionCurrent(session);
+    session.current = sessionTicket();
     const tablet = isTablet();
 
     const checkUniversalLinking = async () => {
@@ -292,27 +308,7 @@ export function useHomeStartupDuties({
     };
 
     const unsubscribe = subscribeNotificationEvents();
-    void getPublicIp().then((ip) => {
-      if (ip && current()) dispatch(setUserIpAddress(ip));
-    });
-    void checkAppVersion(tablet).then((update) => {
-      if (update && alive.current) {
-        navigationRef.resetRoot({
-          index: 0,
-          routes: [{ name: 'updateApp', params: { forceUpdate: update.forceUpdate } }],
-        });
-      }
-    });
     setSupportChatLauncherVisible(!tablet);
-    if (user.email) {
-      void getChatUids(user.email).then((reply) => {
-        if (reply && current()) dispatch(setuserChatIds(reply));
-      });
-    }
-    if (user.id !== undefined) {
-      void updateFirbaseDeviceToken(user.id, user.email, () => isSessionCurrent(session));
-    }
-
     return () => {
       alive.current = false;
       unsubscribe();
@@ -320,6 +316,39 @@ export function useHomeStartupDuties({
     // Once per screen: later changes reach the handlers through the refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The requests that nothing on the screen waits for: once per screen, after the feed's first page.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (!feedSettled || requested.current) return;
+    return whenIdle(() => {
+      const ticket = session.current;
+      if (!alive.current || !ticket) return;
+      requested.current = true;
+      const user = userRef.current;
+      const current = () => alive.current && isSessionCurrent(ticket);
+      const tablet = isTablet();
+      void getPublicIp().then((ip) => {
+        if (ip && current()) dispatch(setUserIpAddress(ip));
+      });
+      void checkAppVersion(tablet).then((update) => {
+        if (update && alive.current) {
+          navigationRef.resetRoot({
+            index: 0,
+            routes: [{ name: 'updateApp', params: { forceUpdate: update.forceUpdate } }],
+          });
+        }
+      });
+      if (user.email) {
+        void getChatUids(user.email).then((reply) => {
+          if (reply && current()) dispatch(setuserChatIds(reply));
+        });
+      }
+      if (user.id !== undefined) {
+        void updateFirbaseDeviceToken(user.id, user.email, () => isSessionCurrent(ticket));
+      }
+    });
+  }, [dispatch, feedSettled]);
 
   // A link handed over by the app root (at creation or while the app runs).
   useEffect(() => {

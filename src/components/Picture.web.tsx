@@ -1,0 +1,112 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { type SyntheticEvent, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import { fetchPriority, objectFit, plainPictureUri } from './plainPicture';
+import { pictureAccessibility, type PictureProps } from './pictureAccessibility';
+
+export { pictureAccessibility };
+export type { PictureProps };
+
+function assetUri(asset: number) {
+  try {
+    return Asset.fromModule(asset).uri || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * In the browser most pictures are one box and one image element: expo-image's web component mounts
+ * five components, a measuring hook and a second render per picture before the image is in the page.
+ * Pictures that ask for what only expo-image does (tint, placeholder, transition) still go to it.
+ */
+export function Picture({ alt, ...props }: PictureProps) {
+  // The image element joins once its box is in the page, as with expo-image: the first frame of a
+  // screen is not held up by its pictures (an SVG is parsed and painted on the main thread).
+  const [boxShown, setBoxShown] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
+  useEffect(() => setBoxShown(true), []);
+  const uri = plainPictureUri(props, assetUri);
+  if (uri === undefined) return <Image {...props} {...pictureAccessibility(alt)} />;
+
+  const { style, contentFit, priority, blurRadius, testID, onLoad, onLoadEnd, onError } = props;
+  const name = pictureAccessibility(alt).accessibilityLabel;
+  const image =
+    uri && boxShown ? (
+      <img
+        key={uri}
+        src={uri}
+        alt={name}
+        loading="lazy"
+        fetchPriority={fetchPriority(priority)}
+        style={{
+          ...imageFill,
+          objectFit: objectFit(contentFit),
+          ...(blurRadius ? { filter: `blur(${blurRadius}px)` } : null),
+        }}
+        onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
+          const target = event.currentTarget;
+          onLoad?.({
+            source: {
+              url: target.currentSrc,
+              width: target.naturalWidth,
+              height: target.naturalHeight,
+              mediaType: null,
+            },
+            cacheType: 'none',
+          });
+          onLoadEnd?.();
+        }}
+        onError={(event: SyntheticEvent<HTMLImageElement>) => {
+          // A picture that failed leaves its box empty rather than show the browser's broken mark;
+          // a new address mounts a fresh element.
+          event.currentTarget.style.display = 'none';
+          onError?.({ error: `Failed to load image from url: ${uri}` });
+          onLoadEnd?.();
+        }}
+      />
+    ) : null;
+
+  // react-native-web's element factory: React Native style and accessibility props on a plain
+  // element, without the hooks every View runs (layout, responder, locale).
+  return createElement('div', {
+    style: [styles.box, style],
+    testID,
+    ...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true }),
+    children: image,
+  });
+}
+
+const imageFill = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  objectPosition: '50% 50%',
+} as const;
+
+// What a View brings to its box, and the clipping expo-image gives its own.
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'stretch',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+    overflow: 'hidden',
+  },
+});
