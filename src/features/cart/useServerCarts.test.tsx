@@ -122,7 +122,8 @@ describe('late replies', () => {
 describe('lists asked for ahead', () => {
   const older = [{ shop_id: 3, items: [line(1)] }];
 
-  test.each([
+  type Case = { askedFor?: number; newSession?: boolean; age?: number };
+  test.each<[string, Case, unknown[], number]>([
     ['taken by the tab’s load, once', {}, [tavola], 1],
     ['asked for another customer', { askedFor: 202 }, older, 2],
     ['asked before a sign-out and a new session', { newSession: true }, older, 2],
