@@ -82,7 +82,8 @@ async function fillParties(page, { sender = '9461234', recipient = '9465678' } =
 }
 
 async function rowShows(page, title, amount) {
-  const row = page.getByText(title, { exact: true }).locator('xpath=../..');
+  // A charge row is its title's parent: the title text is drawn without a box of its own.
+  const row = page.getByText(title, { exact: true }).locator('xpath=..');
   await row.getByText(amount, { exact: true }).waitFor();
 }
 
