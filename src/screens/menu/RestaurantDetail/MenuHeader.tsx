@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
@@ -33,6 +33,49 @@ type Props = {
   placeReOrder: (order: RecentShopOrder) => void;
 };
 
+type CardProps = {
+  order: RecentShopOrder;
+  styles: RestaurantStyles;
+  placeReOrder: (order: RecentShopOrder) => void;
+};
+
+function OrderAgainCard({ order, styles, placeReOrder }: CardProps) {
+  const names = orderNames(order);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Order again: ${names.join(', ')}`}
+      onPress={() => placeReOrder(order)}
+      style={styles.orderCard}
+    >
+      <View style={styles.orderTexts}>
+        {names.map((name, index) => (
+          <CustomText
+            key={`${name}-${index}`}
+            fontWeight={fontsFamily.semiBold}
+            numberOfLines={1}
+            style={styles.orderName}
+          >
+            {name}
+          </CustomText>
+        ))}
+        <CustomText fontWeight={fontsFamily.bold} style={styles.orderTotal}>
+          {`$${order.total_pay ?? ''}`}
+        </CustomText>
+        <CustomText numberOfLines={2} style={styles.orderMeta}>
+          {renderIngredients(order)}
+        </CustomText>
+        <CustomText style={styles.orderMeta}>{orderCountLine(order)}</CustomText>
+      </View>
+      <Image
+        source={Images.restaurantPlaceholder}
+        style={styles.orderPicture}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
 /**
  * The top of the menu: banner and logo, name, rating and hours, the group entry and the
  * order-again strip. Memoised: the carts' replies redraw the rows' badges, not this.
@@ -49,46 +92,6 @@ export const MenuHeader = memo(function MenuHeader({
   openGroupOrder,
   placeReOrder,
 }: Props) {
-  const renderOrder = useCallback(
-    ({ item }: { item: RecentShopOrder }) => {
-      const names = orderNames(item);
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Order again: ${names.join(', ')}`}
-          onPress={() => placeReOrder(item)}
-          style={styles.orderCard}
-        >
-          <View style={styles.orderTexts}>
-            {names.map((name, index) => (
-              <CustomText
-                key={`${name}-${index}`}
-                fontWeight={fontsFamily.semiBold}
-                numberOfLines={1}
-                style={styles.orderName}
-              >
-                {name}
-              </CustomText>
-            ))}
-            <CustomText fontWeight={fontsFamily.bold} style={styles.orderTotal}>
-              {`$${item.total_pay ?? ''}`}
-            </CustomText>
-            <CustomText numberOfLines={2} style={styles.orderMeta}>
-              {renderIngredients(item)}
-            </CustomText>
-            <CustomText style={styles.orderMeta}>{orderCountLine(item)}</CustomText>
-          </View>
-          <Image
-            source={Images.restaurantPlaceholder}
-            style={styles.orderPicture}
-            resizeMode="contain"
-          />
-        </Pressable>
-      );
-    },
-    [placeReOrder, styles],
-  );
-
   const store = isStoreCatalog(catalog);
   const banner = catalog?.default_banner;
   const rating = ratingText(catalog);
@@ -180,15 +183,21 @@ export const MenuHeader = memo(function MenuHeader({
           <CustomText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
             Order again
           </CustomText>
-          <FlatList
+          {/* A few recent orders: a plain strip, no virtualised list. */}
+          <ScrollView
             horizontal
-            data={recentOrders}
-            keyExtractor={(order) => String(order.orderid)}
-            renderItem={renderOrder}
-            maxToRenderPerBatch={5}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.orderStrip}
-          />
+          >
+            {recentOrders.map((order) => (
+              <OrderAgainCard
+                key={String(order.orderid)}
+                order={order}
+                styles={styles}
+                placeReOrder={placeReOrder}
+              />
+            ))}
+          </ScrollView>
         </View>
       ) : null}
     </View>
