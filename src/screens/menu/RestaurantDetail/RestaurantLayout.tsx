@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -7,6 +7,8 @@ import {
   ScrollView,
   SectionList,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,9 +29,11 @@ import { MenuHeader } from './MenuHeader';
 import {
   badgeQuantity,
   bottomButton,
+  FIRST_ROWS,
   HEADER_HIDDEN,
   HEADER_TRAVEL,
   headerShift,
+  sectionAt,
 } from './restaurantRules';
 import type { RestaurantStyles } from './styles';
 import type { RestaurantDetailModel } from './useRestaurantDetail';
@@ -49,6 +53,9 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
   const { catalog } = model;
   const [selected, setSelected] = useState(0);
   const listRef = useRef<SectionList<CatalogProduct, Section>>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const sectionTops = useRef<(number | undefined)[]>([]);
+  const shownSection = useRef(0);
   const tabsRef = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -68,9 +75,16 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
     [catalog],
   );
 
+  const productCount = sections.reduce((sum, section) => sum + section.data.length, 0);
+  const plain = productCount <= FIRST_ROWS;
+
   const scrollHandler = (index: number) => {
     setSelected(index);
     if (index >= sections.length) return;
+    if (plain) {
+      scrollRef.current?.scrollTo({ y: sectionTops.current[index] ?? 0, animated: true });
+      return;
+    }
     try {
       listRef.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0 });
     } catch {
@@ -87,6 +101,20 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
       tabsRef.current?.scrollTo({ x: tabX.current[first.index] ?? 0, animated: true });
     },
     [],
+  );
+
+  // The plain page: the tabs follow the section at the top, read from the sections' own tops.
+  const onPlainScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(offset);
+      const index = sectionAt(sectionTops.current, offset);
+      if (index === shownSection.current) return;
+      shownSection.current = index;
+      setSelected(index);
+      tabsRef.current?.scrollTo({ x: tabX.current[index] ?? 0, animated: true });
+    },
+    [scrollY],
   );
 
   // Each product keeps one press handler, so its memoised row skips the page's later renders.
@@ -129,6 +157,30 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
   const ageSheetBuilt = useBuiltOnce(model.ageGateOpen);
 
   const button = bottomButton(catalog, model.cartCount);
+  const menuHeader = (
+    <MenuHeader
+      catalog={catalog}
+      shopStatus={model.shopDetails?.status}
+      shopAvatar={model.shopDetails?.avatar}
+      typeId={model.typeId}
+      recentOrders={model.recentOrders}
+      showGroupEntry={!tablet && model.showGroupEntry}
+      styles={styles}
+      goBack={model.goBack}
+      openGroupOrder={model.openGroupOrder}
+      placeReOrder={model.placeReOrder}
+    />
+  );
+  const listFooter =
+    button?.kind === 'group' ? (
+      <PrimaryButton
+        title={button.title}
+        onBtnPress={model.openCart}
+        containerStyle={styles.groupButton}
+      />
+    ) : (
+      <View style={styles.listEnd} />
+    );
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
@@ -136,47 +188,47 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
         <Loader />
       ) : (
         <>
-          <Animated.SectionList
-            ref={listRef as never}
-            sections={sections}
-            keyExtractor={(product, index) => `${String(product.product_id)}-${index}`}
-            ListHeaderComponent={
-              <MenuHeader
-                catalog={catalog}
-                shopStatus={model.shopDetails?.status}
-                shopAvatar={model.shopDetails?.avatar}
-                typeId={model.typeId}
-                recentOrders={model.recentOrders}
-                showGroupEntry={!tablet && model.showGroupEntry}
-                styles={styles}
-                goBack={model.goBack}
-                openGroupOrder={model.openGroupOrder}
-                placeReOrder={model.placeReOrder}
-              />
-            }
-            renderSectionHeader={renderSectionHeader}
-            renderItem={renderItem}
-            renderSectionFooter={renderSectionFooter}
-            stickySectionHeadersEnabled={false}
-            onViewableItemsChanged={onViewableItemsChanged}
-            onScrollToIndexFailed={() => undefined}
-            initialNumToRender={40}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              useNativeDriver: false,
-            })}
-            scrollEventThrottle={12}
-            ListFooterComponent={
-              button?.kind === 'group' ? (
-                <PrimaryButton
-                  title={button.title}
-                  onBtnPress={model.openCart}
-                  containerStyle={styles.groupButton}
-                />
-              ) : (
-                <View style={styles.listEnd} />
-              )
-            }
-          />
+          {plain ? (
+            <ScrollView ref={scrollRef} onScroll={onPlainScroll} scrollEventThrottle={12}>
+              {menuHeader}
+              {sections.map((section) => (
+                <View
+                  key={`${section.index}-${section.title}`}
+                  onLayout={(event) => {
+                    sectionTops.current[section.index] = event.nativeEvent.layout.y;
+                  }}
+                >
+                  {renderSectionHeader({ section })}
+                  {section.data.map((item, index) => (
+                    <Fragment key={`${String(item.product_id)}-${index}`}>
+                      {renderItem({ item, index, section })}
+                    </Fragment>
+                  ))}
+                  {renderSectionFooter()}
+                </View>
+              ))}
+              {listFooter}
+            </ScrollView>
+          ) : (
+            <Animated.SectionList
+              ref={listRef as never}
+              sections={sections}
+              keyExtractor={(product, index) => `${String(product.product_id)}-${index}`}
+              ListHeaderComponent={menuHeader}
+              renderSectionHeader={renderSectionHeader}
+              renderItem={renderItem}
+              renderSectionFooter={renderSectionFooter}
+              stickySectionHeadersEnabled={false}
+              onViewableItemsChanged={onViewableItemsChanged}
+              onScrollToIndexFailed={() => undefined}
+              initialNumToRender={FIRST_ROWS}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+                useNativeDriver: false,
+              })}
+              scrollEventThrottle={12}
+              ListFooterComponent={listFooter}
+            />
+          )}
           <Animated.View style={[styles.sticky, { transform: [{ translateY: shift }] }]}>
             <View style={styles.stickyTop}>
               <BackButton
