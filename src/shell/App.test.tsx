@@ -10,7 +10,7 @@ import { store } from 'src/store';
 import App from './App';
 import { navigationRef } from 'src/navigation';
 
-jest.mock('src/theme', () => ({ ...jest.requireActual('src/theme'), useAppFonts: () => true }));
+jest.mock('src/shell/appFonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => {
   resetNotifications();

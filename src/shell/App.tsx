@@ -23,7 +23,8 @@ import { recordNavigationReady } from 'src/shell/testHooks';
 import { FORCE_LAYOUT } from 'src/config';
 import { persistor, store } from 'src/store';
 import { StoreProvider } from 'src/store/StoreProvider';
-import { colors, useAppFonts } from 'src/theme';
+import { useAppFonts } from 'src/shell/appFonts';
+import { colors } from 'src/theme';
 
 // Before anything asks which layout to draw.
 setForcedLayout(FORCE_LAYOUT);

@@ -1,6 +1,3 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-
 // The family ships no Black face, so the heaviest weight maps to ExtraBold.
 export const fontsFamily = {
   bold: 'PlusJakartaSans-Bold',
@@ -28,15 +25,3 @@ export const fontFiles: Record<FontFamily, number> = {
   [fontsFamily.regular]: require('@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf'),
   [fontsFamily.semiBold]: require('@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf'),
 };
-
-/**
- * True once the app's typefaces are usable. A failed load also counts as done:
- * texts then fall back to the system face instead of the app never showing a screen.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  useEffect(() => {
-    if (error) console.warn('Fonts could not be loaded; using the system face.', error);
-  }, [error]);
-  return loaded || error != null;
-}

@@ -1,6 +1,6 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
-export { fontsFamily, fontsStyle, useAppFonts } from './fonts';
+export { fontFiles, fontsFamily, fontsStyle } from './fonts';
 export type { FontFamily } from './fonts';
 export { Images } from './Images';
 export type { ImageName } from './Images';

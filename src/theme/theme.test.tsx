@@ -1,7 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
-
-import { colors, fontsFamily, useAppFonts } from './index';
+import { colors, fontsFamily } from './index';
 import { mapTheme, staticData } from './staticData';
 import { fontFiles } from './fonts';
 
@@ -30,8 +27,6 @@ jest.mock(
   '@expo-google-fonts/plus-jakarta-sans/800ExtraBold/PlusJakartaSans_800ExtraBold.ttf',
   () => '800ExtraBold',
 );
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-const mockedUseFonts = jest.mocked(useFonts);
 
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const RGBA = /^rgba\(\s*(\d{1,3}),\s*(\d{1,3}),\s*(\d{1,3}),\s*(0|1|0?\.\d+)\s*\)$/;
@@ -66,20 +61,6 @@ describe('fonts', () => {
     ['semiBold', '600SemiBold'],
   ] as const)('the weight %s loads the %s face under its own name', (weight, face) => {
     expect(fontFiles[fontsFamily[weight]]).toBe(face);
-  });
-
-  test.each([
-    ['while the faces load', [false, null], false],
-    ['once they are loaded', [true, null], true],
-    ['when loading failed, so the app still starts', [false, new Error('offline')], true],
-  ] as const)('useAppFonts %s', async (_, state, ready) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    mockedUseFonts.mockReturnValue(state as [boolean, Error | null]);
-    const { result } = await renderHook(() => useAppFonts());
-    await act(async () => {});
-    expect(result.current).toBe(ready);
-    expect(mockedUseFonts).toHaveBeenCalledWith(fontFiles);
-    warn.mockRestore();
   });
 });
 

@@ -53,3 +53,20 @@ test.each([
   expect(failure).toMatchObject({ code });
   expect(String((failure as Error).message)).not.toMatch(/secret|a@b\.co/);
 });
+
+test.each(['apiKey', 'appId', 'projectId'] as const)(
+  'a build whose %s is blank raises its own code without asking the SDK',
+  async (field) => {
+    const initializeApp = jest.requireMock<{ initializeApp: jest.Mock }>(
+      'firebase/app',
+    ).initializeApp;
+    initializeApp.mockClear();
+    mockCreateUser.mockClear();
+    const failure = await identity
+      .createChatAccount({ ...APP, [field]: ' ' }, 'a@b.co', 'secret')
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: identity.NOT_CONFIGURED });
+    expect(initializeApp).not.toHaveBeenCalled();
+    expect(mockCreateUser).not.toHaveBeenCalled();
+  },
+);

@@ -3,9 +3,9 @@
 import type { Auth, UserCredential } from 'firebase/auth';
 
 import type { FirebaseSettings } from 'src/config/firebase';
-import { ChatIdentityError, type ChatIdentitySession } from './types';
+import { ChatIdentityError, NOT_CONFIGURED, type ChatIdentitySession } from './types';
 
-export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';
+export { ChatIdentityError, EMAIL_ALREADY_IN_USE, NOT_CONFIGURED } from './types';
 export type { ChatIdentitySession, ChatIdentityUser } from './types';
 
 // The SDK itself loads on first need, in a chunk of its own (see firebaseSdk).
@@ -38,10 +38,15 @@ function toSession(credential: UserCredential): ChatIdentitySession {
   return { user: user ? { uid: user.uid, email: user.email } : null };
 }
 
+// Without a project the SDK can make no identity; it is not fetched for nothing.
+const configured = (settings: FirebaseSettings) =>
+  [settings.apiKey, settings.appId, settings.projectId].every((value) => value.trim() !== '');
+
 async function run(
   settings: FirebaseSettings,
   request: (sdk: Sdk, service: Auth) => Promise<UserCredential>,
 ): Promise<ChatIdentitySession> {
+  if (!configured(settings)) throw new ChatIdentityError(NOT_CONFIGURED);
   try {
     const sdk = await import('./firebaseSdk');
     return toSession(await request(sdk, chatAuth(sdk, settings)));

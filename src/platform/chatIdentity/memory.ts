@@ -2,7 +2,7 @@
 import type { FirebaseSettings } from 'src/config/firebase';
 import { ChatIdentityError, type ChatIdentitySession, EMAIL_ALREADY_IN_USE } from './types';
 
-export { ChatIdentityError, EMAIL_ALREADY_IN_USE } from './types';
+export { ChatIdentityError, EMAIL_ALREADY_IN_USE, NOT_CONFIGURED } from './types';
 export type { ChatIdentitySession, ChatIdentityUser } from './types';
 
 type Account = { uid: string; email: string; password: string };

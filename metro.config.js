@@ -1,0 +1,26 @@
+// Expo's defaults, and on the web the HTML renderer's react-native narrowed to what it uses
+// (see scripts/htmlRendererNative.js). A name it reads that is not there is undefined on the web:
+// the list follows `_reactNative.<name>` in its compiled code.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const HTML_RENDERER = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
+const HTML_RENDERER_NATIVE = path.join(__dirname, 'scripts', 'htmlRendererNative.js');
+// The web's import rewriting has turned its `require('react-native')` into this by then.
+const WHOLE_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_NATIVE.test(moduleName) &&
+    HTML_RENDERER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: HTML_RENDERER_NATIVE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
