@@ -13,6 +13,9 @@ const INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  // the build's own plugins, read by babel.config.js and metro.config.js
+  'scripts/webScreensInOneChunk.js',
+  'scripts/htmlRendererNative.js',
   'tsconfig.json',
 ];
 

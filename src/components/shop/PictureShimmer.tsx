@@ -1,6 +1,6 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useShimmerColor } from 'src/hooks/useShimmerColor';
+import { Shimmer } from 'src/components/Shimmer';
 
 import { colors } from 'src/theme';
 
@@ -8,11 +8,13 @@ const SWEEP_MS = 800;
 
 /** A shimmering cover for a picture box while its picture loads; loops until removed. */
 export function PictureShimmer() {
-  const backgroundColor = useShimmerColor(SWEEP_MS, colors.lightGrayShade, colors.lightoffwhite);
   return (
-    <Animated.View
+    <Shimmer
       testID="picture-shimmer"
-      style={[StyleSheet.absoluteFill, { backgroundColor }]}
+      sweepMs={SWEEP_MS}
+      base={colors.lightGrayShade}
+      highlight={colors.lightoffwhite}
+      style={StyleSheet.absoluteFill}
     />
   );
 }

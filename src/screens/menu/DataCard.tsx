@@ -7,6 +7,7 @@ import { w, colors, fontsFamily } from 'src/theme';
 import { enviroment } from 'src/config';
 
 import { capitalizeWords, cardBadge, cardPrice } from './dataCardText';
+import { lazySheet } from './shared/lazySheet';
 
 export type DataCardProps = {
   title?: string;
@@ -36,7 +37,7 @@ export const DataCard = memo(function DataCard({
   navigate,
   tablet,
 }: DataCardProps) {
-  const styles = tablet ? tabletStyles : phoneStyles;
+  const styles = tablet ? tabletStyles() : phoneStyles();
   const price = cardPrice(amount);
   const badge = cardBadge(image, quantity);
   // The row's press and its tag are two controls side by side, grouped under the product's name.
@@ -152,6 +153,6 @@ function makeStyles(scale: number) {
   });
 }
 
-const phoneStyles = makeStyles(1);
+const phoneStyles = lazySheet(() => makeStyles(1));
 // The tablet window is wider, so the same fractions are scaled down to keep the card's size.
-const tabletStyles = makeStyles(0.6);
+const tabletStyles = lazySheet(() => makeStyles(0.6));

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
@@ -15,28 +14,16 @@ export type GroupNameForm = { groupName: string };
 export type EditGroupOrderProps = {
   modalVisible: boolean;
   setClose: () => void;
-  name: 'groupName';
-  control: Control<GroupNameForm>;
-  /** Fills the field; called once, when the sheet is built. */
-  setValue: () => void;
-  submit: () => void;
+  /** What the field holds when the sheet is built; later openings keep what was typed. */
+  firstName: string;
+  submit: (groupName: string) => void;
 };
 
-/** The name sheet: one text box bound to the page's form and "Save". */
-export function EditGroupOrder({
-  modalVisible,
-  setClose,
-  name,
-  control,
-  setValue,
-  submit,
-}: EditGroupOrderProps) {
-  const filled = useRef(false);
-  useEffect(() => {
-    if (filled.current) return;
-    filled.current = true;
-    setValue();
-  }, [setValue]);
+/** The name sheet: one text box and "Save"; its form lives with the sheet. */
+export function EditGroupOrder({ modalVisible, setClose, firstName, submit }: EditGroupOrderProps) {
+  const { control, handleSubmit } = useForm<GroupNameForm>({
+    defaultValues: { groupName: firstName },
+  });
 
   return (
     <SheetFrame visible={modalVisible} onClose={setClose} notchSpacing={false}>
@@ -44,7 +31,7 @@ export function EditGroupOrder({
         Name your order
       </CustomText>
       <TextInputField
-        name={name}
+        name="groupName"
         control={control}
         placeholder="Group name"
         maxLength={INPUT_LIMITS.groupName}
@@ -52,7 +39,10 @@ export function EditGroupOrder({
         containerStyle={styles.box}
       />
       <View style={styles.spacer} />
-      <PrimaryButton title="Save" onBtnPress={submit} />
+      <PrimaryButton
+        title="Save"
+        onBtnPress={() => void handleSubmit((values) => submit(values.groupName))()}
+      />
     </SheetFrame>
   );
 }

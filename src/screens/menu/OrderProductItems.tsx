@@ -10,10 +10,10 @@ type Props = RootScreenProps<'orderProductItems'>;
 /** The sub-groups of a chosen option, one level at a time. */
 export function OrderProductItems({ navigation }: Props) {
   const model = useOptionLevel(itemOptionSlice, navigation);
-  return <OptionLevelLayout model={model} styles={phoneOptionStyles} />;
+  return <OptionLevelLayout model={model} styles={phoneOptionStyles()} />;
 }
 
 export function OrderProductItemsTablet({ navigation }: Props) {
   const model = useOptionLevel(itemOptionSlice, navigation);
-  return <OptionLevelLayout model={model} styles={tabletOptionStyles} />;
+  return <OptionLevelLayout model={model} styles={tabletOptionStyles()} />;
 }

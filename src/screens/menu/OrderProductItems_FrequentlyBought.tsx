@@ -10,5 +10,5 @@ type Props = RootScreenProps<'FrequentlyBoughtProduct'>;
 /** A related product's nested levels, on its own copy of the selection. */
 export function OrderProductItems_FrequentlyBought({ navigation }: Props) {
   const model = useOptionLevel(frequentOptionSlice, navigation);
-  return <OptionLevelLayout model={model} styles={phoneOptionStyles} />;
+  return <OptionLevelLayout model={model} styles={phoneOptionStyles()} />;
 }

@@ -20,12 +20,12 @@ function useItemOptions({ navigation, route }: Props, tablet = false) {
 /** A product's options, note and quantity, added to the shop cart or the group cart. */
 export function OrderSelectionScreen(props: Props) {
   return (
-    <ItemScreenLayout model={useItemOptions(props)} styles={phoneOptionStyles} avoidKeyboard />
+    <ItemScreenLayout model={useItemOptions(props)} styles={phoneOptionStyles()} avoidKeyboard />
   );
 }
 
 export function OrderSelectionScreenTablet(props: Props) {
   return (
-    <ItemScreenLayout model={useItemOptions(props, true)} styles={tabletOptionStyles} tablet />
+    <ItemScreenLayout model={useItemOptions(props, true)} styles={tabletOptionStyles()} tablet />
   );
 }

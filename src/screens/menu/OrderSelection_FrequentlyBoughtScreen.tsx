@@ -18,5 +18,5 @@ export function OrderSelection_FrequentlyBoughtScreen({ navigation, route }: Pro
     params: { productId: route.params?.productId, basedOn: route.params?.basedOn },
     navigation,
   });
-  return <ItemScreenLayout model={model} styles={phoneOptionStyles} avoidKeyboard bounces />;
+  return <ItemScreenLayout model={model} styles={phoneOptionStyles()} avoidKeyboard bounces />;
 }

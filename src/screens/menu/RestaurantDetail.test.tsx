@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toaster from 'src/components/utils/toaster';
 import { cartApiCall } from 'src/services/api/cartApiCall';
@@ -121,6 +121,17 @@ describe('the restaurant page', () => {
     expect(api.menu).toHaveBeenCalledWith(
       expect.objectContaining({ user_id: 101, shopid: '1', based_on: 'shop' }),
     );
+  });
+
+  test("the customer's group carts are asked for with the menu, not after its reply", async () => {
+    let sendMenu: (reply: unknown) => void = () => undefined;
+    api.menu.mockReturnValue(new Promise((resolve) => (sendMenu = resolve)) as never);
+    const shown = open();
+    await waitFor(() => expect(api.menu).toHaveBeenCalledTimes(1));
+    expect(api.groups).toHaveBeenCalledWith({ user_id: 101 });
+    sendMenu(catalog);
+    await shown;
+    expect(api.groups).toHaveBeenCalledTimes(1);
   });
 
   test('a failed group list still shows the menu, without the group entry', async () => {

@@ -8,12 +8,12 @@ type Props = RootScreenProps<'restaurantDetail'>;
 
 /** One shop's menu by category, with order-again, the age gate and the way to the cart. */
 export function RestaurantDetail(props: Props) {
-  return <RestaurantLayout model={useRestaurantDetail(props)} styles={phoneRestaurantStyles} />;
+  return <RestaurantLayout model={useRestaurantDetail(props)} styles={phoneRestaurantStyles()} />;
 }
 
 /** The tablet page: the same menu without the group-order entry. */
 export function RestaurantDetailTablet(props: Props) {
   return (
-    <RestaurantLayout model={useRestaurantDetail(props)} styles={tabletRestaurantStyles} tablet />
+    <RestaurantLayout model={useRestaurantDetail(props)} styles={tabletRestaurantStyles()} tablet />
   );
 }

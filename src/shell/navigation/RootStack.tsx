@@ -8,6 +8,7 @@ import {
   lazyResolve,
   rootRouteGroups,
   rootRouteGroupsTablet,
+  whenIdle,
   type RootRouteName,
 } from 'src/navigation';
 import { provideServices } from 'src/services/onDemand';
@@ -55,28 +56,22 @@ function later(name: Exclude<RootRouteName, 'splash' | 'getStarted'>): ScreenEnt
   );
 }
 
-/** Runs `task` once the device is idle; answers its cancellation. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
-}
-
 // While the welcome screen shows, the screens after it load in idle time, so that "Explore" and
 // "Get Started" find them there; "Explore" sends the home's first requests as it is pressed.
 function loadingAhead(Welcome: ComponentType<any>, tablet: boolean): ComponentType<any> {
   return function WelcomeLoadingAhead(props: object) {
     useEffect(() => {
-      let cancel = whenIdle(() => {
-        loadTables().then(
-          // The home's module is evaluated in a later idle moment of its own.
-          (from) => (cancel = whenIdle(() => from.warmUp(tablet))),
-          (error: unknown) => console.log('Loading the screens ahead', error),
-        );
-      });
+      let cancel = whenIdle(
+        () => {
+          loadTables().then(
+            // The home's module is evaluated in a later idle moment of its own.
+            (from) => (cancel = whenIdle(() => from.warmUp(tablet), 2000, 200)),
+            (error: unknown) => console.log('Loading the screens ahead', error),
+          );
+        },
+        2000,
+        200,
+      );
       return () => cancel();
     }, []);
     const onExplore = () => {

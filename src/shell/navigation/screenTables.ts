@@ -1,6 +1,9 @@
 // Everything the navigators show after the welcome screen, reached through one lazy import: on the
 // web export the screens then travel in one chunk that loads when the first of them opens.
+import { provideScreensAhead } from 'src/navigation';
+import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
+import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
 
 export { rootScreens } from './rootScreens';
 export { BottomTab, BottomTab_Tablet } from './BottomTab';
@@ -18,3 +21,8 @@ export function warmUp(tablet: boolean): void {
     console.log('Preparing the home screen', error);
   }
 }
+
+// Once the home has drawn its feed: the screens a customer opens next from it.
+provideScreensAhead((tablet) =>
+  [RestaurantDetail, OrderSelectionScreen, Cart].map((screen) => () => screen.resolve(tablet)),
+);

@@ -10,7 +10,13 @@ import {
   updateFirebaseToken,
 } from 'src/components/utils/appUtils';
 import { errorToaster } from 'src/components/utils/toaster';
-import { navigationRef, type DeepLinkEvent, type UpdateAppParams } from 'src/navigation';
+import {
+  navigationRef,
+  prepareScreensAhead,
+  whenIdle,
+  type DeepLinkEvent,
+  type UpdateAppParams,
+} from 'src/navigation';
 import { showAlert, showShortNotice } from 'src/platform/alert';
 import { getApiLevel, getAppVersion, getPlatformName, isTablet } from 'src/platform/device';
 import { getInitialLink } from 'src/platform/linking';
@@ -67,16 +73,6 @@ export type HomeStartupInput = {
    */
   feedSettled?: boolean;
 };
-
-/** Runs `task` once the device is idle; answers its cancellation. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 50);
-  return () => clearTimeout(timer);
-}
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -322,8 +318,11 @@ export function useHomeStartupDuties({
   useEffect(() => {
     if (!feedSettled || requested.current) return;
     return whenIdle(() => {
+      if (!alive.current) return;
+      // A shop's menu, an item and the cart are what a customer opens next from here.
+      prepareScreensAhead(isTablet());
       const ticket = session.current;
-      if (!alive.current || !ticket) return;
+      if (!ticket) return;
       requested.current = true;
       const user = userRef.current;
       const current = () => alive.current && isSessionCurrent(ticket);

@@ -1,13 +1,12 @@
 // The restaurant page's state for the group-order sheets: which sheet shows, the custom name, the
 // deadline and the limit, and the name form.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { Id } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
 import type { DeadlineModalProps } from '../DeadlineModal';
-import type { EditGroupOrderProps, GroupNameForm } from '../EditGroupOrder';
+import type { EditGroupOrderProps } from '../EditGroupOrder';
 import type { GroupOrderModalProps } from '../GroupOrderModal';
 import type { SpendingLimitModalProps } from '../SpendingLimitModal';
 import { defaultGroupName, groupNameShown } from './groupOrderRules';
@@ -33,9 +32,6 @@ export function useGroupOrderSheets({
   const [customName, setCustomName] = useState<string | null>(null);
   const [deadline, setDeadline] = useState<string | null>(null);
   const [spendingLimit, setSpendingLimit] = useState<string | null>(null);
-  const { control, setValue, handleSubmit } = useForm<GroupNameForm>({
-    defaultValues: { groupName: '' },
-  });
 
   const closedRef = useRef(onGroupSheetClosed);
   useEffect(() => {
@@ -55,18 +51,10 @@ export function useGroupOrderSheets({
   }, []);
 
   // The field never holds more than it takes: a default from a very long name is cut to fit.
-  const fillName = useCallback(
-    () =>
-      setValue(
-        'groupName',
-        (customName ? customName : defaultGroupName(userData.name)).slice(
-          0,
-          INPUT_LIMITS.groupName,
-        ),
-      ),
-    // Called once, when the name sheet is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // Read once, when the name sheet is built.
+  const firstName = (customName ? customName : defaultGroupName(userData.name)).slice(
+    0,
+    INPUT_LIMITS.groupName,
   );
 
   const group: GroupOrderModalProps = {
@@ -92,14 +80,11 @@ export function useGroupOrderSheets({
   const name: EditGroupOrderProps = {
     modalVisible: nameVisible,
     setClose: () => setNameVisible(false),
-    name: 'groupName',
-    control,
-    setValue: fillName,
-    submit: () =>
-      void handleSubmit((values) => {
-        setCustomName(values.groupName);
-        setNameVisible(false);
-      })(),
+    firstName,
+    submit: (typed) => {
+      setCustomName(typed);
+      setNameVisible(false);
+    },
   };
 
   const deadlineSheet: DeadlineModalProps = {

@@ -1,14 +1,14 @@
-import { Picture } from 'src/components/Picture';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  FlatList,
   Image,
   Pressable,
   ScrollView,
   SectionList,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,26 +18,22 @@ import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { getPlatformName } from 'src/platform/device';
-import { enviroment } from 'src/config';
-import type { CatalogProduct, RecentShopOrder, ShopCategory } from 'src/services/types';
+import type { CatalogProduct, ShopCategory } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { AgeRestrictionSheet } from 'src/components/shop/AgeRestrictionSheet';
 import { GroupOrderSheets } from '../GroupOrderModal/GroupOrderSheets';
 import { DataCard } from '../DataCard';
-import { capitalizeWords } from '../dataCardText';
+import { useBuiltOnce } from '../shared/useBuiltOnce';
+import { MenuHeader } from './MenuHeader';
 import {
   badgeQuantity,
   bottomButton,
-  groupButtonLabel,
+  FIRST_ROWS,
   HEADER_HIDDEN,
   HEADER_TRAVEL,
   headerShift,
-  isStoreCatalog,
-  orderCountLine,
-  orderNames,
-  ratingText,
-  renderIngredients,
+  sectionAt,
 } from './restaurantRules';
 import type { RestaurantStyles } from './styles';
 import type { RestaurantDetailModel } from './useRestaurantDetail';
@@ -57,6 +53,9 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
   const { catalog } = model;
   const [selected, setSelected] = useState(0);
   const listRef = useRef<SectionList<CatalogProduct, Section>>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const sectionTops = useRef<(number | undefined)[]>([]);
+  const shownSection = useRef(0);
   const tabsRef = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -76,9 +75,16 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
     [catalog],
   );
 
+  const productCount = sections.reduce((sum, section) => sum + section.data.length, 0);
+  const plain = productCount <= FIRST_ROWS;
+
   const scrollHandler = (index: number) => {
     setSelected(index);
     if (index >= sections.length) return;
+    if (plain) {
+      scrollRef.current?.scrollTo({ y: sectionTops.current[index] ?? 0, animated: true });
+      return;
+    }
     try {
       listRef.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0 });
     } catch {
@@ -97,155 +103,84 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
     [],
   );
 
-  const renderOrder = useCallback(
-    ({ item }: { item: RecentShopOrder }) => {
-      const names = orderNames(item);
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Order again: ${names.join(', ')}`}
-          onPress={() => model.placeReOrder(item)}
-          style={styles.orderCard}
-        >
-          <View style={styles.orderTexts}>
-            {names.map((name, index) => (
-              <CustomText
-                key={`${name}-${index}`}
-                fontWeight={fontsFamily.semiBold}
-                numberOfLines={1}
-                style={styles.orderName}
-              >
-                {name}
-              </CustomText>
-            ))}
-            <CustomText fontWeight={fontsFamily.bold} style={styles.orderTotal}>
-              {`$${item.total_pay ?? ''}`}
-            </CustomText>
-            <CustomText numberOfLines={2} style={styles.orderMeta}>
-              {renderIngredients(item)}
-            </CustomText>
-            <CustomText style={styles.orderMeta}>{orderCountLine(item)}</CustomText>
-          </View>
-          <Image
-            source={Images.restaurantPlaceholder}
-            style={styles.orderPicture}
-            resizeMode="contain"
-          />
-        </Pressable>
-      );
+  // The plain page: the tabs follow the section at the top, read from the sections' own tops.
+  const onPlainScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(offset);
+      const index = sectionAt(sectionTops.current, offset);
+      if (index === shownSection.current) return;
+      shownSection.current = index;
+      setSelected(index);
+      tabsRef.current?.scrollTo({ x: tabX.current[index] ?? 0, animated: true });
     },
-    [model, styles],
+    [scrollY],
   );
 
-  const listHeader = () => {
-    const store = isStoreCatalog(catalog);
-    const banner = catalog?.default_banner;
-    const fallbackAvatar = model.shopDetails?.avatar;
-    const rating = ratingText(catalog);
-    const timing = catalog?.feedBack?.Timing;
-    return (
-      <View>
-        <View style={styles.banner}>
-          {banner ? (
-            <>
-              <Picture
-                source={{
-                  uri: store
-                    ? `${enviroment.DOC_URL_PRODUCT_DETAIL}stores/banner/${banner}`
-                    : `${enviroment.DOC_URL}shops/banner/${banner}`,
-                }}
-                alt={catalog?.name}
-                cachePolicy="memory-disk"
-                contentFit="cover"
-                style={styles.bannerPicture}
-              />
-              {catalog?.avatar ? (
-                <Picture
-                  source={{
-                    uri: store
-                      ? `${enviroment.DOC_URL_PRODUCT_DETAIL}stores/${catalog.avatar}`
-                      : `${enviroment.DOC_URL}shops/${catalog.avatar}`,
-                  }}
-                  alt={catalog.name ? `${catalog.name} logo` : undefined}
-                  style={styles.avatar}
-                />
-              ) : null}
-            </>
-          ) : fallbackAvatar ? (
-            <Picture
-              source={{
-                uri: `${enviroment.DOC_URL}${model.typeId !== undefined ? 'stores/' : 'shops/'}${fallbackAvatar}`,
-              }}
-              alt={catalog?.name}
-              cachePolicy="memory-disk"
-              contentFit="contain"
-              style={styles.bannerPicture}
-            />
-          ) : null}
-          {model.shopDetails?.status === 'Closed' ? (
-            <View style={styles.closed}>
-              <Image source={Images.moon} style={styles.moon} />
-              <CustomText fontWeight={fontsFamily.bold} style={styles.closedText}>
-                {capitalizeWords('currently closed')}
-              </CustomText>
-            </View>
-          ) : null}
-          <BackButton onPress={model.goBack} style={styles.roundBack} iconStyle={styles.backIcon} />
-        </View>
-        <View style={styles.shopBlock}>
-          {catalog?.name ? (
-            <CustomText fontWeight={fontsFamily.bold} style={styles.shopName}>
-              {catalog.name}
-            </CustomText>
-          ) : null}
-          {rating || timing ? (
-            <View style={styles.ratingRow}>
-              {rating ? (
-                <>
-                  <Image source={Images.star} style={styles.star} />
-                  <CustomText fontWeight={fontsFamily.semiBold} style={styles.rating}>
-                    {rating}
-                  </CustomText>
-                </>
-              ) : null}
-              {timing ? <CustomText style={styles.timing}>{`• ${timing}`}</CustomText> : null}
-            </View>
-          ) : null}
-          {!tablet && model.showGroupEntry ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={groupButtonLabel(catalog)}
-              onPress={model.openGroupOrder}
-              style={styles.groupEntry}
-            >
-              <Image source={Images.groupOrder} style={styles.groupIcon} />
-              <CustomText fontWeight={fontsFamily.semiBold} style={styles.groupLabel}>
-                {groupButtonLabel(catalog)}
-              </CustomText>
-            </Pressable>
-          ) : null}
-        </View>
-        {model.recentOrders.length > 0 ? (
-          <View style={styles.orderAgain}>
-            <CustomText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
-              Order again
-            </CustomText>
-            <FlatList
-              horizontal
-              data={model.recentOrders}
-              keyExtractor={(order) => String(order.orderid)}
-              renderItem={renderOrder}
-              maxToRenderPerBatch={5}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.orderStrip}
-            />
-          </View>
-        ) : null}
-      </View>
-    );
-  };
+  // Each product keeps one press handler, so its memoised row skips the page's later renders.
+  const { openProduct, shopLines } = model;
+  const [presses] = useState(() => new WeakMap<CatalogProduct, () => void>());
+  const renderItem = useCallback(
+    ({ item, index, section }: { item: CatalogProduct; index: number; section: Section }) => {
+      let onPress = presses.get(item);
+      if (!onPress) {
+        onPress = () => openProduct(item);
+        presses.set(item, onPress);
+      }
+      return (
+        <DataCard
+          image={item.pic}
+          title={item.name}
+          description={item.description}
+          tag={item.tag}
+          amount={item.price}
+          popular={item.Popular}
+          quantity={badgeQuantity(shopLines, item.product_id)}
+          showBorder={index < section.data.length - 1}
+          tablet={tablet}
+          onPress={onPress}
+        />
+      );
+    },
+    [presses, openProduct, shopLines, tablet],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => (
+      <CustomText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
+        {section.title}
+      </CustomText>
+    ),
+    [styles],
+  );
+  const renderSectionFooter = useCallback(() => <View style={styles.sectionBar} />, [styles]);
+  // The age question is built when a menu first asks it, not with every page.
+  const ageSheetBuilt = useBuiltOnce(model.ageGateOpen);
 
   const button = bottomButton(catalog, model.cartCount);
+  const menuHeader = (
+    <MenuHeader
+      catalog={catalog}
+      shopStatus={model.shopDetails?.status}
+      shopAvatar={model.shopDetails?.avatar}
+      typeId={model.typeId}
+      recentOrders={model.recentOrders}
+      showGroupEntry={!tablet && model.showGroupEntry}
+      styles={styles}
+      goBack={model.goBack}
+      openGroupOrder={model.openGroupOrder}
+      placeReOrder={model.placeReOrder}
+    />
+  );
+  const listFooter =
+    button?.kind === 'group' ? (
+      <PrimaryButton
+        title={button.title}
+        onBtnPress={model.openCart}
+        containerStyle={styles.groupButton}
+      />
+    ) : (
+      <View style={styles.listEnd} />
+    );
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
@@ -253,52 +188,47 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
         <Loader />
       ) : (
         <>
-          <Animated.SectionList
-            ref={listRef as never}
-            sections={sections}
-            keyExtractor={(product, index) => `${String(product.product_id)}-${index}`}
-            ListHeaderComponent={listHeader()}
-            renderSectionHeader={({ section }) => (
-              <CustomText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
-                {section.title}
-              </CustomText>
-            )}
-            renderItem={({ item, index, section }) => (
-              <DataCard
-                image={item.pic}
-                title={item.name}
-                description={item.description}
-                tag={item.tag}
-                amount={item.price}
-                popular={item.Popular}
-                quantity={badgeQuantity(model.shopLines, item.product_id)}
-                showBorder={index < section.data.length - 1}
-                tablet={tablet}
-                onPress={() => model.openProduct(item)}
-              />
-            )}
-            SectionSeparatorComponent={undefined}
-            renderSectionFooter={() => <View style={styles.sectionBar} />}
-            stickySectionHeadersEnabled={false}
-            onViewableItemsChanged={onViewableItemsChanged}
-            onScrollToIndexFailed={() => undefined}
-            initialNumToRender={40}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              useNativeDriver: false,
-            })}
-            scrollEventThrottle={12}
-            ListFooterComponent={
-              button?.kind === 'group' ? (
-                <PrimaryButton
-                  title={button.title}
-                  onBtnPress={model.openCart}
-                  containerStyle={styles.groupButton}
-                />
-              ) : (
-                <View style={styles.listEnd} />
-              )
-            }
-          />
+          {plain ? (
+            <ScrollView ref={scrollRef} onScroll={onPlainScroll} scrollEventThrottle={12}>
+              {menuHeader}
+              {sections.map((section) => (
+                <View
+                  key={`${section.index}-${section.title}`}
+                  onLayout={(event) => {
+                    sectionTops.current[section.index] = event.nativeEvent.layout.y;
+                  }}
+                >
+                  {renderSectionHeader({ section })}
+                  {section.data.map((item, index) => (
+                    <Fragment key={`${String(item.product_id)}-${index}`}>
+                      {renderItem({ item, index, section })}
+                    </Fragment>
+                  ))}
+                  {renderSectionFooter()}
+                </View>
+              ))}
+              {listFooter}
+            </ScrollView>
+          ) : (
+            <Animated.SectionList
+              ref={listRef as never}
+              sections={sections}
+              keyExtractor={(product, index) => `${String(product.product_id)}-${index}`}
+              ListHeaderComponent={menuHeader}
+              renderSectionHeader={renderSectionHeader}
+              renderItem={renderItem}
+              renderSectionFooter={renderSectionFooter}
+              stickySectionHeadersEnabled={false}
+              onViewableItemsChanged={onViewableItemsChanged}
+              onScrollToIndexFailed={() => undefined}
+              initialNumToRender={FIRST_ROWS}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+                useNativeDriver: false,
+              })}
+              scrollEventThrottle={12}
+              ListFooterComponent={listFooter}
+            />
+          )}
           <Animated.View style={[styles.sticky, { transform: [{ translateY: shift }] }]}>
             <View style={styles.stickyTop}>
               <BackButton
@@ -367,12 +297,14 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
           ) : null}
         </>
       )}
-      <AgeRestrictionSheet
-        visible={model.ageGateOpen}
-        onAccept={model.onAcceptAge}
-        onReject={model.onRejectAge}
-        tablet={tablet}
-      />
+      {ageSheetBuilt ? (
+        <AgeRestrictionSheet
+          visible={model.ageGateOpen}
+          onAccept={model.onAcceptAge}
+          onReject={model.onRejectAge}
+          tablet={tablet}
+        />
+      ) : null}
       {tablet ? null : <GroupOrderSheets sheets={model.groupSheets} />}
     </SafeAreaView>
   );

@@ -10,6 +10,7 @@ import {
   REORDER_FAILED,
   renderIngredients,
   reorderOutcome,
+  sectionAt,
 } from './restaurantRules';
 
 const item = (cart_id: number, product_id: number | string, quantity: number) => ({
@@ -134,4 +135,14 @@ describe('a reorder reply', () => {
     const outcome = reorderOutcome(reply);
     expect(outcome.kind === 'cart' ? 'cart' : outcome.message).toBe(expected);
   });
+});
+
+test.each([
+  ['above the first section', [300, 800, 1200], 0, 0],
+  ['at a section top', [300, 800, 1200], 800, 1],
+  ['inside the last section', [300, 800, 1200], 5000, 2],
+  ['a section not laid out yet is passed over', [300, undefined, 1200], 900, 0],
+  ['no sections yet', [], 400, 0],
+])('the section at the top: %s', (_case, tops, offset, expected) => {
+  expect(sectionAt(tops, offset)).toBe(expected);
 });

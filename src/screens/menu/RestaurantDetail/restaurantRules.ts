@@ -67,6 +67,21 @@ export function orderNames(order: RecentShopOrder): string[] {
     .filter(Boolean);
 }
 
+/**
+ * A menu of up to this many products draws every row at once, in a plain scroll view (a
+ * virtualised list draws as many in its first batch anyway); a longer one is virtualised.
+ */
+export const FIRST_ROWS = 40;
+
+/** The section at the top of the view: the last one starting at or above `offset`, else the first. */
+export function sectionAt(tops: readonly (number | undefined)[], offset: number): number {
+  let found = 0;
+  tops.forEach((top, index) => {
+    if (top !== undefined && top <= offset) found = index;
+  });
+  return found;
+}
+
 export const HEADER_HIDDEN = -180;
 export const HEADER_TRAVEL = 300;
 

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { w, colors } from 'src/theme';
 
+import { lazySheet } from '../shared/lazySheet';
+
 /** One style sheet for the phone and tablet page; the tablet scales the width fractions down. */
 export function makeRestaurantStyles(scale: number) {
   const f = (fraction: number) => w * fraction * scale;
@@ -128,5 +130,5 @@ export function makeRestaurantStyles(scale: number) {
 
 export type RestaurantStyles = ReturnType<typeof makeRestaurantStyles>;
 
-export const phoneRestaurantStyles = makeRestaurantStyles(1);
-export const tabletRestaurantStyles = makeRestaurantStyles(0.6);
+export const phoneRestaurantStyles = lazySheet(() => makeRestaurantStyles(1));
+export const tabletRestaurantStyles = lazySheet(() => makeRestaurantStyles(0.6));

@@ -22,6 +22,8 @@ import { dayNTimeHandler } from 'src/components/utils/appUtils';
 import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 
 import { useGroupOrderSheets } from '../GroupOrderModal/useGroupOrderSheets';
+import { useStableCallback } from '../shared/useStableCallback';
+import { startFirstRequests } from './firstRequests';
 import {
   cartSummary,
   catalogKind,
@@ -40,6 +42,8 @@ type MenuLoad = {
   groupListRead: boolean;
 };
 
+type CartSummary = ReturnType<typeof cartSummary>;
+
 const REJECT_DELAY_MS = 50;
 
 export function useRestaurantDetail({ navigation, route }: Props) {
@@ -54,16 +58,15 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     const reply = await cartApiCall.getCartData({ user_id: userId });
     return cartSummary(reply, shopId);
   }
-  const carts = useLoad(getOnlineCartData, [userId, shopId], {
-    initialData: { count: 0, shopLines: [] },
-  });
-  useEffect(() => {
-    if (carts.status === 'failed') logFailure('Loading the carts', carts.error);
-  }, [carts.status, carts.error]);
 
-  /** The menu, then the customer's group cart at this shop. */
+  /** The menu, and the customer's group cart at this shop (both asked for at once). */
   async function getShopProductsHandler(): Promise<MenuLoad> {
     const { day, time } = dayNTimeHandler();
+    const groupCards = signedIn
+      ? groupOrderApiCall.getGroupOrderCartList({ user_id: userId })
+      : null;
+    // Read only once the menu has come; a menu that fails leaves it unread.
+    groupCards?.catch(() => undefined);
     const catalog = await restaurantDetailApiCall.getShopProducts({
       user_id: userId,
       shopid: shopId,
@@ -72,29 +75,54 @@ export function useRestaurantDetail({ navigation, route }: Props) {
       time,
     });
     if (isFailure(catalog)) throw new Error(String(catalog.message ?? 'No menu'));
-    if (!signedIn) return { catalog, groupId: null, groupListRead: true };
+    if (!groupCards) return { catalog, groupId: null, groupListRead: true };
     // A group list that fails hides only the group entry, never a menu that loaded.
     try {
-      const cards = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
-      const card = findGroupCardForShop(cards, catalog.shopid);
+      const card = findGroupCardForShop(await groupCards, catalog.shopid);
       return { catalog, groupId: card ? card.group_id : null, groupListRead: true };
     } catch (error) {
       logFailure('Loading the group carts', error);
       return { catalog, groupId: null, groupListRead: false };
     }
   }
-  const menu = useLoad<MenuLoad>(getShopProductsHandler, [shopId, userId, params.basedOn]);
-  useEffect(() => {
-    if (menu.status === 'failed') logFailure('Loading the menu', menu.error);
-  }, [menu.status, menu.error]);
 
   async function getRecentShopOrder(): Promise<RecentShopOrder[]> {
     const reply = await orderApiCall.getRecentShopOrders({ shop_id: shopId, user_id: userId });
     return Array.isArray(reply) ? reply : [];
   }
-  const recent = useLoad<RecentShopOrder[]>(getRecentShopOrder, [shopId, userId], {
-    initialData: [],
+
+  // The first requests go out while the page draws for the first time rather than once it has
+  // mounted; each loader's first load takes its request, later loads ask anew.
+  const [first] = useState(() =>
+    startFirstRequests<{
+      menu: MenuLoad;
+      carts: CartSummary;
+      recent: RecentShopOrder[];
+    }>({ menu: getShopProductsHandler, carts: getOnlineCartData, recent: getRecentShopOrder }),
+  );
+
+  const carts = useLoad(() => first.take('carts') ?? getOnlineCartData(), [userId, shopId], {
+    initialData: { count: 0, shopLines: [] },
   });
+  useEffect(() => {
+    if (carts.status === 'failed') logFailure('Loading the carts', carts.error);
+  }, [carts.status, carts.error]);
+
+  const menu = useLoad<MenuLoad>(
+    () => first.take('menu') ?? getShopProductsHandler(),
+    [shopId, userId, params.basedOn],
+  );
+  useEffect(() => {
+    if (menu.status === 'failed') logFailure('Loading the menu', menu.error);
+  }, [menu.status, menu.error]);
+
+  const recent = useLoad<RecentShopOrder[]>(
+    () => first.take('recent') ?? getRecentShopOrder(),
+    [shopId, userId],
+    {
+      initialData: [],
+    },
+  );
 
   // The carts follow changes made on the item screen or in the cart; the first focus is the
   // mount, which loads already.
@@ -143,7 +171,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   const reorder = useExclusive();
   // A reorder reply after the page closed, or after sign-out, opens nothing.
   const reorderReplies = useRequestGuard();
-  const placeReOrder = (order: RecentShopOrder) => {
+  const placeReOrder = useStableCallback((order: RecentShopOrder) => {
     void reorder.run(async () => {
       const ticket = reorderReplies.begin();
       const session = sessionTicket();
@@ -169,23 +197,24 @@ export function useRestaurantDetail({ navigation, route }: Props) {
         if (current()) errorToaster(messageOf(error, REORDER_FAILED));
       }
     });
-  };
+  });
 
-  const openProduct = (product: CatalogProduct) => {
+  const openProduct = useStableCallback((product: CatalogProduct) => {
     dispatch(clearMenuTree());
     navigation.navigate(
       'orderSelectionScreen',
       productRouteParams(catalog, product, menu.data?.groupId ?? null),
     );
-  };
+  });
 
-  const openSearch = () =>
+  const openSearch = useStableCallback(() =>
     navigation.navigate('productSearch', {
       based_on: catalogKind(catalog),
       shop_id: catalog?.shopid,
-    });
+    }),
+  );
 
-  const openGroupOrder = () => {
+  const openGroupOrder = useStableCallback(() => {
     if (!signedIn) {
       navigation.navigate('login', { fromGroupOrder: true });
       infoToaster('You must login to create group order');
@@ -196,7 +225,10 @@ export function useRestaurantDetail({ navigation, route }: Props) {
       return;
     }
     groupSheets.open();
-  };
+  });
+
+  const openCart = useStableCallback(() => navigation.navigate('cart'));
+  const goBack = useStableCallback(() => navigation.goBack());
 
   return {
     /** The placeholder shows until the first menu load ends. */
@@ -218,8 +250,8 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     openSearch,
     openGroupOrder,
     groupSheets,
-    openCart: () => navigation.navigate('cart'),
-    goBack: () => navigation.goBack(),
+    openCart,
+    goBack,
   };
 }
 

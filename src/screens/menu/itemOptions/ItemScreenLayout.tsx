@@ -173,12 +173,16 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
       ) : null}
     </ScrollView>
   );
+  // The browser keeps a focused field in view by itself; its avoider would only measure the page.
+  const platform = getPlatformName();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      {avoidKeyboard ? (
+      {avoidKeyboard && platform === 'web' ? (
+        <View style={styles.page}>{page}</View>
+      ) : avoidKeyboard ? (
         <KeyboardAvoidingView
           style={styles.page}
-          behavior={getPlatformName() === 'ios' ? 'padding' : 'height'}
+          behavior={platform === 'ios' ? 'padding' : 'height'}
         >
           {page}
         </KeyboardAvoidingView>

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { w, colors } from 'src/theme';
 
+import { lazySheet } from '../shared/lazySheet';
+
 /** One style sheet for the item screens and their nested levels; the tablet scales it down. */
 export function makeOptionStyles(scale: number) {
   const f = (fraction: number) => w * fraction * scale;
@@ -118,5 +120,5 @@ export function makeOptionStyles(scale: number) {
 
 export type OptionStyles = ReturnType<typeof makeOptionStyles>;
 
-export const phoneOptionStyles = makeOptionStyles(1);
-export const tabletOptionStyles = makeOptionStyles(0.6);
+export const phoneOptionStyles = lazySheet(() => makeOptionStyles(1));
+export const tabletOptionStyles = lazySheet(() => makeOptionStyles(0.6));

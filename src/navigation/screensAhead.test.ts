@@ -1,0 +1,41 @@
+import { prepareScreensAhead, provideScreensAhead } from './screensAhead';
+
+describe('prepareScreensAhead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    provideScreensAhead(undefined);
+    jest.useRealTimers();
+  });
+
+  it('runs one step per idle moment, once per layout, past a step that fails', async () => {
+    const ran: string[] = [];
+    provideScreensAhead((tablet) => [
+      () => ran.push(`menu ${tablet}`),
+      () => {
+        throw new Error('module failed');
+      },
+      () => Promise.reject(new Error('chunk failed')),
+      () => ran.push(`cart ${tablet}`),
+    ]);
+
+    prepareScreensAhead(false);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(50);
+    expect(ran).toEqual(['menu false']);
+    jest.advanceTimersByTime(200);
+    expect(ran).toEqual(['menu false', 'cart false']);
+
+    prepareScreensAhead(false);
+    prepareScreensAhead(true);
+    jest.advanceTimersByTime(500);
+    expect(ran).toEqual(['menu false', 'cart false', 'menu true', 'cart true']);
+  });
+
+  it('does nothing before the shell has named the screens', () => {
+    prepareScreensAhead(false);
+    const step = jest.fn();
+    provideScreensAhead(() => [step]);
+    jest.advanceTimersByTime(500);
+    expect(step).not.toHaveBeenCalled();
+  });
+});

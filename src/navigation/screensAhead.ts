@@ -1,0 +1,46 @@
+// Idle-time work ahead of the customer's next press. A screen that has drawn what it came for
+// says so (`prepareScreensAhead`); the shell then evaluates the modules of the screens most often
+// opened from it, one per idle moment, so that their first opening does not pay for it.
+
+/**
+ * Runs `task` once the device is idle (at the latest after `timeout` ms; where there is no idle
+ * callback, after `fallbackMs`); answers its cancellation.
+ */
+export function whenIdle(task: () => void, timeout = 1000, fallbackMs = 50): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
+type Preparer = (tablet: boolean) => readonly (() => unknown)[];
+let preparer: Preparer | undefined;
+const prepared = new Set<boolean>();
+
+/** The shell names the steps that prepare the likely next screens (each evaluates one module). */
+export function provideScreensAhead(next: Preparer | undefined): void {
+  preparer = next;
+  prepared.clear();
+}
+
+/** Prepares the likely next screens in idle time, once per layout; a failed step is left to the screen. */
+export function prepareScreensAhead(tablet: boolean): void {
+  if (!preparer || prepared.has(tablet)) return;
+  prepared.add(tablet);
+  const steps = [...preparer(tablet)];
+  const runNext = () => {
+    const step = steps.shift();
+    if (!step) return;
+    whenIdle(() => {
+      try {
+        void Promise.resolve(step()).catch(() => undefined);
+      } catch {
+        // The screen reports it again when it opens.
+      }
+      runNext();
+    });
+  };
+  runNext();
+}
