@@ -3,43 +3,32 @@
 // the customer and in the session they were asked in, and only while fresh; else the tab asks anew.
 import { cartApiCall, groupOrderApiCall } from 'src/services';
 import type { Id } from 'src/services';
-import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
+import { createEarlyReplies, EARLY_FRESH_MS } from 'src/services/earlyReplies';
 
 export type CartReplies = { shopReply: Promise<unknown>; groupReply: Promise<unknown> };
 
-type Early = CartReplies & { userId: string; ticket: SessionTicket; at: number };
+export const EARLY_CARTS_FRESH_MS = EARLY_FRESH_MS;
 
-export const EARLY_CARTS_FRESH_MS = 10_000;
-
-let early: Early | null = null;
+const early = createEarlyReplies(EARLY_CARTS_FRESH_MS);
+const keyOf = (list: 'shops' | 'groups', userId: Id | null | undefined) =>
+  `${list}:${String(userId ?? '')}`;
 
 /** Sends the customer's shop-cart and group-cart requests now, for the cart tab to take. */
 export function askCartsEarly(userId: Id | null | undefined): void {
-  const shopReply = cartApiCall.getCartData({ user_id: userId ?? undefined });
-  const groupReply = groupOrderApiCall.getGroupOrderCartList({ user_id: userId ?? undefined });
-  // Read by the load that takes them; nobody may take them at all.
-  shopReply.catch(() => undefined);
-  groupReply.catch(() => undefined);
-  early = {
-    shopReply,
-    groupReply,
-    userId: String(userId ?? ''),
-    ticket: sessionTicket(),
-    at: Date.now(),
-  };
+  early.clear();
+  early.ask(keyOf('shops', userId), () =>
+    cartApiCall.getCartData({ user_id: userId ?? undefined }),
+  );
+  early.ask(keyOf('groups', userId), () =>
+    groupOrderApiCall.getGroupOrderCartList({ user_id: userId ?? undefined }),
+  );
 }
 
 /** The replies asked for ahead for this customer, once, while fresh and in their session. */
 export function takeEarlyCarts(userId: Id | null | undefined): CartReplies | null {
-  const found = early;
-  early = null;
-  if (
-    !found ||
-    found.userId !== String(userId ?? '') ||
-    !isSessionCurrent(found.ticket) ||
-    Date.now() - found.at >= EARLY_CARTS_FRESH_MS
-  ) {
-    return null;
-  }
-  return { shopReply: found.shopReply, groupReply: found.groupReply };
+  const shopReply = early.take<unknown>(keyOf('shops', userId));
+  const groupReply = early.take<unknown>(keyOf('groups', userId));
+  // Whatever was asked for someone else is dropped with them.
+  early.clear();
+  return shopReply && groupReply ? { shopReply, groupReply } : null;
 }

@@ -5,14 +5,11 @@
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { groceryApiCall, homeApiCall } from 'src/services';
 import type { Id } from 'src/services';
-import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
+import { createEarlyReplies } from 'src/services/earlyReplies';
 
 import { PAGE_SIZE } from './homePaging';
 
-type Early = { reply: Promise<unknown>; ticket: SessionTicket; at: number };
-
-const FRESH_MS = 10_000;
-const early = new Map<string, Early>();
+const early = createEarlyReplies();
 
 /** The home's requests by name; the shop page's name carries the customer it is for. */
 export const homeRequests = {
@@ -35,27 +32,15 @@ export const homeRequests = {
 
 const shopPageKey = (userId: Id | undefined) => `shopPage:${String(userId ?? '')}`;
 
-function ask(key: string, request: () => Promise<unknown>): void {
-  const reply = request();
-  // Read by the loader that takes it; nobody may take it at all.
-  reply.catch(() => undefined);
-  early.set(key, { reply, ticket: sessionTicket(), at: Date.now() });
-}
-
 /** The reply asked for under `key` ahead of time, when there is a fresh one; else `request()`. */
 function take<T>(key: string, request: () => Promise<T>): Promise<T> {
-  const found = early.get(key);
-  early.delete(key);
-  if (found && isSessionCurrent(found.ticket) && Date.now() - found.at < FRESH_MS) {
-    return found.reply as Promise<T>;
-  }
-  return request();
+  return early.take<T>(key) ?? request();
 }
 
 /** A visitor's way in ("Explore"): the feed's first page and blocks are asked for at once. */
 export function askHomeEarly(): void {
   early.clear();
-  ask(shopPageKey(undefined), () => homeRequests.shopPage(1, undefined));
+  early.ask(shopPageKey(undefined), () => homeRequests.shopPage(1, undefined));
   for (const name of [
     'categories',
     'storeTypes',
@@ -65,7 +50,7 @@ export function askHomeEarly(): void {
     'advertisements',
     'appAlert',
   ] as const) {
-    ask(name, homeRequests[name]);
+    early.ask(name, homeRequests[name]);
   }
 }
 

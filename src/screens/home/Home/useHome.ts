@@ -5,6 +5,9 @@ import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { favoriteApiCall } from 'src/services';
 import type { Id, OrderListItem, ShopListItem } from 'src/services';
 import { logFailure } from 'src/services/logger';
+import { dayNTimeHandler } from 'src/components/utils/dayNTime';
+import { askMenuEarly } from 'src/features/shops/earlyMenu';
+import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { navigateByName, type HomeStackScreenProps } from 'src/navigation';
 import { getPlatformName } from 'src/platform/device';
 import { useAppSelector } from 'src/store';
@@ -111,15 +114,21 @@ export function useHome({ navigation, route }: HomeProps) {
     [navigation],
   );
 
+  // The shop's menu is asked for as its card is pressed, before the page is drawn.
+  const askThenOpen = useAskThenOpen();
   const openShop = useCallback(
     (shop: ShopListItem) =>
-      navigation.navigate('restaurantDetail', {
-        shopId: shop.shopid,
-        basedOn: 'shop',
-        userAddressId: selectedAddress.id,
-        shopDetails: shop,
-      }),
-    [navigation, selectedAddress.id],
+      askThenOpen(
+        () => askMenuEarly({ userId, shopId: shop.shopid, basedOn: 'shop' }, dayNTimeHandler()),
+        () =>
+          navigation.navigate('restaurantDetail', {
+            shopId: shop.shopid,
+            basedOn: 'shop',
+            userAddressId: selectedAddress.id,
+            shopDetails: shop,
+          }),
+      ),
+    [askThenOpen, navigation, selectedAddress.id, userId],
   );
 
   // The feed always likes restaurants, whatever kind the card reports.

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorToaster, infoToaster } from 'src/components/utils/toaster';
+import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useLoad } from 'src/hooks/useLoad';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
@@ -13,6 +14,8 @@ import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { findGroupCardForShop } from 'src/features/cart/cartRecords';
+import { askCartsEarly } from 'src/features/cart/earlyCarts';
+import { takeEarlyMenu, type MenuAsk } from 'src/features/shops/earlyMenu';
 import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
@@ -53,27 +56,33 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const signedIn = userId !== undefined && userId !== null && userId !== '';
 
+  const ask: MenuAsk = { userId, shopId, basedOn: params.basedOn };
+  /** The reply asked for as the shop's card was pressed, for the page's first loads only. */
+  const ahead = <N extends Parameters<typeof takeEarlyMenu>[0]>(name: N, first: boolean) =>
+    first ? takeEarlyMenu(name, ask) : undefined;
+
   /** The customer's carts: "View cart" counts their lines, this shop's lines give the badges. */
-  async function getOnlineCartData() {
-    const reply = await cartApiCall.getCartData({ user_id: userId });
+  async function getOnlineCartData(first = false) {
+    const reply = await (ahead('carts', first) ?? cartApiCall.getCartData({ user_id: userId }));
     return cartSummary(reply, shopId);
   }
 
   /** The menu, and the customer's group cart at this shop (both asked for at once). */
-  async function getShopProductsHandler(): Promise<MenuLoad> {
+  async function getShopProductsHandler(first = false): Promise<MenuLoad> {
     const { day, time } = dayNTimeHandler();
     const groupCards = signedIn
-      ? groupOrderApiCall.getGroupOrderCartList({ user_id: userId })
+      ? (ahead('groupCards', first) ?? groupOrderApiCall.getGroupOrderCartList({ user_id: userId }))
       : null;
     // Read only once the menu has come; a menu that fails leaves it unread.
     groupCards?.catch(() => undefined);
-    const catalog = await restaurantDetailApiCall.getShopProducts({
-      user_id: userId,
-      shopid: shopId,
-      based_on: params.basedOn,
-      day,
-      time,
-    });
+    const catalog = await (ahead('catalog', first) ??
+      restaurantDetailApiCall.getShopProducts({
+        user_id: userId,
+        shopid: shopId,
+        based_on: params.basedOn,
+        day,
+        time,
+      }));
     if (isFailure(catalog)) throw new Error(String(catalog.message ?? 'No menu'));
     if (!groupCards) return { catalog, groupId: null, groupListRead: true };
     // A group list that fails hides only the group entry, never a menu that loaded.
@@ -86,8 +95,9 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     }
   }
 
-  async function getRecentShopOrder(): Promise<RecentShopOrder[]> {
-    const reply = await orderApiCall.getRecentShopOrders({ shop_id: shopId, user_id: userId });
+  async function getRecentShopOrder(first = false): Promise<RecentShopOrder[]> {
+    const reply = await (ahead('recent', first) ??
+      orderApiCall.getRecentShopOrders({ shop_id: shopId, user_id: userId }));
     return Array.isArray(reply) ? reply : [];
   }
 
@@ -98,7 +108,11 @@ export function useRestaurantDetail({ navigation, route }: Props) {
       menu: MenuLoad;
       carts: CartSummary;
       recent: RecentShopOrder[];
-    }>({ menu: getShopProductsHandler, carts: getOnlineCartData, recent: getRecentShopOrder }),
+    }>({
+      menu: () => getShopProductsHandler(true),
+      carts: () => getOnlineCartData(true),
+      recent: () => getRecentShopOrder(true),
+    }),
   );
 
   const carts = useLoad(() => first.take('carts') ?? getOnlineCartData(), [userId, shopId], {
@@ -227,7 +241,14 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     groupSheets.open();
   });
 
-  const openCart = useStableCallback(() => navigation.navigate('cart'));
+  // The cart tab's lists are asked for as "View cart" is pressed, before the tab is drawn.
+  const askThenOpen = useAskThenOpen();
+  const openCart = useStableCallback(() =>
+    askThenOpen(
+      () => askCartsEarly(userId),
+      () => navigation.navigate('cart'),
+    ),
+  );
   const goBack = useStableCallback(() => navigation.goBack());
 
   return {
