@@ -1,7 +1,7 @@
 // The support chat as a device build drives it: start-up and the home screen over the device
 // implementation, with a stand-in for the chat service's module.
 import { ZohoSalesIQ } from '@react-native-zohosalesiq/mobilisten';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -106,8 +106,11 @@ describe('home screen', () => {
       navigation: { navigate: jest.fn() },
       createConversation: jest.fn(),
       setChatBadgeOrder: jest.fn(),
+      feedSettled: true,
     };
     await renderHook(() => useHomeStartupDuties(input), { wrapper });
+    // The version check waits for the feed and an idle moment.
+    await waitFor(() => expect(homeApiCall.checkAppVersion).toHaveBeenCalled());
     await flush();
   }
 

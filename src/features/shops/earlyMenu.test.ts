@@ -1,4 +1,9 @@
-import { cartApiCall, groupOrderApiCall, orderApiCall, restaurantDetailApiCall } from 'src/services';
+import {
+  cartApiCall,
+  groupOrderApiCall,
+  orderApiCall,
+  restaurantDetailApiCall,
+} from 'src/services';
 import { EARLY_FRESH_MS } from 'src/services/earlyReplies';
 import { beginSession, endSession } from 'src/features/session/sessionSteps';
 import { createAppStore } from 'src/store';
@@ -17,8 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+type Case = [string, { newSession?: boolean; age?: number }, MenuAsk, boolean];
+
 describe('the menu asked for as a shop card is pressed', () => {
-  test.each([
+  test.each<Case>([
     ['taken by the same shop and customer', {}, ada, true],
     ['another shop', {}, { ...ada, shopId: 2 }, false],
     ['another customer', {}, { ...ada, userId: 202 }, false],
