@@ -1,11 +1,18 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { createPersistedStore, type AppDispatch, type RootState } from 'src/store/store';
+import {
+  createPersistedStore,
+  type AppDispatch,
+  type AppStore,
+  type RootState,
+} from 'src/store/store';
 
 export const { store, persistor } = createPersistedStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The store itself, for a value read once (no subscription, no re-render when it changes). */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 export type { AppDispatch, AppState, AppStore, RootState } from 'src/store/store';
 export { createAppStore, createPersistedStore } from 'src/store/store';

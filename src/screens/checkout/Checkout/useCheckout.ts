@@ -38,7 +38,7 @@ import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/pl
 import { locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
+import { setPaymentCardData, useAppDispatch, useAppSelector, useAppStore } from 'src/store';
 
 import type { BranchStatus } from './orderChecks';
 import { foodOrderKey } from './orderRequest';
@@ -127,9 +127,15 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const [itemsLoading, setItemsLoading] = useState(true);
   // The cart the app last loaded (the sheet that led here showed it): its lines are drawn while
   // the backend's current cart loads; charges, Place Order and the steppers wait for that reply.
-  const mirror = useAppSelector((state) => state.cartDataReducer.onlineCartData);
+  // Read once: the checkout need not redraw whenever another cart load rewrites the mirror.
+  const appStore = useAppStore();
   const [heldCart] = useState(() =>
-    heldLines(fromReorder, mirror, routeCart?.shop_id, params.selectedShop),
+    heldLines(
+      fromReorder,
+      appStore.getState().cartDataReducer.onlineCartData,
+      routeCart?.shop_id,
+      params.selectedShop,
+    ),
   );
   // The tablet's switch stays grey until the cart has said what it offers.
   const [serve, setServe] = useState({
