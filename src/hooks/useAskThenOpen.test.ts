@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useAskThenOpen } from './useAskThenOpen';
+import { OPEN_WITHIN_MS, useAskThenOpen } from './useAskThenOpen';
 
 describe('useAskThenOpen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -34,5 +34,40 @@ describe('useAskThenOpen', () => {
     await unmount();
     jest.runAllTimers();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the replies asked for, at most OPEN_WITHIN_MS, whether they come or fail', async () => {
+    const { result } = await renderHook(() => useAskThenOpen());
+    const open = jest.fn();
+    let answer: () => void = () => undefined;
+    result.current(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+      open,
+    );
+    jest.advanceTimersByTime(OPEN_WITHIN_MS / 2);
+    expect(open).not.toHaveBeenCalled();
+    answer();
+    await Promise.resolve();
+    jest.advanceTimersByTime(0);
+    expect(open).toHaveBeenCalledTimes(1);
+    // Nothing more when the wait's end comes.
+    jest.runAllTimers();
+    expect(open).toHaveBeenCalledTimes(1);
+
+    // Replies that never come: the screen opens without them.
+    result.current(() => new Promise(() => undefined), open);
+    jest.advanceTimersByTime(OPEN_WITHIN_MS - 1);
+    expect(open).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(open).toHaveBeenCalledTimes(2);
+
+    result.current(() => Promise.reject(new Error('down')), open);
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(0);
+    expect(open).toHaveBeenCalledTimes(3);
   });
 });

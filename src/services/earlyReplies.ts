@@ -6,32 +6,55 @@ import { isSessionCurrent, sessionTicket, type SessionTicket } from './session';
 
 export const EARLY_FRESH_MS = 10_000;
 
-type Early = { reply: Promise<unknown>; ticket: SessionTicket; at: number };
+type Early = {
+  reply: Promise<unknown>;
+  ticket: SessionTicket;
+  at: number;
+  /** Set once the reply has come (a failure leaves it unset). */
+  value?: { of: unknown };
+};
 
 export type EarlyReplies = {
-  /** Sends `request` now and keeps its reply under `key` (a newer ask replaces it). */
-  ask(key: string, request: () => Promise<unknown>): void;
+  /**
+   * Sends `request` now and keeps its reply under `key` (a newer ask replaces it); answers the
+   * reply, which never rejects, for a caller that waits for it to come.
+   */
+  ask(key: string, request: () => Promise<unknown>): Promise<unknown>;
   /** The reply kept under `key`, once, when it is of this session and fresh; else undefined. */
   take<T>(key: string): Promise<T> | undefined;
+  /**
+   * The reply under `key` when it has already come and is of this session and fresh, without
+   * taking it: a screen's first drawing may show it while its first load takes it.
+   */
+  settled<T>(key: string): { of: T } | undefined;
   clear(): void;
 };
 
 export function createEarlyReplies(freshMs = EARLY_FRESH_MS): EarlyReplies {
   const early = new Map<string, Early>();
+  const usable = (found: Early | undefined): found is Early =>
+    found !== undefined && isSessionCurrent(found.ticket) && Date.now() - found.at < freshMs;
   return {
     ask(key, request) {
       const reply = request();
+      const entry: Early = { reply, ticket: sessionTicket(), at: Date.now() };
+      early.set(key, entry);
       // Read by the load that takes it; nobody may take it at all.
-      reply.catch(() => undefined);
-      early.set(key, { reply, ticket: sessionTicket(), at: Date.now() });
+      return reply.then(
+        (value) => {
+          entry.value = { of: value };
+        },
+        () => undefined,
+      );
     },
     take<T>(key: string) {
       const found = early.get(key);
       early.delete(key);
-      if (!found || !isSessionCurrent(found.ticket) || Date.now() - found.at >= freshMs) {
-        return undefined;
-      }
-      return found.reply as Promise<T>;
+      return usable(found) ? (found.reply as Promise<T>) : undefined;
+    },
+    settled<T>(key: string) {
+      const found = early.get(key);
+      return usable(found) && found.value ? (found.value as { of: T }) : undefined;
     },
     clear: () => early.clear(),
   };

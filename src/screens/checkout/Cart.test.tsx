@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toaster from 'src/components/utils/toaster';
 import { REQUEST_TIMEOUT_MS } from 'src/config';
 import { markCartChanging } from 'src/features/cart/cartChanges';
+import { askCartsEarly } from 'src/features/cart/earlyCarts';
 import { createAppStore, setUserData } from 'src/store';
 import { installFakeTransport, queueReply, sentRequests } from 'src/test/fakeTransport';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
@@ -67,6 +68,33 @@ test('a failed group request keeps the empty state and the badge; a visitor has 
   expect(screen.queryByRole('button', { name: 'Orders' })).toBeNull();
   expect(view.store.getState().userDataReducer.cartCounter).toBe(0);
   expect(sentRequests()[0].url).toBe('http://127.0.0.1:4010/api/cart/GetCartDetailsNew');
+});
+
+test('the lists asked for as "View cart" was pressed are drawn as they came, not asked again', async () => {
+  queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [] });
+  await askCartsEarly(101);
+  const view = await renderCart(101);
+  expect(screen.getByText('1 item - $24.00')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading carts')).toBeNull();
+  // Its load, once the lists are painted, writes the badge from the same replies.
+  await waitFor(() => expect(view.store.getState().userDataReducer.cartCounter).toBe(1));
+  expect(sentRequests()).toHaveLength(2);
+});
+
+test('until the first list has come the tab shows the spinner, not the empty basket', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers();
+  try {
+    queueReply({ noReply: true });
+    await renderCart(101);
+    expect(screen.getByLabelText('Loading carts')).toBeOnTheScreen();
+    expect(screen.queryByText('Add items to start a basket')).toBeNull();
+    // Unanswered, the load ends at the client's time-out with the empty basket.
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(screen.getByText('Add items to start a basket')).toBeOnTheScreen();
 });
 
 describe('the cart sheet holds the cart tapped', () => {

@@ -223,6 +223,11 @@ describe('room for the bar at the end of the tab screens', () => {
       screen.getByTestId('tab-bar').props.onLayout({ nativeEvent: { layout: { height: 71.4 } } });
     });
     expect(bottomPadding('Home screen')).toBe(24 + 72);
+    // Hidden under a page of the root stack, the bar is laid out at 0: the screens keep its height.
+    await act(async () => {
+      screen.getByTestId('tab-bar').props.onLayout({ nativeEvent: { layout: { height: 0 } } });
+    });
+    expect(bottomPadding('Home screen')).toBe(24 + 72);
 
     await go('grocery');
     const [grocery] = await screen.findAllByLabelText('Grocery screen');

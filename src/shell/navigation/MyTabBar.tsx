@@ -55,7 +55,12 @@ export function MyTabBar({
     <View
       testID="tab-bar"
       style={[styles.bar, { minHeight: tabBarMinHeight(hasNotch()) }]}
-      onLayout={(event) => onHeightChange?.(Math.ceil(event.nativeEvent.layout.height))}
+      onLayout={(event) => {
+        // A page above the tab root hides the bar (laid out at 0): the screens keep its height,
+        // instead of every tab screen redrawing as the page opens and again as it closes.
+        const height = Math.ceil(event.nativeEvent.layout.height);
+        if (height > 0) onHeightChange?.(height);
+      }}
     >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];

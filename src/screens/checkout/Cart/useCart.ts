@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { settledEarlyCarts } from 'src/features/cart/earlyCarts';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
+import { afterNextPaint } from 'src/hooks/useAfterFirstPaint';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
 import { logFailure } from 'src/services/logger';
@@ -16,8 +18,18 @@ export type SheetRoute = {
 export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet: boolean) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const { loadCarts } = useServerCarts();
-  const [rows, setRows] = useState<CartRowRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The lists asked for as the way here was pressed, when they have come already: the tab draws
+  // them at once and its first load (which takes them) does not cover them with the spinner.
+  const [early] = useState(() => settledEarlyCarts(userId));
+  const [rows, setRows] = useState<CartRowRecord[]>(() =>
+    early
+      ? cartRows(early.shopCarts as CartRowRecord[], early.groupCards as CartRowRecord[])
+      : [],
+  );
+  // Until the first load has answered, the tab does not know the carts: it shows the spinner, not
+  // "Add items to start a basket".
+  const [loading, setLoading] = useState(early === null);
+  const quietLoad = useRef(early !== null);
   // The sheet holds the tapped cart's shop and finds it again in every new list.
   const [heldShop, setHeldShop] = useState<CartRowRecord['shop_id'] | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -26,7 +38,8 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
 
   const load = useCallback(async () => {
     const ticket = guard.begin();
-    setLoading(true);
+    if (quietLoad.current) quietLoad.current = false;
+    else setLoading(true);
     try {
       // The lists asked for as the way here was pressed, when there are fresh ones.
       const loaded = await loadCarts<CartRowRecord, CartRowRecord>(ticket.isCurrent, {
@@ -50,6 +63,8 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
 
   useFocusEffect(
     useCallback(() => {
+      // Lists already drawn: their load (which writes the badge) waits until they are painted.
+      if (quietLoad.current) return afterNextPaint(() => void load());
       void load();
     }, [load]),
   );

@@ -29,7 +29,7 @@ import { mapTheme } from 'src/theme/staticData';
 
 import { TipSection } from 'src/components/payment/TipSection';
 import { useCheckout, type CheckoutProps, type CheckoutState } from './useCheckout';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
 import { usePlaceOrder } from './usePlaceOrder';
 
 export const CHECKOUT_TEXTS = {

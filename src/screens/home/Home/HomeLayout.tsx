@@ -218,7 +218,14 @@ export function HomeLayout({ home }: { home: HomeModel }) {
         onClose={home.blocks.alert.close}
       />
       <Animated.View style={[styles.headerBlock, headerStyle]}>
-        <View onLayout={(event) => setHeaderContent(event.nativeEvent.layout.height)}>
+        <View
+          onLayout={(event) => {
+            // Hidden under a page above the tabs, the header is laid out at 0: the feed keeps
+            // the height it had rather than redrawing whole as the page opens and closes.
+            const height = event.nativeEvent.layout.height;
+            if (height > 0) setHeaderContent(height);
+          }}
+        >
           <HeaderBar
             title="Deliver Now"
             cartIcon={Images.shoppingCart}
