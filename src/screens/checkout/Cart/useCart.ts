@@ -22,9 +22,7 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   // them at once and its first load (which takes them) does not cover them with the spinner.
   const [early] = useState(() => settledEarlyCarts(userId));
   const [rows, setRows] = useState<CartRowRecord[]>(() =>
-    early
-      ? cartRows(early.shopCarts as CartRowRecord[], early.groupCards as CartRowRecord[])
-      : [],
+    early ? cartRows(early.shopCarts as CartRowRecord[], early.groupCards as CartRowRecord[]) : [],
   );
   // Until the first load has answered, the tab does not know the carts: it shows the spinner, not
   // "Add items to start a basket".
