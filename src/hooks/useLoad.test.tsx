@@ -63,6 +63,20 @@ test('a reply older than a newer load is dropped, whichever arrives first', asyn
   expect(result.current).toMatchObject({ status: 'ready', data: 'shop 4', error: undefined });
 });
 
+test('a first reply already come is shown as loaded without loading; new deps load as usual', async () => {
+  const { load, pending } = deferredLoads<string>();
+  const { result, rerender } = await renderHook(
+    ({ id }: { id: number }) => useLoad(load, [id], { settled: { of: 'asked ahead' } }),
+    { initialProps: { id: 1 } },
+  );
+  expect(result.current).toMatchObject({ status: 'ready', data: 'asked ahead' });
+  expect(load).not.toHaveBeenCalled();
+  await rerender({ id: 2 });
+  expect(result.current.status).toBe('loading');
+  await act(async () => pending[0].resolve('shop 2'));
+  expect(result.current).toMatchObject({ status: 'ready', data: 'shop 2' });
+});
+
 test('disabled, it loads nothing until enabled, and a disabled load drops its reply', async () => {
   const { load, pending } = deferredLoads<string>();
   const { result, rerender } = await renderHook(

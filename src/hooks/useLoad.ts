@@ -18,6 +18,11 @@ export type LoadOptions<T> = {
   /** False skips loading (a visitor, a missing id); the state stays `ready` with `initialData`. */
   enabled?: boolean;
   initialData?: T;
+  /**
+   * The first reply, already come (asked for as the way here was pressed): shown at once as
+   * loaded, and not loaded again on mount; a change of `deps` loads as usual.
+   */
+  settled?: { of: T };
 };
 
 export type LoadState<T> = {
@@ -42,8 +47,11 @@ export function useLoad<T>(
   options: LoadOptions<T> = {},
 ): LoadState<T> {
   const enabled = options.enabled ?? true;
-  const [data, setData] = useState<T | undefined>(options.initialData);
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [data, setData] = useState<T | undefined>(
+    options.settled ? options.settled.of : options.initialData,
+  );
+  const [status, setStatus] = useState<LoadStatus>(options.settled ? 'ready' : 'loading');
+  const skipFirst = useRef(options.settled !== undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const guard = useRequestGuard();
   const latestLoad = useRef(load);
@@ -73,8 +81,11 @@ export function useLoad<T>(
       guard.cancel();
       return;
     }
+    if (skipFirst.current) {
+      skipFirst.current = false;
+      return;
+    }
     // Starting the request (and showing that it runs) is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
     // The caller's `deps` decide when to load again, as with useEffect itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps

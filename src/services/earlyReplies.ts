@@ -27,6 +27,8 @@ export type EarlyReplies = {
    * taking it: a screen's first drawing may show it while its first load takes it.
    */
   settled<T>(key: string): { of: T } | undefined;
+  /** As `settled`, and taken: a screen that shows it needs no first load of its own. */
+  takeSettled<T>(key: string): { of: T } | undefined;
   clear(): void;
 };
 
@@ -55,6 +57,11 @@ export function createEarlyReplies(freshMs = EARLY_FRESH_MS): EarlyReplies {
     settled<T>(key: string) {
       const found = early.get(key);
       return usable(found) && found.value ? (found.value as { of: T }) : undefined;
+    },
+    takeSettled<T>(key: string) {
+      const value = this.settled<T>(key);
+      if (value) early.delete(key);
+      return value;
     },
     clear: () => early.clear(),
   };

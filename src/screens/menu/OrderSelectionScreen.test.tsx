@@ -4,9 +4,11 @@ import * as toaster from 'src/components/utils/toaster';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
-import { createAppStore, setUserData } from 'src/store';
+import { createAppStore, setMenuTree, setUserData } from 'src/store';
 import { burger } from 'src/test/menuFixtures';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { askItemEarly, takeEarlyItem } from './itemOptions/earlyItem';
 
 import { OrderProductItems } from './OrderProductItems';
 import { OrderSelection_FrequentlyBoughtScreen } from './OrderSelection_FrequentlyBoughtScreen';
@@ -59,6 +61,8 @@ type Params = Record<string, unknown>;
 async function open(params: Params = {}, { signedIn = true, tablet = false } = {}) {
   const store = createAppStore();
   if (signedIn) store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+  // A level stack left from another item.
+  store.dispatch(setMenuTree('{"data":[],"productName":"stale"}'));
   const view = await renderRootStack({
     store,
     screens: [
@@ -206,6 +210,25 @@ describe('the item screen', () => {
     expect(api.edit).toHaveBeenCalledWith(
       expect.objectContaining({ id: 900, quantity: 3, product_id: '7', ingredients: [] }),
     );
+  });
+
+  test('asked for as the item was pressed and come: drawn whole at once, nothing asked again', async () => {
+    api.product.mockResolvedValue({ ...burger, ingredients: [] } as never);
+    api.carts.mockResolvedValue([
+      { shop_id: 1, based_on: 'shop', items: [{ cart_id: 900, product_id: 7, quantity: 2 }] },
+    ] as never);
+    await askItemEarly({ userId: 101, productId: 7, related: true });
+    expect([api.product, api.carts, api.related].map((call) => call.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    const view = await open();
+    expect(button(/^Update to basket \* \$20\.00$/)).toBeEnabled();
+    expect(view.store.getState().cartDataReducer.menuTree).toEqual([]);
+    expect([api.product, api.carts, api.related].map((call) => call.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    // Taken once: another opening of the item asks anew.
+    expect(takeEarlyItem('product', { userId: 101, productId: 7, related: true })).toBeUndefined();
   });
 
   describe('a stored line with options and a note', () => {

@@ -4,16 +4,24 @@ import * as toaster from 'src/components/utils/toaster';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderApiCall } from 'src/services/api/orderApiCall';
+import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { endSession } from 'src/features/session/sessionSteps';
-import { createAppStore, setMenuTree, setUserData } from 'src/store';
+import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { RestaurantDetail } from './RestaurantDetail';
 
 jest.mock('src/services/api/cartApiCall', () => ({ cartApiCall: { getCartData: jest.fn() } }));
 jest.mock('src/services/api/groupOrderApiCall', () => ({
-  groupOrderApiCall: { getGroupOrderCartList: jest.fn(), addGroupOrder: jest.fn() },
+  groupOrderApiCall: {
+    getGroupOrderCartList: jest.fn(),
+    addGroupOrder: jest.fn(),
+    getGroupOrder: jest.fn(),
+  },
+}));
+jest.mock('src/services/api/orderSelectionApiCall', () => ({
+  orderSelectionApiCall: { getProductDetails: jest.fn(), getRecommendedProducts: jest.fn() },
 }));
 jest.mock('src/services/api/orderApiCall', () => ({
   orderApiCall: { getRecentShopOrders: jest.fn(), placeReorder: jest.fn() },
@@ -28,6 +36,9 @@ const api = {
   recent: jest.mocked(orderApiCall.getRecentShopOrders),
   reorder: jest.mocked(orderApiCall.placeReorder),
   menu: jest.mocked(restaurantDetailApiCall.getShopProducts),
+  product: jest.mocked(orderSelectionApiCall.getProductDetails),
+  related: jest.mocked(orderSelectionApiCall.getRecommendedProducts),
+  groupOrder: jest.mocked(groupOrderApiCall.getGroupOrder),
 };
 
 const catalog = {
@@ -60,7 +71,6 @@ const order = {
 async function open({ signedIn = true } = {}) {
   const store = createAppStore();
   if (signedIn) store.dispatch(setUserData({ id: 101, name: 'Ada' }));
-  store.dispatch(setMenuTree('{"data":[],"productName":"stale"}'));
   const view = await renderRootStack({
     store,
     screens: [
@@ -99,6 +109,9 @@ beforeEach(() => {
   ] as never);
   api.groups.mockResolvedValue([] as never);
   api.recent.mockResolvedValue([order] as never);
+  api.product.mockResolvedValue({ product_id: 7, shop_id: 1, ingredients: [] } as never);
+  api.related.mockResolvedValue([] as never);
+  api.groupOrder.mockResolvedValue({ shop_id: 1, members: [] } as never);
 });
 
 describe('the restaurant page', () => {
@@ -111,7 +124,11 @@ describe('the restaurant page', () => {
     expect(screen.getByText('1 items • Mar 05')).toBeTruthy();
     expect(screen.getByText('Cheese•Bacon•')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
-    expect(view.store.getState().cartDataReducer.menuTree).toEqual([]);
+    // The item's requests leave with the press; the item opens once they have come.
+    expect(api.product).toHaveBeenCalledWith({ productId: 7 });
+    expect(api.carts).toHaveBeenLastCalledWith({ user_id: 101 });
+    expect(api.related).toHaveBeenCalledWith({ ProductID: 7 });
+    await waitFor(() => expect(view.rootRouteNames()).toContain('orderSelectionScreen'));
     expect(currentParams(view)).toEqual({
       shopData: { latitude: 1, longitude: 2, deliveryTime: 25 },
       productId: 7,
@@ -145,7 +162,9 @@ describe('the restaurant page', () => {
     api.groups.mockResolvedValue([{ group_id: 'G9', shop_id: '1', based_on: 'shop' }] as never);
     const view = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
-    expect(currentParams(view)).toMatchObject({ groupId: 'G9' });
+    // The line is looked for in the group order, not in the shop cart.
+    expect(api.groupOrder).toHaveBeenCalledWith({ user_id: 101, group_id: 'G9' });
+    await waitFor(() => expect(currentParams(view)).toMatchObject({ groupId: 'G9' }));
   });
 
   test('a customer without a group here creates one in the sheets; the page then shows it', async () => {

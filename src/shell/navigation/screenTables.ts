@@ -4,6 +4,7 @@ import { provideScreensAhead } from 'src/navigation';
 import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
 import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
+import { prepareOptionStyles } from 'src/screens/menu/itemOptions/optionStyles';
 
 export { rootScreens } from './rootScreens';
 export { BottomTab, BottomTab_Tablet } from './BottomTab';
@@ -23,6 +24,7 @@ export function warmUp(tablet: boolean): void {
 }
 
 // Once the home has drawn its feed: the screens a customer opens next from it.
-provideScreensAhead((tablet) =>
-  [RestaurantDetail, OrderSelectionScreen, Cart].map((screen) => () => screen.resolve(tablet)),
-);
+provideScreensAhead((tablet) => [
+  ...[RestaurantDetail, OrderSelectionScreen, Cart].map((screen) => () => screen.resolve(tablet)),
+  () => prepareOptionStyles(tablet),
+]);

@@ -22,9 +22,10 @@ import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { isFailure } from 'src/services/status';
 import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types';
 import { dayNTimeHandler } from 'src/components/utils/appUtils';
-import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
+import { useAppSelector } from 'src/store';
 
 import { useGroupOrderSheets } from '../GroupOrderModal/useGroupOrderSheets';
+import { askItemEarly } from '../itemOptions/earlyItem';
 import { useStableCallback } from '../shared/useStableCallback';
 import { startFirstRequests } from './firstRequests';
 import {
@@ -52,7 +53,6 @@ const REJECT_DELAY_MS = 50;
 export function useRestaurantDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const shopId = params.shopId;
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const signedIn = userId !== undefined && userId !== null && userId !== '';
 
@@ -213,11 +213,21 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     });
   });
 
+  // The item's product and lines are asked for as it is pressed; the item screen opens once
+  // they have come (briefly), so it draws the item whole.
+  const askThenOpen = useAskThenOpen();
   const openProduct = useStableCallback((product: CatalogProduct) => {
-    dispatch(clearMenuTree());
-    navigation.navigate(
-      'orderSelectionScreen',
-      productRouteParams(catalog, product, menu.data?.groupId ?? null),
+    const routeParams = productRouteParams(catalog, product, menu.data?.groupId ?? null);
+    askThenOpen(
+      () =>
+        askItemEarly({
+          userId,
+          productId: routeParams.productId,
+          groupId: routeParams.groupId,
+          related: true,
+        }),
+      // The item screen starts from an empty level stack itself.
+      () => navigation.navigate('orderSelectionScreen', routeParams),
     );
   });
 
@@ -242,7 +252,6 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   });
 
   // The cart tab's lists are asked for as "View cart" is pressed, before the tab is drawn.
-  const askThenOpen = useAskThenOpen();
   const openCart = useStableCallback(() =>
     askThenOpen(
       () => askCartsEarly(userId),

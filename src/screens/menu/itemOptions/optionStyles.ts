@@ -122,3 +122,9 @@ export type OptionStyles = ReturnType<typeof makeOptionStyles>;
 
 export const phoneOptionStyles = lazySheet(() => makeOptionStyles(1));
 export const tabletOptionStyles = lazySheet(() => makeOptionStyles(0.6));
+
+/** Compiles the layout's sheet ahead (idle time on the menu), not as the first item opens. */
+export function prepareOptionStyles(tablet: boolean): void {
+  if (tablet) tabletOptionStyles();
+  else phoneOptionStyles();
+}

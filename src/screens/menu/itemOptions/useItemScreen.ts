@@ -13,6 +13,7 @@ import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
+
 import { messageOf } from 'src/services/messageOf';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { findLineForProduct, findMember, findShopCart } from 'src/features/cart/cartRecords';
@@ -28,9 +29,10 @@ import type {
   ShopCartItem,
 } from 'src/services/types';
 import type { NavigateAnywhere } from 'src/navigation';
-import { useAppDispatch, useAppSelector } from 'src/store';
+import { useAppDispatch, useAppSelector, useAppStore } from 'src/store';
 
 import { addButtonLabel, checkDisableLogic } from './addButton';
+import { itemRequests, takeEarlyItem, takeSettledItem, type ItemAsk } from './earlyItem';
 import {
   configuredEditRequest,
   groupCartAddRequest,
@@ -78,6 +80,38 @@ function withSingles(current: Figure, picked: Selection): Figure {
 }
 
 const NO_LINE: Existing = { shopLine: null, groupLine: null };
+
+const isProduct = (reply: unknown): reply is ProductDetail =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  Array.isArray((reply as ProductDetail).ingredients);
+
+const relatedList = (reply: unknown): RelatedProduct[] =>
+  Array.isArray(reply) ? (reply as RelatedProduct[]) : [];
+
+/**
+ * The line that already holds the product: in the customer's part of the group order (when the
+ * item goes to one, and that order is at the product's shop), else in the product's shop cart.
+ */
+function existingOf(
+  reply: unknown,
+  product: ProductDetail,
+  { groupId, userId, productId }: { groupId?: Id | null; userId: Id | undefined; productId?: Id },
+): Existing {
+  try {
+    if (groupId !== undefined && groupId !== null) {
+      const order = reply as Parameters<typeof findMember>[0] & { shop_id?: Id };
+      if (!sameId(order?.shop_id, product.shop_id)) return NO_LINE;
+      const line = findLineForProduct(findMember(order, userId)?.items, productId);
+      return { shopLine: null, groupLine: line };
+    }
+    const shopLine = findLineForProduct(findShopCart(reply, product.shop_id)?.items, productId);
+    return { shopLine, groupLine: null };
+  } catch (error) {
+    logFailure('Looking up the cart line', error);
+    return NO_LINE;
+  }
+}
 
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
@@ -135,38 +169,41 @@ export function useItemScreen({
   const spendingLimit = mode === 'item' ? params.groupOrderDetails?.spending_limit : undefined;
 
   // Opening starts from an empty selection and an empty level stack; leaving empties it again.
+  // Only what is not empty yet is emptied: each write would draw the screen again before its
+  // first frame is painted.
+  const appStore = useAppStore();
   useEffect(() => {
-    dispatch(slice.setSelectedProductData({}));
-    dispatch(slice.setRequiredList([]));
-    dispatch(slice.clearMenuTree());
+    const before = slice.read(appStore.getState());
+    if (Object.keys(before.selectedData ?? {}).length) dispatch(slice.setSelectedProductData({}));
+    if (before.required?.length) dispatch(slice.setRequiredList([]));
+    if (before.menuTree?.length) dispatch(slice.clearMenuTree());
     return () => {
       dispatch(slice.setSelectedProductData({}));
       dispatch(slice.setRequiredList([]));
     };
-  }, [dispatch, slice]);
+  }, [appStore, dispatch, slice]);
+
+  // The first replies, when they were asked for as the item was pressed and have come: the item
+  // is drawn whole at once; otherwise the first load takes those still on their way.
+  const ask: ItemAsk = { userId, productId, groupId, related: mode === 'item' };
+  const [early] = useState(() => {
+    const came = takeSettledItem(ask);
+    if (!came || !isProduct(came.product)) return null;
+    const loadedNow: Loaded = {
+      product: came.product,
+      existing: existingOf(came.lines, came.product, { groupId, userId, productId }),
+    };
+    return { loaded: { of: loadedNow }, related: came.related };
+  });
 
   // The cart (or the group order) is asked for together with the product, not after it: the
   // line is picked out once the product says its shop.
   const lookUpLine = useCallback((): ((product: ProductDetail) => Promise<Existing>) => {
-    const pick =
-      groupId !== undefined && groupId !== null
-        ? groupOrderApiCall
-            .getGroupOrder({ user_id: userId, group_id: groupId })
-            .then((order) => (product: ProductDetail): Existing => {
-              if (!sameId(order?.shop_id, product.shop_id)) return NO_LINE;
-              const line = findLineForProduct(findMember(order, userId)?.items, productId);
-              return { shopLine: null, groupLine: line };
-            })
-        : cartApiCall.getCartData({ user_id: userId }).then(
-            (carts) =>
-              (product: ProductDetail): Existing => ({
-                shopLine: findLineForProduct(
-                  findShopCart(carts, product.shop_id)?.items,
-                  productId,
-                ),
-                groupLine: null,
-              }),
-          );
+    const where: ItemAsk = { userId, productId, groupId, related: false };
+    const lines = takeEarlyItem<unknown>('lines', where) ?? itemRequests.lines(where);
+    const pick = lines.then(
+      (reply) => (product: ProductDetail) => existingOf(reply, product, where),
+    );
     // A product that fails first leaves this reply unread.
     pick.catch(() => undefined);
     return async (product) => {
@@ -179,14 +216,21 @@ export function useItemScreen({
     };
   }, [groupId, userId, productId]);
 
-  const loaded = useLoad<Loaded>(async () => {
-    const lineOf = lookUpLine();
-    const product = await orderSelectionApiCall.getProductDetails({ productId });
-    if (!product || typeof product !== 'object' || !Array.isArray(product.ingredients)) {
-      throw new Error('This item is not available right now.');
-    }
-    return { product, existing: await lineOf(product) };
-  }, [productId, lookUpLine]);
+  const loaded = useLoad<Loaded>(
+    async () => {
+      const lineOf = lookUpLine();
+      const product = await (takeEarlyItem<ProductDetail>('product', {
+        userId,
+        productId,
+        groupId,
+        related: false,
+      }) ?? orderSelectionApiCall.getProductDetails({ productId }));
+      if (!isProduct(product)) throw new Error('This item is not available right now.');
+      return { product, existing: await lineOf(product) };
+    },
+    [productId, lookUpLine],
+    { settled: early?.loaded },
+  );
   const product = loaded.data?.product ?? null;
   const existing = loaded.data?.existing ?? NO_LINE;
   const existingLine = existing.groupLine ?? existing.shopLine;
@@ -211,13 +255,20 @@ export function useItemScreen({
 
   const related = useLoad<RelatedProduct[]>(
     async () => {
-      const reply = await orderSelectionApiCall.getRecommendedProducts({
-        ProductID: productId,
-      });
-      return Array.isArray(reply) ? reply : [];
+      const reply = await (takeEarlyItem<unknown>('related', {
+        userId,
+        productId,
+        groupId,
+        related: true,
+      }) ?? orderSelectionApiCall.getRecommendedProducts({ ProductID: productId }));
+      return relatedList(reply);
     },
     [productId],
-    { enabled: mode === 'item', initialData: [] },
+    {
+      enabled: mode === 'item',
+      initialData: [],
+      settled: early?.related ? { of: relatedList(early.related.of) } : undefined,
+    },
   );
   useEffect(() => {
     if (related.status !== 'failed') return;
