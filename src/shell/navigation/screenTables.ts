@@ -4,6 +4,7 @@ import { provideScreensAhead } from 'src/navigation';
 import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
 import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
+import { cartStyles } from 'src/screens/checkout/Cart/CartStyles';
 import { prepareOptionStyles } from 'src/screens/menu/itemOptions/optionStyles';
 
 export { rootScreens } from './rootScreens';
@@ -27,4 +28,5 @@ export function warmUp(tablet: boolean): void {
 provideScreensAhead((tablet) => [
   ...[RestaurantDetail, OrderSelectionScreen, Cart].map((screen) => () => screen.resolve(tablet)),
   () => prepareOptionStyles(tablet),
+  () => cartStyles(tablet),
 ]);

@@ -1,5 +1,4 @@
 import { Picture } from 'src/components/Picture';
-import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,14 +13,14 @@ import { colors, fontsFamily, Images } from 'src/theme';
 
 import { CartHeader } from './CartHeader';
 import { rowPicture, rowTexts } from './cartRows';
-import { makeCartStyles } from './CartStyles';
+import { cartStyles } from './CartStyles';
 import { DetailPopup } from './DetailPopup';
 import { useCart } from './useCart';
 
 export type CartProps = TabScreenProps<'cart'>;
 
 export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean }) {
-  const styles = useMemo(() => makeCartStyles(tablet), [tablet]);
+  const styles = cartStyles(tablet);
   const cart = useCart(navigation, tablet);
   // Room after the last row, so it scrolls clear of the floating tab bar.
   const inset = useTabBarInset();

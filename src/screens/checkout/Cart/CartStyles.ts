@@ -41,3 +41,12 @@ export function makeCartStyles(tablet: boolean) {
 }
 
 export type CartStyles = ReturnType<typeof makeCartStyles>;
+
+// Compiled once per layout, the first time it is asked for (idle time on the menu, see the shell's
+// screens prepared ahead), rather than on every opening of the tab.
+const made: { phone?: CartStyles; tablet?: CartStyles } = {};
+
+export function cartStyles(tablet: boolean): CartStyles {
+  const layout = tablet ? 'tablet' : 'phone';
+  return (made[layout] ??= makeCartStyles(tablet));
+}

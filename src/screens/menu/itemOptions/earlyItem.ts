@@ -34,13 +34,16 @@ const early = createEarlyReplies();
 const keyOf = (name: Name, ask: ItemAsk) =>
   `${name}:${String(ask.userId ?? '')}:${String(ask.productId)}:${String(ask.groupId ?? '')}`;
 
-/** Sends the item screen's first requests now; answers when they have come (never rejects). */
+/**
+ * Sends the item screen's first requests now; answers when the product and its lines have come
+ * (never rejects): the related products, drawn below them, may follow.
+ */
 export function askItemEarly(ask: ItemAsk): Promise<unknown> {
   early.clear();
-  const names: Name[] = ask.related ? ['product', 'lines', 'related'] : ['product', 'lines'];
-  return Promise.all(
-    names.map((name) => early.ask(keyOf(name, ask), () => itemRequests[name](ask))),
-  );
+  const asked = (name: Name) => early.ask(keyOf(name, ask), () => itemRequests[name](ask));
+  const first = Promise.all([asked('product'), asked('lines')]);
+  if (ask.related) void asked('related');
+  return first;
 }
 
 /** The request asked for ahead for this item, once, while fresh; else undefined. */
