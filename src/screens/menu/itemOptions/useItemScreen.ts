@@ -13,7 +13,6 @@ import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
-
 import { messageOf } from 'src/services/messageOf';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { findLineForProduct, findMember, findShopCart } from 'src/features/cart/cartRecords';
@@ -191,7 +190,7 @@ export function useItemScreen({
     if (!came || !isProduct(came.product)) return null;
     const loadedNow: Loaded = {
       product: came.product,
-      existing: existingOf(came.lines, came.product, { groupId, userId, productId }),
+      existing: existingOf(came.lines, came.product, ask),
     };
     return { loaded: { of: loadedNow }, related: came.related };
   });
@@ -219,12 +218,8 @@ export function useItemScreen({
   const loaded = useLoad<Loaded>(
     async () => {
       const lineOf = lookUpLine();
-      const product = await (takeEarlyItem<ProductDetail>('product', {
-        userId,
-        productId,
-        groupId,
-        related: false,
-      }) ?? orderSelectionApiCall.getProductDetails({ productId }));
+      const product = await (takeEarlyItem<ProductDetail>('product', ask) ??
+        orderSelectionApiCall.getProductDetails({ productId }));
       if (!isProduct(product)) throw new Error('This item is not available right now.');
       return { product, existing: await lineOf(product) };
     },
@@ -255,12 +250,8 @@ export function useItemScreen({
 
   const related = useLoad<RelatedProduct[]>(
     async () => {
-      const reply = await (takeEarlyItem<unknown>('related', {
-        userId,
-        productId,
-        groupId,
-        related: true,
-      }) ?? orderSelectionApiCall.getRecommendedProducts({ ProductID: productId }));
+      const reply = await (takeEarlyItem<unknown>('related', ask) ??
+        orderSelectionApiCall.getRecommendedProducts({ ProductID: productId }));
       return relatedList(reply);
     },
     [productId],
