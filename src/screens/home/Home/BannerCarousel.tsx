@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Picture } from 'src/components/Picture';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -26,8 +27,12 @@ type Props = {
   label: string;
 };
 
-/** One banner at a time, moving on by itself every six seconds and starting over after the last. */
+/**
+ * One banner at a time, moving on by itself every six seconds while the home is shown and starting
+ * over after the last.
+ */
 export function BannerCarousel({ banners, width, height, onPress, canPress, label }: Props) {
+  const navigation = useNavigation();
   const list = useRef<FlatList<PromoBanner>>(null);
   const [index, setIndex] = useState(0);
   const shownRef = useRef(0);
@@ -36,13 +41,15 @@ export function BannerCarousel({ banners, width, height, onPress, canPress, labe
   useEffect(() => {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
+      // Under another page or tab the banners wait: moving them unseen would redraw the home.
+      if (!navigation.isFocused()) return;
       const next = (shownRef.current + 1) % count;
       shownRef.current = next;
       setIndex(next);
       list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, navigation]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
