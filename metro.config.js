@@ -23,10 +23,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// On the web a module runs when its import is first used, not when its importer runs: the screens
-// and libraries a walk never touches stay compiled-out (about 1.3 MiB less heap after the walk to
-// the checkout). Side-effect-only imports (`import 'x'`) still run in place. Devices keep Expo's
-// default.
+// On the web a module runs when its import is first used, not when its importer runs: the parts of
+// the screens and libraries a walk never touches are never run nor compiled (about 1.3 MiB less heap
+// after the walk to the checkout). Side-effect-only imports (`import 'x'`) still run in place.
+// Devices keep Expo's default.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
