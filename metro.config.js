@@ -26,12 +26,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // On the web a module runs when its import is first used, not when its importer runs: the parts of
 // the screens and libraries a walk never touches are never run nor compiled (about 1.3 MiB less heap
 // after the walk to the checkout). Side-effect-only imports (`import 'x'`) still run in place.
-// Devices keep Expo's default.
+// The home and the shared components keep eager imports: the welcome prepares the home in idle
+// time, and the home's first drawing after "Explore" then finds them run. Devices keep Expo's
+// default.
+const EAGER_ON_WEB = /[\\/]src[\\/](screens[\\/]home|components)[\\/]/;
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  // Metro asks `file in blockList` of every module it transforms.
+  const blockList = new Proxy({}, { has: (_, file) => EAGER_ON_WEB.test(String(file)) });
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;
