@@ -1,7 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { alertShows, button, dismissAlert } = require('../support/ui');
+const { alertShows, button, dismissAlert, pressSteady } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
 
@@ -82,9 +82,9 @@ describe('checkout', () => {
     await itemTotal.getByText('$20.00', { exact: true }).waitFor();
     // The branch's fees arrive after the cart, and their rows change the page's length.
     await page.getByText('Distance Fee', { exact: true }).waitFor();
-    await page.getByRole('radio', { name: 'Priority' }).click();
-    await button(page, '10%').click();
-    await page.getByLabel('Use my balance for this order').click();
+    await pressSteady(page.getByRole('radio', { name: 'Priority' }));
+    await pressSteady(button(page, '10%'));
+    await pressSteady(page.getByLabel('Use my balance for this order'));
 
     for (const [title, amount] of [
       ['Item Total', '$20.00'],
@@ -101,7 +101,7 @@ describe('checkout', () => {
     }
     expect(await button(page, 'Select Payment Method').count()).toBe(0);
 
-    await button(page, 'Place Order  $ 28.10').click();
+    await pressSteady(button(page, 'Place Order  $ 28.10'));
     await page.getByText(ADDRESS_QUESTION).waitFor();
     await button(page, 'Yes').click();
     await page.getByText('Order has been placed').waitFor();
@@ -142,7 +142,7 @@ describe('checkout', () => {
     await page.getByText('Distance Fee', { exact: true }).waitFor();
     const tipShown = page.getByText('Add a tip', { exact: true }).locator('xpath=../..');
     const field = page.getByLabel('Custom tip amount');
-    await button(page, 'Other').click();
+    await pressSteady(button(page, 'Other'));
 
     for (const [typed, problem] of [
       ['-5', 'Please enter a tip above $0.'],
@@ -151,14 +151,14 @@ describe('checkout', () => {
       ['1e9', 'Please enter the tip in dollars and cents, such as 5 or 7.50.'],
     ]) {
       await field.fill(typed);
-      await button(page, 'Add').click();
+      await pressSteady(button(page, 'Add'));
       await page.getByRole('alert').getByText(problem, { exact: true }).waitFor();
       expect(await field.inputValue()).toBe(typed);
       await tipShown.getByText('$0.00', { exact: true }).waitFor();
     }
 
     await field.fill('150');
-    await button(page, 'Add').click();
+    await pressSteady(button(page, 'Add'));
     const question = '$150.00 is a large tip. Do you want to add it?';
     await page.getByText(question).waitFor();
     await button(page, 'No').click();
@@ -166,14 +166,14 @@ describe('checkout', () => {
     expect(await field.inputValue()).toBe('150');
     await tipShown.getByText('$0.00', { exact: true }).waitFor();
 
-    await button(page, 'Add').click();
+    await pressSteady(button(page, 'Add'));
     await button(page, 'Yes').click();
     await tipShown.getByText('$150.00', { exact: true }).waitFor();
     const tipRow = page.getByText('Tip', { exact: true }).locator('xpath=../..');
     await tipRow.getByText('$150.00', { exact: true }).waitFor();
 
-    await page.getByLabel('Use my balance for this order').click();
-    await page.getByRole('button', { name: /^Place Order/ }).click();
+    await pressSteady(page.getByLabel('Use my balance for this order'));
+    await pressSteady(page.getByRole('button', { name: /^Place Order/ }));
     await page.getByText(ADDRESS_QUESTION).waitFor();
     await button(page, 'Yes').click();
     await page.getByText('Order has been placed').waitFor();
@@ -186,7 +186,7 @@ describe('checkout', () => {
     const app = await toCheckout(session);
     const { page } = app;
     await page.getByText('Distance Fee').waitFor();
-    await button(page, 'Place Order  $ 24.00').click();
+    await pressSteady(button(page, 'Place Order  $ 24.00'));
     await alertShows(
       page,
       'Sorry this restaurant does not currently deliver to your location at this time. Don’t worry though, you can go back and order from another restaurant!',
@@ -200,9 +200,9 @@ describe('checkout', () => {
     await scene();
     const app = await toCheckout(session);
     const { page } = app;
-    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await pressSteady(page.getByRole('button', { name: 'Pickup', exact: true }));
     await page.getByText('Distance', { exact: true }).waitFor();
-    await page.getByLabel('Use my balance for this order').click();
+    await pressSteady(page.getByLabel('Use my balance for this order'));
     await backend.fault('/api/user/addorder', 'slow', { ms: 800, times: 1 });
     const place = button(page, 'Place Order  $ 21.00');
     await place.dblclick();
@@ -221,10 +221,10 @@ describe('checkout', () => {
     await scene();
     const app = await toCheckout(session);
     const { page } = app;
-    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await pressSteady(page.getByRole('button', { name: 'Pickup', exact: true }));
     await page.getByText('Distance', { exact: true }).waitFor();
     await button(page, '4242').waitFor();
-    await button(page, 'Place Order  $ 21.00').click();
+    await pressSteady(button(page, 'Place Order  $ 21.00'));
 
     await page.getByText('Authenticating, Please wait...').waitFor();
     const challenge = page.frameLocator('iframe[title="Card verification"]');
@@ -282,14 +282,14 @@ describe('checkout', () => {
     });
     const app = await toCheckout(session);
     const { page } = app;
-    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await pressSteady(page.getByRole('button', { name: 'Pickup', exact: true }));
     await page.getByText('Distance', { exact: true }).waitFor();
-    await button(page, 'Place Order  $ 21.00').click();
+    await pressSteady(button(page, 'Place Order  $ 21.00'));
     const challenge = page.frameLocator('iframe[title="Card verification"]');
     await challenge.getByRole('button', { name: 'Verify' }).click({ timeout: 20000 });
     await alertShows(page, 'Authentication failed, please try again.');
     await dismissAlert(page);
-    await button(page, 'Place Order  $ 21.00').click();
+    await pressSteady(button(page, 'Place Order  $ 21.00'));
     await page.getByText('Authenticating, Please wait...').waitFor();
     expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(2);
     expect(await backend.requests('/api/customer/Pay3ds_new')).toEqual([]);
@@ -313,15 +313,15 @@ describe('checkout', () => {
     // The browser logs the refused request itself.
     const app = await toCheckout(session, 'phone', { allowErrors: true });
     const { page } = app;
-    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await pressSteady(page.getByRole('button', { name: 'Pickup', exact: true }));
     await page.getByText('Distance', { exact: true }).waitFor();
-    await button(page, 'Place Order  $ 21.00').click();
+    await pressSteady(button(page, 'Place Order  $ 21.00'));
     await page
       .getByRole('alert')
       .getByText(/Your payment went through \(reference PAY-\d+\)/)
       .waitFor({ timeout: 20000 });
     await dismissAlert(page);
-    await button(page, 'Place Order  $ 21.00').click();
+    await pressSteady(button(page, 'Place Order  $ 21.00'));
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
     const orders = await addorders();
     expect(orders).toHaveLength(2);
@@ -349,10 +349,10 @@ describe('one charge per order', () => {
   /** A pickup paid by card without a challenge, up to the charge going out. */
   async function payPickup(app) {
     const { page } = app;
-    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await pressSteady(page.getByRole('button', { name: 'Pickup', exact: true }));
     await page.getByText('Distance', { exact: true }).waitFor();
     await button(page, '4242').waitFor();
-    await button(page, 'Place Order  $ 21.00').click();
+    await pressSteady(button(page, 'Place Order  $ 21.00'));
     await backend.arrived('/api/customer/Pay3ds_new', 20000);
   }
 
@@ -400,11 +400,11 @@ describe('one charge per order', () => {
       await dismissAlert(page);
       await page.getByText(/before paying again, check your card statement or My Orders/).waitFor();
 
-      await button(page, 'Place Order  $ 21.00').click();
+      await pressSteady(button(page, 'Place Order  $ 21.00'));
       await page.getByText(PAY_AGAIN).waitFor();
       await button(page, 'No').click();
       expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
-      await button(page, 'Place Order  $ 21.00').click();
+      await pressSteady(button(page, 'Place Order  $ 21.00'));
       await button(page, 'Pay again').click();
       await backend.arrived('/api/customer/SetupPayerAuth');
       await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails', null, {

@@ -1,7 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { alertShows, button, dismissAlert } = require('../support/ui');
+const { alertShows, button, dismissAlert, pressSteady } = require('../support/ui');
 const { GROUP_HOST_TOKEN } = require('../backend/routes/login');
 const { HOST_GROUP } = require('../backend/routes/groups');
 
@@ -65,11 +65,11 @@ describe('group checkout', () => {
     await page.getByText('Cal Ebanks', { exact: true }).last().waitFor();
     await page.getByText('Ben Ortiz', { exact: true }).last().waitFor();
     await page.getByText('Classic Burger', { exact: true }).last().waitFor();
-    await page.getByLabel('Use my balance for this order').click();
+    await pressSteady(page.getByLabel('Use my balance for this order'));
     const total = page.getByText('Total', { exact: true }).locator('xpath=../..');
     await total.getByText('$0.00', { exact: true }).waitFor();
 
-    await button(page, 'Place Order  $ 27.50').click();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
     await page.getByText(QUESTION('1 Main St')).waitFor();
     await button(page, 'Yes').click();
     await page.getByText('Order has been placed').waitFor();
@@ -99,7 +99,7 @@ describe('group checkout', () => {
     const app = await toGroupCheckout(session);
     const { page } = app;
     await button(page, '1881').waitFor();
-    await button(page, 'Place Order  $ 27.50').click();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
     await button(page, 'Yes').click();
     await page.getByText('Authenticating, Please wait...').waitFor();
     const challenge = page.frameLocator('iframe[title="Card verification"]');
@@ -134,7 +134,7 @@ describe('group checkout', () => {
     const app = await toGroupCheckout(session);
     const { page } = app;
     await button(page, '1881').waitFor();
-    await button(page, 'Place Order  $ 27.50').click();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
     await button(page, 'Yes').click();
     // After the device-data page's ten seconds.
     await page
@@ -143,7 +143,7 @@ describe('group checkout', () => {
       .waitFor({ timeout: 20000 });
     await dismissAlert(page);
     expect(await addorders()).toEqual([]);
-    await button(page, 'Place Order  $ 27.50').click();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
     await page.getByText('Authenticating, Please wait...').waitFor();
     expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(2);
   }, 60000);
@@ -155,14 +155,14 @@ describe('group checkout', () => {
     const app = await toGroupCheckout(session, { allowErrors: true });
     const { page } = app;
     await button(page, '1881').waitFor();
-    await button(page, 'Place Order  $ 27.50').click();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
     await button(page, 'Yes').click();
     await page
       .getByRole('alert')
       .getByText(/Your payment went through \(reference PAY-\d+\)/)
       .waitFor({ timeout: 20000 });
     await dismissAlert(page);
-    await button(page, 'Place Order  $ 27.50').click();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
     const orders = await addorders();
     expect(orders).toHaveLength(2);
@@ -176,7 +176,7 @@ describe('group checkout', () => {
     const app = await toGroupCheckout(session, { isWallet: true });
     const { page } = app;
     await backend.setState({ orderRefusal: 'The kitchen is closing' });
-    await button(page, 'Place Order  $ 27.50').click();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
     await page.getByText(QUESTION('1 Main St')).waitFor();
     await button(page, 'Yes').click();
     await alertShows(page, 'The kitchen is closing');
@@ -186,7 +186,7 @@ describe('group checkout', () => {
     await app.dispatch({ type: 'userDataReducer/setUserLocation', payload: office });
     await page.getByText('9 Dock Rd').waitFor();
     await page.getByText('Distance Fee', { exact: true }).waitFor();
-    await button(page, 'Place Order  $ 27.50').click();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
     await page.getByText(QUESTION('9 Dock Rd')).waitFor();
     await backend.fault('/api/user/addorder', 'slow', { ms: 800, times: 1 });
     await button(page, 'Yes').click();

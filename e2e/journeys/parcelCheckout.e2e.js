@@ -1,7 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { alertShows, button, dismissAlert } = require('../support/ui');
+const { alertShows, button, dismissAlert, pressSteady } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
 
@@ -101,7 +101,7 @@ describe('parcel checkout', () => {
 
     // No distance before both addresses are chosen: no fees yet.
     await fillParties(page, { sender: '' });
-    await button(page, 'Place Order  $ 20.00').click();
+    await pressSteady(button(page, 'Place Order  $ 20.00'));
     await page.getByText('Phone number is required', { exact: true }).waitFor();
 
     await page.getByLabel('Phone number', { exact: true }).nth(0).fill('9461234');
@@ -109,12 +109,12 @@ describe('parcel checkout', () => {
     expect(await page.getByLabel('Phone number', { exact: true }).nth(0).inputValue()).toBe(
       ' 946-1234',
     );
-    await button(page, 'Place Order  $ 20.00').click();
+    await pressSteady(button(page, 'Place Order  $ 20.00'));
     await alertShows(page, 'Choose pick up address');
     await dismissAlert(page);
 
     await app.dispatch({ type: 'userDataReducer/setUserPickupLocation', payload: PICKUP });
-    await button(page, 'Place Order  $ 20.00').click();
+    await pressSteady(button(page, 'Place Order  $ 20.00'));
     await alertShows(page, 'Select delivery address');
     await dismissAlert(page);
 
@@ -122,9 +122,9 @@ describe('parcel checkout', () => {
     await backend.setState({ cards: { 101: [] } });
     await app.dispatch({ type: 'cartDataReducer/setPaymentCardData', payload: {} });
     await app.dispatch({ type: 'userDataReducer/setUserDropoffLocation', payload: DROPOFF });
-    await page.getByLabel('Use my balance for this order').click();
+    await pressSteady(page.getByLabel('Use my balance for this order'));
     await rowShows(page, 'Total', '$5.50');
-    await button(page, 'Place Order  $ 5.50').click();
+    await pressSteady(button(page, 'Place Order  $ 5.50'));
     await alertShows(page, 'Select card');
     await dismissAlert(page);
     expect(await addorders()).toEqual([]);
@@ -140,19 +140,19 @@ describe('parcel checkout', () => {
     await rowShows(page, 'Delivery Fee', '$4.00');
     await rowShows(page, 'Distance Fee', '$1.50');
     await rowShows(page, 'Subtotal', '$25.50');
-    await page.getByRole('radio', { name: 'Priority' }).click();
+    await pressSteady(page.getByRole('radio', { name: 'Priority' }));
     await rowShows(page, 'Delivery Fee', '$6.00');
     await rowShows(page, 'Distance Fee', '$2.50');
     await rowShows(page, 'Subtotal', '$28.50');
 
-    await page.getByLabel('Use my balance for this order').click();
+    await pressSteady(page.getByLabel('Use my balance for this order'));
     await rowShows(page, 'Wallet', '$- 28.50');
     await rowShows(page, 'Total', '$0.00');
     expect(await button(page, 'Select Payment Method').count()).toBe(0);
     expect(await button(page, '4242').count()).toBe(0);
 
     await fillParties(page);
-    await button(page, 'Place Order  $ 28.50').click();
+    await pressSteady(button(page, 'Place Order  $ 28.50'));
     await page.getByText(question(DROPOFF)).waitFor();
     await button(page, 'Yes').click();
     await page.getByText('Order has been placed').waitFor();
@@ -215,10 +215,10 @@ describe('parcel checkout', () => {
     const app = await toParcelCheckout(session);
     const { page } = app;
     await rowShows(page, 'Subtotal', '$25.50');
-    await page.getByLabel('Use my balance for this order').click();
+    await pressSteady(page.getByLabel('Use my balance for this order'));
     await rowShows(page, 'Total', '$15.50');
     await fillParties(page);
-    await button(page, 'Place Order  $ 15.50').click();
+    await pressSteady(button(page, 'Place Order  $ 15.50'));
     await button(page, 'Yes').click();
     await page.getByText('Order has been placed').waitFor({ timeout: 25000 });
     const [setup] = await backend.requests('/api/customer/SetupPayerAuth');
@@ -243,9 +243,9 @@ describe('parcel checkout', () => {
     const app = await toParcelCheckout(session);
     const { page } = app;
     await rowShows(page, 'Subtotal', '$25.50');
-    await page.getByLabel('Use my balance for this order').click();
+    await pressSteady(page.getByLabel('Use my balance for this order'));
     await fillParties(page);
-    await button(page, 'Place Order  $ 25.50').click();
+    await pressSteady(button(page, 'Place Order  $ 25.50'));
     await button(page, 'Yes').click();
     await alertShows(page, 'The courier is fully booked');
     await dismissAlert(page);
@@ -254,7 +254,7 @@ describe('parcel checkout', () => {
     await app.dispatch({ type: 'userDataReducer/setUserDropoffLocation', payload: OTHER_DROPOFF });
     await backend.setState({ orderRefusal: null });
     await backend.fault('/api/user/addorder', 'slow', { ms: 1500, times: 1 });
-    await button(page, 'Place Order  $ 25.50').click();
+    await pressSteady(button(page, 'Place Order  $ 25.50'));
     await page.getByText(question(OTHER_DROPOFF)).waitFor();
     await button(page, 'Yes').click();
     await button(page, 'Place Order  $ 25.50')

@@ -31,6 +31,23 @@ async function typeDigits(page, label, digits) {
   await page.getByLabel(label, { exact: true }).fill(digits);
 }
 
+/**
+ * Presses a control on a scrolled page once it stands still. Scrolling a checkout collapses its
+ * header a frame or two later, which moves the page under the pointer between press and release.
+ */
+async function pressSteady(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const page = locator.page();
+  let last = null;
+  for (let still = 0, round = 0; still < 3 && round < 50; round += 1) {
+    const box = await locator.boundingBox();
+    still = last && box && box.x === last.x && box.y === last.y ? still + 1 : 0;
+    last = box;
+    await page.waitForTimeout(30);
+  }
+  await locator.click();
+}
+
 /** The bearer token the web build keeps in localStorage, or null. */
 const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('token'));
 
@@ -41,5 +58,6 @@ module.exports = {
   toWelcome,
   toPhoneEntry,
   typeDigits,
+  pressSteady,
   storedToken,
 };
