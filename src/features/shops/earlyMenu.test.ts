@@ -9,7 +9,7 @@ import { beginSession, endSession } from 'src/features/session/sessionSteps';
 import { createAppStore } from 'src/store';
 import type { UserData } from 'src/store/types';
 
-import { askMenuEarly, takeEarlyMenu, type MenuAsk } from './earlyMenu';
+import { askMenuEarly, takeEarlyMenu, takeSettledMenu, type MenuAsk } from './earlyMenu';
 
 const moment = { day: 'Monday', time: '12:00' };
 const ada: MenuAsk = { userId: 101, shopId: 1, basedOn: 'shop' };
@@ -66,5 +66,53 @@ describe('the menu asked for as a shop card is pressed', () => {
       .mockRejectedValue(new Error('No connection') as never);
     askMenuEarly(ada, moment);
     await expect(takeEarlyMenu('catalog', ada)).rejects.toThrow('No connection');
+  });
+});
+
+describe('the replies drawn at once when the page opens', () => {
+  const visitor: MenuAsk = { userId: undefined, shopId: 1, basedOn: 'shop' };
+  type SettledCase = [string, MenuAsk, () => void, boolean];
+  test.each<SettledCase>([
+    ['all come, for a customer', ada, () => undefined, true],
+    ['all come, for a visitor (no group carts asked)', visitor, () => undefined, true],
+    [
+      'the menu refused',
+      ada,
+      () =>
+        jest
+          .spyOn(restaurantDetailApiCall, 'getShopProducts')
+          .mockResolvedValue({ status: '0', message: 'Closed' } as never),
+      false,
+    ],
+    [
+      'the group carts failed',
+      ada,
+      () =>
+        jest
+          .spyOn(groupOrderApiCall, 'getGroupOrderCartList')
+          .mockRejectedValue(new Error('No connection') as never),
+      false,
+    ],
+    [
+      'the recent orders not come yet',
+      ada,
+      () =>
+        jest
+          .spyOn(orderApiCall, 'getRecentShopOrders')
+          .mockReturnValue(new Promise(() => undefined) as never),
+      false,
+    ],
+  ])('%s', async (_label, ask, arrange, drawn) => {
+    arrange();
+    const asked = askMenuEarly(ask, moment);
+    await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 20))]);
+    const settled = takeSettledMenu(ask);
+    expect(settled !== null).toBe(drawn);
+    if (settled) {
+      expect(settled.catalog).toEqual({ shopid: 1 });
+      expect('groupCards' in settled).toBe(ask === ada);
+    }
+    // Drawn replies are taken; the others stay for the page's own loads.
+    expect(takeEarlyMenu('catalog', ask) === undefined).toBe(drawn);
   });
 });

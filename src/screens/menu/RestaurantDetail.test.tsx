@@ -7,6 +7,7 @@ import { orderApiCall } from 'src/services/api/orderApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { endSession } from 'src/features/session/sessionSteps';
+import { askMenuEarly, takeEarlyMenu } from 'src/features/shops/earlyMenu';
 import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
@@ -182,6 +183,49 @@ describe('the restaurant page', () => {
     expect(await screen.findByRole('button', { name: 'View group order' })).toBeTruthy();
     expect(screen.queryByText('Create Group Order and Invite')).toBeNull();
     expect(api.menu).toHaveBeenCalledTimes(2);
+  });
+
+  test('asked for as the card was pressed and come: drawn whole at once, nothing asked again', async () => {
+    api.groups.mockResolvedValue([{ group_id: 'G9', shop_id: '1', based_on: 'shop' }] as never);
+    const ask = { userId: 101, shopId: '1', basedOn: 'shop' };
+    await askMenuEarly(ask, { day: 'Monday', time: '12:00' });
+    const calls = () =>
+      [api.menu, api.carts, api.recent, api.groups].map((c) => c.mock.calls.length);
+    expect(calls()).toEqual([1, 1, 1, 1]);
+    const view = await open();
+    expect(screen.getByRole('button', { name: 'View cart (2)' })).toBeTruthy();
+    expect(screen.getByText('Cheese•Bacon•')).toBeTruthy();
+    expect(calls()).toEqual([1, 1, 1, 1]);
+    // Taken once: the next opening asks anew.
+    expect(takeEarlyMenu('catalog', ask)).toBeUndefined();
+    // The group cart found in the early list is the one the item goes to.
+    await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
+    await waitFor(() => expect(currentParams(view)).toMatchObject({ groupId: 'G9' }));
+  });
+
+  test('a refused early menu is not drawn: the load of the page reads that reply', async () => {
+    api.menu.mockResolvedValueOnce({ status: '0', message: 'Shop closed' } as never);
+    const ask = { userId: 101, shopId: '1', basedOn: 'shop' };
+    await askMenuEarly(ask, { day: 'Monday', time: '12:00' });
+    const store = createAppStore();
+    store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+    await renderRootStack({
+      store,
+      screens: [
+        ['home', standIn('home')],
+        ['restaurantDetail', RestaurantDetail],
+      ],
+      initialState: {
+        index: 1,
+        routes: [
+          { name: 'home' },
+          { name: 'restaurantDetail', params: { shopId: '1', basedOn: 'shop' } },
+        ],
+      },
+    });
+    await waitFor(() => expect(takeEarlyMenu('catalog', ask)).toBeUndefined());
+    expect(screen.queryByRole('button', { name: 'Harbor Burger' })).toBeNull();
+    expect(api.menu).toHaveBeenCalledTimes(1);
   });
 
   test('a visitor is asked to sign in for a group order', async () => {

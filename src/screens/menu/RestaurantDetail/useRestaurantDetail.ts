@@ -15,7 +15,12 @@ import { orderApiCall } from 'src/services/api/orderApiCall';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { findGroupCardForShop } from 'src/features/cart/cartRecords';
 import { askCartsEarly } from 'src/features/cart/earlyCarts';
-import { takeEarlyMenu, type MenuAsk } from 'src/features/shops/earlyMenu';
+import {
+  takeEarlyMenu,
+  takeSettledMenu,
+  type MenuAsk,
+  type SettledMenu,
+} from 'src/features/shops/earlyMenu';
 import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
@@ -49,6 +54,24 @@ type MenuLoad = {
 type CartSummary = ReturnType<typeof cartSummary>;
 
 const REJECT_DELAY_MS = 50;
+
+/** The page's three loads from replies already come, read as the loads read theirs. */
+function settledLoads(replies: SettledMenu, shopId: Id | undefined) {
+  const card =
+    replies.groupCards === undefined
+      ? null
+      : findGroupCardForShop(replies.groupCards, replies.catalog.shopid);
+  const menu: MenuLoad = {
+    catalog: replies.catalog,
+    groupId: card ? card.group_id : null,
+    groupListRead: true,
+  };
+  return {
+    menu: { of: menu },
+    carts: { of: cartSummary(replies.carts, shopId) },
+    recent: { of: Array.isArray(replies.recent) ? (replies.recent as RecentShopOrder[]) : [] },
+  };
+}
 
 export function useRestaurantDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -101,40 +124,50 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     return Array.isArray(reply) ? reply : [];
   }
 
-  // The first requests go out while the page draws for the first time rather than once it has
-  // mounted; each loader's first load takes its request, later loads ask anew.
+  // Replies that came before the page opened are drawn at once, with no placeholder first.
+  const [settled] = useState(() => {
+    const replies = takeSettledMenu(ask);
+    return replies ? settledLoads(replies, shopId) : null;
+  });
+  // Otherwise the first requests go out while the page draws for the first time rather than once
+  // it has mounted; each loader's first load takes its request, later loads ask anew.
   const [first] = useState(() =>
-    startFirstRequests<{
-      menu: MenuLoad;
-      carts: CartSummary;
-      recent: RecentShopOrder[];
-    }>({
-      menu: () => getShopProductsHandler(true),
-      carts: () => getOnlineCartData(true),
-      recent: () => getRecentShopOrder(true),
-    }),
+    settled
+      ? null
+      : startFirstRequests<{
+          menu: MenuLoad;
+          carts: CartSummary;
+          recent: RecentShopOrder[];
+        }>({
+          menu: () => getShopProductsHandler(true),
+          carts: () => getOnlineCartData(true),
+          recent: () => getRecentShopOrder(true),
+        }),
   );
 
-  const carts = useLoad(() => first.take('carts') ?? getOnlineCartData(), [userId, shopId], {
+  const carts = useLoad(() => first?.take('carts') ?? getOnlineCartData(), [userId, shopId], {
     initialData: { count: 0, shopLines: [] },
+    settled: settled?.carts,
   });
   useEffect(() => {
     if (carts.status === 'failed') logFailure('Loading the carts', carts.error);
   }, [carts.status, carts.error]);
 
   const menu = useLoad<MenuLoad>(
-    () => first.take('menu') ?? getShopProductsHandler(),
+    () => first?.take('menu') ?? getShopProductsHandler(),
     [shopId, userId, params.basedOn],
+    { settled: settled?.menu },
   );
   useEffect(() => {
     if (menu.status === 'failed') logFailure('Loading the menu', menu.error);
   }, [menu.status, menu.error]);
 
   const recent = useLoad<RecentShopOrder[]>(
-    () => first.take('recent') ?? getRecentShopOrder(),
+    () => first?.take('recent') ?? getRecentShopOrder(),
     [shopId, userId],
     {
       initialData: [],
+      settled: settled?.recent,
     },
   );
 
