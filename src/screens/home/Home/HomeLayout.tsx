@@ -197,11 +197,20 @@ export function HomeLayout({ home }: { home: HomeModel }) {
   const view = emptyListView(home.paging);
   const [headerContent, setHeaderContent] = useState<number>();
 
+  // The header hides by moving the header, the pill and the feed up together, and fades: only a
+  // transform and an opacity change while it moves, so no frame lays the page out again. The
+  // column reaches below the screen by the distance it travels.
+  const [shownHeight, hiddenHeight] = headerHeights(collapse.height, headerContent);
+  const travel = shownHeight - hiddenHeight;
+  const columnStyle = {
+    marginBottom: -travel,
+    transform: [
+      { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, -travel] }) },
+    ],
+  };
+  // Hidden, the header itself moves on past the strip it leaves, so nothing unseen takes a tap.
   const headerStyle = {
-    height: position.interpolate({
-      inputRange: [0, 1],
-      outputRange: headerHeights(collapse.height, headerContent),
-    }),
+    height: shownHeight,
     opacity: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     transform: [
       {
@@ -217,89 +226,95 @@ export function HomeLayout({ home }: { home: HomeModel }) {
         text={home.blocks.alert.text}
         onClose={home.blocks.alert.close}
       />
-      <Animated.View style={[styles.headerBlock, headerStyle]}>
-        <View
-          onLayout={(event) => {
-            // Hidden under a page above the tabs, the header is laid out at 0: the feed keeps
-            // the height it had rather than redrawing whole as the page opens and closes.
-            const height = event.nativeEvent.layout.height;
-            if (height > 0) setHeaderContent(height);
-          }}
-        >
-          <HeaderBar
-            title="Deliver Now"
-            cartIcon={Images.shoppingCart}
-            cartLength={home.cartCount}
-            animationValue={position}
-            onPress={home.openCart}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={home.location.text}
-            onPress={home.location.onPress}
-            style={styles.location}
+      <Animated.View style={[styles.column, columnStyle]}>
+        <Animated.View style={[styles.headerBlock, headerStyle]}>
+          <View
+            onLayout={(event) => {
+              // Hidden under a page above the tabs, the header is laid out at 0: the feed keeps
+              // the height it had rather than redrawing whole as the page opens and closes.
+              const height = event.nativeEvent.layout.height;
+              if (height > 0) setHeaderContent(height);
+            }}
           >
-            <CustomText
-              fontWeight={fontsFamily.bold}
-              numberOfLines={1}
-              style={[
-                { fontSize: sizes.locationText },
-                !home.location.signedIn && { color: colors.darkerGray },
-              ]}
+            <HeaderBar
+              title="Deliver Now"
+              cartIcon={Images.shoppingCart}
+              cartLength={home.cartCount}
+              animationValue={position}
+              onPress={home.openCart}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={home.location.text}
+              onPress={home.location.onPress}
+              style={styles.location}
             >
-              {home.location.text}
-            </CustomText>
-            {home.location.signedIn ? (
-              <Image source={Images.dropDownIcon} style={styles.dropDown} resizeMode="contain" />
-            ) : null}
-          </Pressable>
-        </View>
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                numberOfLines={1}
+                style={[
+                  { fontSize: sizes.locationText },
+                  !home.location.signedIn && { color: colors.darkerGray },
+                ]}
+              >
+                {home.location.text}
+              </CustomText>
+              {home.location.signedIn ? (
+                <Image source={Images.dropDownIcon} style={styles.dropDown} resizeMode="contain" />
+              ) : null}
+            </Pressable>
+          </View>
+        </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Food, Groceries, Drinks, etc"
+          onPress={home.openSearch}
+          style={[styles.searchPill, { height: sizes.searchPillHeight }]}
+        >
+          <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
+          <CustomText style={styles.searchText}>Food, Groceries, Drinks, etc</CustomText>
+        </Pressable>
+        {view === 'shimmer' ? (
+          <ScrollView contentContainerStyle={styles.shimmer}>
+            <Loader />
+          </ScrollView>
+        ) : view ? (
+          <EmptyFeed home={home} failed={view === 'failed'} />
+        ) : (
+          <FlatList
+            ref={listRef}
+            data={home.paging.shops}
+            keyExtractor={(shop) => shop.key}
+            renderItem={({ item, index }) => <ShopRow home={home} shop={item} index={index} />}
+            ListHeaderComponent={
+              <HomeListHeader home={home} onSeeAll={() => setStoreTypesOpen(true)} />
+            }
+            ListFooterComponent={
+              home.busy ? (
+                <ActivityIndicator
+                  size="large"
+                  color={colors.primary}
+                  style={styles.footerSpinner}
+                />
+              ) : (
+                <View style={styles.footerSpace} />
+              )
+            }
+            contentContainerStyle={[styles.list, { paddingBottom: w * 0.7 + inset }]}
+            onEndReached={home.loadMore}
+            onEndReachedThreshold={0.5}
+            onScroll={home.header.handleScroll}
+            scrollEventThrottle={16}
+            // The first screen holds the blocks and a few cards; the rest of a page follows in the
+            // next batch.
+            initialNumToRender={4}
+            maxToRenderPerBatch={10}
+            refreshControl={
+              <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
+            }
+          />
+        )}
       </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Food, Groceries, Drinks, etc"
-        onPress={home.openSearch}
-        style={[styles.searchPill, { height: sizes.searchPillHeight }]}
-      >
-        <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
-        <CustomText style={styles.searchText}>Food, Groceries, Drinks, etc</CustomText>
-      </Pressable>
-      {view === 'shimmer' ? (
-        <ScrollView contentContainerStyle={styles.shimmer}>
-          <Loader />
-        </ScrollView>
-      ) : view ? (
-        <EmptyFeed home={home} failed={view === 'failed'} />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={home.paging.shops}
-          keyExtractor={(shop) => shop.key}
-          renderItem={({ item, index }) => <ShopRow home={home} shop={item} index={index} />}
-          ListHeaderComponent={
-            <HomeListHeader home={home} onSeeAll={() => setStoreTypesOpen(true)} />
-          }
-          ListFooterComponent={
-            home.busy ? (
-              <ActivityIndicator size="large" color={colors.primary} style={styles.footerSpinner} />
-            ) : (
-              <View style={styles.footerSpace} />
-            )
-          }
-          contentContainerStyle={[styles.list, { paddingBottom: w * 0.7 + inset }]}
-          onEndReached={home.loadMore}
-          onEndReachedThreshold={0.5}
-          onScroll={home.header.handleScroll}
-          scrollEventThrottle={16}
-          // The first screen holds the blocks and a few cards; the rest of a page follows in the
-          // next batch.
-          initialNumToRender={4}
-          maxToRenderPerBatch={10}
-          refreshControl={
-            <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
-          }
-        />
-      )}
       {storeTypesOpen ? (
         <StoreTypeSheet
           storeTypes={home.blocks.storeTypes}
@@ -331,7 +346,8 @@ export function HomeLayout({ home }: { home: HomeModel }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  column: { flex: 1 },
   headerBlock: { overflow: 'hidden', paddingHorizontal: w * 0.04, backgroundColor: colors.white },
   location: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   dropDown: { width: 14, height: 14, marginLeft: 6 },
