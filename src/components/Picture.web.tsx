@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { type SyntheticEvent, useEffect, useState } from 'react';
+import { type SyntheticEvent, useEffect, useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -21,7 +21,8 @@ function assetUri(asset: number) {
 /**
  * In the browser most pictures are one box and one image element: expo-image's web component mounts
  * five components, a measuring hook and a second render per picture before the image is in the page.
- * Pictures that ask for what only expo-image does (tint, placeholder, transition) still go to it.
+ * Pictures that ask for what only expo-image does (placeholder, transition) still go to it; a tint
+ * is the same colour filter expo-image draws.
  */
 export function Picture({ alt, ...props }: PictureProps) {
   // The image element joins once its box is in the page, as with expo-image: the first frame of a
@@ -29,11 +30,18 @@ export function Picture({ alt, ...props }: PictureProps) {
   const [boxShown, setBoxShown] = useState(false);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
   useEffect(() => setBoxShown(true), []);
+  const tintId = `picture-tint-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const uri = plainPictureUri(props, assetUri);
-  if (uri === undefined) return <Image {...props} {...pictureAccessibility(alt)} />;
+  const plainTint = props.tintColor == null || typeof props.tintColor === 'string';
+  if (uri === undefined || !plainTint) return <Image {...props} {...pictureAccessibility(alt)} />;
 
-  const { style, contentFit, priority, blurRadius, testID, onLoad, onLoadEnd, onError } = props;
+  const { style, contentFit, priority, blurRadius, tintColor, testID, onLoad, onLoadEnd, onError } =
+    props;
   const name = pictureAccessibility(alt).accessibilityLabel;
+  const tinted = typeof tintColor === 'string' && tintColor !== '';
+  const filter = [blurRadius ? `blur(${blurRadius}px)` : '', tinted ? `url(#${tintId})` : '']
+    .filter(Boolean)
+    .join(' ');
   const image =
     uri && boxShown ? (
       <img
@@ -45,7 +53,7 @@ export function Picture({ alt, ...props }: PictureProps) {
         style={{
           ...imageFill,
           objectFit: objectFit(contentFit),
-          ...(blurRadius ? { filter: `blur(${blurRadius}px)` } : null),
+          ...(filter ? { filter } : null),
         }}
         onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
           const target = event.currentTarget;
@@ -76,9 +84,25 @@ export function Picture({ alt, ...props }: PictureProps) {
     style: [styles.box, style],
     testID,
     ...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true }),
-    children: image,
+    children: tinted ? [<TintFilter key="tint" id={tintId} color={tintColor} />, image] : image,
   });
 }
+
+/** Paints the picture's opaque parts in one colour, keeping its alpha. */
+function TintFilter({ id, color }: { id: string; color: string }) {
+  return (
+    <svg aria-hidden style={tintDefs}>
+      <defs>
+        <filter id={id}>
+          <feFlood floodColor={color} />
+          <feComposite in2="SourceAlpha" operator="atop" />
+        </filter>
+      </defs>
+    </svg>
+  );
+}
+
+const tintDefs = { position: 'absolute', width: 0, height: 0 } as const;
 
 const imageFill = {
   position: 'absolute',

@@ -20,6 +20,7 @@ test.each([
       cachePolicy: 'disk' as const,
       testID: 'shop-banner',
       blurRadius: 2,
+      tintColor: '#fff',
       onLoadEnd: () => {},
       onError: () => {},
     },
@@ -30,7 +31,6 @@ test.each([
 });
 
 test.each([
-  ['a tint', { source: 7, tintColor: '#fff' }],
   ['a placeholder', { source: { uri: 'a.png' }, placeholder: 7 }],
   ['a transition', { source: { uri: 'a.png' }, transition: 200 }],
   ['several sources', { source: [{ uri: 'a.png' }, { uri: 'b.png' }] }],

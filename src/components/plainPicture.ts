@@ -9,6 +9,7 @@ const PLAIN_PROPS = new Set([
   'cachePolicy',
   'testID',
   'blurRadius',
+  'tintColor',
   'onLoadStart',
   'onLoad',
   'onLoadEnd',
@@ -21,7 +22,7 @@ const CODED_URI = /^(blurhash:|thumbhash:|sf:)/;
 /**
  * The address a picture is drawn from with a plain image element: `null` when there is none (the
  * box stays empty, as expo-image leaves it), `undefined` when the props ask for more than a plain
- * element does (tint, placeholder, transition, several sources, request headers) and expo-image
+ * element does (placeholder, transition, several sources, request headers) and expo-image
  * draws it.
  */
 export function plainPictureUri(
