@@ -6,6 +6,10 @@ import { Home } from 'src/screens/home';
 import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
 import { cartStyles } from 'src/screens/checkout/Cart/CartStyles';
 import { prepareOptionStyles } from 'src/screens/menu/itemOptions/optionStyles';
+import {
+  phoneRestaurantStyles,
+  tabletRestaurantStyles,
+} from 'src/screens/menu/RestaurantDetail/styles';
 
 export { rootScreens } from './rootScreens';
 export { BottomTab, BottomTab_Tablet } from './BottomTab';
@@ -27,6 +31,7 @@ export function warmUp(tablet: boolean): void {
 // Once the home has drawn its feed: the screens a customer opens next from it.
 provideScreensAhead((tablet) => [
   ...[RestaurantDetail, OrderSelectionScreen, Cart].map((screen) => () => screen.resolve(tablet)),
+  () => (tablet ? tabletRestaurantStyles() : phoneRestaurantStyles()),
   () => prepareOptionStyles(tablet),
   () => cartStyles(tablet),
 ]);
