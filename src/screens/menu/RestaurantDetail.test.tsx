@@ -69,7 +69,7 @@ const order = {
   items: [{ name: 'Harbor Burger', ingredients: [{ name: 'Cheese' }, { name: 'Bacon' }] }],
 };
 
-async function open({ signedIn = true } = {}) {
+async function open({ signedIn = true, drawn = true } = {}) {
   const store = createAppStore();
   if (signedIn) store.dispatch(setUserData({ id: 101, name: 'Ada' }));
   const view = await renderRootStack({
@@ -89,7 +89,7 @@ async function open({ signedIn = true } = {}) {
       ],
     },
   });
-  await screen.findAllByText('Harbor Grill');
+  if (drawn) await screen.findAllByText('Harbor Grill');
   return view;
 }
 
@@ -207,22 +207,7 @@ describe('the restaurant page', () => {
     api.menu.mockResolvedValueOnce({ status: '0', message: 'Shop closed' } as never);
     const ask = { userId: 101, shopId: '1', basedOn: 'shop' };
     await askMenuEarly(ask, { day: 'Monday', time: '12:00' });
-    const store = createAppStore();
-    store.dispatch(setUserData({ id: 101, name: 'Ada' }));
-    await renderRootStack({
-      store,
-      screens: [
-        ['home', standIn('home')],
-        ['restaurantDetail', RestaurantDetail],
-      ],
-      initialState: {
-        index: 1,
-        routes: [
-          { name: 'home' },
-          { name: 'restaurantDetail', params: { shopId: '1', basedOn: 'shop' } },
-        ],
-      },
-    });
+    await open({ drawn: false });
     await waitFor(() => expect(takeEarlyMenu('catalog', ask)).toBeUndefined());
     expect(screen.queryByRole('button', { name: 'Harbor Burger' })).toBeNull();
     expect(api.menu).toHaveBeenCalledTimes(1);
