@@ -7,7 +7,7 @@ const { describe, expect, test } = require('@jest/globals');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button } = require('../support/ui');
+const { button, steadyBox } = require('../support/ui');
 
 const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
 const PIN_HINT = 'Please adjust your location by simply placing the pin exactly above your roof.';
@@ -79,16 +79,8 @@ async function until(check, what) {
 
 /** The centre of the element's box, once it has stopped moving. */
 async function settledCentre(locator) {
-  let last = null;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await locator.boundingBox();
-    if (last && box && box.x === last.x && box.y === last.y) {
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${locator} kept moving: ${JSON.stringify(last)}`);
+  const box = await steadyBox(locator);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 describe('layout', () => {

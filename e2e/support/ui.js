@@ -31,20 +31,25 @@ async function typeDigits(page, label, digits) {
   await page.getByLabel(label, { exact: true }).fill(digits);
 }
 
+/** The element's box once it has stopped moving (two reads `interval` ms apart agree). */
+async function steadyBox(locator, { interval = 100, tries = 50 } = {}) {
+  let last = null;
+  for (let i = 0; i < tries; i += 1) {
+    const box = await locator.boundingBox();
+    if (last && box && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+  throw new Error(`${locator} kept moving: ${JSON.stringify(last)}`);
+}
+
 /**
  * Presses a control on a scrolled page once it stands still. Scrolling a checkout collapses its
  * header a frame or two later, which moves the page under the pointer between press and release.
  */
 async function pressSteady(locator) {
   await locator.scrollIntoViewIfNeeded();
-  const page = locator.page();
-  let last = null;
-  for (let still = 0, round = 0; still < 3 && round < 50; round += 1) {
-    const box = await locator.boundingBox();
-    still = last && box && box.x === last.x && box.y === last.y ? still + 1 : 0;
-    last = box;
-    await page.waitForTimeout(30);
-  }
+  await steadyBox(locator);
   await locator.click();
 }
 
@@ -58,6 +63,7 @@ module.exports = {
   toWelcome,
   toPhoneEntry,
   typeDigits,
+  steadyBox,
   pressSteady,
   storedToken,
 };
