@@ -55,21 +55,21 @@ type CartSummary = ReturnType<typeof cartSummary>;
 
 const REJECT_DELAY_MS = 50;
 
+/** The menu with the customer's group cart at its shop, when there is one. */
+function menuWithGroup(catalog: ShopCatalog, groupCards: unknown): MenuLoad {
+  const card = findGroupCardForShop(groupCards, catalog.shopid);
+  return { catalog, groupId: card ? card.group_id : null, groupListRead: true };
+}
+
+const recentList = (reply: unknown): RecentShopOrder[] =>
+  Array.isArray(reply) ? (reply as RecentShopOrder[]) : [];
+
 /** The page's three loads from replies already come, read as the loads read theirs. */
 function settledLoads(replies: SettledMenu, shopId: Id | undefined) {
-  const card =
-    replies.groupCards === undefined
-      ? null
-      : findGroupCardForShop(replies.groupCards, replies.catalog.shopid);
-  const menu: MenuLoad = {
-    catalog: replies.catalog,
-    groupId: card ? card.group_id : null,
-    groupListRead: true,
-  };
   return {
-    menu: { of: menu },
+    menu: { of: menuWithGroup(replies.catalog, replies.groupCards) },
     carts: { of: cartSummary(replies.carts, shopId) },
-    recent: { of: Array.isArray(replies.recent) ? (replies.recent as RecentShopOrder[]) : [] },
+    recent: { of: recentList(replies.recent) },
   };
 }
 
@@ -107,11 +107,10 @@ export function useRestaurantDetail({ navigation, route }: Props) {
         time,
       }));
     if (isFailure(catalog)) throw new Error(String(catalog.message ?? 'No menu'));
-    if (!groupCards) return { catalog, groupId: null, groupListRead: true };
+    if (!groupCards) return menuWithGroup(catalog, null);
     // A group list that fails hides only the group entry, never a menu that loaded.
     try {
-      const card = findGroupCardForShop(await groupCards, catalog.shopid);
-      return { catalog, groupId: card ? card.group_id : null, groupListRead: true };
+      return menuWithGroup(catalog, await groupCards);
     } catch (error) {
       logFailure('Loading the group carts', error);
       return { catalog, groupId: null, groupListRead: false };
@@ -121,7 +120,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   async function getRecentShopOrder(first = false): Promise<RecentShopOrder[]> {
     const reply = await (ahead('recent', first) ??
       orderApiCall.getRecentShopOrders({ shop_id: shopId, user_id: userId }));
-    return Array.isArray(reply) ? reply : [];
+    return recentList(reply);
   }
 
   // Replies that came before the page opened are drawn at once, with no placeholder first.
