@@ -26,10 +26,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // On the web a module runs when its import is first used, not when its importer runs: the parts of
 // the screens and libraries a walk never touches are never run nor compiled (about 1.3 MiB less heap
 // after the walk to the checkout). Side-effect-only imports (`import 'x'`) still run in place.
-// The home and the shared components keep eager imports: the welcome prepares the home in idle
-// time, and the home's first drawing after "Explore" then finds them run. Devices keep Expo's
-// default.
-const EAGER_ON_WEB = /[\\/]src[\\/](screens[\\/]home|components)[\\/]/;
+// The home, the shared components and the item and cart screens keep eager imports: the welcome
+// prepares the home in idle time, and the home prepares the item and the cart screens, so their
+// first drawing finds their modules run. Devices keep Expo's default.
+const EAGER_ON_WEB =
+  /[\\/]src[\\/](screens[\\/]home[\\/]|components[\\/]|features[\\/]cart[\\/]|screens[\\/]menu[\\/](itemOptions[\\/]|OrderSelectionScreen\.)|screens[\\/]checkout[\\/]Cart[./\\])/;
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);

@@ -1,6 +1,7 @@
 // Everything the navigators show after the welcome screen, reached through one lazy import: on the
 // web export the screens then travel in one chunk that loads when the first of them opens.
 import { provideScreensAhead } from 'src/navigation';
+import { warmFormField } from 'src/components/formWarmUp';
 import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
 import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
@@ -34,4 +35,5 @@ provideScreensAhead((tablet) => [
   () => (tablet ? tabletRestaurantStyles() : phoneRestaurantStyles()),
   () => prepareOptionStyles(tablet),
   () => cartStyles(tablet),
+  () => warmFormField(),
 ]);
