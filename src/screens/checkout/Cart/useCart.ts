@@ -3,9 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { settledEarlyCarts } from 'src/features/cart/earlyCarts';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
-import { afterNextPaint } from 'src/hooks/useAfterFirstPaint';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
-import type { AppParamList, AppRouteName, TabScreenProps } from 'src/navigation';
+import {
+  whenIdle,
+  type AppParamList,
+  type AppRouteName,
+  type TabScreenProps,
+} from 'src/navigation';
 import { logFailure } from 'src/services/logger';
 import { useAppSelector } from 'src/store';
 
@@ -61,8 +65,9 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
 
   useFocusEffect(
     useCallback(() => {
-      // Lists already drawn: their load (which writes the badge) waits until they are painted.
-      if (quietLoad.current) return afterNextPaint(() => void load());
+      // Lists already drawn: their load (which writes the badge) waits for an idle moment after
+      // they are painted, behind the work of their first frames.
+      if (quietLoad.current) return whenIdle(() => void load(), 500);
       void load();
     }, [load]),
   );
