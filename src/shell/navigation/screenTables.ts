@@ -1,6 +1,7 @@
 // Everything the navigators show after the welcome screen, reached through one lazy import: on the
 // web export the screens then travel in one chunk that loads when the first of them opens.
 import { provideScreensAhead } from 'src/navigation';
+import { apiClient } from 'src/services/apiClient';
 import { warmFormField } from 'src/components/formWarmUp';
 import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
@@ -11,18 +12,25 @@ import {
   phoneRestaurantStyles,
   tabletRestaurantStyles,
 } from 'src/screens/menu/RestaurantDetail/styles';
+import { BottomTab, BottomTab_Tablet } from './BottomTab';
 
 export { rootScreens } from './rootScreens';
-export { BottomTab, BottomTab_Tablet } from './BottomTab';
+
+export { BottomTab, BottomTab_Tablet };
 // The API layer travels with the screens; the splash's renewal takes it from here.
 export * as services from 'src/services';
 // "Explore" asks for the home's first replies before the home has mounted.
 export { askHomeEarly } from 'src/screens/home/Home/earlyReplies';
 
-/** Evaluates the tab root's first screen ahead of its opening ("Explore", a renewed session). */
+/**
+ * Evaluates the tab root, its first screen and the backend client ahead of the tab root's opening
+ * ("Explore", a renewed session).
+ */
 export function warmUp(tablet: boolean): void {
   try {
     void Promise.resolve(Home.resolve(tablet)).catch(() => undefined);
+    void (tablet ? BottomTab_Tablet : BottomTab);
+    void apiClient.defaults;
   } catch (error) {
     // The screen reports it again when it opens.
     console.log('Preparing the home screen', error);
