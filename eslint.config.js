@@ -78,6 +78,7 @@ const nativeSdks = [
   'react-native-fbsdk-next',
   'react-native-maps',
   'react-native-pdf',
+  'react-native-toast-message',
   'react-native-webview',
 ];
 const sdkMessage = 'A native SDK is opened through its layer in src/platform.';

@@ -35,6 +35,7 @@ jest.mock('src/platform/driverPosition', () => require('src/platform/driverPosit
 jest.mock('src/platform/video', () => require('src/platform/video/memory'));
 jest.mock('src/platform/pdfFile', () => require('src/platform/pdfFile/memory'));
 jest.mock('src/platform/chatSocket', () => require('src/platform/chatSocket/memory'));
+jest.mock('src/platform/toast', () => require('src/platform/toast/memory'));
 
 // No real HTTP from unit tests: unmocked requests fail loudly.
 require('src/test/networkGuard').installNetworkGuard();
@@ -82,3 +83,6 @@ require('src/services/onDemand').provideServices(async () => require('src/servic
   // The renderer is the largest of them and comes in on the first render that measures a view.
   require('react-native/Libraries/Renderer/shims/ReactNative');
 }
+
+// Each test starts with no toast recorded.
+beforeEach(() => require('src/platform/toast/memory').clearToasts());

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TwoButtonModal } from './TwoButtonModal';
-import { errorToaster } from './utils/toaster';
+const { errorToaster } =
+  jest.requireActual<typeof import('src/platform/toast')>('src/platform/toast');
 
 const question = {
   text: 'Are you sure you want to logout?',

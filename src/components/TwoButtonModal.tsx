@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { ToastHost } from './utils/toaster';
+import { ToastHost } from 'src/platform/toast/ToastHost';
 
 export type TwoButtonModalProps = {
   modalVisible: boolean;

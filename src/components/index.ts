@@ -26,7 +26,6 @@ export { DialogComponent } from './DialogComponent';
 
 export { calculateRadius, emailRegex, getDistanceBetweenTwoPoints } from './utils/locationHelpers';
 export type { GeoPoint } from './utils/locationHelpers';
-export { errorToaster, infoToaster, successToaster, toastConfig, ToastHost } from './utils/toaster';
 export { dayNTimeHandler } from './utils/dayNTime';
 export type { DayAndTime } from './utils/dayNTime';
 export { extractDataFromJSON } from './utils/optionLines';

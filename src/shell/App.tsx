@@ -2,9 +2,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from 'src/components/utils/toaster';
+import { ToastHost } from 'src/platform/toast/ToastHost';
 import { AlertHost } from 'src/platform/alert';
 import { getPlatformName, isTablet, setForcedLayout } from 'src/platform/device';
 import { AppNavigationContainer } from 'src/shell/navigation/AppNavigationContainer';
@@ -63,7 +62,7 @@ export default function App() {
           <AppContent />
         </StoreProvider>
       </GestureHandlerRootView>
-      <Toast config={toastConfig} />
+      <ToastHost />
       <AlertHost />
     </View>
   );

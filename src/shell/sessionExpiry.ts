@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { clearDiskCache, clearMemoryCache } from 'src/platform/imageCache';
 import { runSignOut } from 'src/screens/account/signOut';
 import { SESSION_ENDED_MESSAGE } from 'src/services/failureTexts';

@@ -2,7 +2,7 @@
 // One request per press; a reply after sign-out or after the screen closed opens nothing.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { chatApiCall } from 'src/services/api/chatApiCall';
 import { logFailure } from 'src/services/logger';

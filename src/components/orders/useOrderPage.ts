@@ -3,7 +3,7 @@
 // order is out for delivery. The page's own time lines and push rule come as options.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { NO_PREPARING_LINES, type PreparingLines } from 'src/features/orders/orderDetailRules';
 import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
 import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';

@@ -2,7 +2,7 @@
 // checked first, a large one asked about, and success only when the reply says so.
 import { useCallback, useState } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { tipPaymentRequest, tipToSend, type TipAmount } from 'src/features/orders/tipPayment';
 import { isLargeTip, largeTipQuestion } from 'src/features/payment/tipAmount';
 import { useExclusive } from 'src/hooks/useExclusive';

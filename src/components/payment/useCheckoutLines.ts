@@ -2,7 +2,7 @@
 // reloads; a failed change is told and the cart shows what the backend holds.
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { cartKeyOf, useCartChanging } from 'src/features/cart/cartChanges';
 import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
 import {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { getToasts } from 'src/platform/toast/memory';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
 import { renderProfileTab } from 'src/test/accountHarness';
@@ -8,7 +8,6 @@ import { loginApiCall, profileApiCall } from 'src/services';
 const pinChange = [{ name: 'profile' }, { name: 'profileOptions' }, { name: 'ChangePIN' }];
 
 let changePin: jest.SpyInstance;
-let toast: jest.SpyInstance;
 
 beforeEach(() => {
   resetAlerts();
@@ -16,7 +15,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(profileApiCall, 'getProfile').mockResolvedValue({ status: '1' });
   changePin = jest.spyOn(loginApiCall, 'changePinCode').mockResolvedValue({ status: '1' });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
 async function enter(oldPin: string, newPin: string) {
@@ -53,9 +51,10 @@ describe.each([false, true])('PIN change (tablet %p)', (tablet) => {
       await enter('1234', '5678');
       await fireEvent.press(updateButton());
       await waitFor(() =>
-        expect(toast).toHaveBeenCalledWith(
-          expect.objectContaining({ type: 'success', text2: 'Your PIN has been changed.' }),
-        ),
+        expect(getToasts()).toContainEqual({
+          type: 'success',
+          message: 'Your PIN has been changed.',
+        }),
       );
       expect(changePin).toHaveBeenCalledWith({ UserID: 7, OldPincode: '1234', Pincode: '5678' });
       expect(screen.getByText('Enter your old PIN')).toBeTruthy();
@@ -68,7 +67,7 @@ describe.each([false, true])('PIN change (tablet %p)', (tablet) => {
     await enter('1234', '5678');
     await fireEvent.press(updateButton());
     await waitFor(() => expect(getLastAlert()?.title).toBe('Old PIN is wrong'));
-    expect(toast).not.toHaveBeenCalled();
+    expect(getToasts()).toEqual([]);
   });
 
   test("a second press while the change runs sends nothing more; a failure alerts the app's error message, never success", async () => {
@@ -82,7 +81,7 @@ describe.each([false, true])('PIN change (tablet %p)', (tablet) => {
     // A 500 without a message of its own.
     await act(async () => fail(''));
     expect(changePin).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(getToasts()).toEqual([]);
     expect(getLastAlert()?.title).toBe('Something went wrong. Please try again.');
     // The typed PINs stay for another press.
     await waitFor(() => expect(updateButton()).toBeEnabled());

@@ -13,7 +13,8 @@ import {
 import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomText, Header, PrimaryButton, TextInputField, ToastHost } from 'src/components';
+import { CustomText, Header, PrimaryButton, TextInputField } from 'src/components';
+import { ToastHost } from 'src/platform/toast/ToastHost';
 import { CodeEntry } from 'src/screens/account/CodeEntry';
 import { InfoBtn } from 'src/screens/account/EditProfileModal/InfoBtn';
 import { emailRules, nameRules } from 'src/screens/account/EditProfileModal/profileForm';

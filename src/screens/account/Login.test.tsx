@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
-import Toast from 'react-native-toast-message';
 
 import type { LoginReply } from 'src/services/types';
 import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
@@ -8,6 +7,7 @@ import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
 import { homeApiCall, LOGIN_ENCRYPTION_KEY, loginApiCall } from 'src/services';
 
 import { renderSignIn } from 'src/test/signInHarness';
+import { clearToasts, getToasts } from 'src/platform/toast/memory';
 
 jest.mock('src/platform/alert', () => require('src/platform/alert/memory'));
 
@@ -27,15 +27,14 @@ const api = {
   sendOTP: jest.spyOn(loginApiCall, 'sendOTP'),
   registerDevice: jest.spyOn(homeApiCall, 'updateFirebaseToken'),
 };
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text2);
+const toastTexts = () => getToasts().map((shown) => shown.message);
 
 const ACCOUNT = { status: '1', id: 42, name: 'Ann Lee', email: 'ann@example.com', token: 'tok-42' };
 
 beforeEach(() => {
   Object.values(api).forEach((spy) => spy.mockReset());
   api.registerDevice.mockResolvedValue({ status: '1' });
-  toast.mockClear();
+  clearToasts();
   resetAlerts();
   resetTokenStorage();
 });
@@ -136,10 +135,10 @@ test('an account with a PIN signs in by PIN; a wrong one alerts and "Use OTP ins
   await typeCode('PIN', '9999');
   await next();
   await waitFor(() => expect(getLastAlert()?.title).toBe('Invalid OTP/PIN'));
-  expect(toast).toHaveBeenCalledWith(
+  expect(getToasts()).toContainEqual(
     expect.objectContaining({
-      text1: 'Invalid OTP/PIN',
-      text2: 'The otp/pin you entered is wrong.',
+      title: 'Invalid OTP/PIN',
+      message: 'The otp/pin you entered is wrong.',
     }),
   );
   await pressAlertButton('OK');

@@ -1,6 +1,6 @@
 // What the account screens do with a failed request: the customer sees the app's error message
 // (a transport failure is never shown as a wrong input), the development log gets a redacted line.
-import { errorToaster } from 'src/components';
+import { errorToaster } from 'src/platform/toast';
 import { showAlert } from 'src/platform/alert';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { logFailure } from 'src/services/logger';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { LoginReply } from 'src/services/types';
 import type { ApiResponse } from 'src/services/apiResponse';
@@ -14,6 +13,7 @@ import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
 import { homeApiCall, loginApiCall } from 'src/services';
 
 import { renderSignIn } from 'src/test/signInHarness';
+import { clearToasts, getToasts } from 'src/platform/toast/memory';
 
 const api = {
   userLogin: jest.spyOn(loginApiCall, 'userLogin'),
@@ -23,8 +23,7 @@ const api = {
   userRegister: jest.spyOn(loginApiCall, 'userRegister'),
   registerDevice: jest.spyOn(homeApiCall, 'updateFirebaseToken'),
 };
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text2);
+const toastTexts = () => getToasts().map((shown) => shown.message);
 
 const ACCOUNT = {
   status: '1',
@@ -39,7 +38,7 @@ beforeEach(() => {
   Object.values(api).forEach((spy) => spy.mockReset());
   api.registerDevice.mockResolvedValue({ status: '1' });
   api.sendOTP.mockResolvedValue({ status: '1' });
-  toast.mockClear();
+  clearToasts();
   resetAlerts();
   resetTokenStorage();
   resetSocialAuth();

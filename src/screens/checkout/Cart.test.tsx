@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { REQUEST_TIMEOUT_MS } from 'src/config';
 import { markCartChanging } from 'src/features/cart/cartChanges';
 import { askCartsEarly } from 'src/features/cart/earlyCarts';

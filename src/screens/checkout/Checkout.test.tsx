@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 
 import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { deliverForegroundMessage, resetNotifications } from 'src/platform/notifications/memory';
 import { getSharedMessages, resetShare, setShareOutcome } from 'src/platform/share/memory';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';

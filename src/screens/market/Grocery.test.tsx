@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { favoriteApiCall } from 'src/services/api/favoriteApiCall';
 import { groceryApiCall } from 'src/services/api/groceryApiCall';
 import { createAppStore, setUserData } from 'src/store';

@@ -1,4 +1,4 @@
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { favoriteApiCall } from 'src/services/api/favoriteApiCall';
 
 import { FAVORITE_FAILED, likeStore } from './storeFavorite';

@@ -2,7 +2,7 @@
 // and only a reply that says so counts; otherwise the card puts its heart back.
 import { useCallback } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { favoriteApiCall } from 'src/services/api/favoriteApiCall';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { logFailure } from 'src/services/logger';

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
-import { errorToaster, infoToaster } from 'src/components/utils/toaster';
+import { errorToaster, infoToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { showAlert } from 'src/platform/alert';
 import { shareMessage } from 'src/platform/share';

@@ -2,7 +2,7 @@
 // the one connection of each visit.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import {
   answerHeldSends,
   chatConnections,

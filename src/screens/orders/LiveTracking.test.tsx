@@ -2,7 +2,7 @@
 // and fit, pushes, and what a failed load leaves.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import {
   driverReads,
   holdDriverReads,

@@ -1,7 +1,7 @@
 // The order history: pages of 10 one at a time, the toggle, opening and reordering an order.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import type { OrderListItem } from 'src/services/types';
 import { createAppStore, setUserData } from 'src/store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { TIP_TEXTS } from 'src/features/payment/tipAmount';
 import { openedAddresses, resetLinks } from 'src/platform/linking/memory';
 import { deliverForegroundMessage } from 'src/platform/notifications/memory';

@@ -2,7 +2,7 @@
 // end, and what a failure or a late reply leaves.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { endSession } from 'src/features/session/sessionSteps';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';

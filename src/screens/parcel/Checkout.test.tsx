@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
 import { resetPosition, scriptPositions } from 'src/platform/position/memory';

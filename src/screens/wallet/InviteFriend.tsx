@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
 import { PrimaryButton } from 'src/components/PrimaryButton';
-import { errorToaster, infoToaster } from 'src/components/utils/toaster';
+import { errorToaster, infoToaster } from 'src/platform/toast';
 import type { RootScreenProps } from 'src/navigation';
 import { shareMessage } from 'src/platform/share';
 import { APP_DOWNLOAD_URL } from 'src/config';

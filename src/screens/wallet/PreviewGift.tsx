@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
 import { PrimaryButton } from 'src/components/PrimaryButton';
-import { infoToaster } from 'src/components/utils/toaster';
+import { infoToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import type { RootScreenProps } from 'src/navigation';
 import { sharePictureOf } from 'src/platform/pictureShare';

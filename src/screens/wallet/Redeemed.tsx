@@ -6,7 +6,7 @@ import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
-import { errorToaster, successToaster } from 'src/components/utils/toaster';
+import { errorToaster, successToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';

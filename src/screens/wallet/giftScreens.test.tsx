@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
 import {
   getPictureShares,

@@ -1,6 +1,6 @@
 import { useForm, useWatch } from 'react-hook-form';
 
-import { successToaster } from 'src/components';
+import { successToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { showAlert } from 'src/platform/alert';
 import {

@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import { useHardwareBack } from 'src/hooks/useHardwareBack';
 
-import { errorToaster, successToaster, type Country } from 'src/components';
+import { type Country } from 'src/components';
+import { errorToaster, successToaster } from 'src/platform/toast';
 import { encryptData } from 'src/components/utils/encryptData';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';

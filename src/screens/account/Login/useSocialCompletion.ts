@@ -4,7 +4,8 @@ import { useForm } from 'react-hook-form';
 
 import { useHardwareBack } from 'src/hooks/useHardwareBack';
 
-import { errorToaster, type Country } from 'src/components';
+import { type Country } from 'src/components';
+import { errorToaster } from 'src/platform/toast';
 import { showAlert } from 'src/platform/alert';
 import { loginApiCall } from 'src/services';
 import type { RootStackParamList } from 'src/navigation';

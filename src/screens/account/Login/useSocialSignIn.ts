@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { errorToaster } from 'src/components';
+import { errorToaster } from 'src/platform/toast';
 import { showAlert } from 'src/platform/alert';
 import {
   appleAuth,

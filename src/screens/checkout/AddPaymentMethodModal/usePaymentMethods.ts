@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorToaster, successToaster } from 'src/components/utils/toaster';
+import { errorToaster, successToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';

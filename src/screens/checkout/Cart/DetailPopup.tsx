@@ -9,7 +9,7 @@ import { ItemQtyButton } from 'src/components/payment/ItemQtyButton';
 import { OptionLines } from 'src/components/payment/OptionLines';
 import { lineAmount, type CartLine } from 'src/features/cart/cartLines';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
-import { ToastHost } from 'src/components/utils/toaster';
+import { ToastHost } from 'src/platform/toast/ToastHost';
 import { formatCents } from 'src/features/payment/money';
 import { enviroment, SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services';
 import { colors, fontsFamily, Images, w } from 'src/theme';

@@ -14,7 +14,7 @@ import {
   LineQueue,
   type LineAction,
 } from 'src/features/cart/lineQueue';
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { errorToaster, successToaster } from 'src/components/utils/toaster';
+import { errorToaster, successToaster } from 'src/platform/toast';
 import { orderChargeFields } from 'src/features/payment/charges';
 import { postOrder } from 'src/features/payment/postOrder';
 import { usePayerAuth, type OrderSnapshot } from 'src/features/payment/usePayerAuth';

@@ -3,7 +3,7 @@
 // position and origin, the instruction and the utensils. Pricing is the group charges module's.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import {
   calculateOrderTotal,
   checkDeliveryFee,

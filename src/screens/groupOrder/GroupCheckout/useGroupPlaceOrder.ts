@@ -3,7 +3,7 @@
 // through the shared card payment sequence and placed with the payment reference.
 import { useState } from 'react';
 
-import { errorToaster, successToaster } from 'src/components/utils/toaster';
+import { errorToaster, successToaster } from 'src/platform/toast';
 import { orderKeyOf } from 'src/features/payment/payerAuth';
 import { postOrder } from 'src/features/payment/postOrder';
 import {

@@ -3,7 +3,7 @@
 // changes, and the invitation. A change counts as done only when its reply says so.
 import { useEffect, useMemo, useState } from 'react';
 
-import { errorToaster, infoToaster } from 'src/components/utils/toaster';
+import { errorToaster, infoToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useLoad } from 'src/hooks/useLoad';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';

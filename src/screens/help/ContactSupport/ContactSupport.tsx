@@ -2,16 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  CustomText,
-  errorToaster,
-  infoToaster,
-  PrimaryButton,
-  TextInputField,
-} from 'src/components';
+import { CustomText, PrimaryButton, TextInputField } from 'src/components';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { showAlert } from 'src/platform/alert';
 import { openSupportChat } from 'src/platform/supportChat';
+import { errorToaster, infoToaster } from 'src/platform/toast';
 import { profileApiCall } from 'src/services/api/profileApiCall';
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images } from 'src/theme';

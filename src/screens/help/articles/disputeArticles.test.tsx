@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { getToasts } from 'src/platform/toast/memory';
 
 import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
 import { queuePickerResult, resetImagePicker } from 'src/platform/imagePicker/memory';
@@ -32,14 +32,13 @@ const completedFirst = [order(1234, 'COMPLETED'), order(12, 'ACCEPTED'), order(1
 
 const MESSAGE = 'Write here to give us more information about the issue. ';
 const button = (name: string) => screen.getByRole('button', { name });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast.text2);
+const toasts = () => getToasts().map((toast) => toast.message);
 
 beforeEach(() => {
   // The filing memory lasts while the app runs: each test starts a fresh run.
   appFilingMemory.disputesFiled?.clear();
   resetAlerts();
   resetImagePicker();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   getRecentOrders.mockReset().mockResolvedValue(openFirst);
   addDispute.mockReset().mockResolvedValue({ status: '1', message: 'Dispute added' });
   createTicket.mockReset().mockResolvedValue({ status: '1', message: 'Ticket created' });

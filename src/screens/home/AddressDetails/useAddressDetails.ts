@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { successToaster } from 'src/components';
+import { successToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { showAlert } from 'src/platform/alert';

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { cartApiCall, groupOrderApiCall } from 'src/services';
@@ -29,7 +28,6 @@ function setUp() {
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 describe('the cart count', () => {

@@ -2,7 +2,6 @@
 // belongs to the customer who left, so none of it may land.
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { cartApiCall, groupOrderApiCall, orderApiCall } from 'src/services';
@@ -34,7 +33,6 @@ async function signedIn() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { getToasts } from 'src/platform/toast/memory';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from 'src/navigation';
@@ -64,7 +64,6 @@ beforeEach(() => {
   resetDevice();
   resetAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(publicIpApiCall, 'getPublicIp').mockResolvedValue('203.0.113.9');
   jest.spyOn(loginApiCall, 'updateUserUUID').mockResolvedValue({ status: '1', message: 'ok' });
   version = jest
@@ -196,7 +195,7 @@ describe('creation', () => {
     await idle();
     expect(store.getState().userDataReducer.userIpAddress).toBeFalsy();
     expect(resetRoot).not.toHaveBeenCalled();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(getToasts()).toEqual([]);
   });
 });
 
@@ -333,7 +332,7 @@ describe('group join', () => {
 
     expect(result.current.joinSheet.visible).toBe(true);
     expect(result.current.joining).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: JOIN_FAILED }));
+    expect(getToasts()).toContainEqual(expect.objectContaining({ message: JOIN_FAILED }));
   });
 
   test('a failed preview tells the customer', async () => {
@@ -342,6 +341,6 @@ describe('group join', () => {
     const { result } = await renderHook(() => useHomeStartupDuties(input), { wrapper });
     await flush();
     expect(result.current.joinSheet.visible).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: JOIN_FAILED }));
+    expect(getToasts()).toContainEqual(expect.objectContaining({ message: JOIN_FAILED }));
   });
 });

@@ -9,7 +9,7 @@ import {
   RegisterUserForUUID,
   updateFirebaseToken,
 } from 'src/components/utils/appUtils';
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import {
   navigationRef,
   prepareScreensAhead,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorToaster } from 'src/components';
+import { errorToaster } from 'src/platform/toast';
 import {
   askForPositionSettings,
   POSITION_TEXTS,

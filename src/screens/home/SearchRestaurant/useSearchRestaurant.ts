@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { errorToaster } from 'src/components';
+import { errorToaster } from 'src/platform/toast';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { TabScreenProps } from 'src/navigation';
 import { favoriteApiCall, homeApiCall } from 'src/services';

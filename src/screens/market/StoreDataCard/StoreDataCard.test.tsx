@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as toaster from 'src/components/utils/toaster';
+import * as toaster from 'src/platform/toast';
 import { isCartChanging } from 'src/features/cart/cartChanges';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';

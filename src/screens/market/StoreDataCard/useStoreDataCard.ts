@@ -11,7 +11,7 @@ import {
   type LineAction,
 } from 'src/features/cart/lineQueue';
 import { quickAddRequest } from 'src/features/cart/cartLines';
-import { errorToaster, infoToaster } from 'src/components/utils/toaster';
+import { errorToaster, infoToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services/api/cartApiCall';

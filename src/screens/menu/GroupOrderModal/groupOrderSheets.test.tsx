@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { getToasts } from 'src/platform/toast/memory';
 import { Provider } from 'react-redux';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
@@ -64,7 +64,6 @@ const createButton = () => press('Create Group Order and Invite');
 beforeEach(() => {
   resetShare();
   resetAlerts();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   create = jest
     .spyOn(groupOrderApiCall, 'addGroupOrder')
     .mockResolvedValue({ status: '1', message: LINK });
@@ -134,7 +133,7 @@ test('a transport failure tells the customer and keeps the sheet; one request pe
   expect(create).toHaveBeenCalledTimes(1);
   await act(async () => fail('Network Error'));
 
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: CREATE_FAILED }));
+  expect(getToasts()).toContainEqual(expect.objectContaining({ message: CREATE_FAILED }));
   expect(onClosed).not.toHaveBeenCalled();
   await createButton();
   await act(async () => undefined);

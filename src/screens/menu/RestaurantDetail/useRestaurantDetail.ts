@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorToaster, infoToaster } from 'src/components/utils/toaster';
+import { errorToaster, infoToaster } from 'src/platform/toast';
 import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useLoad } from 'src/hooks/useLoad';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { centsToNumber } from 'src/features/payment/money';
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useHardwareBack } from 'src/hooks/useHardwareBack';
 import { useLoad } from 'src/hooks/useLoad';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { useAppDispatch, type RootState } from 'src/store';
 
 import type { OptionHandlers } from './OptionGroupBlock';

@@ -3,7 +3,7 @@
 // meanwhile, and sending with the server's answer shown on each message.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import type { RootScreenProps } from 'src/navigation';
 import { openChatSocket, type ChatSocket } from 'src/platform/chatSocket';
 import { chatApiCall } from 'src/services/api/chatApiCall';

@@ -2,7 +2,7 @@
 // the row action by mode; one reorder per press into the checkout that fits the order.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useHardwareBack } from 'src/hooks/useHardwareBack';
 import type { RootScreenProps } from 'src/navigation';

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTipPayment } from 'src/components/orders';
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { orderApiCall } from 'src/services/api/orderApiCall';

@@ -2,7 +2,7 @@
 // that names any order reloads this page's own, and the saved cards loaded at opening.
 import { useEffect } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { useOrderPage, type OrderPageModel } from 'src/components/orders/useOrderPage';
 import type { RootScreenProps } from 'src/navigation';
 import { profileApiCall } from 'src/services';

@@ -2,7 +2,7 @@
 // that answers after the customer left the screen (or signed out) changes and shows nothing.
 import { useState } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';

@@ -2,7 +2,7 @@
 // applied promotion, which the applied box and every card follow.
 import { useEffect } from 'react';
 
-import { errorToaster } from 'src/components/utils/toaster';
+import { errorToaster } from 'src/platform/toast';
 import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { promotionApiCall } from 'src/services/api/promotionApiCall';

@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { successToaster } from 'src/components/utils/toaster';
+import { successToaster } from 'src/platform/toast';
 import {
   orderKeyOf,
   usePayerAuth,

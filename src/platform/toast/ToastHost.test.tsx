@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { colors } from 'src/theme';
 
-import { errorToaster, infoToaster, successToaster, toastConfig } from './toaster';
+import { toastConfig } from './ToastHost';
 
 function layout(kind: 'success' | 'error', message: string) {
   const draw = toastConfig[kind];
@@ -29,26 +28,6 @@ function backgroundBehind(testID: string): string | undefined {
   const content = StyleSheet.flatten(screen.getByTestId(`${testID}ContentContainer`).props.style);
   return (content?.backgroundColor ?? container?.backgroundColor) as string | undefined;
 }
-
-test.each([
-  [successToaster, 'success'],
-  [errorToaster, 'error'],
-  [infoToaster, 'info'],
-] as const)(
-  '%p shows its kind at the bottom for 2000 ms, message on the second line',
-  (show, type) => {
-    const spy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    show('Saved');
-    expect(spy).toHaveBeenCalledWith({
-      type,
-      text1: '',
-      text2: 'Saved',
-      position: 'bottom',
-      visibilityTime: 2000,
-    });
-    spy.mockRestore();
-  },
-);
 
 test.each([
   ['success', colors.black],
