@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
+import { paymentApiCall, profileApiCall } from 'src/services';
+import { TIMED_OUT_MESSAGE } from 'src/services/failureTexts';
+import { createAppStore, setPaymentCardData, setUserData } from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { AddPaymentMethodModal } from '../AddPaymentMethodModal';
+
+const card = { id: 12, card_type: 'Visa', last_four: '4242' };
+
+const api = {
+  cards: jest.spyOn(paymentApiCall, 'getCards'),
+  topUp: jest.spyOn(paymentApiCall, 'addToWallet'),
+  balance: jest.spyOn(profileApiCall, 'getWalletDetails'),
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetAlerts();
+  api.cards.mockResolvedValue([card]);
+});
+
+async function openTopUp() {
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 57, name: 'Ada Brennan', token: 't' }));
+  store.dispatch(setPaymentCardData(card));
+  const view = await renderRootStack({
+    store,
+    screens: [
+      ['myWallet', standIn('myWallet')],
+      ['addPaymentMethodModal', AddPaymentMethodModal],
+    ],
+    initialState: {
+      routes: [
+        { name: 'myWallet' },
+        { name: 'addPaymentMethodModal', params: { fromWallet: true } },
+      ],
+    },
+  });
+  await fireEvent.press(await screen.findByRole('button', { name: 'Visa 4242, Tap to select' }));
+  return view;
+}
+
+async function typeAndConfirm(amount: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter amount.....'), amount);
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+test.each(['99999999', '99999999999999999999', '1000.01'])(
+  'a top-up of %s is refused in words and nothing is charged',
+  async (amount) => {
+    await openTopUp();
+    await typeAndConfirm(amount);
+    expect(await screen.findByText('You can add at most $1,000.00 at a time.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+    expect(api.topUp).not.toHaveBeenCalled();
+  },
+);
+
+test('the amount is asked about first; "No" charges nothing, "Yes" charges once', async () => {
+  api.topUp.mockResolvedValue({ status_code: '1' });
+  const { navigation } = await openTopUp();
+  await typeAndConfirm('1000');
+  expect(
+    await screen.findByText('Add $1,000.00 to your wallet? Your card is charged now.'),
+  ).toBeTruthy();
+  expect(api.topUp).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+  expect(api.topUp).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  const yes = await screen.findByRole('button', { name: 'Yes' });
+  await fireEvent.press(yes);
+  await fireEvent.press(yes);
+  await act(async () => {});
+  expect(api.topUp).toHaveBeenCalledTimes(1);
+  expect(api.topUp).toHaveBeenCalledWith({
+    user_id: 57,
+    amount: '1000',
+    card_id: 12,
+    currency: 'USD',
+  });
+  expect(navigation.getCurrentRoute()?.name).toBe('myWallet');
+});
+
+test.each([
+  ['a reply arrives with the new balance', 130, 'Your wallet balance is now $130.00.'],
+  ['the balance cannot be read either', 'oops', 'Check your wallet balance before adding money'],
+])('a top-up with no answer may have gone through; %s', async (_label, balance, says) => {
+  api.topUp.mockRejectedValue(TIMED_OUT_MESSAGE);
+  api.balance.mockResolvedValue(balance as number);
+  await openTopUp();
+  await typeAndConfirm('30');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+  await act(async () => {});
+  expect(api.balance).toHaveBeenCalledWith({ user_id: 57 });
+  const [alert] = getAlerts();
+  expect(alert.title).toContain('It may have gone through.');
+  expect(alert.title).toContain(says);
+});
+
+test('only the "Remove" link asks to remove a card; the rest of the row chooses it', async () => {
+  await openTopUp();
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  const row = screen.getByRole('button', { name: 'Visa 4242, Tap to select' });
+  expect(within(row).queryByRole('button', { name: /Remove/ })).toBeNull();
+  expect(within(row).queryByText('Remove')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Remove Visa 4242' }));
+  expect(await screen.findByText('Are you sure you want to remove card?')).toBeTruthy();
+});
