@@ -256,10 +256,14 @@ describe('preview', () => {
   test('the card, then a completed share returns to the tab root', async () => {
     const { rootRouteNames } = await open();
     expect(screen.getByText('Lia will see this:')).toBeTruthy();
-    expect(screen.getByText('$25.00 KYD')).toBeTruthy();
+    expect(screen.getByText('$25.00 USD')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(getPictureShares()).toEqual([
-      expect.objectContaining({ fileName: 'Morvela Gift Card', title: 'Share via' }),
+      expect.objectContaining({
+        fileName: 'Morvela Gift Card',
+        title: 'Share via',
+        text: expect.stringContaining('Amount: $25.00 USD \n Gift code: AB12CD34'),
+      }),
     ]);
     expect(rootRouteNames()).toEqual(['bottomTab']);
   });
