@@ -127,5 +127,6 @@ export function previewOfRecord(record: GiftCardRecord) {
 export const AMOUNT_MISSING = 'Select gift amount to continue';
 export const CREATE_FAILED =
   'The gift card could not be created. Please check your connection and try again.';
+export const CATALOGUE_FAILED = 'The gift cards on offer could not be loaded.';
 export const GIFT_CARDS_FAILED = 'Your gift cards could not be loaded.';
 export const NO_GIFT_CARDS = "You don't have any gift cards yet.";

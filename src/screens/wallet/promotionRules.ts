@@ -88,4 +88,5 @@ export function lookupOutcome(reply: unknown): LookupOutcome {
 }
 
 export const ENTER_PROMO_CODE = 'Enter promo code';
+export const OFFERS_FAILED = 'Your promotions could not be loaded.';
 export const PROMO_CODE_INVALID = 'Promo code is invalid';
