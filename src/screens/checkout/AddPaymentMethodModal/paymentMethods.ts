@@ -1,6 +1,7 @@
 // Rules of the payment-method screen: its three modes, the add-card and top-up requests, the
 // top-up amount's check, and which card a wallet-mode addition made.
 import {
+  cardEntryProblems,
   digitsOf,
   validateCardEntry,
   type CardBrand,
@@ -64,11 +65,25 @@ export function showsWalletRow(
 }
 
 /** The entry as "Next" finds it: the form's verdict taken now, never an earlier one. */
-export type CardSubmission = { entry: CardEntry; valid: boolean; brand: CardBrand };
+export type CardSubmission = {
+  entry: CardEntry;
+  valid: boolean;
+  brand: CardBrand;
+  /** What is wrong, one sentence per field, in the form's order. */
+  problems: string[];
+  /** Some field is still empty. */
+  unfilled: boolean;
+};
 
 export function submissionOf(entry: CardEntry, today: Date = new Date()): CardSubmission {
   const verdict = validateCardEntry(entry, today);
-  return { entry, valid: verdict.valid, brand: verdict.brand };
+  return {
+    entry,
+    valid: verdict.valid,
+    brand: verdict.brand,
+    problems: Object.values(cardEntryProblems(entry, today)),
+    unfilled: Object.values(verdict.fields).includes('empty'),
+  };
 }
 
 export function addCardRequest(

@@ -105,8 +105,9 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
   const addCardHandler = (submission: CardSubmission) =>
     adding.run(async () => {
       if (!submission.valid) {
-        errorToaster(PAYMENT_TEXTS.fillFields);
-        showAlert(PAYMENT_TEXTS.invalidCard);
+        // Which field is wrong, and how: "invalid" alone leaves the customer guessing.
+        if (submission.unfilled) errorToaster(PAYMENT_TEXTS.fillFields);
+        showAlert(PAYMENT_TEXTS.invalidCard, submission.problems.join('\n'));
         return;
       }
       const before = cardsRef.current;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
+import { getToasts } from 'src/platform/toast/memory';
 import { paymentApiCall, profileApiCall } from 'src/services';
 import { TIMED_OUT_MESSAGE } from 'src/services/failureTexts';
 import { createAppStore, setPaymentCardData, setUserData } from 'src/store';
@@ -12,6 +13,7 @@ const card = { id: 12, card_type: 'Visa', last_four: '4242' };
 
 const api = {
   cards: jest.spyOn(paymentApiCall, 'getCards'),
+  addCard: jest.spyOn(paymentApiCall, 'addCard'),
   topUp: jest.spyOn(paymentApiCall, 'addToWallet'),
   balance: jest.spyOn(profileApiCall, 'getWalletDetails'),
 };
@@ -108,4 +110,45 @@ test('only the "Remove" link asks to remove a card; the rest of the row chooses 
   expect(within(row).queryByText('Remove')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Remove Visa 4242' }));
   expect(await screen.findByText('Are you sure you want to remove card?')).toBeTruthy();
+});
+
+describe('adding a card: the form says which field is wrong', () => {
+  async function fill(entry: { number: string; expiry: string; cvc: string; name: string }) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Credit or debit card' }));
+    await fireEvent.changeText(screen.getByLabelText('Card Number'), entry.number);
+    await fireEvent.changeText(screen.getByLabelText('Expiry'), entry.expiry);
+    await fireEvent.changeText(screen.getByLabelText('CVC'), entry.cvc);
+    await fireEvent.changeText(screen.getByLabelText('Cardholder Name'), entry.name);
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  }
+
+  test('month 13 and a short code: both named, under their fields and in the alert', async () => {
+    await openTopUp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fill({ number: '4242 4242 4242 4242', expiry: '1327', cvc: '12', name: 'Ada' });
+    const month = 'The expiry month must be from 01 to 12.';
+    const code = 'The security code has 3 digits on this card.';
+    expect(getAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Card information is invalid.',
+        message: `${month}\n${code}`,
+      }),
+    ]);
+    expect(screen.getByText(month)).toBeTruthy();
+    expect(screen.getByText(code)).toBeTruthy();
+    // Every field is filled: "fill the fields" would be wrong.
+    expect(getToasts().map((toast) => toast.message)).not.toContain(
+      'Please fill the fields first!',
+    );
+    expect(api.addCard).not.toHaveBeenCalled();
+  });
+
+  test('an expiry in the past and an empty name', async () => {
+    await openTopUp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fill({ number: '4242 4242 4242 4242', expiry: '0120', cvc: '123', name: '' });
+    expect(getAlerts()[0].message).toBe('This card has expired.\nEnter the cardholder name.');
+    expect(getToasts().map((toast) => toast.message)).toContain('Please fill the fields first!');
+    expect(api.addCard).not.toHaveBeenCalled();
+  });
 });
