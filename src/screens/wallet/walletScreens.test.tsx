@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
@@ -42,6 +42,18 @@ function deferred<T>(): Deferred<T> {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** Every button's accessible name holds each text drawn inside it. */
+function expectNamesHoldVisibleText() {
+  for (const button of screen.getAllByRole('button')) {
+    const name = String(button.props.accessibilityLabel ?? '');
+    const texts = within(button)
+      .queryAllByText(/.+/)
+      .map((text) => [text.props.children].flat().join('').trim())
+      .filter(Boolean);
+    for (const text of texts) expect(name).toContain(text);
+  }
 }
 
 const offerA: PromoInfo = { $id: 1, offerType: 'Discount', percentageType: 'Amount', discount: 5 };
@@ -177,6 +189,7 @@ describe('offer list', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
     expect(applied(store)).toEqual([]);
     expect(screen.queryByText('Applied promotion')).toBeNull();
+    expectNamesHoldVisibleText();
   });
 
   test('a visitor asks for no offers and sees the empty line', async () => {
@@ -260,6 +273,7 @@ describe('wallet', () => {
     const { navigation } = await openWallet();
     await screen.findByText('$ 12.5');
     expect(screen.getByText('03/11/2026')).toBeTruthy();
+    expectNamesHoldVisibleText();
     expect(api.balance).toHaveBeenCalledTimes(1);
     expect(api.history).toHaveBeenCalledWith({ user_id: 57 });
 
@@ -327,6 +341,7 @@ describe('invitation', () => {
       initialState: { routes: [{ name: 'InviteFriend' }] },
     });
     expect(screen.getByText('MV - 57')).toBeTruthy();
+    expectNamesHoldVisibleText();
     for (const name of ['Facebook', 'Instagram', 'Other options']) {
       await fireEvent.press(screen.getByRole('button', { name }));
     }

@@ -45,6 +45,18 @@ async function openTopUp() {
   return view;
 }
 
+/** Every button's accessible name holds each text drawn inside it. */
+function expectNamesHoldVisibleText() {
+  for (const button of screen.getAllByRole('button')) {
+    const name = String(button.props.accessibilityLabel ?? '');
+    const texts = within(button)
+      .queryAllByText(/.+/)
+      .map((text) => [text.props.children].flat().join('').trim())
+      .filter(Boolean);
+    for (const text of texts) expect(name).toContain(text);
+  }
+}
+
 async function typeAndConfirm(amount: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Enter amount.....'), amount);
   await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -151,4 +163,10 @@ describe('adding a card: the form says which field is wrong', () => {
     expect(getToasts().map((toast) => toast.message)).toContain('Please fill the fields first!');
     expect(api.addCard).not.toHaveBeenCalled();
   });
+});
+
+test('every control is named by what it shows', async () => {
+  await openTopUp();
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expectNamesHoldVisibleText();
 });
