@@ -89,7 +89,7 @@ export function AddPaymentMethodLayout({
               // Choosing and removing are side by side, never one inside the other: only the
               // "Remove" link itself asks to remove the card.
               return (
-                <View key={String(card.id)} style={styles.card}>
+                <View key={String(card.id)} style={styles.card} role="group" aria-label={label}>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`${label}, Tap to select`}
