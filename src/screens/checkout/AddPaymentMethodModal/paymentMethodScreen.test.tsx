@@ -170,3 +170,21 @@ test('every control is named by what it shows', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expectNamesHoldVisibleText();
 });
+
+test.each([['oops'], [{ cards: [] }]])(
+  'a card list of the wrong form (%j) keeps the chosen card',
+  async (reply) => {
+    api.cards.mockResolvedValue(reply as never);
+    const store = createAppStore();
+    store.dispatch(setUserData({ id: 57, name: 'Ada Brennan', token: 't' }));
+    store.dispatch(setPaymentCardData(card));
+    await renderRootStack({
+      store,
+      screens: [['addPaymentMethodModal', AddPaymentMethodModal]],
+      initialState: { routes: [{ name: 'addPaymentMethodModal' }] },
+    });
+    await act(async () => {});
+    expect(api.cards).toHaveBeenCalled();
+    expect(store.getState().cartDataReducer.paymentCardData).toEqual(card);
+  },
+);
