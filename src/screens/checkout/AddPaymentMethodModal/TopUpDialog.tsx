@@ -43,7 +43,16 @@ export function TopUpDialog({ visible, busy, onRequestClose, onClose, onConfirm,
     });
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        // The typed amount stays; the question is asked again next time.
+        setAsking(null);
+        onRequestClose();
+      }}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { padding: unit * 0.05 }]}>
           <View style={styles.banner}>
