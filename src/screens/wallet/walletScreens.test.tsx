@@ -44,10 +44,10 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-/** Every button's accessible name holds each text drawn inside it. */
+/** Every button's accessible name holds each text drawn inside it (an instruction is its hint). */
 function expectNamesHoldVisibleText() {
   for (const button of screen.getAllByRole('button')) {
-    const name = String(button.props.accessibilityLabel ?? '');
+    const name = `${String(button.props.accessibilityLabel ?? '')} ${String(button.props.accessibilityHint ?? '')}`;
     const texts = within(button)
       .queryAllByText(/.+/)
       .map((text) => [text.props.children].flat().join('').trim())

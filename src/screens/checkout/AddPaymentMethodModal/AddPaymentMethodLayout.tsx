@@ -92,7 +92,8 @@ export function AddPaymentMethodLayout({
                 <View key={String(card.id)} style={styles.card} role="group" aria-label={label}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${label}, Tap to select`}
+                    accessibilityLabel={label}
+                    accessibilityHint="Tap to select"
                     onPress={choose}
                     style={styles.choose}
                   >

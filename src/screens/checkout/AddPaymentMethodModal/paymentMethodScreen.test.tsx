@@ -41,14 +41,14 @@ async function openTopUp() {
       ],
     },
   });
-  await fireEvent.press(await screen.findByRole('button', { name: 'Visa 4242, Tap to select' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Visa 4242' }));
   return view;
 }
 
-/** Every button's accessible name holds each text drawn inside it. */
+/** Every button's accessible name holds each text drawn inside it (an instruction is its hint). */
 function expectNamesHoldVisibleText() {
   for (const button of screen.getAllByRole('button')) {
-    const name = String(button.props.accessibilityLabel ?? '');
+    const name = `${String(button.props.accessibilityLabel ?? '')} ${String(button.props.accessibilityHint ?? '')}`;
     const texts = within(button)
       .queryAllByText(/.+/)
       .map((text) => [text.props.children].flat().join('').trim())
@@ -117,7 +117,7 @@ test.each([
 test('only the "Remove" link asks to remove a card; the rest of the row chooses it', async () => {
   await openTopUp();
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  const row = screen.getByRole('button', { name: 'Visa 4242, Tap to select' });
+  const row = screen.getByRole('button', { name: 'Visa 4242' });
   expect(within(row).queryByRole('button', { name: /Remove/ })).toBeNull();
   expect(within(row).queryByText('Remove')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Remove Visa 4242' }));
