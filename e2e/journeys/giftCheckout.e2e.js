@@ -61,7 +61,7 @@ describe('gift checkout', () => {
     await button(page, 'Yes').click();
     await page.getByText('Gift card purchase successfully').waitFor();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'previewGift');
-    await page.getByText('$25.00 KYD', { exact: true }).waitFor();
+    await page.getByText('$25.00 USD', { exact: true }).waitFor();
     const [update] = await updates();
     expect(update.body).toMatchObject({
       giftCardId: 700,

@@ -70,7 +70,7 @@ describe('gift cards', () => {
     const app = await openScreen(session, 'myGiftCards');
     const { page } = app;
     await page.getByLabel('Gift code MVG4X7Q2').waitFor();
-    await page.getByText('$50.00 KYD', { exact: true }).waitFor();
+    await page.getByText('$50.00 USD', { exact: true }).waitFor();
 
     await backend.fault('/api/customer/GetMyGiftCards', 'slow', { ms: 1500, times: 1 });
     await page.getByRole('tab', { name: 'Redeemed' }).click();
@@ -96,13 +96,16 @@ describe('gift cards', () => {
         },
       });
     });
-    await button(page, 'Gift card $50.00 KYD from Ada to Lia').click();
+    await button(page, 'Gift card $50.00 USD from Ada to Lia').click();
     await page.getByText('Lia will see this:').waitFor();
     await page.getByText('Happy birthday!', { exact: true }).waitFor();
     await button(page, 'Share').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
     const [shared] = await page.evaluate(() => window.__shared);
-    expect(shared.text).toContain('From: Ada \n To: Lia \n message: Happy birthday!');
+    // The text alone is enough to redeem: it carries the value and the code.
+    expect(shared.text).toContain(
+      'From: Ada \n To: Lia \n Amount: $50.00 USD \n Gift code: MVG4X7Q2 \n message: Happy birthday!',
+    );
   });
 
   test('redeem: a code with reserved characters travels as one value; refused keeps it', async () => {

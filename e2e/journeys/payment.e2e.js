@@ -91,6 +91,7 @@ describe('payment methods', () => {
     await page.getByText('Enter an amount above 0 with at most two decimals.').waitFor();
     await page.getByLabel('Enter amount.....').fill('25');
     await button(page, 'Confirm').click();
+    await button(page, 'Yes').click();
     await page.getByText('Money added to your wallet.').waitFor();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
     const [topUp] = await backend.requests('/api/customer/Add2wallet_new');
@@ -106,6 +107,7 @@ describe('payment methods', () => {
     await page.getByText('Add money to wallet').waitFor();
     await page.getByLabel('Enter amount.....').fill('10');
     await button(page, 'Confirm').click();
+    await button(page, 'Yes').click();
     await page.getByText('Money added to your wallet.').waitFor();
     const [topUp] = await backend.requests('/api/customer/Add2wallet_new');
     expect(topUp.body.card_id).toBe(21);
@@ -118,6 +120,7 @@ describe('payment methods', () => {
     await page.getByText('Visa', { exact: true }).click();
     await page.getByLabel('Enter amount.....').fill('5');
     await button(page, 'Confirm').click();
+    await button(page, 'Yes').click();
     await alertShows(page, 'Your bank declined the top-up.');
   });
 
@@ -131,6 +134,7 @@ describe('payment methods', () => {
     await page.getByText('Visa', { exact: true }).click();
     await page.getByLabel('Enter amount.....').fill('5');
     await button(page, 'Confirm').click();
+    await button(page, 'Yes').click();
     await page
       .getByRole('alert')
       .getByText(

@@ -136,9 +136,17 @@ describe('wallet', () => {
       await button(page, 'Add Money').click();
       await page.getByText('Add payment method').waitFor();
       await page.getByText('Visa', { exact: true }).click();
+      // Too much at once is refused in words; nothing reaches the card.
+      await page.getByLabel('Enter amount.....').fill('99999999');
+      await button(page, 'Confirm').click();
+      await page.getByText('You can add at most $1,000.00 at a time.').waitFor();
       await page.getByLabel('Enter amount.....').fill('12.5');
       const before = (await backend.requests('/api/customer/GetWalletBalance')).length;
       await button(page, 'Confirm').click();
+      // The amount is asked about before the card is charged.
+      await page.getByText('Add $12.50 to your wallet? Your card is charged now.').waitFor();
+      expect(await backend.requests('/api/customer/Add2wallet_new')).toHaveLength(0);
+      await button(page, 'Yes').click();
       await page.waitForFunction(() => window.__morvela.currentRoute() === 'myWallet');
       await page.getByText('$ 112.5', { exact: true }).waitFor();
       expect((await backend.requests('/api/customer/GetWalletBalance')).length).toBeGreaterThan(
@@ -147,11 +155,45 @@ describe('wallet', () => {
     },
   );
 
+  test('a top-up with no answer waits as long as a charge, then says it may have gone through', async () => {
+    await backend.fault('/api/customer/Add2wallet_new', 'noreply', { times: 1 });
+    const app = await openScreen(session, 'myWallet', { allowErrors: true });
+    const { page } = app;
+    await page.getByText('$ 100', { exact: true }).waitFor();
+    await button(page, 'Add Money').click();
+    await page.getByText('Visa', { exact: true }).click();
+    await page.getByLabel('Enter amount.....').fill('20');
+    await button(page, 'Confirm').click();
+    await button(page, 'Yes').click();
+    const balanceReads = (await backend.requests('/api/customer/GetWalletBalance')).length;
+    // Past the ordinary request limit (8 s here) the charge is still awaited.
+    await page.waitForTimeout(9000);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await alertShows(
+      page,
+      'We could not confirm your top-up. It may have gone through. Your wallet balance is now $100.00.',
+    );
+    expect((await backend.requests('/api/customer/GetWalletBalance')).length).toBe(
+      balanceReads + 1,
+    );
+  }, 40000);
+
+  test('a balance of the wrong form is unavailable, never "$ oops"', async () => {
+    await backend.setState({ walletBalances: { 101: 'oops' } });
+    const app = await openScreen(session, 'myWallet', { allowErrors: true });
+    const { page } = app;
+    await page.getByText('Balance unavailable: your wallet balance could not be loaded.').waitFor();
+    expect(await page.getByText('$ oops', { exact: true }).count()).toBe(0);
+    await backend.setState({ walletBalances: { 101: 100 } });
+    await button(page, 'Try again').click();
+    await page.getByText('$ 100', { exact: true }).waitFor();
+  });
+
   test('a balance that fails says so and offers a retry', async () => {
     await backend.fault('/api/customer/GetWalletBalance', 500, { times: 1 });
     const app = await openScreen(session, 'myWallet', { allowErrors: true });
     const { page } = app;
-    await page.getByText('Your wallet balance could not be loaded.').waitFor();
+    await page.getByText('Balance unavailable: your wallet balance could not be loaded.').waitFor();
     expect(await page.getByText('$ 0', { exact: true }).count()).toBe(0);
     await button(page, 'Try again').click();
     await page.getByText('$ 100', { exact: true }).waitFor();

@@ -14,6 +14,8 @@ export const INPUT_LIMITS = {
   issueDetail: 1000,
   /** Six whole digits and two decimals. */
   tipAmount: 9,
+  /** A promo code typed to look up; codes are short words. */
+  promoCode: 30,
 } as const;
 
 /** A required field of blanks only is as empty as an empty one: refused with the same words. */

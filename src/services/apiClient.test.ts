@@ -10,7 +10,7 @@ import { REQUEST_TIMEOUT_MS } from 'src/config';
 test.each([
   ['the charge', paymentEndpoints.pay3d, CHARGE_TIMEOUT_MS],
   ['the charge without its leading slash', 'customer/Pay3ds_new', CHARGE_TIMEOUT_MS],
-  ['the wallet top-up', paymentEndpoints.addToWallet, REQUEST_TIMEOUT_MS],
+  ['the wallet top-up, which charges the card', paymentEndpoints.addToWallet, CHARGE_TIMEOUT_MS],
   ['a path that only begins like the charge', '/customer/Pay3ds_newer', REQUEST_TIMEOUT_MS],
   ['no path', undefined, REQUEST_TIMEOUT_MS],
 ])('%s waits %s ms', (_label, url, ms) => {

@@ -4,6 +4,7 @@ import { CustomText } from 'src/components/CustomText';
 import { colors, fontsFamily, w } from 'src/theme';
 
 import {
+  cardEntryProblems,
   cvcLength,
   formatCardNumber,
   formatExpiry,
@@ -25,6 +26,8 @@ type FieldProps = {
   value: string;
   placeholder: string;
   invalid: boolean;
+  /** What is wrong with the value; said under the field while it is drawn as wrong. */
+  problem?: string;
   onChangeText: (text: string) => void;
   keyboardType?: 'number-pad' | 'default';
   maxLength?: number;
@@ -38,6 +41,7 @@ function Field({
   value,
   placeholder,
   invalid,
+  problem,
   onChangeText,
   keyboardType = 'default',
   maxLength,
@@ -65,6 +69,11 @@ function Field({
         autoCorrect={false}
         style={[styles.input, { borderColor: invalid ? colors.primary : colors.gray, color: tint }]}
       />
+      {invalid && problem ? (
+        <View accessibilityLiveRegion="polite">
+          <CustomText style={styles.problem}>{problem}</CustomText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -77,6 +86,7 @@ export function CardEntryForm({
   namePlaceholder = 'Jane Appleseed',
 }: CardEntryFormProps) {
   const verdict = validateCardEntry(entry);
+  const problems = cardEntryProblems(entry);
   const set = (field: keyof CardEntry) => (text: string) => onChange({ ...entry, [field]: text });
   return (
     <View>
@@ -85,6 +95,7 @@ export function CardEntryForm({
         value={entry.number}
         placeholder="1234 5678 9012 3456"
         invalid={showsAsInvalid(verdict.fields.number, attempted)}
+        problem={problems.number}
         onChangeText={(text) => onChange({ ...entry, number: formatCardNumber(text) })}
         keyboardType="number-pad"
         maxLength={23}
@@ -98,6 +109,7 @@ export function CardEntryForm({
             value={entry.expiry}
             placeholder="MM/YY"
             invalid={showsAsInvalid(verdict.fields.expiry, attempted)}
+            problem={problems.expiry}
             onChangeText={(text) => onChange({ ...entry, expiry: formatExpiry(text) })}
             keyboardType="number-pad"
             maxLength={5}
@@ -110,6 +122,7 @@ export function CardEntryForm({
             value={entry.cvc}
             placeholder="CVC"
             invalid={showsAsInvalid(verdict.fields.cvc, attempted)}
+            problem={problems.cvc}
             onChangeText={(text) =>
               onChange({
                 ...entry,
@@ -128,6 +141,7 @@ export function CardEntryForm({
         value={entry.name}
         placeholder={namePlaceholder}
         invalid={showsAsInvalid(verdict.fields.name, attempted)}
+        problem={problems.name}
         onChangeText={set('name')}
         autoComplete="name"
       />
@@ -146,6 +160,7 @@ const styles = StyleSheet.create({
     fontSize: w * 0.04,
     fontFamily: fontsFamily.regular,
   },
+  problem: { fontSize: w * 0.032, color: colors.redText, marginTop: 4 },
   pair: { flexDirection: 'row', gap: w * 0.04 },
   half: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import {
+  CARD_FIELD_TEXTS,
   cardBrand,
+  cardEntryProblems,
   formatCardNumber,
   formatExpiry,
   validateCardEntry,
@@ -73,5 +75,42 @@ describe('verdict', () => {
     const verdict = validateCardEntry(entry(overrides), TODAY);
     expect(verdict.valid).toBe(valid);
     expect(verdict.fields).toMatchObject(fields);
+  });
+});
+
+describe('what is wrong, field by field', () => {
+  test.each([
+    ['a valid entry', {}, {}],
+    ['no number', { number: '' }, { number: CARD_FIELD_TEXTS.numberEmpty }],
+    ['a short number', { number: '4242 4242' }, { number: CARD_FIELD_TEXTS.numberShort }],
+    ['a wrong digit', { number: '4242 4242 4242 4241' }, { number: CARD_FIELD_TEXTS.numberWrong }],
+    [
+      'an unknown brand',
+      { number: '9999 9999 9999 9995' },
+      { number: CARD_FIELD_TEXTS.numberUnknown },
+    ],
+    ['an expiry in the past', { expiry: '11/26' }, { expiry: CARD_FIELD_TEXTS.expiryPast }],
+    ['last year', { expiry: '12/25' }, { expiry: CARD_FIELD_TEXTS.expiryPast }],
+    ['month 13', { expiry: '13/27' }, { expiry: CARD_FIELD_TEXTS.expiryMonth }],
+    ['month 00', { expiry: '00/27' }, { expiry: CARD_FIELD_TEXTS.expiryMonth }],
+    ['half an expiry', { expiry: '12/' }, { expiry: CARD_FIELD_TEXTS.expiryShape }],
+    ['sixty years ahead', { expiry: '12/86' }, { expiry: CARD_FIELD_TEXTS.expiryFar }],
+    ['a short code', { cvc: '12' }, { cvc: 'The security code has 3 digits on this card.' }],
+    [
+      'three digits on American Express',
+      { number: '378282246310005', cvc: '123' },
+      { cvc: 'The security code has 4 digits on this card.' },
+    ],
+    ['no name', { name: ' ' }, { name: CARD_FIELD_TEXTS.nameEmpty }],
+    ['a name of digits', { name: '1234' }, { name: CARD_FIELD_TEXTS.nameLetters }],
+  ])('%s', (_label, overrides, problems) => {
+    expect(cardEntryProblems(entry(overrides), TODAY)).toEqual(problems);
+  });
+
+  test('every wrong field is named at once', () => {
+    expect(Object.keys(cardEntryProblems(entry({ expiry: '13/27', cvc: '' }), TODAY))).toEqual([
+      'expiry',
+      'cvc',
+    ]);
   });
 });

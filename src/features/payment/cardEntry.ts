@@ -164,3 +164,67 @@ export function validateCardEntry(entry: CardEntry, today: Date = new Date()): C
 export function showsAsInvalid(verdict: FieldVerdict, attempted: boolean): boolean {
   return verdict === 'invalid' || (attempted && verdict !== 'valid');
 }
+
+export const CARD_FIELD_TEXTS = {
+  numberEmpty: 'Enter the card number.',
+  numberShort: 'The card number is too short.',
+  numberUnknown: 'This card number is not one we can take.',
+  numberWrong: 'The card number is not valid. Check the digits.',
+  expiryEmpty: 'Enter the expiry date as MM/YY.',
+  expiryShape: 'Enter the expiry date as MM/YY.',
+  expiryMonth: 'The expiry month must be from 01 to 12.',
+  expiryPast: 'This card has expired.',
+  expiryFar: 'The expiry year is too far ahead. Check it.',
+  cvcEmpty: 'Enter the security code.',
+  nameEmpty: 'Enter the cardholder name.',
+  nameLetters: 'Enter the cardholder name in letters.',
+} as const;
+
+const cvcText = (brand: CardBrand) =>
+  `The security code has ${cvcLength(brand)} digits on this card.`;
+
+function numberProblem(number: string, brand: CardBrand, verdict: FieldVerdict): string | null {
+  if (verdict === 'valid') return null;
+  if (verdict === 'empty') return CARD_FIELD_TEXTS.numberEmpty;
+  const digits = digitsOf(number);
+  if (brand === 'Unknown' && digits.length >= 6) return CARD_FIELD_TEXTS.numberUnknown;
+  return digits.length < Math.min(...lengthsOf(brand))
+    ? CARD_FIELD_TEXTS.numberShort
+    : CARD_FIELD_TEXTS.numberWrong;
+}
+
+function expiryProblem(expiry: string, today: Date, verdict: FieldVerdict): string | null {
+  if (verdict === 'valid') return null;
+  if (verdict === 'empty') return CARD_FIELD_TEXTS.expiryEmpty;
+  const match = /^(\d{2})\/(\d{2})$/.exec(expiry.trim());
+  if (!match) return CARD_FIELD_TEXTS.expiryShape;
+  const month = Number(match[1]);
+  if (month < 1 || month > 12) return CARD_FIELD_TEXTS.expiryMonth;
+  return 2000 + Number(match[2]) > today.getFullYear()
+    ? CARD_FIELD_TEXTS.expiryFar
+    : CARD_FIELD_TEXTS.expiryPast;
+}
+
+/**
+ * What is wrong with each field, in words the customer can act on; a field absent from the
+ * result is fine.
+ */
+export function cardEntryProblems(
+  entry: CardEntry,
+  today: Date = new Date(),
+): Partial<Record<keyof CardEntry, string>> {
+  const { brand, fields } = validateCardEntry(entry, today);
+  const problems: Partial<Record<keyof CardEntry, string>> = {};
+  const number = numberProblem(entry.number, brand, fields.number);
+  if (number) problems.number = number;
+  const expiry = expiryProblem(entry.expiry, today, fields.expiry);
+  if (expiry) problems.expiry = expiry;
+  if (fields.cvc !== 'valid') {
+    problems.cvc = fields.cvc === 'empty' ? CARD_FIELD_TEXTS.cvcEmpty : cvcText(brand);
+  }
+  if (fields.name !== 'valid') {
+    problems.name =
+      fields.name === 'empty' ? CARD_FIELD_TEXTS.nameEmpty : CARD_FIELD_TEXTS.nameLetters;
+  }
+  return problems;
+}

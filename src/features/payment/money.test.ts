@@ -1,4 +1,4 @@
-import { dollars, formatCents, toCents, toDecimal, twoDecimals } from './money';
+import { dollars, formatCents, formatMoney, toCents, toDecimal, twoDecimals } from './money';
 
 describe('two decimals', () => {
   // The first four are values where Number#toFixed(2) rounds the half down.
@@ -32,5 +32,23 @@ describe('two decimals', () => {
     expect(toDecimal(' 0.1 ')).toEqual({ units: BigInt(1), scale: 1 });
     expect(toDecimal('1.2.3')).toBeNull();
     expect(toDecimal('.')).toBeNull();
+  });
+});
+
+describe('amounts as shown', () => {
+  test.each([
+    [5, '$5.00'],
+    [-5, '-$5.00'],
+    ['-30', '-$30.00'],
+    [-0.004, '$0.00'],
+    [1234.5, '$1,234.50'],
+    ['99999999', '$99,999,999.00'],
+    [-1234567.891, '-$1,234,567.89'],
+    [999.995, '$1,000.00'],
+    [0, '$0.00'],
+    ['oops', '$0.00'],
+    [{}, '$0.00'],
+  ])('%p shows as %s', (value, text) => {
+    expect(formatMoney(value)).toBe(text);
   });
 });

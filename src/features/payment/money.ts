@@ -140,3 +140,14 @@ export function dollars(value: unknown): string {
 export function roundDecimalToCents(value: Decimal): Cents {
   return decimalToCents(value);
 }
+
+/**
+ * An amount as every screen shows it: "$", two decimals, thousands separated, the sign before the
+ * "$" ("-$5.00", "$1,234.50"); a value that denotes no number reads "$0.00".
+ */
+export function formatMoney(value: unknown): string {
+  const cents = toCents(value);
+  const [whole, rest] = formatCents(Math.abs(cents)).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${cents < 0 ? '-' : ''}$${grouped}.${rest}`;
+}

@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from 'src/components/Header';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily, w } from 'src/theme';
@@ -21,6 +22,7 @@ export function AddPromoCodeLayout({ model }: { model: AddPromoCodeModel }) {
             placeholderTextColor={colors.darkerGray}
             autoCapitalize="characters"
             autoCorrect={false}
+            maxLength={INPUT_LIMITS.promoCode}
             value={model.code}
             onChangeText={model.setCode}
             onSubmitEditing={() => void model.validatePromoCode()}

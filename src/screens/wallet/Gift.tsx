@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
+import { PrimaryButton } from 'src/components/PrimaryButton';
 import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
@@ -13,13 +14,18 @@ import { colors, fontsFamily, w } from 'src/theme';
 
 import { GiftCardStyles } from './GiftCardStyles';
 import { GiftCoverCategoryRow } from './GiftCoverCategoryRow';
+import { CATALOGUE_FAILED } from './giftRules';
+import { catalogueOf } from './replies';
 
 type Props = RootScreenProps<'gift'>;
 
 function GiftCatalogue({ navigation, tablet }: Props & { tablet?: boolean }) {
-  const catalogue = useLoad<GiftCoverCategory[]>(() => giftCardApiCall.getGiftCards(), [], {
-    initialData: [],
-  });
+  // A reply that is not a list of categories is a failure, not an empty catalogue.
+  const catalogue = useLoad<GiftCoverCategory[]>(
+    async () => catalogueOf(await giftCardApiCall.getGiftCards()),
+    [],
+    { initialData: [] },
+  );
   useEffect(() => {
     if (catalogue.status === 'failed') logFailure('Loading the gift cards', catalogue.error);
   }, [catalogue.status, catalogue.error]);
@@ -42,6 +48,11 @@ function GiftCatalogue({ navigation, tablet }: Props & { tablet?: boolean }) {
           color={colors.primary}
           style={styles.spinner}
         />
+      ) : catalogue.status === 'failed' ? (
+        <View style={[GiftCardStyles.root, styles.failure]}>
+          <CustomText style={styles.failureText}>{CATALOGUE_FAILED}</CustomText>
+          <PrimaryButton title="Try again" onBtnPress={() => void catalogue.reload()} />
+        </View>
       ) : (
         <FlatList
           style={GiftCardStyles.root}
@@ -82,4 +93,6 @@ const styles = StyleSheet.create({
   spinner: { flex: 1 },
   content: { paddingBottom: w * 0.1 },
   heading: { fontSize: w * 0.05, marginTop: w * 0.03 },
+  failure: { alignItems: 'center', paddingTop: w * 0.2, gap: w * 0.04 },
+  failureText: { textAlign: 'center', fontSize: w * 0.04 },
 });

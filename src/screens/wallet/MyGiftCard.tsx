@@ -25,6 +25,7 @@ import {
   type GiftTab,
 } from './giftRules';
 import { GiftCardStyles } from './GiftCardStyles';
+import { giftCardsOf } from './replies';
 
 type Props = RootScreenProps<'myGiftCards'>;
 
@@ -36,7 +37,8 @@ export function MyGiftCard({ navigation }: Props) {
   // Each load carries its tab, so a reply is shown only under the tab it was asked for; a newer
   // load (another tab, another focus) drops an older one still out.
   const cards = useLoad<{ tab: GiftTab; reply: MyGiftCardsReply }>(
-    async () => ({ tab, reply: await giftCardApiCall.getMyGiftCards(userId ?? '') }),
+    // A reply that is not the record of two lists is a failure, not "no gift cards".
+    async () => ({ tab, reply: giftCardsOf(await giftCardApiCall.getMyGiftCards(userId ?? '')) }),
     [tab, visit, userId],
   );
   useEffect(() => {

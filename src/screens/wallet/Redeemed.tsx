@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
 import { PrimaryButton } from 'src/components/PrimaryButton';
+import { requiredText } from 'src/components/inputLimits';
 import { TextInputField } from 'src/components/TextInputField';
 import { errorToaster, successToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
@@ -22,6 +23,8 @@ import { GiftCardStyles } from './GiftCardStyles';
 
 type RedeemForm = { giftCardCode: string };
 
+const ENTER_GIFT_CODE = 'Enter the gift code';
+
 /** Redeems a gift code into the customer's wallet. */
 export function Redeemed({ navigation }: RootScreenProps<'redeem'>) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id) as Id | undefined;
@@ -35,7 +38,8 @@ export function Redeemed({ navigation }: RootScreenProps<'redeem'>) {
     run(async () => {
       const ticket = guard.begin();
       try {
-        const reply = await giftCardApiCall.redeemGiftCard(giftCardCode, userId ?? '');
+        // Blanks around a pasted code are not part of it.
+        const reply = await giftCardApiCall.redeemGiftCard(giftCardCode.trim(), userId ?? '');
         if (!ticket.isCurrent()) return;
         if (isSuccess(reply)) {
           successToaster(reply.message || 'Gift card redeemed.');
@@ -58,7 +62,7 @@ export function Redeemed({ navigation }: RootScreenProps<'redeem'>) {
           <TextInputField<RedeemForm>
             name="giftCardCode"
             control={control}
-            rules={{ required: 'Enter the gift code' }}
+            rules={requiredText(ENTER_GIFT_CODE)}
             placeholder="Got a gift card?"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}

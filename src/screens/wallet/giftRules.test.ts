@@ -3,7 +3,7 @@ import {
   amountFigure,
   buildCreateGiftCardBody,
   codeCharacters,
-  giftAmountKyd,
+  giftAmountLabel,
   giftShareText,
   previewOfRecord,
   tabList,
@@ -13,17 +13,30 @@ const cover = { coverId: 7, pic: 'birthday.png', AmountList: [25, 25.5, 50] };
 
 describe('amounts and codes', () => {
   test.each([
-    [25, '$25', '$25.00', '$25.00 KYD'],
-    [25.5, '$25.5', '$25.50', '$25.50 KYD'],
-  ])('%s', (amount, chip, figure, kyd) => {
+    [25, '$25', '$25.00', '$25.00 USD'],
+    [25.5, '$25.5', '$25.50', '$25.50 USD'],
+    [1500, '$1500', '$1,500.00', '$1,500.00 USD'],
+  ])('%s', (amount, chip, figure, label) => {
     expect(amountChipLabel(amount)).toBe(chip);
     expect(amountFigure(amount)).toBe(figure);
-    expect(giftAmountKyd(amount)).toBe(kyd);
+    expect(giftAmountLabel(amount)).toBe(label);
   });
 
   test('an amount as text reads the same; an empty one has no line', () => {
-    expect(giftAmountKyd('25')).toBe('$25.00 KYD');
-    expect(giftAmountKyd('')).toBeNull();
+    expect(giftAmountLabel('25')).toBe('$25.00 USD');
+    expect(giftAmountLabel('')).toBeNull();
+  });
+
+  test('the value is labelled in the currency it is paid in, the setting', () => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_CURRENCY = 'KYD';
+      try {
+        const rules = jest.requireActual<typeof import('./giftRules')>('./giftRules');
+        expect(rules.giftAmountLabel(50)).toBe('$50.00 KYD');
+      } finally {
+        delete process.env.EXPO_PUBLIC_CURRENCY;
+      }
+    });
   });
 
   test('a code of eight characters gives eight boxes', () => {
@@ -51,18 +64,25 @@ describe('the create request', () => {
 
 describe('the share text', () => {
   const link = 'https://morvela.example/get';
-  test('nine pieces in order, ending with the link and one blank', () => {
-    const text = giftShareText({ fromName: 'Ada', toName: 'Lia', senderNote: 'Enjoy!' }, link);
+  const draft = {
+    fromName: 'Ada',
+    toName: 'Lia',
+    senderNote: 'Enjoy!',
+    giftAmount: 25,
+    giftCardCode: 'AB12CD34',
+  };
+  test('names, value and code, then the message and instructions, ending with the link', () => {
+    const text = giftShareText(draft, link);
     expect(
       text.startsWith(
-        'You’ve been gifted a Morvela Gift Card! 🎉 \n From: Ada \n To: Lia \n message: Enjoy! \n \n Instructions: Make sure',
+        'You’ve been gifted a Morvela Gift Card! 🎉 \n From: Ada \n To: Lia \n Amount: $25.00 USD \n Gift code: AB12CD34 \n message: Enjoy! \n \n Instructions: Make sure',
       ),
     ).toBe(true);
     expect(text.endsWith(`Download the app here: ${link} `)).toBe(true);
   });
 
-  test('without a message piece 6 is empty', () => {
-    expect(giftShareText({ fromName: 'Ada', toName: 'Lia' }, link)).toContain(
+  test('without a message the message piece is empty', () => {
+    expect(giftShareText({ ...draft, senderNote: undefined }, link)).toContain(
       ' \n message:  \n \n Instructions:',
     );
   });

@@ -1,7 +1,7 @@
 // The gift screens' records and texts: cover pictures, amounts, the create request, the draft
 // handed from screen to screen, the preview's share text and the My Gift Cards tabs.
-import { formatCents, toCents } from 'src/features/payment/money';
-import { APP_DOWNLOAD_URL, enviroment } from 'src/config';
+import { formatMoney } from 'src/features/payment/money';
+import { APP_DOWNLOAD_URL, CURRENCY, enviroment } from 'src/config';
 import type {
   CreateGiftCardBody,
   GiftCardRecord,
@@ -18,13 +18,19 @@ export function coverPictureUrl(pic: string | undefined): string {
 export const amountChipLabel = (amount: number) => `$${amount}`;
 
 /** The chosen amount shown large: "$25.00". */
-export const amountFigure = (amount: unknown) => `$${formatCents(toCents(amount))}`;
+export const amountFigure = (amount: unknown) => formatMoney(amount);
 
-/** "$25.00 KYD"; null for an empty amount. */
-export function giftAmountKyd(amount: unknown): string | null {
+/**
+ * "$25.00 USD": the card's value in the currency it is paid in (the currency setting's code);
+ * null for an empty amount.
+ */
+export function giftAmountLabel(amount: unknown): string | null {
   if (amount === '' || amount === null || amount === undefined) return null;
-  return `${amountFigure(amount)} KYD`;
+  return `${amountFigure(amount)} ${CURRENCY}`;
 }
+
+/** The same label under the name the card tile imports it by. */
+export const giftAmountKyd = giftAmountLabel;
 
 export const codeCharacters = (code: string | undefined) => (code ? Array.from(code) : []);
 
@@ -67,16 +73,28 @@ export function draftKey(body: CreateGiftCardBody): string {
 export const GIFT_INSTRUCTIONS =
   'Make sure to apply your new credits to your Morvela wallet. It’s super easy! Simply open the Morvela App. Click on the Profile tab, Click ”My Gifts”” and click “Redeem”. Enter in your gift card code and the credits will be added directly to your Morvela wallet. Enjoy!';
 
-/** The text that goes with the shared picture. */
+/**
+ * The text that goes with the shared picture. It carries the code and the value too: the one who
+ * receives it may get only the text, and the code is what they redeem.
+ */
 export function giftShareText(
-  draft: { fromName?: string; toName?: string; senderNote?: string },
+  draft: {
+    fromName?: string;
+    toName?: string;
+    senderNote?: string;
+    giftAmount?: unknown;
+    giftCardCode?: string;
+  },
   downloadLink: string = APP_DOWNLOAD_URL,
 ): string {
+  const amount = giftAmountLabel(draft.giftAmount);
   return [
     'You’ve been gifted a Morvela Gift Card! 🎉 \n From: ',
     draft.fromName ?? '',
     ' \n To: ',
     draft.toName ?? '',
+    amount === null ? '' : ` \n Amount: ${amount}`,
+    ` \n Gift code: ${draft.giftCardCode ?? ''}`,
     ' \n message: ',
     draft.senderNote ?? '',
     ` \n \n Instructions: ${GIFT_INSTRUCTIONS} \n Don’t have the Morvela App? No problem! Download the app here: `,
@@ -109,5 +127,6 @@ export function previewOfRecord(record: GiftCardRecord) {
 export const AMOUNT_MISSING = 'Select gift amount to continue';
 export const CREATE_FAILED =
   'The gift card could not be created. Please check your connection and try again.';
+export const CATALOGUE_FAILED = 'The gift cards on offer could not be loaded.';
 export const GIFT_CARDS_FAILED = 'Your gift cards could not be loaded.';
 export const NO_GIFT_CARDS = "You don't have any gift cards yet.";

@@ -14,6 +14,7 @@ import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { CustomizeGift } from './CustomizeGift';
+import { Gift } from './Gift';
 import { MyGiftCard } from './MyGiftCard';
 import { PreviewGift } from './PreviewGift';
 import { Redeemed } from './Redeemed';
@@ -21,6 +22,7 @@ import { Redeemed } from './Redeemed';
 jest.mock('src/services/api/giftCardApiCall', () => ({
   giftCardApiCall: {
     createGiftCard: jest.fn(),
+    getGiftCards: jest.fn(),
     getMyGiftCards: jest.fn(),
     redeemGiftCard: jest.fn(),
   },
@@ -176,6 +178,40 @@ describe('my gift cards', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText("You don't have any gift cards yet.");
   });
+
+  test.each([['oops'], [[]], [{ MyGiftCards: 'none' }], [{ MyGiftCards: [null] }]])(
+    'a reply of the wrong form (%j) is a failure, not "no gift cards"',
+    async (wrong) => {
+      api.getMyGiftCards.mockResolvedValueOnce(wrong as never).mockResolvedValueOnce(reply);
+      await renderRootStack({
+        store: signedIn(),
+        screens: [['myGiftCards', MyGiftCard]],
+        initialState: { routes: [{ name: 'myGiftCards' }] },
+      });
+      await screen.findByText('Your gift cards could not be loaded.');
+      expect(screen.queryByText("You don't have any gift cards yet.")).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByLabelText('Gift code ACT1');
+    },
+  );
+});
+
+describe('gift catalogue', () => {
+  test.each([
+    ['a failed load', () => api.getGiftCards.mockRejectedValueOnce(NO_CONNECTION_MESSAGE)],
+    ['a text for a list', () => api.getGiftCards.mockResolvedValueOnce('oops' as never)],
+    ['a record for a list', () => api.getGiftCards.mockResolvedValueOnce({ a: 1 } as never)],
+  ])('%s says the covers could not be loaded, and "Try again" loads them', async (_l, fail) => {
+    fail();
+    api.getGiftCards.mockResolvedValue([{ CategoryName: 'Birthday', Covers: [cover] }]);
+    await renderRootStack({
+      screens: [['gift', Gift]],
+      initialState: { routes: [{ name: 'gift' }] },
+    });
+    await screen.findByText('The gift cards on offer could not be loaded.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Birthday');
+  });
 });
 
 describe('redeem', () => {
@@ -203,6 +239,18 @@ describe('redeem', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     expect(success).toHaveBeenCalledWith('$25 added to your wallet');
     expect(screen.getByLabelText('Got a gift card?').props.value).toBe('');
+  });
+
+  test('a code is sent without the blanks around it; blanks alone are no code', async () => {
+    api.redeemGiftCard.mockResolvedValue({ status: '1', message: 'Redeemed' });
+    const field = await open();
+    await fireEvent.changeText(field, '   ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    expect(await screen.findByText('Enter the gift code')).toBeTruthy();
+    expect(api.redeemGiftCard).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByLabelText('Got a gift card?'), ' AB12 CD34 ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    expect(api.redeemGiftCard).toHaveBeenCalledWith('AB12 CD34', 101);
   });
 
   test('an empty code sends nothing; a transport failure says so; a double press sends once', async () => {
@@ -256,10 +304,14 @@ describe('preview', () => {
   test('the card, then a completed share returns to the tab root', async () => {
     const { rootRouteNames } = await open();
     expect(screen.getByText('Lia will see this:')).toBeTruthy();
-    expect(screen.getByText('$25.00 KYD')).toBeTruthy();
+    expect(screen.getByText('$25.00 USD')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(getPictureShares()).toEqual([
-      expect.objectContaining({ fileName: 'Morvela Gift Card', title: 'Share via' }),
+      expect.objectContaining({
+        fileName: 'Morvela Gift Card',
+        title: 'Share via',
+        text: expect.stringContaining('Amount: $25.00 USD \n Gift code: AB12CD34'),
+      }),
     ]);
     expect(rootRouteNames()).toEqual(['bottomTab']);
   });

@@ -45,6 +45,8 @@ describe('offer texts', () => {
   test('limit lines show only for limits that are present', () => {
     expect(minimumText({ minOrderAmount: 20 })).toBe('$20.00 Minimum Order ');
     expect(maximumText({ maxOrderAmount: 80.5 })).toBe('$80.50 Maximum Order ');
+    // The one money rule: thousands separated.
+    expect(maximumText({ maxOrderAmount: 2500 })).toBe('$2,500.00 Maximum Order ');
     expect(minimumText({ minOrderAmount: null })).toBeNull();
     expect(maximumText({})).toBeNull();
   });

@@ -2,7 +2,7 @@
 // applied promotion. Pure: the screens only draw these texts and dispatch the results.
 import dayjs from 'dayjs';
 
-import { twoDecimals } from 'src/features/payment/money';
+import { formatMoney } from 'src/features/payment/money';
 import { sameId } from 'src/services/ids';
 import type { PromoInfo } from 'src/services/types';
 
@@ -33,7 +33,7 @@ const isAmount = (offer: Partial<PromoInfo>) =>
 
 /** The discount as the applied box shows it: "$5.00 OFF" or "10% OFF". */
 export function appliedDiscountText(offer: Partial<PromoInfo>): string {
-  if (isAmount(offer)) return present(offer.discount) ? `$${twoDecimals(offer.discount)} OFF` : '';
+  if (isAmount(offer)) return present(offer.discount) ? `${formatMoney(offer.discount)} OFF` : '';
   return `${offer.discount ?? ''}% OFF`;
 }
 
@@ -46,13 +46,13 @@ export function discountHeadline(offer: PromoInfo): string {
 
 export function minimumText(offer: Partial<PromoInfo>): string | null {
   return present(offer.minOrderAmount)
-    ? `$${twoDecimals(offer.minOrderAmount)} Minimum Order `
+    ? `${formatMoney(offer.minOrderAmount)} Minimum Order `
     : null;
 }
 
 export function maximumText(offer: Partial<PromoInfo>): string | null {
   return present(offer.maxOrderAmount)
-    ? `$${twoDecimals(offer.maxOrderAmount)} Maximum Order `
+    ? `${formatMoney(offer.maxOrderAmount)} Maximum Order `
     : null;
 }
 
@@ -62,7 +62,7 @@ export const DELIVERY_ONLY = '•  Delivery orders only';
 export function freeDeliveryLines(offer: PromoInfo): string[] {
   const lines = [
     present(offer.minOrderAmount)
-      ? `$${twoDecimals(offer.minOrderAmount)} Minimum Order  ${DELIVERY_ONLY}`
+      ? `${formatMoney(offer.minOrderAmount)} Minimum Order  ${DELIVERY_ONLY}`
       : DELIVERY_ONLY,
   ];
   if (present(offer.maxOrderAmount)) lines.push(`${maximumText(offer)}${DELIVERY_ONLY}`);
@@ -88,4 +88,5 @@ export function lookupOutcome(reply: unknown): LookupOutcome {
 }
 
 export const ENTER_PROMO_CODE = 'Enter promo code';
+export const OFFERS_FAILED = 'Your promotions could not be loaded.';
 export const PROMO_CODE_INVALID = 'Promo code is invalid';

@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import type { WalletTransaction } from 'src/services/types';
 import { colors } from 'src/theme';
 
-/** "$ 12.5" for a balance of 12.5: no rounding, no added decimals. */
-export function balanceText(balance: unknown): string {
-  return `$ ${balance === null || balance === undefined ? 0 : String(balance)}`;
+/** "$ 12.5" for a balance of 12.5: no rounding, no added decimals (a balance read, never a guess). */
+export function balanceText(balance: number | string): string {
+  return `$ ${String(balance)}`;
 }
 
 export type StatementRow = {
@@ -29,11 +29,11 @@ export function statementRow(movement: WalletTransaction): StatementRow {
   };
 }
 
-/** The statement's rows; a reply that is not a list has none. */
-export function statementRows(reply: unknown): StatementRow[] {
-  return Array.isArray(reply) ? (reply as WalletTransaction[]).map(statementRow) : [];
+/** The statement's rows; none until a statement has been read. */
+export function statementRows(statement: readonly WalletTransaction[] | undefined): StatementRow[] {
+  return (statement ?? []).map(statementRow);
 }
 
-export const BALANCE_FAILED = 'Your wallet balance could not be loaded.';
+export const BALANCE_FAILED = 'Balance unavailable: your wallet balance could not be loaded.';
 export const STATEMENT_FAILED = 'Your statement could not be loaded.';
 export const NO_TRANSACTIONS = 'You do not have any wallet transactions yet.';

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
 import { getSharedMessages, resetShare, setShareOutcome } from 'src/platform/share/memory';
+import { StyleSheet } from 'react-native';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { promotionApiCall } from 'src/services/api/promotionApiCall';
 import { walletApiCall } from 'src/services/api/walletApiCall';
 import { endSession } from 'src/features/session/sessionSteps';
@@ -14,6 +16,8 @@ import { AddPromoCode } from './AddPromoCode';
 import { InviteFriend } from './InviteFriend';
 import { MyWallet } from './MyWallet';
 import { Promotions } from './Promotions';
+import { OFFERS_FAILED } from './promotionRules';
+import { BALANCE_FAILED, NO_TRANSACTIONS, STATEMENT_FAILED } from './walletRules';
 
 jest.mock('src/services/api/promotionApiCall', () => ({
   promotionApiCall: { getOffers: jest.fn(), validatePromoCode: jest.fn() },
@@ -38,6 +42,18 @@ function deferred<T>(): Deferred<T> {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** Every button's accessible name holds each text drawn inside it (an instruction is its hint). */
+function expectNamesHoldVisibleText() {
+  for (const button of screen.getAllByRole('button')) {
+    const name = `${String(button.props.accessibilityLabel ?? '')} ${String(button.props.accessibilityHint ?? '')}`;
+    const texts = within(button)
+      .queryAllByText(/.+/)
+      .map((text) => [text.props.children].flat().join('').trim())
+      .filter(Boolean);
+    for (const text of texts) expect(name).toContain(text);
+  }
 }
 
 const offerA: PromoInfo = { $id: 1, offerType: 'Discount', percentageType: 'Amount', discount: 5 };
@@ -78,12 +94,20 @@ describe('promo code lookup', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add Promo' }));
   }
 
-  test('an empty code sends nothing', async () => {
+  test.each([[''], ['   ']])('a code of %j sends nothing', async (code) => {
     const toast = jest.spyOn(toaster, 'errorToaster');
     await openLookup();
-    await fireEvent.press(screen.getByRole('button', { name: 'Add Promo' }));
+    await typeAndPress(code);
     expect(toast).toHaveBeenCalledWith('Enter promo code');
     expect(api.lookup).not.toHaveBeenCalled();
+  });
+
+  test('a code is sent without the blanks around it, in the case typed, and has a length limit', async () => {
+    api.lookup.mockResolvedValue([offerA]);
+    await openLookup();
+    expect(screen.getByLabelText('Enter promo code').props.maxLength).toBe(INPUT_LIMITS.promoCode);
+    await typeAndPress(' Save5 ');
+    expect(api.lookup).toHaveBeenCalledWith({ user_id: 57, promo_code: 'Save5' });
   });
 
   test('an invalid code says so and keeps the promotion applied before', async () => {
@@ -165,6 +189,7 @@ describe('offer list', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
     expect(applied(store)).toEqual([]);
     expect(screen.queryByText('Applied promotion')).toBeNull();
+    expectNamesHoldVisibleText();
   });
 
   test('a visitor asks for no offers and sees the empty line', async () => {
@@ -176,16 +201,55 @@ describe('offer list', () => {
     expect(api.offers).not.toHaveBeenCalled();
   });
 
-  test('no offers, or a failed load: the empty line', async () => {
-    const toast = jest.spyOn(toaster, 'errorToaster');
-    api.offers.mockRejectedValue('Server is down');
+  test('no offers: the empty line', async () => {
+    api.offers.mockResolvedValue([]);
     await renderRootStack({
       store: signedInStore(),
       screens: [['promotions', Promotions]],
       initialState: { routes: [{ name: 'promotions' }] },
     });
     await screen.findByText('You do not have any promotions yet');
-    expect(toast).toHaveBeenCalledWith('Server is down');
+  });
+
+  test.each([
+    ['a failed load', () => api.offers.mockRejectedValueOnce('Server is down'), 'Server is down'],
+    ['a text for a list', () => api.offers.mockResolvedValueOnce('oops' as never), ''],
+    ['a record for a list', () => api.offers.mockResolvedValueOnce({ a: 1 } as never), ''],
+  ])(
+    '%s says the offers could not be loaded, and "Try again" loads them',
+    async (_l, fail, why) => {
+      fail();
+      api.offers.mockResolvedValue([offerA]);
+      await renderRootStack({
+        store: signedInStore(),
+        screens: [['promotions', Promotions]],
+        initialState: { routes: [{ name: 'promotions' }] },
+      });
+      await screen.findByText(OFFERS_FAILED);
+      expect(screen.queryByText('You do not have any promotions yet')).toBeNull();
+      if (why) expect(screen.getByText(why)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByText('$5 Off');
+    },
+  );
+
+  test('"Detail" opens nothing, so it is not drawn as a button', async () => {
+    api.offers.mockResolvedValue([offerA, offerB]);
+    await renderRootStack({
+      store: signedInStore(),
+      screens: [['promotions', Promotions]],
+      initialState: { routes: [{ name: 'promotions' }] },
+    });
+    const details = await screen.findAllByText('Detail');
+    expect(details).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Detail' })).toBeNull();
+    for (const detail of details) {
+      // Neither the text nor a frame around it is drawn as a pill.
+      expect(StyleSheet.flatten(detail.parent?.props.style) ?? {}).not.toHaveProperty(
+        'borderWidth',
+      );
+      expect(StyleSheet.flatten(detail.props.style) ?? {}).not.toHaveProperty('borderWidth');
+    }
   });
 });
 
@@ -209,6 +273,7 @@ describe('wallet', () => {
     const { navigation } = await openWallet();
     await screen.findByText('$ 12.5');
     expect(screen.getByText('03/11/2026')).toBeTruthy();
+    expectNamesHoldVisibleText();
     expect(api.balance).toHaveBeenCalledTimes(1);
     expect(api.history).toHaveBeenCalledWith({ user_id: 57 });
 
@@ -228,8 +293,8 @@ describe('wallet', () => {
     api.balance.mockRejectedValueOnce('down').mockResolvedValue(30);
     api.history.mockRejectedValueOnce('down').mockResolvedValue([]);
     await openWallet();
-    await screen.findByText('Your wallet balance could not be loaded.');
-    expect(screen.getByText('Your statement could not be loaded.')).toBeTruthy();
+    await screen.findByText(BALANCE_FAILED);
+    expect(screen.getByText(STATEMENT_FAILED)).toBeTruthy();
     expect(screen.queryByText('$ 0')).toBeNull();
 
     const [balanceRetry, statementRetry] = screen.getAllByRole('button', { name: 'Try again' });
@@ -237,6 +302,34 @@ describe('wallet', () => {
     await fireEvent.press(statementRetry);
     await screen.findByText('$ 30');
     expect(screen.getByText('You do not have any wallet transactions yet.')).toBeTruthy();
+  });
+
+  test.each([
+    ['a text', 'oops', { message: 'no' }],
+    ['a record', { balance: 5 }, 'oops'],
+  ])(
+    'a balance and a statement of the wrong form (%s) are failures, not figures',
+    async (_label, balance, history) => {
+      api.balance.mockResolvedValue(balance as never);
+      api.history.mockResolvedValue(history as never);
+      await openWallet();
+      await screen.findByText(BALANCE_FAILED);
+      expect(screen.getByText(STATEMENT_FAILED)).toBeTruthy();
+      expect(screen.queryByText(/^\$ /)).toBeNull();
+      expect(screen.queryByText(NO_TRANSACTIONS)).toBeNull();
+    },
+  );
+
+  test('the balance is unknown until read: no "$ 0" while it loads', async () => {
+    const later = deferred<number>();
+    api.balance.mockReturnValue(later.promise);
+    api.history.mockResolvedValue([]);
+    await openWallet();
+    await screen.findByText(NO_TRANSACTIONS);
+    expect(screen.getByLabelText('Loading balance')).toBeTruthy();
+    expect(screen.queryByText('$ 0')).toBeNull();
+    await act(async () => later.resolve(0));
+    expect(screen.getByText('$ 0')).toBeTruthy();
   });
 });
 
@@ -248,6 +341,7 @@ describe('invitation', () => {
       initialState: { routes: [{ name: 'InviteFriend' }] },
     });
     expect(screen.getByText('MV - 57')).toBeTruthy();
+    expectNamesHoldVisibleText();
     for (const name of ['Facebook', 'Instagram', 'Other options']) {
       await fireEvent.press(screen.getByRole('button', { name }));
     }

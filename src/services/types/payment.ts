@@ -26,7 +26,8 @@ export type WalletTopUpRequest = {
   user_id: Id | undefined;
   amount: string;
   card_id?: Id;
-  currency: 'USD';
+  /** The currency setting's code. */
+  currency: string;
 };
 
 /** Body of the payer-authentication set-up. */

@@ -83,35 +83,47 @@ export function AddPaymentMethodLayout({
             <CustomText fontWeight={fontsFamily.bold} style={styles.cardsHeading}>
               Cards
             </CustomText>
-            {screen.cards.map((card) => (
-              <Pressable
-                key={String(card.id)}
-                accessibilityRole="button"
-                accessibilityLabel={`${card.card_type ?? 'Card'} ${card.last_four ?? ''}`}
-                onPress={() => screen.chooseCard(card)}
-                style={styles.card}
-              >
-                <Picture source={Images.creditCard} style={styles.icon} contentFit="contain" />
-                <View style={styles.cardTexts}>
-                  <CustomText fontWeight={fontsFamily.bold} style={styles.optionText}>
-                    {card.card_type}
-                  </CustomText>
-                  <CustomText style={styles.small}>{card.last_four}</CustomText>
+            {screen.cards.map((card) => {
+              const label = `${card.card_type ?? 'Card'} ${card.last_four ?? ''}`.trim();
+              const choose = () => screen.chooseCard(card);
+              // Choosing and removing are side by side, never one inside the other: only the
+              // "Remove" link itself asks to remove the card.
+              return (
+                <View key={String(card.id)} style={styles.card} role="group" aria-label={label}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`Remove ${card.card_type ?? 'card'} ${card.last_four ?? ''}`}
+                    accessibilityLabel={label}
+                    accessibilityHint="Tap to select"
+                    onPress={choose}
+                    style={styles.choose}
+                  >
+                    <Picture source={Images.creditCard} style={styles.icon} contentFit="contain" />
+                    <View style={styles.cardTexts}>
+                      <CustomText fontWeight={fontsFamily.bold} style={styles.optionText}>
+                        {card.card_type}
+                      </CustomText>
+                      <CustomText style={styles.small}>{card.last_four}</CustomText>
+                      <CustomText fontStyle={fontsStyle.italic} style={styles.hint}>
+                        Tap to select
+                      </CustomText>
+                    </View>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${label}`}
                     onPress={() => screen.askRemoval(card)}
                     hitSlop={6}
+                    style={styles.removeTarget}
                   >
                     <CustomText style={styles.remove}>Remove</CustomText>
                   </Pressable>
-                  <CustomText fontStyle={fontsStyle.italic} style={styles.hint}>
-                    Tap to select
-                  </CustomText>
+                  {/* The arrow chooses too, for the finger; the row's button already says it. */}
+                  <Pressable accessible={false} onPress={choose} style={styles.arrowTarget}>
+                    <Picture source={Images.forwardArrow} style={styles.arrow} />
+                  </Pressable>
                 </View>
-                <Picture source={Images.forwardArrow} style={styles.arrow} />
-              </Pressable>
-            ))}
+              );
+            })}
           </View>
         ) : null}
       </ScrollView>
@@ -165,8 +177,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray,
   },
+  choose: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cardTexts: { flex: 1 },
+  removeTarget: { paddingHorizontal: 10, paddingVertical: 6 },
+  arrowTarget: { paddingVertical: 6, paddingLeft: 4 },
   small: { fontSize: 14, color: colors.darkerGray },
-  remove: { color: colors.primaryDark, fontSize: 14, marginTop: 4 },
+  remove: { color: colors.primaryDark, fontSize: 14 },
   hint: { color: colors.darkerGray, fontSize: 12, marginTop: 2 },
 });

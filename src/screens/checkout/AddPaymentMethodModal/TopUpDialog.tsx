@@ -1,4 +1,5 @@
 import { Picture } from 'src/components/Picture';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { w, colors, fontsFamily, Images } from 'src/theme';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
 
-import { checkTopUpAmount } from './paymentMethods';
+import { checkTopUpAmount, topUpQuestion } from './paymentMethods';
 
 type Props = {
   visible: boolean;
@@ -22,17 +23,36 @@ type Props = {
 
 type TopUpForm = { amount: string };
 
-/** "Add money to wallet": an amount, charged to the chosen card. */
+/** "Add money to wallet": an amount, asked about once more, then charged to the chosen card. */
 export function TopUpDialog({ visible, busy, onRequestClose, onClose, onConfirm, tablet }: Props) {
   const { control, handleSubmit, reset } = useForm<TopUpForm>({ defaultValues: { amount: '' } });
   const unit = tablet ? w * 0.6 : w;
+  // The amount waiting for the customer's yes; nothing is charged before it.
+  const [asking, setAsking] = useState<string | null>(null);
   const close = () => {
+    setAsking(null);
     reset();
     onClose();
   };
-  const confirm = handleSubmit(({ amount }) => onConfirm(amount, () => reset()));
+  const confirm = handleSubmit(({ amount }) => setAsking(amount));
+  const charge = () => {
+    if (asking === null) return;
+    onConfirm(asking, () => {
+      setAsking(null);
+      reset();
+    });
+  };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        // The typed amount stays; the question is asked again next time.
+        setAsking(null);
+        onRequestClose();
+      }}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { padding: unit * 0.05 }]}>
           <View style={styles.banner}>
@@ -53,19 +73,44 @@ export function TopUpDialog({ visible, busy, onRequestClose, onClose, onConfirm,
               <Picture source={Images.add} style={styles.closeIcon} />
             </Pressable>
           </View>
-          <TextInputField<TopUpForm>
-            name="amount"
-            control={control}
-            rules={{ validate: checkTopUpAmount }}
-            placeholder="Enter amount....."
-            type="decimal-pad"
-          />
-          <PrimaryButton
-            title="Confirm"
-            loader={busy}
-            onBtnPress={() => void confirm()}
-            containerStyle={styles.confirm}
-          />
+          {asking === null ? (
+            <>
+              <TextInputField<TopUpForm>
+                name="amount"
+                control={control}
+                rules={{ validate: checkTopUpAmount }}
+                placeholder="Enter amount....."
+                type="decimal-pad"
+              />
+              <PrimaryButton
+                title="Confirm"
+                loader={busy}
+                onBtnPress={() => void confirm()}
+                containerStyle={styles.confirm}
+              />
+            </>
+          ) : (
+            <View>
+              <CustomText style={[styles.question, { fontSize: unit * 0.04 }]}>
+                {topUpQuestion(asking)}
+              </CustomText>
+              <View style={styles.answers}>
+                <PrimaryButton
+                  title="No"
+                  onBtnPress={() => !busy && setAsking(null)}
+                  bgColor={colors.white}
+                  containerStyle={[styles.answer, styles.no]}
+                  textStyle={styles.noText}
+                />
+                <PrimaryButton
+                  title="Yes"
+                  loader={busy}
+                  onBtnPress={charge}
+                  containerStyle={styles.answer}
+                />
+              </View>
+            </View>
+          )}
         </View>
       </View>
     </Modal>
@@ -81,4 +126,9 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 6, right: 6 },
   closeIcon: { width: 22, height: 22, transform: [{ rotate: '45deg' }] },
   confirm: { borderRadius: 10 },
+  question: { color: colors.black, marginBottom: 16 },
+  answers: { flexDirection: 'row', gap: 12 },
+  answer: { flex: 1, borderRadius: 10 },
+  no: { borderWidth: 1, borderColor: colors.black },
+  noText: { color: colors.black },
 });

@@ -46,11 +46,26 @@ test.each([
   ['25', true],
   ['0.5', true],
   ['025', true],
+  ['1000', true],
+  ['1000.01', PAYMENT_TEXTS.amountTooLarge],
+  ['99999999999999999999', PAYMENT_TEXTS.amountTooLarge],
 ])('top-up amount %j: %s', (amount, verdict) => {
   expect(checkTopUpAmount(amount)).toBe(verdict);
 });
 
-test('the top-up sends the amount as typed, in USD, without a card id when none is chosen', () => {
+test('the top-up goes in the currency setting, like every card charge', () => {
+  jest.isolateModules(() => {
+    process.env.EXPO_PUBLIC_CURRENCY = 'KYD';
+    try {
+      const rules = jest.requireActual<typeof import('./paymentMethods')>('./paymentMethods');
+      expect(rules.topUpRequest('25', 101, { id: 12 }).currency).toBe('KYD');
+    } finally {
+      delete process.env.EXPO_PUBLIC_CURRENCY;
+    }
+  });
+});
+
+test('the top-up sends the amount as typed, without a card id when none is chosen', () => {
   expect(topUpRequest('25', 101, { id: 12 })).toEqual({
     user_id: 101,
     amount: '25',

@@ -1,12 +1,14 @@
 // Rules of the payment-method screen: its three modes, the add-card and top-up requests, the
 // top-up amount's check, and which card a wallet-mode addition made.
 import {
+  cardEntryProblems,
   digitsOf,
   validateCardEntry,
   type CardBrand,
   type CardEntry,
 } from 'src/features/payment/cardEntry';
-import { formatCents, toCents } from 'src/features/payment/money';
+import { formatMoney, toCents, type Cents } from 'src/features/payment/money';
+import { CURRENCY } from 'src/config';
 
 import type { AddCardRequest, WalletTopUpRequest } from 'src/services/types';
 
@@ -21,6 +23,9 @@ export type PaymentCard = {
   [field: string]: unknown;
 };
 
+/** The most one top-up may add: a larger figure is far more likely a slip than a wish. */
+export const MAX_TOP_UP_CENTS: Cents = 100_000;
+
 export const PAYMENT_TEXTS = {
   fillFields: 'Please fill the fields first!',
   invalidCard: 'Card information is invalid.',
@@ -28,6 +33,7 @@ export const PAYMENT_TEXTS = {
   removeQuestion: 'Are you sure you want to remove card?',
   amountRequired: 'amount is reqired',
   amountInvalid: 'Enter an amount above 0 with at most two decimals.',
+  amountTooLarge: `You can add at most ${formatMoney(MAX_TOP_UP_CENTS / 100)} at a time.`,
   topUpDone: 'Money added to your wallet.',
   topUpFailed: 'The money could not be added to your wallet. Please try again.',
   addedNotListed:
@@ -39,7 +45,7 @@ export function topUpUnknownText(balance: number | null): string {
   const now =
     balance === null
       ? 'Check your wallet balance before adding money again.'
-      : `Your wallet balance is now $${formatCents(toCents(balance))}.`;
+      : `Your wallet balance is now ${formatMoney(balance)}.`;
   return `We could not confirm your top-up. It may have gone through. ${now}`;
 }
 
@@ -59,11 +65,25 @@ export function showsWalletRow(
 }
 
 /** The entry as "Next" finds it: the form's verdict taken now, never an earlier one. */
-export type CardSubmission = { entry: CardEntry; valid: boolean; brand: CardBrand };
+export type CardSubmission = {
+  entry: CardEntry;
+  valid: boolean;
+  brand: CardBrand;
+  /** What is wrong, one sentence per field, in the form's order. */
+  problems: string[];
+  /** Some field is still empty. */
+  unfilled: boolean;
+};
 
 export function submissionOf(entry: CardEntry, today: Date = new Date()): CardSubmission {
   const verdict = validateCardEntry(entry, today);
-  return { entry, valid: verdict.valid, brand: verdict.brand };
+  return {
+    entry,
+    valid: verdict.valid,
+    brand: verdict.brand,
+    problems: Object.values(cardEntryProblems(entry, today)),
+    unfilled: Object.values(verdict.fields).includes('empty'),
+  };
 }
 
 export function addCardRequest(
@@ -89,9 +109,10 @@ export function topUpRequest(
   userId: Id | undefined,
   card: { id?: Id } | undefined,
 ): WalletTopUpRequest {
-  const body: WalletTopUpRequest = { user_id: userId, amount: amount.trim(), currency: 'USD' };
+  // The same currency as every card charge and every label: the setting's.
+  const body: WalletTopUpRequest = { user_id: userId, amount: amount.trim(), currency: CURRENCY };
   if (card?.id !== undefined && card.id !== null && card.id !== '') {
-    return { user_id: userId, amount: amount.trim(), card_id: card.id, currency: 'USD' };
+    return { user_id: userId, amount: amount.trim(), card_id: card.id, currency: CURRENCY };
   }
   return body;
 }
@@ -101,7 +122,13 @@ export function checkTopUpAmount(value: string | undefined): true | string {
   const text = (value ?? '').trim();
   if (!text) return PAYMENT_TEXTS.amountRequired;
   if (!/^\d+(\.\d{1,2})?$/.test(text) || !/[1-9]/.test(text)) return PAYMENT_TEXTS.amountInvalid;
+  if (toCents(text) > MAX_TOP_UP_CENTS) return PAYMENT_TEXTS.amountTooLarge;
   return true;
+}
+
+/** Asked before any top-up is charged: the amount as it will be added. */
+export function topUpQuestion(amount: string): string {
+  return `Add ${formatMoney(amount.trim())} to your wallet? Your card is charged now.`;
 }
 
 /**

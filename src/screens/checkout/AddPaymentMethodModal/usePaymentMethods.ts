@@ -7,6 +7,7 @@ import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { isFailure, isSuccess, paymentApiCall, profileApiCall } from 'src/services';
+import { UNREADABLE_REPLY_MESSAGE } from 'src/services/failureTexts';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
@@ -63,7 +64,9 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
         const reply = await paymentApiCall.getCards({ user_id: user.id });
         // A list that arrives after the screen went back changes nothing.
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return null;
-        const list = Array.isArray(reply) ? (reply as PaymentCard[]) : [];
+        // A reply that is not a list is a failure: it must not clear the chosen card.
+        if (!Array.isArray(reply)) throw UNREADABLE_REPLY_MESSAGE;
+        const list = reply as PaymentCard[];
         setCards(list);
         if (chooseFirstAndReturn) {
           dispatch(setPaymentCardData(list[0] ?? {}));
@@ -105,8 +108,9 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
   const addCardHandler = (submission: CardSubmission) =>
     adding.run(async () => {
       if (!submission.valid) {
-        errorToaster(PAYMENT_TEXTS.fillFields);
-        showAlert(PAYMENT_TEXTS.invalidCard);
+        // Which field is wrong, and how: "invalid" alone leaves the customer guessing.
+        if (submission.unfilled) errorToaster(PAYMENT_TEXTS.fillFields);
+        showAlert(PAYMENT_TEXTS.invalidCard, submission.problems.join('\n'));
         return;
       }
       const before = cardsRef.current;

@@ -25,8 +25,10 @@ export function useAddPromoCode({ navigation }: Props) {
 
   const validatePromoCode = () =>
     run(async () => {
-      // Sent exactly as typed: no trimming, no change of case.
-      if (code === '') {
+      // Blanks around a code are not part of it, and blanks alone are no code; the case is
+      // sent as typed.
+      const promoCode = code.trim();
+      if (promoCode === '') {
         errorToaster(ENTER_PROMO_CODE);
         return;
       }
@@ -35,7 +37,7 @@ export function useAddPromoCode({ navigation }: Props) {
       try {
         const reply = await promotionApiCall.validatePromoCode({
           user_id: userId as string | number | undefined,
-          promo_code: code,
+          promo_code: promoCode,
         });
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
         const outcome = lookupOutcome(reply);

@@ -108,6 +108,12 @@ export function MyWalletLayout({ model }: { model: MyWalletModel }) {
           <View style={styles.card}>
             {model.balanceFailed ? (
               <Failure text={BALANCE_FAILED} onRetry={model.retryBalance} />
+            ) : model.balance === undefined ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading balance"
+                color={colors.primary}
+                style={styles.balanceSpinner}
+              />
             ) : (
               <CustomText fontWeight={fontsFamily.bold} style={styles.balance}>
                 {balanceText(model.balance)}
@@ -153,6 +159,7 @@ const styles = StyleSheet.create({
     gap: w * 0.03,
   },
   balance: { fontSize: w * 0.07, color: colors.primary, flexShrink: 1 },
+  balanceSpinner: { flex: 1, alignItems: 'flex-start' },
   add: { paddingHorizontal: w * 0.06 },
   heading: { fontSize: w * 0.045, marginVertical: w * 0.04 },
   table: {

@@ -7,9 +7,9 @@ import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { walletApiCall } from 'src/services/api/walletApiCall';
 import { logFailure } from 'src/services/logger';
-import type { WalletTransaction } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
+import { balanceOf, statementOf } from '../replies';
 import { statementRows } from '../walletRules';
 
 type Props = RootScreenProps<'myWallet'>;
@@ -19,16 +19,17 @@ export function useMyWallet({ navigation }: Props) {
     | string
     | number
     | undefined;
+  // A reply of another form is a failure: never "$ oops", never a balance of 0 by default.
   const getWalletBalance = useCallback(
-    () => walletApiCall.getWalletBalance({ user_id: userId }),
+    async () => balanceOf(await walletApiCall.getWalletBalance({ user_id: userId })),
     [userId],
   );
   const getWalletHistory = useCallback(
-    (): Promise<WalletTransaction[]> => walletApiCall.getWalletHistory({ user_id: userId }),
+    async () => statementOf(await walletApiCall.getWalletHistory({ user_id: userId })),
     [userId],
   );
-  const balance = useLoad<unknown>(getWalletBalance, [userId]);
-  const history = useLoad<unknown>(getWalletHistory, [userId]);
+  const balance = useLoad(getWalletBalance, [userId]);
+  const history = useLoad(getWalletHistory, [userId]);
 
   useEffect(() => {
     if (balance.status === 'failed') logFailure('Loading the wallet balance', balance.error);
@@ -53,6 +54,7 @@ export function useMyWallet({ navigation }: Props) {
   );
 
   return {
+    /** Undefined until a balance has been read. */
     balance: balance.data,
     balanceFailed: balance.status === 'failed',
     retryBalance: () => void balance.reload(),

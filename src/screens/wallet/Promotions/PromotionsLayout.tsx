@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
+import { PrimaryButton } from 'src/components/PrimaryButton';
 import type { PromoInfo } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
 
@@ -50,13 +51,12 @@ function SelectionButton({
   );
 }
 
-function DetailButton() {
+// "Detail" opens nothing, so it is drawn as a label, not in the pill shape of a button.
+function DetailLabel() {
   return (
-    <View style={[styles.pill, styles.pillPlain]}>
-      <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
-        Detail
-      </CustomText>
-    </View>
+    <CustomText fontWeight={fontsFamily.semiBold} style={[styles.pillText, styles.detail]}>
+      Detail
+    </CustomText>
   );
 }
 
@@ -78,7 +78,7 @@ export function renderFreeDeliveryPromotions(
       <CustomText style={[styles.line, styles.gap]}>{availBefore(offer.toDate)}</CustomText>
       <View style={styles.buttons}>
         <SelectionButton selected={applied} onPress={onSelect} />
-        <DetailButton />
+        <DetailLabel />
       </View>
     </View>
   );
@@ -98,7 +98,7 @@ export function renderDiscountPromotions(offer: PromoInfo, applied: boolean, onS
       <CustomText style={[styles.line, styles.gap]}>{availBefore(offer.toDate)}</CustomText>
       <View style={styles.buttons}>
         <SelectionButton selected={applied} onPress={onSelect} framed />
-        <DetailButton />
+        <DetailLabel />
       </View>
     </View>
   );
@@ -153,7 +153,15 @@ export function PromotionsLayout({ model }: { model: PromotionsModel }) {
             <AppliedBox record={appliedRecord} />
           </>
         ) : null}
-        {offers.length > 0 ? (
+        {model.offersFailure !== null ? (
+          <View style={styles.failure}>
+            <CustomText style={styles.failureText}>{model.offersFailure.text}</CustomText>
+            {model.offersFailure.reason ? (
+              <CustomText style={styles.line}>{model.offersFailure.reason}</CustomText>
+            ) : null}
+            <PrimaryButton title="Try again" onBtnPress={model.retryOffers} />
+          </View>
+        ) : offers.length > 0 ? (
           <>
             <CustomText fontWeight={fontsFamily.semiBold} style={styles.heading}>
               Available promotions
@@ -203,5 +211,8 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: colors.redText, borderColor: colors.redText },
   pillPlain: { backgroundColor: colors.white, borderColor: colors.gray },
   pillText: { fontSize: w * 0.034 },
+  detail: { alignSelf: 'center', color: colors.darkerGray },
   empty: { textAlign: 'center', marginTop: w * 0.2, fontSize: w * 0.04 },
+  failure: { marginTop: w * 0.2, alignItems: 'center', gap: w * 0.04 },
+  failureText: { textAlign: 'center', fontSize: w * 0.04 },
 });

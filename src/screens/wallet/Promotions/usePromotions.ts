@@ -2,19 +2,23 @@
 // applied promotion, which the applied box and every card follow.
 import { useEffect } from 'react';
 
-import { errorToaster } from 'src/platform/toast';
 import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { promotionApiCall } from 'src/services/api/promotionApiCall';
 import type { PromoInfo } from 'src/services/types';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
-import { afterSelectionPress, appliedOffer } from '../promotionRules';
+import { afterSelectionPress, appliedOffer, OFFERS_FAILED } from '../promotionRules';
+import { offersOf } from '../replies';
+import { logFailure } from 'src/services/logger';
 
 type Props = RootScreenProps<'promotions'>;
 
-export function getPromotions(userId: unknown): Promise<PromoInfo[]> {
-  return promotionApiCall.getOffers({ user_id: userId as string | number | undefined });
+/** The offers; a reply that is not a list of offers is a failure, not "no promotions". */
+export async function getPromotions(userId: unknown): Promise<PromoInfo[]> {
+  return offersOf(
+    await promotionApiCall.getOffers({ user_id: userId as string | number | undefined }),
+  );
 }
 
 export function usePromotions({ navigation }: Props) {
@@ -29,11 +33,15 @@ export function usePromotions({ navigation }: Props) {
   });
 
   useEffect(() => {
-    if (offers.status === 'failed') errorToaster(offers.error || 'The offers could not be loaded.');
+    if (offers.status === 'failed') logFailure('Loading the offers', offers.error);
   }, [offers.status, offers.error]);
 
   return {
     offers: offers.data ?? [],
+    /** While the offers could not be loaded: what to say, and why when the failure tells. */
+    offersFailure:
+      offers.status === 'failed' ? { text: OFFERS_FAILED, reason: offers.error ?? '' } : null,
+    retryOffers: () => void offers.reload(),
     applied,
     appliedRecord: appliedOffer(applied),
     goBack: () => navigation.goBack(),
