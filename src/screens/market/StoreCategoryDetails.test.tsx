@@ -59,6 +59,28 @@ const endReached = () =>
     fireEvent(screen.getByTestId('category-grid'), 'endReached');
   });
 
+/** The grid keeps only the rows near its view mounted: a view tall enough shows them all. */
+async function shownProducts(count: number) {
+  const grid = screen.getByTestId('category-grid');
+  await act(async () => {
+    // Content far longer than the view, so the end of the list is not in view.
+    fireEvent(grid, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 8000 } },
+    });
+    fireEvent(grid, 'contentSizeChange', 400, 100000);
+    fireEvent.scroll(grid, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 100000 },
+        layoutMeasurement: { width: 400, height: 8000 },
+      },
+    });
+  });
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: /^Fruit \d+$/ })).toHaveLength(count),
+  );
+}
+
 const sentPages = () => pages.mock.calls.map(([query]) => (query as { page: number }).page);
 
 beforeEach(() => {
@@ -100,7 +122,7 @@ describe('the products of one category', () => {
     }
     await endReached();
     expect(sentPages()).toEqual([1, 2, 3, 4]);
-    expect(screen.getAllByRole('button', { name: /^Fruit \d+$/ })).toHaveLength(23);
+    await shownProducts(23);
     // One store cart with many units counts once.
     expect(await screen.findByRole('button', { name: 'View cart (1)' })).toBeTruthy();
   });
@@ -116,7 +138,7 @@ describe('the products of one category', () => {
     await endReached();
     expect(sentPages()).toEqual([1, 2]);
     await act(async () => release());
-    expect(screen.getAllByRole('button', { name: /^Fruit \d+$/ })).toHaveLength(20);
+    await shownProducts(20);
   });
 
   test('a failed page is asked again by the customer, not by the next end signal', async () => {
@@ -129,7 +151,7 @@ describe('the products of one category', () => {
     expect(sentPages()).toEqual([1, 2]);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(sentPages()).toEqual([1, 2, 2]));
-    await screen.findByText('Fruit 20');
+    await shownProducts(20);
   });
 
   test('the search field and a product', async () => {
