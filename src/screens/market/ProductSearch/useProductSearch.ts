@@ -1,18 +1,23 @@
 // Behaviour of the product search inside one shop: the search goes out 500 ms after the last
 // change of the text, and only the reply to the latest text is shown.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useScreenCarts } from 'src/features/cart/screenCarts';
 
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { homeApiCall } from 'src/services/api/homeApiCall';
 import { logFailure } from 'src/services/logger';
 import type { CatalogProduct } from 'src/services/types';
-import { clearMenuTree, useAppDispatch } from 'src/store';
+import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 
 import type { ShopData } from '../StoreDataCard/storeCardRules';
 import { productScreenParams } from '../StoreDetail/storeDetailRules';
 import {
+  changesSearch,
+  isBlank,
   productSearchQuery,
+  searchedText,
   resultsAfterTyping,
   SEARCH_QUIET_MS,
   searchedShopClosed,
@@ -29,6 +34,7 @@ export function useProductSearch({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { based_on: basedOn, shop_id: shopId } = params;
   const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const [text, setText] = useState('');
   const [results, setResults] = useState<CatalogProduct[] | null>([]);
   const [busy, setBusy] = useState(false);
@@ -36,13 +42,19 @@ export function useProductSearch({ navigation, route }: Props) {
   const [cartCount, setCartCount] = useState(0);
   const guard = useRequestGuard();
 
+  const query = searchedText(text);
+  const blank = isBlank(text);
+  const carts = useScreenCarts(userId, setCartCount);
+
   useEffect(() => {
+    // Spaces alone send nothing.
+    if (blank) return;
     const timer = setTimeout(async () => {
       const ticket = guard.begin();
       setBusy(true);
       try {
         const reply = await homeApiCall.getSearchShopsNItems(
-          productSearchQuery(text, { based_on: basedOn, shop_id: shopId }),
+          productSearchQuery(query, { based_on: basedOn, shop_id: shopId }),
         );
         if (!ticket.isCurrent()) return;
         setResults(searchResults(reply));
@@ -54,26 +66,38 @@ export function useProductSearch({ navigation, route }: Props) {
       }
     }, SEARCH_QUIET_MS);
     return () => clearTimeout(timer);
-  }, [text, basedOn, shopId, guard]);
+  }, [query, blank, basedOn, shopId, guard]);
+
+  // One reading of the carts for each list of results: its cards take their lines from it.
+  useEffect(() => {
+    if (!results || results.length === 0) return;
+    carts.read().catch((error: unknown) => logFailure('Reading the carts', error));
+  }, [results, carts]);
 
   const changeText = (next: string) => {
+    setText(next);
+    // Spaces added around the same words search for nothing new.
+    if (!changesSearch(text, next)) return;
     // A reply to an earlier text is of no use any more.
     guard.cancel();
     setBusy(false);
-    setText(next);
     setResults(resultsAfterTyping(next));
   };
 
-  const openProduct = (product: CatalogProduct) => {
-    dispatch(clearMenuTree());
-    navigation.navigate('orderSelectionScreen', productScreenParams(product, NO_SHOP_DATA));
-  };
+  const openProduct = useCallback(
+    (product: CatalogProduct) => {
+      dispatch(clearMenuTree());
+      navigation.navigate('orderSelectionScreen', productScreenParams(product, NO_SHOP_DATA));
+    },
+    [dispatch, navigation],
+  );
 
   return {
     text,
     results: results ?? [],
     view: searchView({ busy, text, results, cartCount }),
     closed,
+    carts,
     shopData: NO_SHOP_DATA,
     changeText,
     clear: () => changeText(''),
