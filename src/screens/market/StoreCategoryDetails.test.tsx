@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getToasts } from 'src/platform/toast/memory';
 import { cartApiCall } from 'src/services/api/cartApiCall';
+import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { homeApiCall } from 'src/services/api/homeApiCall';
 import { createAppStore, setMenuTree, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { StoreCategoryDetails } from './StoreCategoryDetails';
+import { STORE_CLOSED } from './StoreDataCard/useStoreDataCard';
 
 jest.mock('src/services/api/homeApiCall', () => ({
   homeApiCall: { getProductByCategoryID: jest.fn() },
@@ -34,7 +37,7 @@ const params = {
   data: { category_id: 101, name: 'Fruit & Veg' },
 };
 
-async function open() {
+async function open(routeParams: object = params) {
   const store = createAppStore();
   store.dispatch(setUserData({ id: 101, name: 'Ada' }));
   store.dispatch(setMenuTree('{"data":[],"productName":"stale"}'));
@@ -49,7 +52,7 @@ async function open() {
     ],
     initialState: {
       index: 1,
-      routes: [{ name: 'storeDetail' }, { name: 'storeCategoryDetails', params }],
+      routes: [{ name: 'storeDetail' }, { name: 'storeCategoryDetails', params: routeParams }],
     },
   });
 }
@@ -168,5 +171,23 @@ describe('the products of one category', () => {
       name: 'orderSelectionScreen',
       params: { productId: 3, basedOn: 'store', shopData: {} },
     });
+  });
+
+  test('the grid reads the carts once for all its cards, and hands each its line', async () => {
+    await open();
+    await screen.findByText('Fruit 1');
+    await endReached();
+    await shownProducts(20);
+    expect(carts).toHaveBeenCalledTimes(1);
+  });
+
+  test("a closed store's products say why they cannot be added and send nothing", async () => {
+    jest.mocked(orderSelectionApiCall.getProductDetails).mockResolvedValue({} as never);
+    await open({ ...params, data: { ...params.data, closed: true } });
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Add Fruit 1 to cart, store closed' }),
+    );
+    expect(getToasts()).toEqual([{ type: 'info', message: STORE_CLOSED }]);
+    expect(orderSelectionApiCall.getProductDetails).not.toHaveBeenCalled();
   });
 });
