@@ -17,6 +17,7 @@ import type { RestaurantCardProps } from 'src/components/shop/RestaurantCard';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
+import { LoadFailure } from '../LoadFailure';
 import type { StoreTile } from '../marketRules';
 import { StoreCard } from '../StoreCard/StoreCard';
 import { StoreScreenStyles } from '../StoreScreenStyles';
@@ -130,6 +131,7 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
               </View>
             </>
           ) : null}
+          {model.failure ? <LoadFailure text={model.failure} onRetry={model.retry} /> : null}
           {stores && stores.length === 0 ? (
             <View style={styles.empty}>
               <CustomText
