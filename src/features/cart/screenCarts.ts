@@ -76,6 +76,34 @@ export function useScreenCartsContext(): ScreenCarts | null {
  * reading (the screen's "View cart" count). Closed when the screen unmounts or the user changes.
  */
 export function useScreenCarts(userId: Id | undefined, onCount?: (count: number) => void) {
+  return useCartsReading(userId, onCount, true);
+}
+
+/**
+ * A product card's reading: the screen's when it provides one, else one of the card's own (made
+ * only then, so a grid of many cards holds one reading, not one per card).
+ */
+export function useCardCarts(userId: Id | undefined): ScreenCarts {
+  const screen = useContext(ScreenCartsContext);
+  const own = useCartsReading(userId, undefined, screen === null);
+  return (screen ?? own)!;
+}
+
+function useCartsReading(
+  userId: Id | undefined,
+  onCount: ((count: number) => void) | undefined,
+  wanted: true,
+): ScreenCarts;
+function useCartsReading(
+  userId: Id | undefined,
+  onCount: ((count: number) => void) | undefined,
+  wanted: boolean,
+): ScreenCarts | null;
+function useCartsReading(
+  userId: Id | undefined,
+  onCount: ((count: number) => void) | undefined,
+  wanted: boolean,
+): ScreenCarts | null {
   const countRef = useRef(onCount);
   useEffect(() => {
     countRef.current = onCount;
@@ -83,15 +111,18 @@ export function useScreenCarts(userId: Id | undefined, onCount?: (count: number)
   // Another customer gets a reading of their own: the last one's lines must not show.
   const carts = useMemo(
     () =>
-      new ScreenCarts(
-        () => cartApiCall.getCartData({ user_id: userId }),
-        // Read when a reading lands, never while drawing.
-        // eslint-disable-next-line react-hooks/refs
-        (count) => countRef.current?.(count),
-      ),
-    [userId],
+      wanted
+        ? new ScreenCarts(
+            () => cartApiCall.getCartData({ user_id: userId }),
+            // Read when a reading lands, never while drawing.
+            // eslint-disable-next-line react-hooks/refs
+            (count) => countRef.current?.(count),
+          )
+        : null,
+    [userId, wanted],
   );
   useEffect(() => {
+    if (!carts) return;
     carts.open();
     return () => carts.close();
   }, [carts]);

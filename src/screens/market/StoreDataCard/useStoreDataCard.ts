@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { cartKeyOf } from 'src/features/cart/cartChanges';
 import {
+  useCardCarts,
   useCartsSelection,
-  useScreenCarts,
   useScreenCartsContext,
 } from 'src/features/cart/screenCarts';
 import {
@@ -99,8 +99,7 @@ export function useStoreDataCard({
 
   // The screen's reading of the carts; a card shown on its own keeps a reading of its own.
   const screenCarts = useScreenCartsContext();
-  const ownCarts = useScreenCarts(userId);
-  const carts = screenCarts ?? ownCarts;
+  const carts = useCardCarts(userId);
 
   const selectLine = useCallback(
     (list: readonly unknown[] | null) =>
