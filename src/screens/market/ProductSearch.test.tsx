@@ -203,4 +203,37 @@ describe('the product search', () => {
     await act(async () => undefined);
     expect(carts).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    [
+      'is lost',
+      () => search.mockRejectedValueOnce('No connection to Morvela.'),
+      'No connection to Morvela.',
+    ],
+    [
+      'fails without words',
+      () => search.mockRejectedValueOnce(new Error('')),
+      'The search could not be made. Please try again.',
+    ],
+  ])(
+    'a search that %s is told; "Try again" searches the same text at once',
+    async (_case, arrange, text) => {
+      await open();
+      await wait(500);
+      await screen.findByText('2 results');
+      arrange();
+      await type('mi');
+      await wait(500);
+      await screen.findByText(text);
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await wait(0);
+      await screen.findByText('2 results');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(search.mock.calls.map(([query]) => (query as { search: string }).search)).toEqual([
+        '',
+        'mi',
+        'mi',
+      ]);
+    },
+  );
 });

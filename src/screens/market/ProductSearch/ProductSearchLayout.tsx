@@ -9,6 +9,7 @@ import { ScreenCartsContext } from 'src/features/cart/screenCarts';
 import type { CatalogProduct } from 'src/services/types';
 import { colors, fontsFamily } from 'src/theme';
 
+import { LoadFailure } from '../LoadFailure';
 import { SearchField } from '../SearchField';
 import { ProductCardCell } from '../StoreDataCard/ProductCardCell';
 import { ProductSearchStyles as styles } from './ProductSearchStyles';
@@ -68,6 +69,11 @@ export function ProductSearchLayout({ model }: { model: ProductSearchModel }) {
               contentContainerStyle={styles.grid}
             />
           </>
+        ) : null}
+        {model.failure ? (
+          <View style={styles.centre}>
+            <LoadFailure text={model.failure} onRetry={model.retry} />
+          </View>
         ) : null}
         {view.noResults ? (
           <View style={styles.centre}>

@@ -5,6 +5,8 @@ import type { CatalogProduct, Id, ShopListItem, ShopProductSearchQuery } from 's
 /** The quiet time after the last change of the text before the search goes out. */
 export const SEARCH_QUIET_MS = 500;
 
+export const SEARCH_FAILED = 'The search could not be made. Please try again.';
+
 /** The text searched for: what was typed, without the spaces around it. */
 export function searchedText(text: string): string {
   return text.trim();

@@ -1,6 +1,6 @@
 // Behaviour of the product search inside one shop: the search goes out 500 ms after the last
 // change of the text, and only the reply to the latest text is shown.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScreenCarts } from 'src/features/cart/screenCarts';
 
@@ -8,6 +8,7 @@ import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { homeApiCall } from 'src/services/api/homeApiCall';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import type { CatalogProduct } from 'src/services/types';
 import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -19,6 +20,7 @@ import {
   productSearchQuery,
   searchedText,
   resultsAfterTyping,
+  SEARCH_FAILED,
   SEARCH_QUIET_MS,
   searchedShopClosed,
   searchResults,
@@ -40,6 +42,10 @@ export function useProductSearch({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [closed, setClosed] = useState(false);
   const [cartCount, setCartCount] = useState(0);
+  const [failure, setFailure] = useState<string | null>(null);
+  // Raised by "Try again": the same text is searched again at once.
+  const [retries, setRetries] = useState(0);
+  const retried = useRef(0);
   const guard = useRequestGuard();
 
   const query = searchedText(text);
@@ -49,24 +55,31 @@ export function useProductSearch({ navigation, route }: Props) {
   useEffect(() => {
     // Spaces alone send nothing.
     if (blank) return;
-    const timer = setTimeout(async () => {
-      const ticket = guard.begin();
-      setBusy(true);
-      try {
-        const reply = await homeApiCall.getSearchShopsNItems(
-          productSearchQuery(query, { based_on: basedOn, shop_id: shopId }),
-        );
-        if (!ticket.isCurrent()) return;
-        setResults(searchResults(reply));
-        setClosed(searchedShopClosed(reply));
-      } catch (error) {
-        logFailure('Searching the products', error);
-      } finally {
-        if (ticket.isCurrent()) setBusy(false);
-      }
-    }, SEARCH_QUIET_MS);
+    const now = retries > retried.current;
+    retried.current = retries;
+    const timer = setTimeout(
+      async () => {
+        const ticket = guard.begin();
+        setBusy(true);
+        setFailure(null);
+        try {
+          const reply = await homeApiCall.getSearchShopsNItems(
+            productSearchQuery(query, { based_on: basedOn, shop_id: shopId }),
+          );
+          if (!ticket.isCurrent()) return;
+          setResults(searchResults(reply));
+          setClosed(searchedShopClosed(reply));
+        } catch (error) {
+          logFailure('Searching the products', error);
+          if (ticket.isCurrent()) setFailure(messageOf(error, SEARCH_FAILED));
+        } finally {
+          if (ticket.isCurrent()) setBusy(false);
+        }
+      },
+      now ? 0 : SEARCH_QUIET_MS,
+    );
     return () => clearTimeout(timer);
-  }, [query, blank, basedOn, shopId, guard]);
+  }, [query, blank, basedOn, shopId, guard, retries]);
 
   // One reading of the carts for each list of results: its cards take their lines from it.
   useEffect(() => {
@@ -80,6 +93,7 @@ export function useProductSearch({ navigation, route }: Props) {
     if (!changesSearch(text, next)) return;
     // A reply to an earlier text is of no use any more.
     guard.cancel();
+    setFailure(null);
     setBusy(false);
     setResults(resultsAfterTyping(next));
   };
@@ -97,6 +111,8 @@ export function useProductSearch({ navigation, route }: Props) {
     results: results ?? [],
     view: searchView({ busy, text, results, cartCount }),
     closed,
+    failure: busy ? null : failure,
+    retry: () => setRetries((n) => n + 1),
     carts,
     shopData: NO_SHOP_DATA,
     changeText,
