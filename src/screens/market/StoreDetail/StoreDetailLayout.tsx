@@ -78,39 +78,44 @@ export function StoreDetailLayout({ model, styles, tablet = false }: Props) {
     [shopData, closed, setTotalCartItems, openProduct, tablet],
   );
 
-  const renderRow = ({ item: category }: { item: ShopCategory }) => {
-    const products = Array.isArray(category.products) ? category.products : [];
-    return (
-      <View style={styles.row}>
-        <View style={styles.rowHeading}>
-          <CustomText
-            fontWeight={fontsFamily.bold}
-            numberOfLines={2}
-            style={StoreScreenStyles.categoryHeading}
-          >
-            {category.name}
-          </CustomText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={`See all ${category.name}`}
-            onPress={() => model.seeAll(category)}
-          >
-            <CustomText fontWeight={fontsFamily.semiBold} style={StoreScreenStyles.categoryLink}>
-              See all
+  const { seeAll } = model;
+  // The same function while the catalogue stays: moving the tab underline redraws no strip.
+  const renderRow = useCallback(
+    ({ item: category }: { item: ShopCategory }) => {
+      const products = Array.isArray(category.products) ? category.products : [];
+      return (
+        <View style={styles.row}>
+          <View style={styles.rowHeading}>
+            <CustomText
+              fontWeight={fontsFamily.bold}
+              numberOfLines={2}
+              style={StoreScreenStyles.categoryHeading}
+            >
+              {category.name}
             </CustomText>
-          </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`See all ${category.name}`}
+              onPress={() => seeAll(category)}
+            >
+              <CustomText fontWeight={fontsFamily.semiBold} style={StoreScreenStyles.categoryLink}>
+                See all
+              </CustomText>
+            </Pressable>
+          </View>
+          <FlatList
+            horizontal
+            data={products}
+            keyExtractor={(product, index) => `${String(product.product_id)}-${index}`}
+            renderItem={renderCard}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+          />
         </View>
-        <FlatList
-          horizontal
-          data={products}
-          keyExtractor={(product, index) => `${String(product.product_id)}-${index}`}
-          renderItem={renderCard}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        />
-      </View>
-    );
-  };
+      );
+    },
+    [styles, seeAll, renderCard],
+  );
 
   const listHeader = (
     <ListHeader

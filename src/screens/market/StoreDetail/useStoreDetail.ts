@@ -98,6 +98,13 @@ export function useStoreDetail({ navigation, route }: Props) {
     [dispatch, navigation, shopData],
   );
 
+  const routeShopId = params.shopId;
+  const seeAll = useCallback(
+    (category: ShopCategory) =>
+      navigation.navigate('storeCategoryDetails', seeAllParams(category, catalog, routeShopId)),
+    [navigation, catalog, routeShopId],
+  );
+
   return {
     firstLoad: menu.status === 'loading' && menu.data === undefined,
     catalog,
@@ -118,8 +125,7 @@ export function useStoreDetail({ navigation, route }: Props) {
         based_on: SHOP_TYPES.store,
         shop_id: catalog?.shopid,
       }),
-    seeAll: (category: ShopCategory) =>
-      navigation.navigate('storeCategoryDetails', seeAllParams(category, catalog, params.shopId)),
+    seeAll,
     openCart: () => navigation.navigate('cart'),
     goBack: () => navigation.goBack(),
   };
