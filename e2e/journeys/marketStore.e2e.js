@@ -214,6 +214,61 @@ describe('store page', () => {
   });
 });
 
+describe('cart reads and lines changed elsewhere', () => {
+  const journey = journeyApp();
+
+  test('opening a store reads the carts once for all its cards', async () => {
+    const app = await journey.open({ storage: { token: SIGNED_IN_TOKEN } });
+    const { page } = app;
+    page.setDefaultTimeout(10000);
+    await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
+    await enterTabRoot(app);
+    await page.waitForTimeout(800);
+    const reads = async () => (await backend.requests('/api/cart/GetCartDetailsNew')).length;
+    const before = await reads();
+    await page.evaluate(() =>
+      window.__morvela.navigate('storeDetail', { shopId: 1, basedOn: 'store', typeId: 1 }),
+    );
+    await button(page, 'Add Bananas to cart').waitFor();
+    await button(page, 'Add Whole Milk to cart').waitFor();
+    await page.waitForTimeout(800);
+    expect((await reads()) - before).toBe(1);
+  });
+
+  test('a quantity changed in another window is not overwritten; the card says so', async () => {
+    const line = carts.cartLine({
+      cart_id: 881,
+      shop_id: 7,
+      product_id: WHITE_WINE,
+      name: 'White Wine 750 ml',
+      price: 12.5,
+      quantity: 1,
+    });
+    const cart = () =>
+      carts.shopCart({
+        shop_id: 7,
+        shopname: 'Cellar & Spirits',
+        based_on: 'store',
+        items: [line],
+      });
+    await backend.setState({ shopCarts: [cart()] });
+    const app = await openStore(journey, cellar);
+    const { page } = app;
+    await passAgeGate(page);
+    await cardQuantity(page, 'White Wine 750 ml', 1).waitFor();
+    // The other window raised the line to 2.
+    line.quantity = 2;
+    await backend.setState({ shopCarts: [cart()] });
+    await button(page, 'Increase White Wine 750 ml').click();
+    await page.getByText(/changed in your cart elsewhere/).waitFor();
+    await cardQuantity(page, 'White Wine 750 ml', 2).waitFor();
+    expect(await backend.requests('/api/cart/EditAddToCart')).toEqual([]);
+    await button(page, 'Increase White Wine 750 ml').click();
+    const [edit] = await backend.arrived('/api/cart/EditAddToCart');
+    expect(edit.body.quantity).toBe(3);
+  });
+});
+
 describe('search inside a store', () => {
   const journey = journeyApp();
 

@@ -3,6 +3,7 @@ const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
 const { button } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
+const carts = require('../backend/routes/cartState');
 
 const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
 
@@ -247,4 +248,68 @@ describe('products of one category', () => {
       '1',
     ]);
   });
+
+  test('a failed second page: "Try again" clears the cart bar and takes a real press', async () => {
+    // A cart elsewhere, so the floating "View cart (1)" bar is over the bottom of the grid.
+    const seeded = {};
+    carts.seedCarts(seeded);
+    await backend.setState({ shopCarts: seeded.shopCarts.slice(0, 1) });
+    const app = await signedIn({ allowErrors: true });
+    const { page } = app;
+    await openCategory(app);
+    await button(page, 'View cart (1)').waitFor();
+    await button(page, 'Add Bananas to cart').waitFor();
+    await backend.fault('/api/public/GetShopCategoryProductPagination', 500, { times: 1 });
+    await scrollToEnd(page, 5);
+    await until(
+      async () => (await pageRequests()).map((request) => request.query.page),
+      ['1', '2'],
+    );
+    const retry = button(page, 'Try again');
+    await retry.waitFor();
+    await scrollToEnd(page, 3);
+    // The button lies wholly above the bar, and a press lands on it (not on the bar).
+    const [box, bar] = await Promise.all([
+      retry.boundingBox(),
+      button(page, 'View cart (1)').boundingBox(),
+    ]);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    await retry.click({ timeout: 3000 });
+    await until(
+      async () => (await pageRequests()).map((request) => request.query.page),
+      ['1', '2', '2'],
+    );
+    await until(async () => (await shownProducts(page)).length, 20);
+  }, 60000);
+
+  test("a closed store's category: the plus says why and sends nothing", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await page.evaluate(() =>
+      window.__morvela.navigate('storeDetail', { shopId: 44, basedOn: 'store', typeId: 2 }),
+    );
+    await page.getByRole('link', { name: 'See all Care' }).click();
+    await routeIs(page, 'storeCategoryDetails');
+    await button(page, 'Add Plasters to cart, store closed').click();
+    await page.getByText('This store is closed right now, so nothing can be added.').waitFor();
+    expect(await backend.requests('/api/public/GetProductDetail')).toEqual([]);
+    expect(await backend.requests('/api/cart/AddToCart')).toEqual([]);
+  });
+
+  test('the grid reads the carts once, however many cards it shows', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await page.evaluate(() =>
+      window.__morvela.navigate('storeDetail', { shopId: 1, basedOn: 'store', typeId: 1 }),
+    );
+    await button(page, 'Add Bananas to cart').first().waitFor();
+    const before = (await backend.requests('/api/cart/GetCartDetailsNew')).length;
+    await page.getByRole('link', { name: 'See all Fruit & Veg' }).click();
+    await routeIs(page, 'storeCategoryDetails');
+    await scrollToEnd(page, 10);
+    await until(async () => (await shownProducts(page)).length, 23);
+    await page.waitForTimeout(500);
+    const reads = (await backend.requests('/api/cart/GetCartDetailsNew')).length - before;
+    expect(reads).toBe(1);
+  }, 60000);
 });

@@ -35,7 +35,15 @@ function isInactive(flag: MiniCardItem['is_active']): boolean {
   return flag === false || flag === 0 || flag === '0' || flag === 'false';
 }
 
-export function MiniCard({ item, onPress, customStyle, imgStyle }: MiniCardProps) {
+type Sizes = typeof PHONE;
+
+function MiniCardOf({
+  item,
+  onPress,
+  customStyle,
+  imgStyle,
+  sizes,
+}: MiniCardProps & { sizes: Sizes }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +51,7 @@ export function MiniCard({ item, onPress, customStyle, imgStyle }: MiniCardProps
       onPress={onPress}
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
-      <View style={[styles.tile, customStyle]}>
+      <View testID="tile" style={[styles.tile, sizes.tile, customStyle]}>
         {item.image ? (
           <Picture
             source={{ uri: item.image }}
@@ -56,18 +64,40 @@ export function MiniCard({ item, onPress, customStyle, imgStyle }: MiniCardProps
         {isInactive(item.is_active) ? (
           <View style={styles.overlay}>
             <View style={styles.shade} />
-            <CustomText fontWeight={fontsFamily.semiBold} style={styles.soon}>
+            <CustomText fontWeight={fontsFamily.semiBold} style={[styles.soon, sizes.soon]}>
               Coming soon!
             </CustomText>
           </View>
         ) : null}
       </View>
-      <CustomText fontWeight={fontsFamily.semiBold} style={styles.caption}>
+      <CustomText fontWeight={fontsFamily.semiBold} style={[styles.caption, sizes.caption]}>
         {item.title}
       </CustomText>
     </Pressable>
   );
 }
+
+/** A store type's tile: its picture, the "Coming soon!" veil while inactive, the title under it. */
+export function MiniCard(props: MiniCardProps) {
+  return <MiniCardOf {...props} sizes={PHONE} />;
+}
+
+/** The tablet's tile: the same, in a taller box with type sized for the wider screen. */
+export function MiniCardTablet(props: MiniCardProps) {
+  return <MiniCardOf {...props} sizes={TABLET} />;
+}
+
+const PHONE = StyleSheet.create({
+  tile: { height: 80 },
+  soon: { fontSize: w * 0.03 },
+  caption: { fontSize: w * 0.026 },
+});
+
+const TABLET = StyleSheet.create({
+  tile: { height: 140 },
+  soon: { fontSize: w * 0.02 },
+  caption: { fontSize: w * 0.018 },
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginBottom: 10 },
@@ -76,7 +106,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrayShade,
     borderRadius: 6,
     width: w / 4.5,
-    height: 80,
     paddingHorizontal: 10,
     paddingVertical: 14,
     alignItems: 'center',
@@ -86,6 +115,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.3 },
-  soon: { fontSize: w * 0.03, color: colors.white, marginTop: 5 },
-  caption: { fontSize: w * 0.026, color: colors.black, marginTop: 5 },
+  soon: { color: colors.white, marginTop: 5 },
+  caption: { color: colors.black, marginTop: 5 },
 });

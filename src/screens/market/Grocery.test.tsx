@@ -103,16 +103,35 @@ describe('the market tab', () => {
   });
 
   test.each([
-    ['fails', () => api.stores.mockRejectedValue('Network Error')],
-    ['is no list', () => api.stores.mockResolvedValue({ status: '0' } as never)],
-  ])('a store reply that %s shows neither sections nor the empty line', async (_case, arrange) => {
-    arrange();
-    await open();
-    await screen.findByRole('button', { name: 'Grocery' });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.queryByText('Featured Stores')).toBeNull();
-    expect(screen.queryByText('Hold on! Stores coming soon ...')).toBeNull();
-  });
+    [
+      'fails',
+      () => api.stores.mockRejectedValueOnce('No connection to Morvela.'),
+      'No connection to Morvela.',
+    ],
+    [
+      'is refused',
+      () => api.stores.mockResolvedValueOnce({ status: '0', message: 'Market closed' } as never),
+      'Market closed',
+    ],
+    [
+      'is no list',
+      () => api.stores.mockResolvedValueOnce({ shops: [] } as never),
+      'The stores could not be loaded. Please try again.',
+    ],
+  ])(
+    'a store reply that %s is told with "Try again", not as an empty market',
+    async (_case, arrange, text) => {
+      arrange();
+      await open();
+      await screen.findByText(text);
+      await screen.findByRole('button', { name: 'Grocery' });
+      expect(screen.queryByText('Featured Stores')).toBeNull();
+      expect(screen.queryByText('Hold on! Stores coming soon ...')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByText('Featured Stores');
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   test.each([
     [

@@ -1,6 +1,7 @@
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { RestaurantCard, RestaurantCardTablet } from 'src/components/shop/RestaurantCard';
+import { MiniCard, MiniCardTablet } from 'src/components/MiniCard';
 import type { MarketStackScreenProps } from 'src/navigation';
 
 import { GroceryLayout, type GroceryParts } from './Grocery/GroceryLayout';
@@ -11,12 +12,14 @@ type Props = MarketStackScreenProps<'marketHome'>;
 const PHONE: GroceryParts = {
   Header: AnimatedHeader,
   FeaturedCard: RestaurantCard,
+  Tile: MiniCard,
   tileHeight: 90,
   searchHeight: 50,
 };
 const TABLET: GroceryParts = {
   Header: AnimatedHeaderTablet,
   FeaturedCard: RestaurantCardTablet,
+  Tile: MiniCardTablet,
   tileHeight: 140,
 };
 

@@ -162,4 +162,78 @@ describe('the product search', () => {
       params: { shopData: {}, productId: 5, basedOn: 'shop' },
     });
   });
+
+  test.each([
+    ['spaces around the words', ' mi ', ['', 'mi']],
+    ['spaces alone', '   ', ['']],
+  ])('%s: the words are searched without them', async (_case, text, sent) => {
+    await open();
+    await wait(500);
+    await screen.findByText('2 results');
+    await type(text);
+    await wait(500);
+    await act(async () => undefined);
+    expect(search.mock.calls.map(([query]) => (query as { search: string }).search)).toEqual(sent);
+    expect(screen.queryByText('No results matched your search criteria')).toBeNull();
+  });
+
+  test('spaces added after the words search nothing new and keep the results', async () => {
+    await open();
+    await type('mi');
+    await wait(500);
+    await screen.findByText('2 results');
+    await type('mi ');
+    await wait(500);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2 results')).toBeTruthy();
+  });
+
+  test('each list of results reads the carts once, not once per card', async () => {
+    search.mockResolvedValue(
+      reply(Array.from({ length: 12 }, (_, i) => product(100 + i, `Tea ${i}`))) as never,
+    );
+    await open();
+    await wait(500);
+    await screen.findByText('12 results');
+    await act(async () => undefined);
+    expect(carts).toHaveBeenCalledTimes(1);
+    await type('tea');
+    await wait(500);
+    await screen.findByText('12 results');
+    await act(async () => undefined);
+    expect(carts).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [
+      'is lost',
+      () => search.mockRejectedValueOnce('No connection to Morvela.'),
+      'No connection to Morvela.',
+    ],
+    [
+      'fails without words',
+      () => search.mockRejectedValueOnce(new Error('')),
+      'The search could not be made. Please try again.',
+    ],
+  ])(
+    'a search that %s is told; "Try again" searches the same text at once',
+    async (_case, arrange, text) => {
+      await open();
+      await wait(500);
+      await screen.findByText('2 results');
+      arrange();
+      await type('mi');
+      await wait(500);
+      await screen.findByText(text);
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await wait(0);
+      await screen.findByText('2 results');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(search.mock.calls.map(([query]) => (query as { search: string }).search)).toEqual([
+        '',
+        'mi',
+        'mi',
+      ]);
+    },
+  );
 });

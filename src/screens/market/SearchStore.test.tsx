@@ -104,11 +104,24 @@ describe('the stores of one type', () => {
     expect(like).toHaveBeenCalledWith(101, 1, 'store', true);
   });
 
-  test('a failed load leaves an empty list', async () => {
-    load.mockRejectedValue('Network Error');
+  test.each([
+    [
+      'fails',
+      () => load.mockRejectedValueOnce('No connection to Morvela.'),
+      'No connection to Morvela.',
+    ],
+    [
+      'is no list',
+      () => load.mockResolvedValueOnce({ status: '1' } as never),
+      'The stores could not be loaded. Please try again.',
+    ],
+  ])('a load that %s is told with "Try again", not as no stores', async (_case, arrange, text) => {
+    arrange();
     await open({ storeID: 0, storeType: 2, headerTitle: 'Pharmacy' });
-    await screen.findByText('Pharmacy');
-    await act(async () => undefined);
+    await screen.findByText(text);
     expect(rows()).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('button', { name: 'Bayside Grocery' });
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

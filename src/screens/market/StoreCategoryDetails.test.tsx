@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getToasts } from 'src/platform/toast/memory';
 import { cartApiCall } from 'src/services/api/cartApiCall';
+import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { homeApiCall } from 'src/services/api/homeApiCall';
 import { createAppStore, setMenuTree, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { StoreCategoryDetails } from './StoreCategoryDetails';
+import { STORE_CLOSED } from './StoreDataCard/useStoreDataCard';
 
 jest.mock('src/services/api/homeApiCall', () => ({
   homeApiCall: { getProductByCategoryID: jest.fn() },
@@ -34,7 +37,7 @@ const params = {
   data: { category_id: 101, name: 'Fruit & Veg' },
 };
 
-async function open() {
+async function open(routeParams: object = params) {
   const store = createAppStore();
   store.dispatch(setUserData({ id: 101, name: 'Ada' }));
   store.dispatch(setMenuTree('{"data":[],"productName":"stale"}'));
@@ -49,7 +52,7 @@ async function open() {
     ],
     initialState: {
       index: 1,
-      routes: [{ name: 'storeDetail' }, { name: 'storeCategoryDetails', params }],
+      routes: [{ name: 'storeDetail' }, { name: 'storeCategoryDetails', params: routeParams }],
     },
   });
 }
@@ -58,6 +61,28 @@ const endReached = () =>
   act(async () => {
     fireEvent(screen.getByTestId('category-grid'), 'endReached');
   });
+
+/** The grid keeps only the rows near its view mounted: a view tall enough shows them all. */
+async function shownProducts(count: number) {
+  const grid = screen.getByTestId('category-grid');
+  await act(async () => {
+    // Content far longer than the view, so the end of the list is not in view.
+    fireEvent(grid, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 8000 } },
+    });
+    fireEvent(grid, 'contentSizeChange', 400, 100000);
+    fireEvent.scroll(grid, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 100000 },
+        layoutMeasurement: { width: 400, height: 8000 },
+      },
+    });
+  });
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: /^Fruit \d+$/ })).toHaveLength(count),
+  );
+}
 
 const sentPages = () => pages.mock.calls.map(([query]) => (query as { page: number }).page);
 
@@ -100,7 +125,7 @@ describe('the products of one category', () => {
     }
     await endReached();
     expect(sentPages()).toEqual([1, 2, 3, 4]);
-    expect(screen.getAllByRole('button', { name: /^Fruit \d+$/ })).toHaveLength(23);
+    await shownProducts(23);
     // One store cart with many units counts once.
     expect(await screen.findByRole('button', { name: 'View cart (1)' })).toBeTruthy();
   });
@@ -116,7 +141,7 @@ describe('the products of one category', () => {
     await endReached();
     expect(sentPages()).toEqual([1, 2]);
     await act(async () => release());
-    expect(screen.getAllByRole('button', { name: /^Fruit \d+$/ })).toHaveLength(20);
+    await shownProducts(20);
   });
 
   test('a failed page is asked again by the customer, not by the next end signal', async () => {
@@ -129,7 +154,7 @@ describe('the products of one category', () => {
     expect(sentPages()).toEqual([1, 2]);
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(sentPages()).toEqual([1, 2, 2]));
-    await screen.findByText('Fruit 20');
+    await shownProducts(20);
   });
 
   test('the search field and a product', async () => {
@@ -146,5 +171,23 @@ describe('the products of one category', () => {
       name: 'orderSelectionScreen',
       params: { productId: 3, basedOn: 'store', shopData: {} },
     });
+  });
+
+  test('the grid reads the carts once for all its cards, and hands each its line', async () => {
+    await open();
+    await screen.findByText('Fruit 1');
+    await endReached();
+    await shownProducts(20);
+    expect(carts).toHaveBeenCalledTimes(1);
+  });
+
+  test("a closed store's products say why they cannot be added and send nothing", async () => {
+    jest.mocked(orderSelectionApiCall.getProductDetails).mockResolvedValue({} as never);
+    await open({ ...params, data: { ...params.data, closed: true } });
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Add Fruit 1 to cart, store closed' }),
+    );
+    expect(getToasts()).toEqual([{ type: 'info', message: STORE_CLOSED }]);
+    expect(orderSelectionApiCall.getProductDetails).not.toHaveBeenCalled();
   });
 });

@@ -129,8 +129,9 @@ describe('the store page', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'View cart (2)' }));
     expect(current(view)?.name).toBe('cart');
     await act(async () => view.navigation.goBack());
-    // The page reads the count whenever it is shown (three times), the card once when bound.
-    await waitFor(() => expect(api.carts).toHaveBeenCalledTimes(4));
+    // The page reads the carts whenever it is shown (three times); its cards take their lines
+    // from those readings.
+    await waitFor(() => expect(api.carts).toHaveBeenCalledTimes(3));
     const mixers = screen.getByRole('tab', { name: 'Mixers' });
     await fireEvent.press(mixers);
     expect(screen.getByRole('tab', { name: 'Mixers' }).props.accessibilityState.selected).toBe(
@@ -154,22 +155,62 @@ describe('the store page', () => {
     expect(screen.queryByRole('button', { name: /View cart/ })).toBeNull();
   });
 
+  test('opening a large store reads the carts once and hands each card its line', async () => {
+    const categories = Array.from({ length: 25 }, (_, c) => ({
+      category_id: 800 + c,
+      name: `Aisle ${c}`,
+      products: Array.from({ length: 8 }, (_, p) => ({
+        product_id: 20000 + c * 10 + p,
+        shop_id: 7,
+        based_on: 'store',
+        name: `Item ${c}-${p}`,
+        price: 2,
+      })),
+    }));
+    api.catalog.mockResolvedValue({ ...catalog, shopCategories: categories } as never);
+    api.carts.mockResolvedValue([
+      ...twoCarts,
+      { shop_id: 7, based_on: 'store', items: [{ cart_id: 5, product_id: 20001, quantity: 4 }] },
+    ] as never);
+    await open();
+    await screen.findByRole('tab', { name: 'Aisle 0' });
+    expect(await screen.findByRole('button', { name: 'View cart (3)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Increase Item 0-1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Item 0-1' })).toHaveTextContent(/4/);
+    expect(api.carts).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
-    ['fails', () => api.catalog.mockRejectedValue('Network Error')],
+    [
+      'fails',
+      () => api.catalog.mockRejectedValue('No connection to Morvela.'),
+      'No connection to Morvela.',
+    ],
     [
       'is refused',
       () => api.catalog.mockResolvedValue({ status: '0', message: 'Not found' } as never),
+      'Not found',
     ],
-  ])('a catalogue that %s leaves an empty page whose back arrow works', async (_case, arrange) => {
-    arrange();
-    const view = await open();
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0),
-    );
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
-    expect(current(view)?.name).toBe('home');
-  });
+    [
+      'is no store record',
+      () => api.catalog.mockResolvedValue([] as never),
+      'This store could not be loaded. Please try again.',
+    ],
+  ])(
+    'a catalogue that %s is told, with a back arrow and "Try again"',
+    async (_case, arrange, text) => {
+      arrange();
+      const view = await open();
+      await screen.findByText(text);
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      api.catalog.mockResolvedValue(catalog as never);
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByText('cellar & spirits');
+      expect(screen.queryByText(text)).toBeNull();
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+      expect(current(view)?.name).toBe('home');
+    },
+  );
 });
 
 describe('the age gate', () => {

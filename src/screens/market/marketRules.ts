@@ -106,3 +106,18 @@ export function filterStores(stores: ShopListItem[], text: string): ShopListItem
     (store) => typeof store.name === 'string' && store.name.toLowerCase().includes(wanted),
   );
 }
+
+export const STORES_LOAD_FAILED = 'The stores could not be loaded. Please try again.';
+
+/**
+ * The stores a reply lists. A reply that is no list is a failure, not "no stores": a refusal
+ * raises with its own words when it gives some.
+ */
+export function storeListOf(reply: unknown): ShopListItem[] {
+  if (Array.isArray(reply)) return reply as ShopListItem[];
+  const message =
+    typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : null;
+  throw new Error(
+    typeof message === 'string' && message.trim() ? message.trim() : STORES_LOAD_FAILED,
+  );
+}

@@ -12,11 +12,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnimatedHeaderProps } from 'src/components/AnimatedHeader';
 import { CustomText } from 'src/components/CustomText';
-import { MiniCard } from 'src/components/MiniCard';
+import type { MiniCardProps } from 'src/components/MiniCard';
 import type { RestaurantCardProps } from 'src/components/shop/RestaurantCard';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
+import { LoadFailure } from '../LoadFailure';
 import type { StoreTile } from '../marketRules';
 import { StoreCard } from '../StoreCard/StoreCard';
 import { StoreScreenStyles } from '../StoreScreenStyles';
@@ -25,6 +26,7 @@ import type { GroceryModel } from './useGrocery';
 export type GroceryParts = {
   Header: ComponentType<AnimatedHeaderProps>;
   FeaturedCard: ComponentType<RestaurantCardProps>;
+  Tile: ComponentType<MiniCardProps>;
   tileHeight: number;
   /** The phone's search entry is 50 high; the tablet's follows its text. */
   searchHeight?: number;
@@ -33,7 +35,7 @@ export type GroceryParts = {
 /** The drawing of the market tab; behaviour comes from useGrocery. */
 export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: GroceryParts }) {
   const inset = useTabBarInset();
-  const { Header, FeaturedCard } = parts;
+  const { Header, FeaturedCard, Tile } = parts;
   const { stores } = model;
   return (
     <SafeAreaView style={StoreScreenStyles.root} edges={['top']}>
@@ -69,7 +71,7 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
             data={model.tiles}
             keyExtractor={(tile: StoreTile) => String(tile.storeType_id)}
             renderItem={({ item }) => (
-              <MiniCard
+              <Tile
                 item={item}
                 onPress={() => model.openTile(item)}
                 customStyle={{ width: w / 4.5, height: parts.tileHeight }}
@@ -129,6 +131,7 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
               </View>
             </>
           ) : null}
+          {model.failure ? <LoadFailure text={model.failure} onRetry={model.retry} /> : null}
           {stores && stores.length === 0 ? (
             <View style={styles.empty}>
               <CustomText

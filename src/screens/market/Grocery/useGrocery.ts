@@ -8,12 +8,15 @@ import { useLoad } from 'src/hooks/useLoad';
 import type { MarketStackScreenProps } from 'src/navigation';
 import { groceryApiCall } from 'src/services/api/groceryApiCall';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import type { ShopListItem, StoreType } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
 import {
   allStoresTarget,
   marketStoresQuery,
+  storeListOf,
+  STORES_LOAD_FAILED,
   storeTarget,
   tileOf,
   tileTarget,
@@ -36,12 +39,12 @@ export function useGrocery({ navigation }: Props) {
     [],
     { initialData: [] },
   );
-  // A reply that is no list counts as no reply: neither section nor the empty text shows.
+  // A reply that is no list is a failure, told with "Try again", not an empty market.
   const stores = useLoad<ShopListItem[] | null>(async () => {
     const reply = await groceryApiCall.getGroceryStores(
       marketStoresQuery(dayNTimeHandler(), userId),
     );
-    return Array.isArray(reply) ? reply : null;
+    return storeListOf(reply);
   }, [userId]);
 
   useEffect(() => {
@@ -56,7 +59,9 @@ export function useGrocery({ navigation }: Props) {
     navigation,
     tiles: types.data ?? [],
     loading: stores.status === 'loading',
-    stores: stores.status === 'loading' ? null : (stores.data ?? null),
+    stores: stores.status === 'ready' ? (stores.data ?? null) : null,
+    failure: stores.status === 'failed' ? messageOf(stores.error, STORES_LOAD_FAILED) : null,
+    retry: () => void stores.reload(),
     favorite,
     openAllStores: () => openTarget(navigation, allStoresTarget()),
     openTile: (type: StoreType) => openTarget(navigation, tileTarget(type)),

@@ -5,6 +5,7 @@ import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import type { ShopListItem } from 'src/services/types';
 import { colors, Images, w } from 'src/theme';
 
+import { LoadFailure } from '../LoadFailure';
 import { SearchField } from '../SearchField';
 import { StoreCard } from '../StoreCard/StoreCard';
 import { StoreScreenStyles } from '../StoreScreenStyles';
@@ -34,6 +35,8 @@ export function SearchStoreLayout({ model }: { model: SearchStoreModel }) {
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
+      ) : model.failure ? (
+        <LoadFailure text={model.failure} onRetry={model.retry} />
       ) : (
         <Animated.FlatList
           data={model.shown}

@@ -8,12 +8,15 @@ import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { homeApiCall } from 'src/services/api/homeApiCall';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import type { ShopListItem } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
 import {
   filterStores,
+  storeListOf,
   storeListTitle,
+  STORES_LOAD_FAILED,
   storeTarget,
   typeStoresQuery,
   type StoreListParams,
@@ -41,7 +44,8 @@ export function useSearchStore({ navigation, route }: Props) {
       const reply = await homeApiCall.getStoreData(
         typeStoresQuery(dayNTimeHandler(), params, userId),
       );
-      return Array.isArray(reply) ? reply : [];
+      // A reply that is no list is a failure, told with "Try again", not "no stores".
+      return storeListOf(reply);
     },
     [params, userId],
     { initialData: [] },
@@ -55,6 +59,8 @@ export function useSearchStore({ navigation, route }: Props) {
     navigation,
     scrollY,
     loading: stores.status === 'loading',
+    failure: stores.status === 'failed' ? messageOf(stores.error, STORES_LOAD_FAILED) : null,
+    retry: () => void stores.reload(),
     // What was typed before the stores arrived filters them as they arrive.
     shown: filterStores(stores.data ?? [], text),
     text,

@@ -6,14 +6,14 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
-import { cartApiCall } from 'src/services/api/cartApiCall';
+import { useScreenCarts } from 'src/features/cart/screenCarts';
 import { homeApiCall } from 'src/services/api/homeApiCall';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { logFailure } from 'src/services/logger';
 import type { CatalogProduct } from 'src/services/types';
 import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 
-import { serverCartCount, type ShopData } from '../StoreDataCard/storeCardRules';
+import type { ShopData } from '../StoreDataCard/storeCardRules';
 import { productScreenParams } from '../StoreDetail/storeDetailRules';
 import {
   canRequestPage,
@@ -37,7 +37,8 @@ export function useStoreCategoryDetails({ navigation, route }: Props) {
   const pagingRef = useRef(paging);
   const [cartCount, setCartCount] = useState(0);
   const pageGuard = useRequestGuard();
-  const cartGuard = useRequestGuard();
+  // One reading of the carts for the grid: the cards take their lines from it as they appear.
+  const carts = useScreenCarts(userId, setCartCount);
 
   const requestPage = useCallback(
     async (byCustomer: boolean) => {
@@ -73,14 +74,12 @@ export function useStoreCategoryDetails({ navigation, route }: Props) {
   }, [requestPage]);
 
   const getOnlineCartData = useCallback(async () => {
-    const ticket = cartGuard.begin();
     try {
-      const count = serverCartCount(await cartApiCall.getCartData({ user_id: userId }));
-      if (ticket.inSession() && count !== null) setCartCount(count);
+      await carts.read();
     } catch (error) {
       logFailure('Reading the carts', error);
     }
-  }, [cartGuard, userId]);
+  }, [carts]);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,19 +87,27 @@ export function useStoreCategoryDetails({ navigation, route }: Props) {
     }, [getOnlineCartData]),
   );
 
-  const openProduct = (product: CatalogProduct) => {
-    dispatch(clearMenuTree());
-    navigation.navigate('orderSelectionScreen', productScreenParams(product, NO_SHOP_DATA));
-  };
+  // The same function for the screen's life, so the grid's memoised cells keep their props.
+  const openProduct = useCallback(
+    (product: CatalogProduct) => {
+      dispatch(clearMenuTree());
+      navigation.navigate('orderSelectionScreen', productScreenParams(product, NO_SHOP_DATA));
+    },
+    [dispatch, navigation],
+  );
+  const onEndReached = useCallback(() => void requestPage(false), [requestPage]);
 
   return {
     name: typeof params.data?.name === 'string' ? params.data.name : '',
     products: paging.products,
     view: pagingView(paging),
+    carts,
     cartCount,
     shopData: NO_SHOP_DATA,
     setTotalCartItems: setCartCount,
-    onEndReached: () => void requestPage(false),
+    // The store page tells whether the store is closed: nothing can be added then.
+    closed: params.data?.closed === true,
+    onEndReached,
     retry: () => void requestPage(true),
     openProduct,
     openSearch: () =>

@@ -10,7 +10,7 @@ import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { StoreDataCard } from './StoreDataCard';
-import { ADD_FAILED, CHANGE_FAILED, STORE_CLOSED } from './useStoreDataCard';
+import { ADD_FAILED, CHANGE_FAILED, CHANGED_ELSEWHERE, STORE_CLOSED } from './useStoreDataCard';
 
 jest.mock('src/services/api/cartApiCall', () => ({
   cartApiCall: {
@@ -213,13 +213,15 @@ describe('the store product card', () => {
       'This store is closed right now',
     ],
     ['lost', async () => Promise.reject(new Error('Network Error')), ADD_FAILED],
+    ['statusless', async () => ({ message: 'Item added' }), ADD_FAILED],
   ])('a %s quick add says so and the plus button works again', async (_case, reply, text) => {
     api.add.mockImplementation(reply as never);
-    await open();
+    const view = await open();
     await fireEvent.press(await screen.findByRole('button', { name: 'Add Whole Milk to cart' }));
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(text));
     const plus = screen.getByRole('button', { name: 'Add Whole Milk to cart' });
     await waitFor(() => expect(plus.props.accessibilityState?.disabled).toBe(false));
+    expect(view.store.getState().cartDataReducer.cartData).toEqual([]);
   });
 
   test('two quick plus taps go out one at a time and end at the later target', async () => {
@@ -281,5 +283,34 @@ describe('the store product card', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Whole Milk' }));
     await screen.findByRole('button', { name: 'Add Whole Milk to cart' });
     expect(api.remove).toHaveBeenCalledWith({ id: 900 });
+  });
+
+  test.each([
+    ['raised elsewhere', 3],
+    ['removed elsewhere', 0],
+  ])('a line %s since it was shown is not overwritten; the card says so', async (_case, now) => {
+    held = 1;
+    await open();
+    await screen.findByText('1');
+    // Another window changes the line.
+    held = now;
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase Whole Milk' }));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(CHANGED_ELSEWHERE));
+    expect(api.edit).not.toHaveBeenCalled();
+    if (now > 0) await screen.findByText(String(now));
+    else await screen.findByRole('button', { name: 'Add Whole Milk to cart' });
+  });
+
+  test('a line unchanged elsewhere takes each change in turn', async () => {
+    held = 1;
+    await open();
+    await screen.findByText('1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase Whole Milk' }));
+    await screen.findByText('2');
+    await waitFor(() => expect(held).toBe(2));
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase Whole Milk' }));
+    await waitFor(() => expect(held).toBe(3));
+    expect(api.edit.mock.calls.map(([body]) => body.quantity)).toEqual([2, 3]);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { cartKeyOf } from 'src/features/cart/cartChanges';
 import {
+  useCardCarts,
+  useCartsSelection,
+  useScreenCartsContext,
+} from 'src/features/cart/screenCarts';
+import {
   acceptLineReply,
   LineChangeRefused,
   LineQueue,
@@ -13,12 +18,11 @@ import {
 import { quickAddRequest } from 'src/features/cart/cartLines';
 import { errorToaster, infoToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { cartApiCall } from 'src/services/api/cartApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { isFailure } from 'src/services/status';
+import { isFailure, isSuccess } from 'src/services/status';
 import type { CatalogProduct } from 'src/services/types';
 import { setCartData, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -37,6 +41,8 @@ import {
 export const ADD_FAILED = 'This item could not be added to your cart. Please try again.';
 export const CHANGE_FAILED = 'Your cart could not be changed. Please try again.';
 export const STORE_CLOSED = 'This store is closed right now, so nothing can be added.';
+export const CHANGED_ELSEWHERE =
+  'This item was changed in your cart elsewhere, so your change was not made. It now shows what your cart holds.';
 
 export type StoreDataCardOptions = {
   item: CatalogProduct;
@@ -62,6 +68,17 @@ function refusalOf(reply: unknown): Refused | null {
   return new Refused(typeof message === 'string' ? message : '');
 }
 
+/** Two cart lines show the same: same line, quantity, note and options. */
+function sameCardLine(a: CardLine | null, b: CardLine | null): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    String(a.cartId) === String(b.cartId) &&
+    a.quantity === b.quantity &&
+    JSON.stringify(a.line) === JSON.stringify(b.line)
+  );
+}
+
 export function useStoreDataCard({
   item,
   onPress,
@@ -73,43 +90,47 @@ export function useStoreDataCard({
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const signedIn = userId !== undefined && userId !== null && userId !== '';
-  const [found, setFound] = useState<CardLine | null>(null);
   const [, setVersion] = useState(0);
-  const guard = useRequestGuard();
   const adding = useExclusive();
-  const foundRef = useRef(found);
   const latest = useRef({ item, onPress, setTotalCartItems, shopData });
   const lastFailure = useRef<unknown>(null);
+  // The quantity the backend holds once the changes sent so far in this run are made.
+  const expected = useRef<number | null>(null);
+
+  // The screen's reading of the carts; a card shown on its own keeps a reading of its own.
+  const screenCarts = useScreenCartsContext();
+  const carts = useCardCarts(userId);
+
+  const selectLine = useCallback(
+    (list: readonly unknown[] | null) =>
+      findCardLine(list, { product_id: item.product_id, shop_id: item.shop_id } as CatalogProduct),
+    [item.product_id, item.shop_id],
+  );
+  const found = useCartsSelection(carts, selectLine, sameCardLine);
+  const foundRef = useRef(found);
 
   useEffect(() => {
     foundRef.current = found;
     latest.current = { item, onPress, setTotalCartItems, shopData };
   });
 
+  /** Reads the carts after a change of this card's; every card of the screen takes the reply. */
   const getOnlineCartData = useCallback(async () => {
-    const ticket = guard.begin();
     try {
-      const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.inSession()) return;
-      const count = serverCartCount(reply);
-      if (count === null) return;
-      const line = findCardLine(reply, latest.current.item);
-      foundRef.current = line;
-      setFound(line);
-      latest.current.setTotalCartItems?.(count);
+      const list = await carts.read();
+      if (!list) return null;
+      latest.current.setTotalCartItems?.(serverCartCount(list) ?? 0);
+      return list;
     } catch (error) {
       logFailure('Reading the carts', error);
+      return null;
     }
-  }, [guard, userId]);
+  }, [carts]);
 
-  // Bound to a product: read once; another product given to a reused card reads again.
+  // A card shown on its own reads when bound to a product; on a screen, the screen reads once.
   useEffect(() => {
-    foundRef.current = null;
-    // Forgetting the last product's line and reading this one's is what binding means.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setFound(null);
-    void getOnlineCartData();
-  }, [item.product_id, item.shop_id, getOnlineCartData]);
+    if (!screenCarts) void getOnlineCartData();
+  }, [screenCarts, item.product_id, item.shop_id, getOnlineCartData]);
 
   const queue = useMemo(
     () =>
@@ -118,29 +139,37 @@ export function useStoreDataCard({
       new LineQueue({
         // The cart sheet and checkout of this shop wait while a change made here is out.
         cart: cartKeyOf(item.shop_id),
-        // The line last read is the one sent: its stored option values are scaled from it.
+        // The line is read again first: another window may have changed it since it was shown,
+        // and a quantity made from an old reading would undo that change.
         send: async (_key, action: LineAction) => {
-          const line = foundRef.current;
-          if (!line) return;
+          const shown = foundRef.current;
+          if (!shown) return;
           try {
+            const held = expected.current ?? shown.quantity;
+            const list = await carts.read();
+            const line = list ? findCardLine(list, latest.current.item) : shown;
+            if (!line || line.quantity !== held) throw new LineChangeRefused(CHANGED_ELSEWHERE);
+            foundRef.current = line;
             const reply =
               action.kind === 'remove'
                 ? await cartApiCall.removeProductFromCart(removeLineQuery(line))
                 : await cartApiCall.updateAddToCart(cardLineEdit(line, action.quantity, userId));
             acceptLineReply(reply);
+            expected.current = action.kind === 'remove' ? 0 : action.quantity;
           } catch (error) {
             lastFailure.current = error;
             throw error;
           }
         },
         settled: async (_key, { last, failed }) => {
+          expected.current = null;
           if (failed) errorToaster(refusalText(lastFailure.current, CHANGE_FAILED));
           if (failed || last) await getOnlineCartData();
         },
         changed: () => setVersion((n) => n + 1),
         log: (message, error) => logFailure(message, error),
       }),
-    [getOnlineCartData, userId, item.shop_id],
+    [getOnlineCartData, carts, userId, item.shop_id],
   );
   useEffect(() => () => queue.dispose(), [queue]);
 
@@ -173,8 +202,8 @@ export function useStoreDataCard({
         const reply = await cartApiCall.addToCart(quickAddRequest(product, userId));
         // A reply after a sign-out belongs to the customer who left.
         if (!isSessionCurrent(session)) return;
-        const refusal = refusalOf(reply);
-        if (refusal) throw refusal;
+        // Only a reply that says the line was added counts.
+        if (!isSuccess(reply as object)) throw refusalOf(reply) ?? new Refused('');
         dispatch(setCartData(localStoreLine(product, latest.current.shopData)));
         await getOnlineCartData();
       } catch (error) {

@@ -1,10 +1,12 @@
 import {
+  catalogOf,
   ageGateRequired,
   catalogQuery,
   deliveryMinutesText,
   headerMotion,
   rowForTab,
   seeAllParams,
+  STORE_LOAD_FAILED,
   tabForVisibleRows,
   valueAt,
   viewCartTitle,
@@ -83,6 +85,35 @@ describe('"See all"', () => {
     const category = { category_id: 103, name: 'Bakery', products } as never;
     expect(seeAllParams(category, catalog, 9).shopId).toBe(1);
     expect(seeAllParams(category, null, 9).shopId).toBe(9);
+  });
+
+  test.each([
+    ['Closed', { closed: true }],
+    ['Open', {}],
+  ])('a store that is %s tells its category so', (status, extra) => {
+    const category = { category_id: 101, name: 'Fruit & Veg', products: [] };
+    expect(seeAllParams(category, { ...catalog, status }, 9).data).toEqual({
+      category_id: 101,
+      name: 'Fruit & Veg',
+      ...extra,
+    });
+  });
+});
+
+describe('the catalogue reply', () => {
+  test.each([
+    ['a refusal with words', { status: '0', message: ' Store not found ' }, 'Store not found'],
+    ['a refusal without words', { status: '0' }, STORE_LOAD_FAILED],
+    ['a list', [], STORE_LOAD_FAILED],
+    ['a record without categories', { shopid: 7 }, STORE_LOAD_FAILED],
+    ['nothing', null, STORE_LOAD_FAILED],
+  ])('%s is a failure', (_case, reply, text) => {
+    expect(() => catalogOf(reply)).toThrow(text);
+  });
+
+  test('a store record is the catalogue', () => {
+    const catalog = { shopid: 7, shopCategories: [] };
+    expect(catalogOf(catalog)).toBe(catalog);
   });
 });
 

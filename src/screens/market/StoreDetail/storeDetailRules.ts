@@ -1,6 +1,7 @@
 // Pure rules of the store page: the catalogue query, the age gate, the texts, the header's motion
 // over the scroll, the tabs kept in step with the rows, and what its controls open.
 import { SHOP_TYPES } from 'src/services/appConstants';
+import { isFailure } from 'src/services/status';
 import type {
   CatalogProduct,
   Id,
@@ -24,6 +25,26 @@ export function catalogQuery(
   };
   if (params.typeId) query.TypeID = params.typeId;
   return query;
+}
+
+export const STORE_LOAD_FAILED = 'This store could not be loaded. Please try again.';
+
+/**
+ * The catalogue a reply holds; a refusal or a reply that is no store record raises, with the
+ * refusal's own words when it gives some.
+ */
+export function catalogOf(reply: unknown): ShopCatalog {
+  const record =
+    typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : null;
+  if (!record || isFailure(record) || !Array.isArray((record as ShopCatalog).shopCategories)) {
+    const message = (record as { message?: unknown } | null)?.message;
+    throw new Error(
+      record && isFailure(record) && typeof message === 'string' && message.trim()
+        ? message.trim()
+        : STORE_LOAD_FAILED,
+    );
+  }
+  return record as ShopCatalog;
 }
 
 /** The age gate shows for `require_consent` 5, as a number or a text. */
@@ -58,7 +79,8 @@ export function shopDataOf(catalog: ShopCatalog | null | undefined): ShopData {
 
 /**
  * "See all" of a category: the store is named by the category's first product, or by the page's
- * own store when the category has none. Only the category's id and name travel, not its products.
+ * own store when the category has none. Only the category's id and name (and whether the store is
+ * closed) travel, not its products.
  */
 export function seeAllParams(
   category: ShopCategory,
@@ -70,7 +92,12 @@ export function seeAllParams(
     categoryId: category.category_id,
     shopId: first?.shop_id ?? catalog?.shopid ?? routeShopId,
     based_on: SHOP_TYPES.store,
-    data: { category_id: category.category_id, name: category.name },
+    data: {
+      category_id: category.category_id,
+      name: category.name,
+      // The category's own screen cannot tell; its cards refuse to add as this page's do.
+      ...(isStoreClosed(catalog) ? { closed: true } : {}),
+    },
   };
 }
 

@@ -83,6 +83,8 @@ export function makeStoreDetailStyles(tablet: boolean) {
     },
     strip: { paddingRight: w * 0.04 },
     listEnd: { height: 120 },
+    failure: { paddingHorizontal: w * 0.08, paddingVertical: 24, alignItems: 'center', gap: 12 },
+    failureText: { fontSize: w * 0.038, color: colors.lightdarkgray, textAlign: 'center' },
     floating: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   });
 }

@@ -1,24 +1,24 @@
 // Behaviour of the store page: the catalogue, the number of server carts behind "View cart", the
 // age gate, and what its controls open.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { useLoad } from 'src/hooks/useLoad';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
-import { cartApiCall } from 'src/services/api/cartApiCall';
+import { useScreenCarts } from 'src/features/cart/screenCarts';
 import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { logFailure } from 'src/services/logger';
-import { isFailure } from 'src/services/status';
+import { messageOf } from 'src/services/messageOf';
 import type { CatalogProduct, ShopCatalog, ShopCategory } from 'src/services/types';
 import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 
-import { serverCartCount } from '../StoreDataCard/storeCardRules';
 import {
   ageGateRequired,
+  catalogOf,
   catalogQuery,
+  STORE_LOAD_FAILED,
   isStoreClosed,
   productScreenParams,
   seeAllParams,
@@ -34,17 +34,16 @@ export function useStoreDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const [cartCount, setCartCount] = useState(0);
-  const cartGuard = useRequestGuard();
+  // One reading of the carts for the page: every product card takes its line from it.
+  const carts = useScreenCarts(userId, setCartCount);
 
   const getOnlineCartData = useCallback(async () => {
-    const ticket = cartGuard.begin();
     try {
-      const count = serverCartCount(await cartApiCall.getCartData({ user_id: userId }));
-      if (ticket.inSession() && count !== null) setCartCount(count);
+      await carts.read();
     } catch (error) {
       logFailure('Reading the carts', error);
     }
-  }, [cartGuard, userId]);
+  }, [carts]);
 
   // Every focus, the first one included, brings the count up to date (after the cart tab or the
   // item screen changed it).
@@ -61,15 +60,16 @@ export function useStoreDetail({ navigation, route }: Props) {
         dayNTimeHandler(),
       ),
     );
-    // A refusal draws the page as empty as a failure does.
-    return isFailure(catalog) ? null : catalog;
+    // A refusal or a reply that is no store is a failure the page tells, with "Try again".
+    return catalogOf(catalog);
   }, [params.shopId, params.basedOn, params.typeId]);
   useEffect(() => {
     if (menu.status === 'failed') logFailure('Loading the store', menu.error);
   }, [menu.status, menu.error]);
 
   const catalog = menu.data ?? null;
-  const shopData = shopDataOf(catalog);
+  // One record while the catalogue stays, so the product cards keep their props.
+  const shopData = useMemo(() => shopDataOf(catalog), [catalog]);
 
   // Each catalogue that asks for it raises the gate until the customer answers for it.
   const [answeredFor, setAnsweredFor] = useState<ShopCatalog | null>(null);
@@ -90,17 +90,30 @@ export function useStoreDetail({ navigation, route }: Props) {
     rejectTimer.current = setTimeout(() => leaveScreen(navigation, route.key), REJECT_DELAY_MS);
   };
 
-  const openProduct = (product: CatalogProduct) => {
-    dispatch(clearMenuTree());
-    navigation.navigate('orderSelectionScreen', productScreenParams(product, shopData));
-  };
+  const openProduct = useCallback(
+    (product: CatalogProduct) => {
+      dispatch(clearMenuTree());
+      navigation.navigate('orderSelectionScreen', productScreenParams(product, shopData));
+    },
+    [dispatch, navigation, shopData],
+  );
+
+  const routeShopId = params.shopId;
+  const seeAll = useCallback(
+    (category: ShopCategory) =>
+      navigation.navigate('storeCategoryDetails', seeAllParams(category, catalog, routeShopId)),
+    [navigation, catalog, routeShopId],
+  );
 
   return {
     firstLoad: menu.status === 'loading' && menu.data === undefined,
     catalog,
+    failure: menu.status === 'failed' ? messageOf(menu.error, STORE_LOAD_FAILED) : null,
+    retry: () => void menu.reload(),
     categories: Array.isArray(catalog?.shopCategories) ? catalog.shopCategories : [],
     closed: isStoreClosed(catalog),
     shopData,
+    carts,
     cartCount,
     setTotalCartItems: setCartCount,
     ageGateOpen,
@@ -112,8 +125,7 @@ export function useStoreDetail({ navigation, route }: Props) {
         based_on: SHOP_TYPES.store,
         shop_id: catalog?.shopid,
       }),
-    seeAll: (category: ShopCategory) =>
-      navigation.navigate('storeCategoryDetails', seeAllParams(category, catalog, params.shopId)),
+    seeAll,
     openCart: () => navigation.navigate('cart'),
     goBack: () => navigation.goBack(),
   };
