@@ -6,8 +6,10 @@
 // floors once under /tmp, builds the app with the demo settings and no test hooks, serves the demo
 // backend, prints medians with their interquartile range, the ratios against the budgets
 // (scripts/bench-budget.json) and the largest packages the start loads; fails when a figure is over
-// its budget. The machine's load moves the times: read the ratios. Env: BENCH_ROUNDS, BENCH_WARMUP,
-// BENCH_STEPS_CPU (throttling of the step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_DIR.
+// its budget. The machine's load moves the times: read the ratios. Floor-plus's element counts are
+// matched with the app's before the rounds (matchCounts). Then the scale section (benchScale.js);
+// `--scale` runs it alone. Env: BENCH_ROUNDS, BENCH_WARMUP, BENCH_STEPS_CPU (throttling of the
+// step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_DIR, BENCH_MATCH=0, BENCH_SCALE_SIZES.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');

@@ -1,0 +1,235 @@
+// The scale section of `npm run bench` (alone: `npm run bench -- --scale`): the long lists with the
+// demo data at each size (e2e/backend/scaleData.js). Per list and size: the time from the press to
+// its first row drawn, the long tasks (over 50 ms) while it scrolls to its end, the heap's growth
+// from before the press to the end (after GC), the API requests per row and the rows it showed.
+// Fails on a long task while scrolling or on requests that grow with the rows. Env:
+// BENCH_SCALE_SIZES (e.g. "small,large").
+const { createBackend } = require('../e2e/backend/server');
+const { SIZES, scaleOf } = require('../e2e/backend/scaleData');
+const { ADA_STORAGE, button, heapMiB, networkQuiet, openPage, step } = require('./benchRounds');
+const { LONG_TASK_MS, verdict } = require('./benchScaleFigures');
+
+const ROW_BUTTON = '[role="button"]';
+// Each list: how to reach it, the press whose result is timed, and its rows (selector and label).
+const LISTS = [
+  {
+    name: 'home feed',
+    rows: (size) => size.shops,
+    visitor: true,
+    before: [],
+    press: button('Explore'),
+    row: { sel: ROW_BUTTON, label: ', (\\d+-\\d+|N/A) mins' },
+  },
+  {
+    name: 'category grid',
+    rows: (size) => size.products,
+    before: [
+      [button('Market'), { sel: ROW_BUTTON, label: '^Bayside Grocery, ' }],
+      [
+        { sel: ROW_BUTTON, label: '^Bayside Grocery, ' },
+        { sel: '[role="link"]', label: '^See all' },
+      ],
+    ],
+    press: { sel: '[role="link"]', label: '^See all Fruit & Veg$' },
+    row: { sel: ROW_BUTTON, label: '^Add .* to cart$' },
+  },
+  {
+    name: 'order history',
+    rows: (size) => size.historyPages * 10,
+    before: [[button('Cart'), button('Orders')]],
+    press: button('Orders'),
+    row: { sel: ROW_BUTTON, label: '^View order \\d+$' },
+  },
+  {
+    name: "cart sheet's lines",
+    rows: (size) => size.lines,
+    before: [[button('Cart'), button("Luigi's Trattoria")]],
+    press: button("Luigi's Trattoria"),
+    row: { sel: ROW_BUTTON, label: '^Increase ' },
+  },
+  {
+    name: 'chat',
+    rows: (size) => size.messages,
+    before: [],
+    press: button('Chat with the driver of order 5012'),
+    row: { text: '^(Thanks, message|On my way, stop) \\d+$' },
+  },
+];
+
+// In the page: the rows of `spec` now in the DOM, by their label (or own text).
+function rowsNow(spec) {
+  const labels = [];
+  const label = (el) =>
+    spec.text
+      ? [...el.childNodes]
+          .filter((c) => c.nodeType === 3)
+          .map((c) => c.data)
+          .join('')
+          .trim()
+      : el.getAttribute('aria-label') || el.textContent.trim();
+  const pattern = new RegExp(spec.text || spec.label);
+  for (const el of document.querySelectorAll(spec.sel || 'div,span')) {
+    const text = label(el);
+    if (pattern.test(text) && el.getBoundingClientRect().width > 0) labels.push(text);
+  }
+  return labels;
+}
+
+// In the page: moves the list holding a row one screen on towards its end; answers where it is.
+function scrollOn(spec) {
+  let scroller = document.querySelector('[data-bench-scroller]');
+  if (!scroller || !scroller.isConnected || !scroller.getBoundingClientRect().width) {
+    const pattern = new RegExp(spec.text || spec.label);
+    const rows = [...document.querySelectorAll(spec.sel || 'div,span')].filter((el) =>
+      pattern.test(el.getAttribute('aria-label') || el.textContent.trim()),
+    );
+    const scrolls = (el) =>
+      /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
+      el.scrollHeight > el.clientHeight + 1 &&
+      el.getBoundingClientRect().width > 0;
+    // The nearest scrolling box around a shown row; else the tallest one shown.
+    for (const row of rows.filter((el) => el.getBoundingClientRect().width > 0)) {
+      for (let el = row.parentElement; el && !scroller; el = el.parentElement)
+        if (scrolls(el)) scroller = el;
+      if (scroller) break;
+    }
+    scroller ??= [...document.querySelectorAll('div')]
+      .filter(scrolls)
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!scroller) return { end: true, height: 0, none: true };
+    scroller.setAttribute('data-bench-scroller', '');
+  }
+  scroller.scrollTop += scroller.clientHeight;
+  for (const label of window.__benchRows(spec)) window.__benchSeen.add(label);
+  return {
+    end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    height: scroller.scrollHeight,
+  };
+}
+
+/** Scrolls until the list's end stays put for `quiet` ms (no further page loads). */
+async function scrollToEnd(page, row, { quiet = 1500, limitMs = 120000 } = {}) {
+  await page.evaluate(() => {
+    window.__benchSeen = new Set();
+    window.__benchLong = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLong.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const started = Date.now();
+  let settled = null;
+  let height = -1;
+  let reached = false;
+  while (Date.now() - started < limitMs) {
+    const at = await page.evaluate((spec) => window.__benchScroll(spec), row);
+    if (at.none) break;
+    if (at.end && at.height === height) {
+      settled ??= Date.now();
+      if (Date.now() - settled > quiet) {
+        reached = true;
+        break;
+      }
+    } else settled = null;
+    height = at.height;
+    await page.waitForTimeout(120);
+  }
+  return page
+    .evaluate(() => ({ seen: window.__benchSeen.size, longTasks: window.__benchLong }))
+    .then((out) => ({ ...out, reached }));
+}
+
+async function listRun(browser, list, { url, origin, size, cpu }) {
+  const s = await openPage(browser, url, { cpu, storage: list.visitor ? undefined : ADA_STORAGE });
+  let requests = 0;
+  let counting = false;
+  s.page.on('request', (request) => {
+    if (counting && request.url().startsWith(`${origin}/api/`)) requests += 1;
+  });
+  try {
+    await s.page.addScriptTag({
+      content: `window.__benchRows = ${rowsNow}; window.__benchScroll = ${scrollOn};`,
+    });
+    if (!list.visitor) {
+      await s.page.evaluate((sp) => window.__bench.when(sp), {
+        sel: ROW_BUTTON,
+        label: ', (\\d+-\\d+|N/A) mins',
+      });
+    }
+    for (const [press, target] of list.before) await step(s.page, press, target);
+    await networkQuiet(s.page);
+    const heapBefore = await heapMiB(s.cdp);
+    counting = true;
+    const first = await step(s.page, list.press, list.row);
+    const scrolled = await scrollToEnd(s.page, list.row);
+    await networkQuiet(s.page);
+    counting = false;
+    const heapAfter = await heapMiB(s.cdp);
+    return {
+      size: size.name,
+      rows: list.rows(size),
+      firstMs: first.ms,
+      longTasks: scrolled.longTasks,
+      heapGrowthMiB: heapAfter - heapBefore,
+      requests,
+      seen: scrolled.seen,
+      reached: scrolled.reached,
+      errors: s.errors,
+    };
+  } catch (error) {
+    return { size: size.name, rows: list.rows(size), failed: String(error.message || error) };
+  } finally {
+    await s.context.close();
+  }
+}
+
+const f = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : '-');
+
+/** Runs every list at every size against a demo backend of that size on `port`; answers ok. */
+async function scaleSection(browser, { url, origin, port, cpu = 1 }) {
+  const names = (process.env.BENCH_SCALE_SIZES || Object.keys(SIZES).join(','))
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const sizes = names.map((name) => ({ name, ...scaleOf(name) }));
+  const runs = Object.fromEntries(LISTS.map((list) => [list.name, []]));
+  for (const size of sizes) {
+    const backend = createBackend({ scale: size.name });
+    await backend.listen(port);
+    try {
+      for (const list of LISTS) {
+        runs[list.name].push(await listRun(browser, list, { url, origin, size, cpu }));
+        process.stdout.write(`  scale ${size.name}: ${list.name} done\n`);
+      }
+    } finally {
+      await backend.close();
+    }
+  }
+
+  console.log(
+    `\nscale (${cpu}x CPU): first row (ms), long tasks over ${LONG_TASK_MS} ms while scrolling to the end ` +
+      '(count, longest ms), heap growth (MiB), API requests, rows shown / rows',
+  );
+  let ok = true;
+  for (const list of LISTS) {
+    const { perRow, faults } = verdict(runs[list.name]);
+    console.log(`  ${list.name}  (requests per added row ${f(perRow, 2)})`);
+    for (const run of runs[list.name]) {
+      if (run.failed) {
+        console.log(`    ${run.size.padEnd(7)} failed: ${run.failed.slice(0, 200)}`);
+        continue;
+      }
+      const long = run.longTasks.filter((ms) => ms > LONG_TASK_MS);
+      console.log(
+        `    ${run.size.padEnd(7)} ${f(run.firstMs).padStart(6)} ms  long ${String(long.length).padStart(3)}` +
+          ` (${f(long.length ? Math.max(...long) : NaN)})  heap +${f(run.heapGrowthMiB, 2)}` +
+          `  requests ${String(run.requests).padStart(4)}  rows ${run.seen} / ${run.rows}` +
+          (run.reached ? '' : '  (end not reached)'),
+      );
+    }
+    for (const fault of faults) console.log(`    FAIL ${fault}`);
+    ok = ok && faults.length === 0;
+  }
+  return ok;
+}
+
+module.exports = { scaleSection };
