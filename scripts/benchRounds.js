@@ -102,7 +102,8 @@ function probe({ text, first }) {
       if (!matches(el, spec)) continue;
       let r = el.getBoundingClientRect();
       if (!(r.width > 0 && r.height > 0)) continue;
-      if (r.top < 0 || r.bottom > innerHeight) {
+      // Off screen, or under something drawn over the page's edges (the floating tab bar).
+      if (r.top < 0 || r.bottom > innerHeight || !visible(el)) {
         el.scrollIntoView({ block: 'center' });
         r = el.getBoundingClientRect();
       }

@@ -31,7 +31,8 @@ const LISTS = [
       ],
     ],
     press: { sel: '[role="link"]', label: '^See all Fruit & Veg$' },
-    row: { sel: ROW_BUTTON, label: '^Add .* to cart$' },
+    // The store page beneath shows the same products; the grid is on top once its links are not.
+    row: { sel: ROW_BUTTON, label: '^Add .* to cart$', absent: '[role="link"]' },
   },
   {
     name: 'order history',
@@ -52,55 +53,53 @@ const LISTS = [
     rows: (size) => size.messages,
     before: [],
     press: button('Chat with the driver of order 5012'),
-    row: { text: '^(Thanks, message|On my way, stop) \\d+$' },
+    // A message's text, alone in its text element.
+    row: { sel: '[dir="auto"]', label: '^(Thanks, message|On my way, stop) \\d+$' },
   },
 ];
 
-// In the page: the rows of `spec` now in the DOM, by their label (or own text).
-function rowsNow(spec) {
-  const labels = [];
-  const label = (el) =>
-    spec.text
-      ? [...el.childNodes]
-          .filter((c) => c.nodeType === 3)
-          .map((c) => c.data)
-          .join('')
-          .trim()
-      : el.getAttribute('aria-label') || el.textContent.trim();
-  const pattern = new RegExp(spec.text || spec.label);
-  for (const el of document.querySelectorAll(spec.sel || 'div,span')) {
-    const text = label(el);
-    if (pattern.test(text) && el.getBoundingClientRect().width > 0) labels.push(text);
-  }
-  return labels;
+// In the page: the labels of the rows of `spec` under `root`. Reads no layout, so that the probe
+// itself adds no work to the page's frames.
+function rowsNow(spec, root) {
+  const pattern = new RegExp(spec.label);
+  return [...root.querySelectorAll(spec.sel)]
+    .map((el) => el.getAttribute('aria-label') || el.textContent.trim())
+    .filter((text) => pattern.test(text));
 }
 
-// In the page: moves the list holding a row one screen on towards its end; answers where it is.
+// In the page: moves the list holding the rows one screen on towards its end; answers where it is.
+// The list is the nearest scrolling box around a row drawn on top (not one on a page beneath).
 function scrollOn(spec) {
   let scroller = document.querySelector('[data-bench-scroller]');
   if (!scroller || !scroller.isConnected || !scroller.getBoundingClientRect().width) {
-    const pattern = new RegExp(spec.text || spec.label);
-    const rows = [...document.querySelectorAll(spec.sel || 'div,span')].filter((el) =>
+    scroller = null;
+    const pattern = new RegExp(spec.label);
+    const onTop = (el) => {
+      const r = el.getBoundingClientRect();
+      if (!(r.width > 0 && r.height > 0) || r.bottom < 0 || r.top > innerHeight) return false;
+      const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 10), 1), innerHeight - 1);
+      const top = document.elementFromPoint(r.left + r.width / 2, y);
+      return Boolean(top && (el === top || el.contains(top)));
+    };
+    const scrolls = (el) =>
+      /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1;
+    const rows = [...document.querySelectorAll(spec.sel)].filter((el) =>
       pattern.test(el.getAttribute('aria-label') || el.textContent.trim()),
     );
-    const scrolls = (el) =>
-      /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
-      el.scrollHeight > el.clientHeight + 1 &&
-      el.getBoundingClientRect().width > 0;
-    // The nearest scrolling box around a shown row; else the tallest one shown.
-    for (const row of rows.filter((el) => el.getBoundingClientRect().width > 0)) {
+    for (const row of rows.filter(onTop)) {
       for (let el = row.parentElement; el && !scroller; el = el.parentElement)
         if (scrolls(el)) scroller = el;
       if (scroller) break;
     }
-    scroller ??= [...document.querySelectorAll('div')]
-      .filter(scrolls)
-      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (!scroller) return { end: true, height: 0, none: true };
+    // A list that fits needs no scrolling: its rows are all there.
+    if (!scroller) {
+      const shown = rows.filter((el) => el.getBoundingClientRect().width > 0).length;
+      return { end: true, height: -1, none: true, rows: shown };
+    }
     scroller.setAttribute('data-bench-scroller', '');
   }
+  for (const label of window.__benchRows(spec, scroller)) window.__benchSeen.add(label);
   scroller.scrollTop += scroller.clientHeight;
-  for (const label of window.__benchRows(spec)) window.__benchSeen.add(label);
   return {
     end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
     height: scroller.scrollHeight,
@@ -120,9 +119,11 @@ async function scrollToEnd(page, row, { quiet = 1500, limitMs = 120000 } = {}) {
   let settled = null;
   let height = -1;
   let reached = false;
+  let fitting = null;
   while (Date.now() - started < limitMs) {
     const at = await page.evaluate((spec) => window.__benchScroll(spec), row);
-    if (at.none) break;
+    // No list to scroll yet (the page still coming in) or at all (its rows fit): wait and see.
+    fitting = at.none ? at.rows : null;
     if (at.end && at.height === height) {
       settled ??= Date.now();
       if (Date.now() - settled > quiet) {
@@ -133,17 +134,23 @@ async function scrollToEnd(page, row, { quiet = 1500, limitMs = 120000 } = {}) {
     height = at.height;
     await page.waitForTimeout(120);
   }
-  return page
-    .evaluate(() => ({ seen: window.__benchSeen.size, longTasks: window.__benchLong }))
-    .then((out) => ({ ...out, reached }));
+  const out = await page.evaluate(() => ({
+    seen: window.__benchSeen.size,
+    longTasks: window.__benchLong,
+  }));
+  return { ...out, seen: fitting ?? out.seen, reached };
 }
 
 async function listRun(browser, list, { url, origin, size, cpu }) {
   const s = await openPage(browser, url, { cpu, storage: list.visitor ? undefined : ADA_STORAGE });
   let requests = 0;
+  const paths = {};
   let counting = false;
   s.page.on('request', (request) => {
-    if (counting && request.url().startsWith(`${origin}/api/`)) requests += 1;
+    if (!counting || !request.url().startsWith(`${origin}/api/`)) return;
+    requests += 1;
+    const { pathname } = new URL(request.url());
+    paths[pathname] = (paths[pathname] || 0) + 1;
   });
   try {
     await s.page.addScriptTag({
@@ -171,6 +178,7 @@ async function listRun(browser, list, { url, origin, size, cpu }) {
       longTasks: scrolled.longTasks,
       heapGrowthMiB: heapAfter - heapBefore,
       requests,
+      paths,
       seen: scrolled.seen,
       reached: scrolled.reached,
       errors: s.errors,
@@ -227,6 +235,16 @@ async function scaleSection(browser, { url, origin, port, cpu = 1 }) {
       );
     }
     for (const fault of faults) console.log(`    FAIL ${fault}`);
+    const largest = runs[list.name].filter((run) => run.paths).at(-1);
+    if (largest && perRow >= 0.05) {
+      const asked = Object.entries(largest.paths).sort((a, b) => b[1] - a[1]);
+      console.log(
+        `    most asked (${largest.size}): ${asked
+          .slice(0, 3)
+          .map(([route, n]) => `${route} x${n}`)
+          .join(', ')}`,
+      );
+    }
     ok = ok && faults.length === 0;
   }
   return ok;
