@@ -106,8 +106,11 @@ function scrollOn(spec) {
   };
 }
 
-/** Scrolls until the list's end stays put for `quiet` ms (no further page loads). */
-async function scrollToEnd(page, row, { quiet = 1500, limitMs = 120000 } = {}) {
+/**
+ * Scrolls until the list's end stays put for `quiet` ms with no API request in flight (`idle`): the
+ * last page has come and been drawn.
+ */
+async function scrollToEnd(page, row, { idle = () => true, quiet = 1500, limitMs = 120000 } = {}) {
   await page.evaluate(() => {
     window.__benchSeen = new Set();
     window.__benchLong = [];
@@ -124,7 +127,7 @@ async function scrollToEnd(page, row, { quiet = 1500, limitMs = 120000 } = {}) {
     const at = await page.evaluate((spec) => window.__benchScroll(spec), row);
     // No list to scroll yet (the page still coming in) or at all (its rows fit): wait and see.
     fitting = at.none ? at.rows : null;
-    if (at.end && at.height === height) {
+    if (at.end && at.height === height && idle()) {
       settled ??= Date.now();
       if (Date.now() - settled > quiet) {
         reached = true;
@@ -146,12 +149,24 @@ async function listRun(browser, list, { url, origin, size, cpu }) {
   let requests = 0;
   const paths = {};
   let counting = false;
+  let inFlight = 0;
+  let lastAnswer = 0;
+  const api = (request) => request.url().startsWith(`${origin}/api/`);
   s.page.on('request', (request) => {
-    if (!counting || !request.url().startsWith(`${origin}/api/`)) return;
+    if (!api(request)) return;
+    inFlight += 1;
+    if (!counting) return;
     requests += 1;
     const { pathname } = new URL(request.url());
     paths[pathname] = (paths[pathname] || 0) + 1;
   });
+  const answered = (request) => {
+    if (!api(request)) return;
+    inFlight -= 1;
+    lastAnswer = Date.now();
+  };
+  s.page.on('requestfinished', answered);
+  s.page.on('requestfailed', answered);
   try {
     await s.page.addScriptTag({
       content: `window.__benchRows = ${rowsNow}; window.__benchScroll = ${scrollOn};`,
@@ -167,7 +182,9 @@ async function listRun(browser, list, { url, origin, size, cpu }) {
     const heapBefore = await heapMiB(s.cdp);
     counting = true;
     const first = await step(s.page, list.press, list.row);
-    const scrolled = await scrollToEnd(s.page, list.row);
+    const scrolled = await scrollToEnd(s.page, list.row, {
+      idle: () => inFlight <= 0 && Date.now() - lastAnswer > 300,
+    });
     await networkQuiet(s.page);
     counting = false;
     const heapAfter = await heapMiB(s.cdp);
