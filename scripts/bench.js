@@ -6,8 +6,10 @@
 // floors once under /tmp, builds the app with the demo settings and no test hooks, serves the demo
 // backend, prints medians with their interquartile range, the ratios against the budgets
 // (scripts/bench-budget.json) and the largest packages the start loads; fails when a figure is over
-// its budget. The machine's load moves the times: read the ratios. Env: BENCH_ROUNDS, BENCH_WARMUP,
-// BENCH_STEPS_CPU (throttling of the step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_DIR.
+// its budget. The machine's load moves the times: read the ratios. Floor-plus's element counts are
+// matched with the app's before the rounds (matchCounts). Then the scale section (benchScale.js);
+// `--scale` runs it alone. Env: BENCH_ROUNDS, BENCH_WARMUP, BENCH_STEPS_CPU (throttling of the
+// step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_DIR, BENCH_MATCH=0, BENCH_SCALE_SIZES.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -21,17 +23,28 @@ const { findChromium } = require('../e2e/support/chromium');
 const { demoSettings } = require('../e2e/support/settings');
 const budget = require('./bench-budget.json');
 const { moduleSizes } = require('./benchModules');
-const { customerRound, floorPlusRound, serve, startRound, visitorRound } = require('./benchRounds');
+const { scaleSection } = require('./benchScale');
+const rounds = require('./benchRounds');
 
-const ROUNDS = Math.max(Number(process.argv[2] || process.env.BENCH_ROUNDS || 9), 1);
-const WARMUP = Number(process.env.BENCH_WARMUP ?? 1);
+const { serve, startRound } = rounds;
+const ARGS = process.argv.slice(2);
+// `--scale`: the scale section alone.
+const SCALE_ONLY = ARGS.includes('--scale');
+const ROUNDS = Math.max(
+  Number(ARGS.find((arg) => !arg.startsWith('--')) || process.env.BENCH_ROUNDS || 9),
+  1,
+);
+// The matching of floor-plus's element counts runs every journey once before the rounds.
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 0);
 // CPU throttling of the step rounds (the start rounds run at 1x and 4x either way).
 const STEPS_CPU = Number(process.env.BENCH_STEPS_CPU || 1);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 5231);
 const TMP = process.env.BENCH_TMP || os.tmpdir();
 const APP_DIST = path.join(TMP, 'morvela-bench-app');
-// Element counts of floor-plus's screens, matching the app's home, menu, item and cart.
+// Element counts of floor-plus's screens before they are matched with the app's (see matchCounts).
 const FLOOR_PLUS_QUERY = process.env.BENCH_FLOOR_PLUS_QUERY || 'home=200&rest=200&item=60&cart=60';
+// BENCH_MATCH=0 keeps the query as given.
+const MATCH = process.env.BENCH_MATCH !== '0';
 
 const WELCOME_TEXT = 'Get Almost Anything.';
 const SPLASH = '[aria-label="Splash screen"]';
@@ -118,50 +131,152 @@ const START_FIGURES = [
   { label: 'welcome - splash wait, 4x', key: 'textNet', cpu: 4, limit: budget.ratios.welcome },
   { label: 'heap at the welcome (MiB)', key: 'heapMiB', cpu: 1, limit: budget.ratios.startHeap },
 ];
+// A step of the app and the floor-plus step that stands for it: `slot` is the query's count that
+// floor-plus's screen takes from the app's (home: the feed, rest: a page pushed on the stack, item:
+// a page pushed on that, cart: a tab). The steps without a limit are reported, not budgeted.
 const STEP_FIGURES = [
   {
     label: '"Explore" -> first shop card',
     app: ['visitor', 'explore'],
-    floor: 'explore',
+    floor: ['floorPlus', 'explore'],
+    slot: 'home',
     limit: budget.ratios.step,
   },
   {
     label: 'shop card -> menu',
     app: ['customer', 'menu'],
-    floor: 'menu',
+    floor: ['floorPlus', 'menu'],
+    slot: 'rest',
     limit: budget.ratios.step,
   },
   {
     label: 'item -> "Add to basket" enabled',
     app: ['customer', 'item'],
-    floor: 'item',
+    floor: ['floorPlus', 'item'],
+    slot: 'item',
     limit: budget.ratios.step,
   },
   {
     label: '"View cart" -> cart',
     app: ['customer', 'cart'],
-    floor: 'cart',
+    floor: ['floorPlus', 'cart'],
+    slot: 'cart',
     limit: budget.ratios.step,
   },
+  {
+    label: '"View order" -> order details',
+    app: ['orders', 'details'],
+    floor: ['floorPlusOrders', 'menu'],
+    slot: 'rest',
+  },
+  {
+    label: 'checkout -> group checkout',
+    app: ['group', 'checkout'],
+    floor: ['floorPlusGroup', 'menu'],
+    slot: 'rest',
+  },
+  {
+    label: 'checkout -> parcel checkout',
+    app: ['parcel', 'checkout'],
+    floor: ['floorPlusParcel', 'menu'],
+    slot: 'rest',
+  },
+  {
+    label: 'Market tab -> first store card',
+    app: ['market', 'tab'],
+    floor: ['floorPlusMarket', 'cart'],
+    slot: 'cart',
+  },
+  {
+    label: 'store card -> store page',
+    app: ['market', 'store'],
+    floor: ['floorPlusMarket', 'menu'],
+    slot: 'rest',
+  },
 ];
+const FLOOR_TASKS = [...new Set(STEP_FIGURES.map((figure) => figure.floor[0]))];
+
+/** Each floor-plus task's query: the base counts with the slots its figures have matched. */
+function floorQueries(counts) {
+  return Object.fromEntries(
+    FLOOR_TASKS.map((task) => {
+      const query = new URLSearchParams(FLOOR_PLUS_QUERY);
+      for (const figure of STEP_FIGURES) {
+        const n = counts[figure.label];
+        // A step that takes a screen away (a net loss of elements) keeps the base count.
+        if (figure.floor[0] === task && n > 0) query.set(figure.slot, String(n));
+      }
+      return [task, query.toString()];
+    }),
+  );
+}
+
+/**
+ * Floor-plus's screens get the element count of the app's screen they stand for: every journey
+ * runs once, floor-plus with the app's counts, then once more with the difference taken off (its
+ * screens add a fixed few elements of their own), so neither side is measured on a larger page.
+ */
+async function matchCounts(tasks, queries) {
+  const once = async (names) => {
+    const out = {};
+    for (const name of names) {
+      try {
+        out[name] = await tasks[name]();
+      } catch (error) {
+        out[name] = { failed: String(error.message || error).slice(0, 300) };
+      }
+      if (out[name].failed) console.log(`  matching: ${name} failed: ${out[name].failed}`);
+    }
+    return out;
+  };
+  const added = (results, [task, key]) => results[task]?.[key]?.nodesAdded;
+  const appTasks = [...new Set(STEP_FIGURES.map((figure) => figure.app[0]))];
+  const app = await once(appTasks);
+  const counts = {};
+  for (const figure of STEP_FIGURES) counts[figure.label] = added(app, figure.app);
+  Object.assign(queries, floorQueries(counts));
+  const floor = await once(FLOOR_TASKS);
+  for (const figure of STEP_FIGURES) {
+    const got = added(floor, figure.floor);
+    const asked = Number(new URLSearchParams(queries[figure.floor[0]]).get(figure.slot));
+    if (Number.isFinite(got) && counts[figure.label] > 0)
+      counts[figure.label] = Math.max(3, asked + counts[figure.label] - got);
+  }
+  Object.assign(queries, floorQueries(counts));
+  for (const [task, query] of Object.entries(queries)) console.log(`  ${task}: ?${query}`);
+}
 
 async function main() {
-  const bench = sharedBench();
-  const floorDist = buildFloor(bench, 'floor');
-  const floorPlusDist = buildFloor(bench, 'floor-plus');
   const origin = `http://127.0.0.1:${BACKEND_PORT}`;
   await buildWeb(APP_DIST, demoSettings(origin), { sourceMaps: true });
-  const backend = createBackend();
-  await backend.listen(BACKEND_PORT);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM || findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const [app, floor, floorPlus] = await Promise.all([
-    serve(APP_DIST),
-    serve(floorDist),
-    serve(floorPlusDist),
-  ]);
+  const app = await serve(APP_DIST);
+  try {
+    let ok = SCALE_ONLY || (await stepsSection(browser, app, origin));
+    ok =
+      (await scaleSection(browser, { url: app.url, origin, port: BACKEND_PORT, cpu: STEPS_CPU })) &&
+      ok;
+    console.log(
+      ok ? '\nWithin every budget.' : '\nOver budget (or rounds failed): see OVER and FAIL above.',
+    );
+    if (!ok) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    app.close();
+  }
+}
+
+/** The start and the steps, interleaved; answers whether every figure is within its budget. */
+async function stepsSection(browser, app, origin) {
+  const bench = sharedBench();
+  const floorDist = buildFloor(bench, 'floor');
+  const floorPlusDist = buildFloor(bench, 'floor-plus');
+  const backend = createBackend();
+  await backend.listen(BACKEND_PORT);
+  const [floor, floorPlus] = await Promise.all([serve(floorDist), serve(floorPlusDist)]);
   const floorStart = { url: floor.url, dist: floorDist, text: WELCOME_TEXT };
   const appStart = {
     url: app.url,
@@ -171,6 +286,7 @@ async function main() {
     wait: SPLASH_WAIT_MS,
     block: AHEAD_CHUNK,
   };
+  const queries = floorQueries({});
   const tasks = {
     floor1: () => startRound(browser, { ...floorStart, cpu: 1 }),
     app1: () => startRound(browser, { ...appStart, cpu: 1 }),
@@ -178,15 +294,29 @@ async function main() {
     app4: () => startRound(browser, { ...appStart, cpu: 4 }),
     visitor: async () => {
       await resetBackend(origin);
-      return visitorRound(browser, { url: app.url, cpu: STEPS_CPU });
+      return rounds.visitorRound(browser, { url: app.url, cpu: STEPS_CPU });
     },
-    customer: async () => {
-      await resetBackend(origin);
-      return customerRound(browser, { url: app.url, cpu: STEPS_CPU });
-    },
-    floorPlus: () =>
-      floorPlusRound(browser, { url: `${floorPlus.url}?${FLOOR_PLUS_QUERY}`, cpu: STEPS_CPU }),
+    ...Object.fromEntries(
+      ['customer', 'orders', 'market', 'parcel', 'group'].map((name) => [
+        name,
+        async () => {
+          await resetBackend(origin);
+          return rounds[`${name}Round`](browser, { url: app.url, cpu: STEPS_CPU });
+        },
+      ]),
+    ),
+    ...Object.fromEntries(
+      FLOOR_TASKS.map((name) => [
+        name,
+        () =>
+          rounds.floorPlusRound(browser, {
+            url: `${floorPlus.url}?${queries[name]}`,
+            cpu: STEPS_CPU,
+          }),
+      ]),
+    ),
   };
+
   const names = Object.keys(tasks);
   const results = Object.fromEntries(names.map((name) => [name, []]));
   const load = () =>
@@ -196,6 +326,10 @@ async function main() {
       .join(' ');
   const loadBefore = load();
   try {
+    if (MATCH) {
+      console.log("Matching floor-plus's element counts with the app's ...");
+      await matchCounts(tasks, queries);
+    }
     // Rotated order (A B C, B C A, ...) so that drift and position hit every task alike.
     for (let round = -WARMUP; round < ROUNDS; round++) {
       for (let j = 0; j < names.length; j++) {
@@ -212,12 +346,10 @@ async function main() {
       process.stdout.write(round < 0 ? 'warm-up done\n' : `round ${round + 1}/${ROUNDS}\n`);
     }
   } finally {
-    await browser.close();
-    [app, floor, floorPlus].forEach((server) => server.close());
+    [floor, floorPlus].forEach((server) => server.close());
     await backend.close();
   }
-  const ok = report(results, { loadBefore, loadAfter: load() });
-  if (!ok) process.exitCode = 1;
+  return report(results, { loadBefore, loadAfter: load() });
 }
 
 const f = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : '-');
@@ -280,8 +412,9 @@ function report(results, { loadBefore, loadAfter }) {
   );
   for (const figure of STEP_FIGURES) {
     const [journey, key] = figure.app;
-    const [a, b] = paired(journey, 'floorPlus', (r, side) =>
-      side === 'app' ? r[key].ms : r[figure.floor].ms,
+    const [floorTask, floorKey] = figure.floor;
+    const [a, b] = paired(journey, floorTask, (r, side) =>
+      side === 'app' ? r[key].ms : r[floorKey].ms,
     );
     ok = line(figure.label, a, b, figure.limit) && ok;
   }
@@ -294,13 +427,10 @@ function report(results, { loadBefore, loadAfter }) {
     `  ${'"Go to checkout" -> checkout'.padEnd(32)} ${shown(checkout, 0).padStart(20)} ms` +
       `${' '.repeat(13)}(at most ${budget.checkoutMs} ms) ${checkoutOk ? 'ok' : 'OVER'}`,
   );
-  const nodes = (list, key) => f(spread(good(list).map((r) => r[key].nodesAdded)).med);
-  console.log(
-    `  elements added, app / floor-plus: home ${nodes(results.visitor, 'explore')} / ${nodes(results.floorPlus, 'explore')}, ` +
-      `menu ${nodes(results.customer, 'menu')} / ${nodes(results.floorPlus, 'menu')}, ` +
-      `item ${nodes(results.customer, 'item')} / ${nodes(results.floorPlus, 'item')}, ` +
-      `cart ${nodes(results.customer, 'cart')} / ${nodes(results.floorPlus, 'cart')}`,
-  );
+  const nodes = ([task, key]) => f(spread(good(results[task]).map((r) => r[key].nodesAdded)).med);
+  console.log('  elements added, app / floor-plus:');
+  for (const figure of STEP_FIGURES)
+    console.log(`    ${figure.label.padEnd(36)} ${nodes(figure.app)} / ${nodes(figure.floor)}`);
 
   const loaded = [...new Set(good(results.app1).flatMap((r) => r.scripts))];
   const { packages, modules } = moduleSizes(APP_DIST, loaded);
@@ -321,7 +451,6 @@ function report(results, { loadBefore, loadAfter }) {
     ),
   ];
   if (errors.length) console.log(`\nPage errors seen:\n  ${errors.slice(0, 10).join('\n  ')}`);
-  console.log(ok ? '\nWithin every budget.' : '\nOver budget (or rounds failed): see OVER above.');
   return ok;
 }
 

@@ -102,7 +102,8 @@ function probe({ text, first }) {
       if (!matches(el, spec)) continue;
       let r = el.getBoundingClientRect();
       if (!(r.width > 0 && r.height > 0)) continue;
-      if (r.top < 0 || r.bottom > innerHeight) {
+      // Off screen, or under something drawn over the page's edges (the floating tab bar).
+      if (r.top < 0 || r.bottom > innerHeight || !visible(el)) {
         el.scrollIntoView({ block: 'center' });
         r = el.getBoundingClientRect();
       }
@@ -360,6 +361,64 @@ async function customerRound(browser, { url, cpu = 1 }) {
   }
 }
 
+const CAL = { id: 12, name: 'Cal Ebanks', email: 'cal@example.com' };
+// The host of the demo's "Team dinner" group at Harbor Grill.
+const CAL_STORAGE = {
+  installed: '1',
+  token: 'demo-token-cal',
+  appData: JSON.stringify({
+    userDataReducer: JSON.stringify({
+      userData: CAL,
+      selectedAddress: { ...ADDRESS, user_id: 12 },
+    }),
+  }),
+};
+
+/** A returning customer's start up to the home feed; `walk` takes the steps from there. */
+async function walkRound(browser, { url, cpu = 1, storage = ADA_STORAGE }, walk) {
+  const s = await openPage(browser, url, { cpu, storage });
+  try {
+    await s.page.evaluate((sp) => window.__bench.when(sp), CARD);
+    return { ...(await walk(s.page)), errors: s.errors };
+  } finally {
+    await s.context.close();
+  }
+}
+
+const TAB = (name) => ({ sel: '[role="button"]', label: `^${name}$` });
+// The cart tab lists the customer's carts and group orders; the row opens its sheet.
+const cartRow = (name) => ({ sel: '[role="button"]', label: `^${escape(name)}$` });
+
+/** Ada's order on the home's active orders: its details. */
+const ordersRound = (browser, options) =>
+  walkRound(browser, options, async (page) => ({
+    details: await step(page, button('View order 5012'), { text: 'Order summary' }),
+  }));
+
+/** The market tab, then the first store's page. */
+const marketRound = (browser, options) =>
+  walkRound(browser, options, async (page) => {
+    const store = { sel: '[role="button"]', label: '^Bayside Grocery, ' };
+    const tab = await step(page, TAB('Market'), store);
+    return { tab, store: await step(page, store, button('Bananas')) };
+  });
+
+/** The parcel cart's sheet, then its checkout. */
+const parcelRound = (browser, options) =>
+  walkRound(browser, options, async (page) => {
+    await step(page, TAB('Cart'), cartRow('Morvela Parcel'));
+    await step(page, cartRow('Morvela Parcel'), button('Go to checkout', { enabled: true }));
+    return { checkout: await step(page, button('Go to checkout'), { text: 'Your items' }) };
+  });
+
+/** The group host's sheet, then the group checkout, priced. */
+const groupRound = (browser, options) =>
+  walkRound(browser, { ...options, storage: CAL_STORAGE }, async (page) => {
+    await step(page, TAB('Cart'), cartRow('Harbor Grill'));
+    await step(page, cartRow('Harbor Grill'), button('Go to checkout', { enabled: true }));
+    return { checkout: await step(page, button('Go to checkout'), { text: 'Distance Fee' }) };
+  });
+
 /** Floor-plus: the same four steps over static screens, then the heap after its walk. */
 async function floorPlusRound(browser, { url, cpu = 1 }) {
   const s = await openPage(browser, url, { cpu });
@@ -387,4 +446,20 @@ async function floorPlusRound(browser, { url, cpu = 1 }) {
   }
 }
 
-module.exports = { serve, startRound, visitorRound, customerRound, floorPlusRound };
+module.exports = {
+  ADA_STORAGE,
+  button,
+  heapMiB,
+  openPage,
+  networkQuiet,
+  step,
+  serve,
+  startRound,
+  visitorRound,
+  customerRound,
+  floorPlusRound,
+  ordersRound,
+  marketRound,
+  parcelRound,
+  groupRound,
+};

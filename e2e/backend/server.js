@@ -6,6 +6,8 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { applyScale } = require('./scaleData');
+
 const NOT_JSON_BODY = '<html><body>Bad gateway</body></html>';
 
 // A handler that returns this leaves the request to the next route of the same path, so an area
@@ -55,7 +57,8 @@ function parseBody(raw, contentType) {
   }
 }
 
-function createBackend() {
+/** `scale`: a size of scaleData.js (small, medium, large) that lengthens the demo's long lists. */
+function createBackend({ scale } = {}) {
   const routes = [];
   const seeds = [];
   // Services that share the HTTP server (the chat's Socket.IO); each gives back its closer.
@@ -232,6 +235,7 @@ function createBackend() {
   }
 
   loadRoutes(path.join(__dirname, 'routes'));
+  if (scale) app.seed((state) => applyScale(state, scale));
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
