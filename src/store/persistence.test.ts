@@ -118,6 +118,61 @@ test('a copy from an older build gets initial values for the fields it lacks', a
   ]);
 });
 
+describe('a stored field of another kind than its initial value', () => {
+  test.each([
+    ['userDataReducer', 'selectedAddress', null],
+    ['userDataReducer', 'previousOrderFeedback', null],
+    ['userDataReducer', 'appliedPromoCode', null],
+    ['userDataReducer', 'appliedPromoCode', { id: 1 }],
+    ['userDataReducer', 'cartCounter', '3'],
+    ['userDataReducer', 'userData', 'ana'],
+    ['cartDataReducer', 'paymentCardData', null],
+    ['cartDataReducer', 'cartData', { product_id: 1 }],
+    ['cartDataReducer', 'isWallet', 'yes'],
+    ['payments', 'keptCharges', null],
+    ['chat', 'value', null],
+  ])('%s.%s stored as %p starts from its initial value', async (slice, field, value) => {
+    const initial = freshState[slice as keyof typeof freshState] as unknown as Record<
+      string,
+      unknown
+    >;
+    await AsyncStorage.setItem(
+      'appData',
+      storedCopy({
+        ...freshState,
+        [slice]: { ...initial, [field]: value },
+        userDataReducer: {
+          ...(slice === 'userDataReducer' ? { ...initial, [field]: value } : initialUserDataState),
+          urlId: 'kept',
+        },
+      }),
+    );
+    const { store } = await startApp();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state[slice][field]).toEqual(initial[field]);
+    expect(state.userDataReducer.urlId).toBe('kept');
+  });
+
+  test('a record is checked field by field, and an empty initial value takes any kind', async () => {
+    await AsyncStorage.setItem(
+      'appData',
+      storedCopy({
+        userDataReducer: {
+          ...initialUserDataState,
+          currentLocation: { latitude: null, longitude: 4.5 },
+          editedAddress: { ...initialUserDataState.editedAddress, HandItToMe: null, city: 'Leith' },
+          editedText: 'gate code 12',
+        },
+      }),
+    );
+    const { store } = await startApp();
+    const state = store.getState().userDataReducer;
+    expect(state.currentLocation).toEqual({ latitude: 0, longitude: 4.5 });
+    expect(state.editedAddress).toEqual({ ...initialUserDataState.editedAddress, city: 'Leith' });
+    expect(state.editedText).toBe('gate code 12');
+  });
+});
+
 describe('an unreadable copy', () => {
   test.each([
     ['text that is not JSON', '{"userDataReducer": "{\\"userData'],

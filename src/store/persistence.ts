@@ -108,10 +108,46 @@ export const withoutToken = createTransform<unknown, unknown>(
   (outbound) => outbound,
 );
 
+type Kind = 'list' | 'record' | 'null' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (isPlainObject(value)) return 'record';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : 'other';
+  if (typeof value === 'string') return 'string';
+  if (typeof value === 'boolean') return 'boolean';
+  return 'other';
+}
+
+/**
+ * Lays stored fields over the initial ones. A stored field is taken only when it has the initial
+ * value's kind (a `null` where a list or record is expected would crash the screens that read it);
+ * a field whose initial value is empty (null or undefined) says nothing of its kind and takes what
+ * was stored. Records with fields of their own are checked field by field.
+ */
+function layOver(initial: PlainObject, stored: PlainObject, where: string): PlainObject {
+  const merged: PlainObject = { ...initial };
+  for (const [key, value] of Object.entries(stored)) {
+    const start = initial[key];
+    if (!(key in initial) || kindOf(start) === 'null') {
+      merged[key] = value;
+    } else if (kindOf(value) !== kindOf(start)) {
+      warnUnreadable(`"${where}.${key}"`);
+    } else if (isPlainObject(start) && isPlainObject(value) && Object.keys(start).length > 0) {
+      merged[key] = layOver(start, value, `${where}.${key}`);
+    } else {
+      merged[key] = value;
+    }
+  }
+  return merged;
+}
+
 /**
  * Lays each stored slice over the slice's current (initial) state, field by field, so that a copy
  * written by an older build that lacks a field gets that field's initial value instead of
- * undefined. Keys the app no longer has and slices that are not records are dropped.
+ * undefined, and a field stored with another kind than its initial value starts at that value.
+ * Keys the app no longer has and slices that are not records are dropped.
  */
 export function mergeStoredSlices<State extends object>(
   inboundState: unknown,
@@ -125,7 +161,7 @@ export function mergeStoredSlices<State extends object>(
     if (key === '_persist') continue;
     const stored = inboundState[key];
     if (isPlainObject(stored) && isPlainObject(slice)) {
-      merged[key] = { ...slice, ...stored };
+      merged[key] = layOver(slice, stored, key);
     }
   }
   return merged as unknown as State;
