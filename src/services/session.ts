@@ -37,6 +37,14 @@ export function markSessionEnded(): void {
   ended = true;
 }
 
+/**
+ * The start restored no signed-in record: no session runs until the next sign-in. No request has
+ * a ticket yet, so none goes stale.
+ */
+export function markNoSessionRestored(): void {
+  ended = true;
+}
+
 /** What ends a session whose token the backend refused: the app's sign-out, installed by the shell. */
 export type SessionExpiryHandler = () => unknown;
 

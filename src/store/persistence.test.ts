@@ -17,6 +17,8 @@ import {
 import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
 import { installMarkerKey } from 'src/store/persistence';
 import { createPersistedStore } from 'src/store/store';
+import { homeApiCall } from 'src/services/api/homeApiCall';
+import { installFakeTransport, lastRequest, queueReply } from 'src/test/fakeTransport';
 import { persistorRestored } from 'src/test/persistorRestored';
 
 async function startApp() {
@@ -251,9 +253,35 @@ describe('the token', () => {
     await startApp();
     expect(await getToken()).toBeNull();
 
+    // A later start of the same install keeps the token of its signed-in record.
+    await AsyncStorage.setItem(
+      'appData',
+      storedCopy({ userDataReducer: { ...initialUserDataState, userData: { id: 8 } } }),
+    );
     await setToken('tok-now');
     await startApp();
     expect(await getToken()).toBe('tok-now');
+  });
+
+  test.each([
+    ['no stored copy', null],
+    ['an unreadable copy', '{"userDataReducer": "{\\"userData'],
+    ['a copy without the record', storedCopy({ cartDataReducer: initialCartDataState })],
+    [
+      'a record without its id',
+      storedCopy({ userDataReducer: { ...initialUserDataState, userData: { name: 'Ana' } } }),
+    ],
+  ])('%s: the token is deleted and no request carries it', async (_case, copy) => {
+    await AsyncStorage.setItem(installMarkerKey, '1');
+    if (copy !== null) await AsyncStorage.setItem('appData', copy);
+    await setToken('tok-left');
+    installFakeTransport();
+    await startApp();
+    expect(await getToken()).toBeNull();
+    await setToken('tok-left');
+    queueReply({ status: 200, data: [] });
+    await homeApiCall.getPromotions({});
+    expect(lastRequest().headers.Authorization).toBeUndefined();
   });
 
   test('an install that already has a stored state keeps its token', async () => {

@@ -1,6 +1,7 @@
 import { createTransform, type PersistedState, type Storage } from 'redux-persist';
 
-import { forgetEarlierInstallToken, getToken } from 'src/platform/tokenStorage';
+import { deleteToken, forgetEarlierInstallToken, getToken } from 'src/platform/tokenStorage';
+import { markNoSessionRestored } from 'src/services/session';
 
 /** Storage key of the persisted state tree (no library prefix, so the key is exactly this). */
 export const persistedStateKey = 'appData';
@@ -35,11 +36,15 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
   const text: unknown = await config.storage.getItem(persistedStateKey);
   const hasCopy = typeof text === 'string' && text !== '';
   await forgetEarlierInstall(config.storage, hasCopy);
-  if (!hasCopy) return undefined;
+  if (!hasCopy) {
+    await startWithoutSession();
+    return undefined;
+  }
 
   const tree = parseJson(text);
   if (!isPlainObject(tree)) {
     warnUnreadable('the whole copy');
+    await startWithoutSession();
     return undefined;
   }
 
@@ -52,8 +57,21 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
     }
     restored[key] = slice;
   }
-  await restoreToken(restored);
+  if (!(await restoreToken(restored))) await startWithoutSession();
   return restored as PersistedState;
+}
+
+/**
+ * No signed-in record came back, so nobody's session goes on: a token left in secure storage
+ * must not ride on the visitor's requests. The client sends none until the next sign-in.
+ */
+async function startWithoutSession(): Promise<void> {
+  markNoSessionRestored();
+  try {
+    await deleteToken();
+  } catch (error) {
+    if (__DEV__) console.warn('Stored app state: the token could not be deleted', String(error));
+  }
 }
 
 /**
@@ -78,12 +96,13 @@ export async function markInstalled(storage: Pick<Storage, 'setItem'>): Promise<
 /**
  * The persisted record holds no token (see `withoutToken`); the signed-in record gets it back from
  * secure storage. A record whose token is gone is nobody's: it starts signed out, never half.
+ * Answers whether a signed-in record came back.
  */
-async function restoreToken(restored: PlainObject): Promise<void> {
+async function restoreToken(restored: PlainObject): Promise<boolean> {
   const slice = restored.userDataReducer;
-  if (!isPlainObject(slice) || !isPlainObject(slice.userData)) return;
+  if (!isPlainObject(slice) || !isPlainObject(slice.userData)) return false;
   const user = slice.userData;
-  if (user.id === undefined || user.id === null || user.id === '') return;
+  if (user.id === undefined || user.id === null || user.id === '') return false;
   let token: string | null = null;
   try {
     token = await getToken();
@@ -94,6 +113,7 @@ async function restoreToken(restored: PlainObject): Promise<void> {
     ...slice,
     userData: token ? { ...user, token } : {},
   };
+  return Boolean(token);
 }
 
 /** The bearer token lives in secure storage only; the persisted copy of the record goes without it. */
