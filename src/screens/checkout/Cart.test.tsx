@@ -61,13 +61,40 @@ test('shop rows then group rows; the badge counts both; a group row opens its de
   expect(view.rootRouteNames()).toEqual(['cart', 'groupOrderDetail']);
 });
 
-test('a failed group request keeps the empty state and the badge; a visitor has no Orders pill', async () => {
+test('a failed group list keeps the shop carts and the badge, and says so; a visitor has no Orders pill', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   queueReply({ status: 200, data: [shopCart] }, { networkError: 'Network Error' });
   const view = await renderCart();
-  expect(screen.getByText('Add items to start a basket')).toBeOnTheScreen();
+  expect(screen.getByText('1 item - $24.00')).toBeOnTheScreen();
+  expect(screen.getByText('Your group orders could not be loaded')).toBeOnTheScreen();
+  expect(screen.queryByText('Add items to start a basket')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Orders' })).toBeNull();
   expect(view.store.getState().userDataReducer.cartCounter).toBe(0);
   expect(sentRequests()[0].url).toBe('http://127.0.0.1:4010/api/cart/GetCartDetailsNew');
+
+  queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [groupCart] });
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Friday lunch')).toBeOnTheScreen();
+  expect(screen.queryByText('Your group orders could not be loaded')).toBeNull();
+  expect(view.store.getState().userDataReducer.cartCounter).toBe(2);
+});
+
+test.each([
+  ['no connection', { networkError: 'Network Error' }, 'No connection to Morvela.'],
+  ['a reply that is no list', { status: 200, data: { status: '1', message: 'ok' } }, 'Something'],
+  ['a server failure', { status: 500, data: {} }, 'Something went wrong on our side.'],
+])('carts that cannot be read (%s) are told, never shown as empty', async (_case, reply, words) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  queueReply(reply as never, { status: 200, data: [] });
+  await renderCart(101);
+  expect(screen.getByText('Your carts could not be loaded')).toBeOnTheScreen();
+  expect(screen.getByText(new RegExp(`^${words}`))).toBeOnTheScreen();
+  expect(screen.queryByText('Add items to start a basket')).toBeNull();
+
+  queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [] });
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('1 item - $24.00')).toBeOnTheScreen();
+  expect(screen.queryByText('Your carts could not be loaded')).toBeNull();
 });
 
 test('the lists asked for as "View cart" was pressed are drawn as they came, not asked again', async () => {
@@ -89,12 +116,13 @@ test('until the first list has come the tab shows the spinner, not the empty bas
     await renderCart(101);
     expect(screen.getByLabelText('Loading carts')).toBeOnTheScreen();
     expect(screen.queryByText('Add items to start a basket')).toBeNull();
-    // Unanswered, the load ends at the client's time-out with the empty basket.
+    // Unanswered, the load ends at the client's time-out, and says so.
     await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
   } finally {
     jest.useRealTimers();
   }
-  expect(screen.getByText('Add items to start a basket')).toBeOnTheScreen();
+  expect(screen.getByText('Your carts could not be loaded')).toBeOnTheScreen();
+  expect(screen.queryByText('Add items to start a basket')).toBeNull();
 });
 
 describe('the cart sheet holds the cart tapped', () => {
