@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CustomText, Header } from 'src/components';
 import { w } from 'src/theme/sizes';
 import { RestaurantCard, type CardStoreType } from 'src/components/shop';
+import { drawableShops } from 'src/components/shop/drawableRecords';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { favoriteApiCall } from 'src/services';
@@ -26,7 +27,7 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
       const reply = await favoriteApiCall.getFavorites({ user_id: userId });
       // An error record instead of a list keeps what was shown.
       if (!Array.isArray(reply)) throw new Error('The reply is not a list');
-      if (ticket.isCurrent()) setShops(reply as ShopListItem[]);
+      if (ticket.isCurrent()) setShops(drawableShops<ShopListItem>(reply));
     } catch (error) {
       logFailure('Favourites', error);
     } finally {
