@@ -45,6 +45,11 @@ export function markNoSessionRestored(): void {
   ended = true;
 }
 
+/** Whether a session runs: from a sign-in (or a restored sign-in) until the sign-out. */
+export function sessionRunning(): boolean {
+  return !ended;
+}
+
 /** What ends a session whose token the backend refused: the app's sign-out, installed by the shell. */
 export type SessionExpiryHandler = () => unknown;
 

@@ -264,24 +264,32 @@ describe('the token', () => {
   });
 
   test.each([
-    ['no stored copy', null],
-    ['an unreadable copy', '{"userDataReducer": "{\\"userData'],
-    ['a copy without the record', storedCopy({ cartDataReducer: initialCartDataState })],
+    ['no stored copy', null, 'tok-left'],
+    ['an unreadable copy', '{"userDataReducer": "{\\"userData', null],
+    ['a copy without the record', storedCopy({ cartDataReducer: initialCartDataState }), null],
     [
       'a record without its id',
       storedCopy({ userDataReducer: { ...initialUserDataState, userData: { name: 'Ana' } } }),
+      null,
     ],
-  ])('%s: the token is deleted and no request carries it', async (_case, copy) => {
+  ])('%s: no request carries the token left in storage', async (_case, copy, kept) => {
     await AsyncStorage.setItem(installMarkerKey, '1');
     if (copy !== null) await AsyncStorage.setItem('appData', copy);
     await setToken('tok-left');
     installFakeTransport();
-    await startApp();
-    expect(await getToken()).toBeNull();
+    const { store } = await startApp();
+    // A copy that held no sign-in takes the token with it; one not written yet leaves it unsent.
+    expect(await getToken()).toBe(kept);
     await setToken('tok-left');
     queueReply({ status: 200, data: [] });
     await homeApiCall.getPromotions({});
     expect(lastRequest().headers.Authorization).toBeUndefined();
+
+    // A signed-in record brings the session back, whichever road it comes by.
+    store.dispatch(setUserData({ id: 4, token: 'tok-left' }));
+    queueReply({ status: 200, data: [] });
+    await homeApiCall.getPromotions({});
+    expect(lastRequest().headers.Authorization).toBe('Bearer tok-left');
   });
 
   test('an install that already has a stored state keeps its token', async () => {

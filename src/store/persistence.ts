@@ -37,7 +37,8 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
   const hasCopy = typeof text === 'string' && text !== '';
   await forgetEarlierInstall(config.storage, hasCopy);
   if (!hasCopy) {
-    await startWithoutSession();
+    // A copy not written yet says nothing of the token: it stays, unsent until a sign-in.
+    markNoSessionRestored();
     return undefined;
   }
 
@@ -62,8 +63,9 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
 }
 
 /**
- * No signed-in record came back, so nobody's session goes on: a token left in secure storage
- * must not ride on the visitor's requests. The client sends none until the next sign-in.
+ * The stored copy holds no signed-in record (or cannot be read), so nobody's session goes on: a
+ * token left in secure storage must not ride on the visitor's requests. The client sends none
+ * until the next sign-in.
  */
 async function startWithoutSession(): Promise<void> {
   markNoSessionRestored();
