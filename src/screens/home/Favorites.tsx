@@ -6,6 +6,7 @@ import { CustomText, Header } from 'src/components';
 import { w } from 'src/theme/sizes';
 import { RestaurantCard, type CardStoreType } from 'src/components/shop';
 import { drawableShops } from 'src/components/shop/drawableRecords';
+import { sendFavoriteChange } from 'src/components/shop/favoriteChange';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { favoriteApiCall } from 'src/services';
@@ -43,13 +44,11 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
 
   const addToFavorite = useCallback(
     async (shopId: Id, storeType: CardStoreType | undefined, liked: boolean) => {
-      try {
-        await favoriteApiCall.addToFavorite(userId ?? '', shopId, storeType ?? 'shop', liked);
-      } catch (error) {
-        logFailure('Favourite', error);
-        return;
-      }
-      await load();
+      const changed = await sendFavoriteChange(() =>
+        favoriteApiCall.addToFavorite(userId ?? '', shopId, storeType ?? 'shop', liked),
+      );
+      if (changed) await load();
+      return changed;
     },
     [load, userId],
   );
