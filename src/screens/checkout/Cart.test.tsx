@@ -9,6 +9,7 @@ import { installFakeTransport, queueReply, sentRequests } from 'src/test/fakeTra
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { Cart } from './Cart';
+import { CHANGED_ELSEWHERE_TEXT } from './Cart/useCartSheet';
 
 const shopCart = {
   shop_id: 7,
@@ -144,13 +145,14 @@ describe('the cart sheet holds the cart tapped', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Luigi' }));
     // A quantity change reloads the sheet and then the list, which the server now sends reordered.
     queueReply(
+      { status: 200, data: [shopCart, other] },
       ok,
       { status: 200, data: [other, twoPizzas] },
       { status: 200, data: [other, twoPizzas] },
       { status: 200, data: [] },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
-    await waitFor(() => expect(sentRequests()).toHaveLength(6));
+    await waitFor(() => expect(sentRequests()).toHaveLength(7));
     await act(async () => {});
     await fireEvent.press(screen.getByRole('button', { name: 'Go to checkout' }));
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['cart', 'checkout']), {
@@ -169,6 +171,7 @@ describe('the cart sheet holds the cart tapped', () => {
     expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeOnTheScreen();
     // The sheet's own reload still finds the line, the list no longer has the shop.
     queueReply(
+      { status: 200, data: [shopCart, other] },
       ok,
       { status: 200, data: [twoPizzas, other] },
       { status: 200, data: [other] },
@@ -206,7 +209,11 @@ describe('a quantity change in the sheet', () => {
     await openSheet();
     jest.useFakeTimers();
     try {
-      queueReply({ noReply: true }, { status: 200, data: [shopCart] });
+      queueReply(
+        { status: 200, data: [shopCart] },
+        { noReply: true },
+        { status: 200, data: [shopCart] },
+      );
       await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
       const waiting = screen.getByRole('button', { name: 'Updating your cart…' });
       expect(waiting).toBeDisabled();
@@ -233,6 +240,7 @@ describe('a quantity change in the sheet', () => {
     const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
     await openSheet();
     queueReply(
+      { status: 200, data: [shopCart] },
       { status: 200, data: { status: '0', message: 'Only 1 left in stock' } },
       { status: 200, data: [shopCart] },
     );
@@ -248,8 +256,50 @@ describe('a quantity change in the sheet', () => {
     expect(sentRequests().map((request) => request.url.split('?')[0].split('/api/')[1])).toEqual([
       'cart/GetCartDetailsNew',
       'data/GetGroupOrderCartList',
+      'cart/GetCartDetailsNew',
       'cart/EditAddToCart',
       'cart/GetCartDetailsNew',
+    ]);
+  });
+
+  test('changed in another tab meanwhile: nothing is overwritten, it is told and shown anew', async () => {
+    const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openSheet();
+    // The other tab took the pizza from 1 to 2; this sheet still shows 1.
+    queueReply({ status: 200, data: [twoPizzas] }, { status: 200, data: [twoPizzas] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast).toHaveBeenCalledWith(CHANGED_ELSEWHERE_TEXT, 'Your cart was not changed');
+    await waitFor(() => expect(subtotal()).toBe('$16.00'));
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    const sent = sentRequests().map((request) => request.url.split('?')[0].split('/api/')[1]);
+    expect(sent).not.toContain('cart/EditAddToCart');
+  });
+
+  test('quick taps each build on the quantity the backend took', async () => {
+    await openSheet();
+    const pizzas = (quantity: number) => ({
+      ...shopCart,
+      items: [{ ...shopCart.items[0], quantity }],
+    });
+    queueReply(
+      { status: 200, data: [pizzas(1)] },
+      { status: 200, data: { status: '1', message: 'ok' } },
+      { status: 200, data: [pizzas(2)] },
+      { status: 200, data: { status: '1', message: 'ok' } },
+      { status: 200, data: [pizzas(3)] },
+    );
+    // The second tap comes while the first change is still out.
+    const increase = screen.getByRole('button', { name: 'Increase pizza' });
+    await act(async () => {
+      void fireEvent.press(increase);
+      void fireEvent.press(increase);
+    });
+    await waitFor(() => expect(subtotal()).toBe('$24.00'));
+    const edits = sentRequests().filter((request) => request.url.includes('EditAddToCart'));
+    expect(edits.map((request) => (request.body as { quantity: unknown }).quantity)).toEqual([
+      2, 3,
     ]);
   });
 
