@@ -179,7 +179,7 @@ describe('home feed: blocks', () => {
     expect(params).toMatchObject({ shopId: 201 });
   });
 
-  test('a banner naming a screen the app lacks does nothing; one it has opens', async () => {
+  test('a banner naming a screen off its list cannot be pressed; one on it opens', async () => {
     const offer = (screen) => ({
       url: screen,
       pic: 'offer.svg',
@@ -189,13 +189,14 @@ describe('home feed: blocks', () => {
       redirect: true,
     });
     await backend.setState({
-      middleBanners: [offer('noSuchScreen')],
+      middleBanners: [offer('noSuchScreen'), offer('getStarted')],
       bottomBanners: [offer('promotions')],
     });
     const app = await asVisitor(journey);
-    await scrollFeedTo(app.page, 'Offer 1 of 1');
-    await button(app.page, 'Offer 1 of 1').click();
-    await app.page.waitForTimeout(300);
+    await scrollFeedTo(app.page, 'Offer 1 of 2');
+    // Neither a name the app lacks nor the welcome screen is a banner's destination.
+    expect(await button(app.page, 'Offer 1 of 2').isDisabled()).toBe(true);
+    expect(await button(app.page, 'Offer 2 of 2').isDisabled()).toBe(true);
     expect(await app.currentRoute()).toBe('home');
     await scrollFeedToEnd(app.page);
     await app.page.getByText('Double Patty').first().waitFor();

@@ -171,29 +171,38 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['refused', null],
     ['status 500', 500],
     ['unanswered', 'noreply'],
   ])(
-    'a %s renewal signs fully out before the welcome screen',
+    'a %s renewal keeps the session, enters the app and says it is offline',
     async (_kind, fault) => {
-      if (fault) await backend.fault('/api/login/RefreshToken', fault);
-      const token = fault ? 'demo-token-ada' : 'expired-token';
-      app = await openApp({ storage: storedSession(token) });
+      await backend.fault('/api/login/RefreshToken', fault);
+      app = await openApp({ storage: storedSession('demo-token-ada') });
       // No answer ends by the client's time-out, then takes the same road.
-      await app.page.getByText('Get Almost Anything.').waitFor({ timeout: 28000 });
-      expect(await storedToken(app.page)).toBeNull();
-      const user = await app.page.evaluate(
-        () => window.__morvela.store.getState().userDataReducer.userData,
-      );
-      expect(user).toEqual({});
-      // "Explore" then enters as a visitor.
-      await button(app.page, 'Explore').click();
-      await button(app.page, 'Profile').click();
-      await app.page.getByText('Please login to continue').waitFor();
+      await app.page
+        .getByText(
+          'You seem to be offline. You stay signed in, and the app will reconnect when it can.',
+        )
+        .waitFor({ timeout: 28000 });
+      await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
+      expect(await storedToken(app.page)).toBe('demo-token-ada');
     },
     40000,
   );
+
+  test('a refused renewal signs fully out before the welcome screen', async () => {
+    app = await openApp({ storage: storedSession('expired-token') });
+    await app.page.getByText('Get Almost Anything.').waitFor({ timeout: 28000 });
+    expect(await storedToken(app.page)).toBeNull();
+    const user = await app.page.evaluate(
+      () => window.__morvela.store.getState().userDataReducer.userData,
+    );
+    expect(user).toEqual({});
+    // "Explore" then enters as a visitor.
+    await button(app.page, 'Explore').click();
+    await button(app.page, 'Profile').click();
+    await app.page.getByText('Please login to continue').waitFor();
+  }, 40000);
 
   test('reloading a deep page starts again at the splash, renewal included', async () => {
     app = await openApp({ storage: storedSession('demo-token-ada'), path: '/bottomTab/profile' });

@@ -12,7 +12,13 @@ import { getToken } from 'src/platform/tokenStorage';
 import { enviroment, REQUEST_TIMEOUT_MS } from 'src/config';
 
 import { paymentEndpoints } from './endpoints/paymentEndpoints';
-import { sessionEnded, sessionExpired, sessionTicket, type SessionTicket } from './session';
+import {
+  isSessionCurrent,
+  sessionEnded,
+  sessionExpired,
+  sessionTicket,
+  type SessionTicket,
+} from './session';
 import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_CODE, UNREADABLE_REPLY_MESSAGE } from './errorHandler';
 
 /** Used when the charge's time-limit setting is absent or not a positive whole number of ms. */
@@ -87,7 +93,8 @@ async function authorizeRequest(
 ): Promise<InternalAxiosRequestConfig> {
   const ticket = sessionTicket();
   const stored = await getToken();
-  const token = sessionEnded() ? null : stored;
+  // A session that ended (or gave way to another) while the token was read sends none.
+  const token = sessionEnded() || !isSessionCurrent(ticket) ? null : stored;
   const given = AxiosHeaders.from(config.headers);
   const headers = new AxiosHeaders();
   const givenAuthorization = given.get('Authorization');

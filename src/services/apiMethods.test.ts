@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import * as tokenStorage from 'src/platform/tokenStorage/memory';
 import { failTokenReads, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
 
 import { API_BASE, installFakeTransport, lastRequest, queueReply } from 'src/test/fakeTransport';
@@ -63,6 +64,25 @@ describe('request hook', () => {
     await beginSession({ id: 2, token: 'new' }, () => undefined);
     await apiMethods.get('/customer/GetProfile');
     expect(lastRequest().headers.Authorization).toBe('Bearer new');
+  });
+
+  test('a request whose token read outlives its session goes without it', async () => {
+    await beginSession({ id: 1, token: 'first' }, () => undefined);
+    let release: () => void = () => undefined;
+    const read = jest.spyOn(tokenStorage, 'getToken').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve('first');
+        }),
+    );
+    const request = apiMethods.get('/customer/GetProfile');
+    await new Promise((resolve) => setImmediate(resolve));
+    endSession(() => undefined);
+    await beginSession({ id: 2, token: 'second' }, () => undefined);
+    release();
+    await request;
+    expect(lastRequest().headers.Authorization).toBeUndefined();
+    read.mockRestore();
   });
 
   test('reads the token anew for every request', async () => {

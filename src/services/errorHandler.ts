@@ -29,7 +29,7 @@ const TECHNICAL_MESSAGES = [
 ];
 
 /** A reply body's `message` when it is written for people; '' otherwise. */
-function peopleMessage(body: unknown): string {
+export function peopleMessage(body: unknown): string {
   if (typeof body !== 'object' || body === null || !('message' in body)) return '';
   const { message } = body;
   const text = typeof message === 'number' ? String(message) : message;

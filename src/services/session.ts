@@ -37,6 +37,19 @@ export function markSessionEnded(): void {
   ended = true;
 }
 
+/**
+ * The start restored no signed-in record: no session runs until the next sign-in. No request has
+ * a ticket yet, so none goes stale.
+ */
+export function markNoSessionRestored(): void {
+  ended = true;
+}
+
+/** Whether a session runs: from a sign-in (or a restored sign-in) until the sign-out. */
+export function sessionRunning(): boolean {
+  return !ended;
+}
+
 /** What ends a session whose token the backend refused: the app's sign-out, installed by the shell. */
 export type SessionExpiryHandler = () => unknown;
 

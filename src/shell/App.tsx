@@ -18,6 +18,8 @@ import {
   startSupportChat,
 } from 'src/shell/startup';
 import { installSessionExpiry } from 'src/shell/sessionExpiry';
+import { DrawingBoundary } from 'src/shell/failure/DrawingFailure';
+import { startAfresh } from 'src/shell/failure/startAfresh';
 import { recordNavigationReady } from 'src/shell/testHooks';
 import { FORCE_LAYOUT } from 'src/config';
 import { persistor, store } from 'src/store';
@@ -59,7 +61,10 @@ export default function App() {
     <View role="main" style={[styles.root, { paddingTop: statusBarHeight }]}>
       <GestureHandlerRootView style={styles.root}>
         <StoreProvider>
-          <AppContent />
+          {/* Screens have boundaries of their own; this one holds the navigators and the tab bar. */}
+          <DrawingBoundary waysOn={appWaysOn}>
+            <AppContent />
+          </DrawingBoundary>
         </StoreProvider>
       </GestureHandlerRootView>
       <ToastHost />
@@ -67,6 +72,15 @@ export default function App() {
     </View>
   );
 }
+
+const appWaysOn = () => ({
+  startAfresh: () =>
+    void startAfresh({
+      dispatch: store.dispatch,
+      purgePersistedState: () => persistor.purge(),
+      navigation: navigationRef,
+    }),
+});
 
 function AppContent() {
   const fontsReady = useAppFonts();

@@ -17,6 +17,8 @@ import {
 import { getToken, resetTokenStorage, setToken } from 'src/platform/tokenStorage/memory';
 import { installMarkerKey } from 'src/store/persistence';
 import { createPersistedStore } from 'src/store/store';
+import { homeApiCall } from 'src/services/api/homeApiCall';
+import { installFakeTransport, lastRequest, queueReply } from 'src/test/fakeTransport';
 import { persistorRestored } from 'src/test/persistorRestored';
 
 async function startApp() {
@@ -118,6 +120,61 @@ test('a copy from an older build gets initial values for the fields it lacks', a
   ]);
 });
 
+describe('a stored field of another kind than its initial value', () => {
+  test.each([
+    ['userDataReducer', 'selectedAddress', null],
+    ['userDataReducer', 'previousOrderFeedback', null],
+    ['userDataReducer', 'appliedPromoCode', null],
+    ['userDataReducer', 'appliedPromoCode', { id: 1 }],
+    ['userDataReducer', 'cartCounter', '3'],
+    ['userDataReducer', 'userData', 'ana'],
+    ['cartDataReducer', 'paymentCardData', null],
+    ['cartDataReducer', 'cartData', { product_id: 1 }],
+    ['cartDataReducer', 'isWallet', 'yes'],
+    ['payments', 'keptCharges', null],
+    ['chat', 'value', null],
+  ])('%s.%s stored as %p starts from its initial value', async (slice, field, value) => {
+    const initial = freshState[slice as keyof typeof freshState] as unknown as Record<
+      string,
+      unknown
+    >;
+    await AsyncStorage.setItem(
+      'appData',
+      storedCopy({
+        ...freshState,
+        [slice]: { ...initial, [field]: value },
+        userDataReducer: {
+          ...(slice === 'userDataReducer' ? { ...initial, [field]: value } : initialUserDataState),
+          urlId: 'kept',
+        },
+      }),
+    );
+    const { store } = await startApp();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state[slice][field]).toEqual(initial[field]);
+    expect(state.userDataReducer.urlId).toBe('kept');
+  });
+
+  test('a record is checked field by field, and an empty initial value takes any kind', async () => {
+    await AsyncStorage.setItem(
+      'appData',
+      storedCopy({
+        userDataReducer: {
+          ...initialUserDataState,
+          currentLocation: { latitude: null, longitude: 4.5 },
+          editedAddress: { ...initialUserDataState.editedAddress, HandItToMe: null, city: 'Leith' },
+          editedText: 'gate code 12',
+        },
+      }),
+    );
+    const { store } = await startApp();
+    const state = store.getState().userDataReducer;
+    expect(state.currentLocation).toEqual({ latitude: 0, longitude: 4.5 });
+    expect(state.editedAddress).toEqual({ ...initialUserDataState.editedAddress, city: 'Leith' });
+    expect(state.editedText).toBe('gate code 12');
+  });
+});
+
 describe('an unreadable copy', () => {
   test.each([
     ['text that is not JSON', '{"userDataReducer": "{\\"userData'],
@@ -196,9 +253,43 @@ describe('the token', () => {
     await startApp();
     expect(await getToken()).toBeNull();
 
+    // A later start of the same install keeps the token of its signed-in record.
+    await AsyncStorage.setItem(
+      'appData',
+      storedCopy({ userDataReducer: { ...initialUserDataState, userData: { id: 8 } } }),
+    );
     await setToken('tok-now');
     await startApp();
     expect(await getToken()).toBe('tok-now');
+  });
+
+  test.each([
+    ['no stored copy', null, 'tok-left'],
+    ['an unreadable copy', '{"userDataReducer": "{\\"userData', null],
+    ['a copy without the record', storedCopy({ cartDataReducer: initialCartDataState }), null],
+    [
+      'a record without its id',
+      storedCopy({ userDataReducer: { ...initialUserDataState, userData: { name: 'Ana' } } }),
+      null,
+    ],
+  ])('%s: no request carries the token left in storage', async (_case, copy, kept) => {
+    await AsyncStorage.setItem(installMarkerKey, '1');
+    if (copy !== null) await AsyncStorage.setItem('appData', copy);
+    await setToken('tok-left');
+    installFakeTransport();
+    const { store } = await startApp();
+    // A copy that held no sign-in takes the token with it; one not written yet leaves it unsent.
+    expect(await getToken()).toBe(kept);
+    await setToken('tok-left');
+    queueReply({ status: 200, data: [] });
+    await homeApiCall.getPromotions({});
+    expect(lastRequest().headers.Authorization).toBeUndefined();
+
+    // A signed-in record brings the session back, whichever road it comes by.
+    store.dispatch(setUserData({ id: 4, token: 'tok-left' }));
+    queueReply({ status: 200, data: [] });
+    await homeApiCall.getPromotions({});
+    expect(lastRequest().headers.Authorization).toBe('Bearer tok-left');
   });
 
   test('an install that already has a stored state keeps its token', async () => {

@@ -1,6 +1,7 @@
 import { createTransform, type PersistedState, type Storage } from 'redux-persist';
 
-import { forgetEarlierInstallToken, getToken } from 'src/platform/tokenStorage';
+import { deleteToken, forgetEarlierInstallToken, getToken } from 'src/platform/tokenStorage';
+import { markNoSessionRestored } from 'src/services/session';
 
 /** Storage key of the persisted state tree (no library prefix, so the key is exactly this). */
 export const persistedStateKey = 'appData';
@@ -35,11 +36,16 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
   const text: unknown = await config.storage.getItem(persistedStateKey);
   const hasCopy = typeof text === 'string' && text !== '';
   await forgetEarlierInstall(config.storage, hasCopy);
-  if (!hasCopy) return undefined;
+  if (!hasCopy) {
+    // A copy not written yet says nothing of the token: it stays, unsent until a sign-in.
+    markNoSessionRestored();
+    return undefined;
+  }
 
   const tree = parseJson(text);
   if (!isPlainObject(tree)) {
     warnUnreadable('the whole copy');
+    await startWithoutSession();
     return undefined;
   }
 
@@ -52,8 +58,22 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
     }
     restored[key] = slice;
   }
-  await restoreToken(restored);
+  if (!(await restoreToken(restored))) await startWithoutSession();
   return restored as PersistedState;
+}
+
+/**
+ * The stored copy holds no signed-in record (or cannot be read), so nobody's session goes on: a
+ * token left in secure storage must not ride on the visitor's requests. The client sends none
+ * until the next sign-in.
+ */
+async function startWithoutSession(): Promise<void> {
+  markNoSessionRestored();
+  try {
+    await deleteToken();
+  } catch (error) {
+    if (__DEV__) console.warn('Stored app state: the token could not be deleted', String(error));
+  }
 }
 
 /**
@@ -78,12 +98,13 @@ export async function markInstalled(storage: Pick<Storage, 'setItem'>): Promise<
 /**
  * The persisted record holds no token (see `withoutToken`); the signed-in record gets it back from
  * secure storage. A record whose token is gone is nobody's: it starts signed out, never half.
+ * Answers whether a signed-in record came back.
  */
-async function restoreToken(restored: PlainObject): Promise<void> {
+async function restoreToken(restored: PlainObject): Promise<boolean> {
   const slice = restored.userDataReducer;
-  if (!isPlainObject(slice) || !isPlainObject(slice.userData)) return;
+  if (!isPlainObject(slice) || !isPlainObject(slice.userData)) return false;
   const user = slice.userData;
-  if (user.id === undefined || user.id === null || user.id === '') return;
+  if (user.id === undefined || user.id === null || user.id === '') return false;
   let token: string | null = null;
   try {
     token = await getToken();
@@ -94,6 +115,7 @@ async function restoreToken(restored: PlainObject): Promise<void> {
     ...slice,
     userData: token ? { ...user, token } : {},
   };
+  return Boolean(token);
 }
 
 /** The bearer token lives in secure storage only; the persisted copy of the record goes without it. */
@@ -108,10 +130,46 @@ export const withoutToken = createTransform<unknown, unknown>(
   (outbound) => outbound,
 );
 
+type Kind = 'list' | 'record' | 'null' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (isPlainObject(value)) return 'record';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : 'other';
+  if (typeof value === 'string') return 'string';
+  if (typeof value === 'boolean') return 'boolean';
+  return 'other';
+}
+
+/**
+ * Lays stored fields over the initial ones. A stored field is taken only when it has the initial
+ * value's kind (a `null` where a list or record is expected would crash the screens that read it);
+ * a field whose initial value is empty (null or undefined) says nothing of its kind and takes what
+ * was stored. Records with fields of their own are checked field by field.
+ */
+function layOver(initial: PlainObject, stored: PlainObject, where: string): PlainObject {
+  const merged: PlainObject = { ...initial };
+  for (const [key, value] of Object.entries(stored)) {
+    const start = initial[key];
+    if (!(key in initial) || kindOf(start) === 'null') {
+      merged[key] = value;
+    } else if (kindOf(value) !== kindOf(start)) {
+      warnUnreadable(`"${where}.${key}"`);
+    } else if (isPlainObject(start) && isPlainObject(value) && Object.keys(start).length > 0) {
+      merged[key] = layOver(start, value, `${where}.${key}`);
+    } else {
+      merged[key] = value;
+    }
+  }
+  return merged;
+}
+
 /**
  * Lays each stored slice over the slice's current (initial) state, field by field, so that a copy
  * written by an older build that lacks a field gets that field's initial value instead of
- * undefined. Keys the app no longer has and slices that are not records are dropped.
+ * undefined, and a field stored with another kind than its initial value starts at that value.
+ * Keys the app no longer has and slices that are not records are dropped.
  */
 export function mergeStoredSlices<State extends object>(
   inboundState: unknown,
@@ -125,7 +183,7 @@ export function mergeStoredSlices<State extends object>(
     if (key === '_persist') continue;
     const stored = inboundState[key];
     if (isPlainObject(stored) && isPlainObject(slice)) {
-      merged[key] = { ...slice, ...stored };
+      merged[key] = layOver(slice, stored, key);
     }
   }
   return merged as unknown as State;

@@ -17,11 +17,12 @@ import {
   readStoredState,
   withoutToken,
 } from 'src/store/persistence';
+import { markSessionBegun, sessionRunning } from 'src/services/session';
 import cartDataReducerFrequent from 'src/store/slices/cartDataFrequentSlice';
 import cartDataReducer from 'src/store/slices/cartDataSlice';
 import chat from 'src/store/slices/chatSlice';
 import payments from 'src/store/slices/paymentSlice';
-import userDataReducer from 'src/store/slices/userDataSlice';
+import userDataReducer, { isSignedInRecord } from 'src/store/slices/userDataSlice';
 
 const rootReducer = combineReducers({
   userDataReducer,
@@ -62,9 +63,18 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** Creates the store and starts restoring its persisted copy at once. */
+/**
+ * Creates the store and starts restoring its persisted copy at once. A signed-in record that
+ * enters the store by another road than the sign-in steps (a test hook, a restored copy) starts
+ * the session the client's token goes with.
+ */
 export function createPersistedStore() {
   const store = createAppStore();
   const persistor = persistStore(store);
+  store.subscribe(() => {
+    if (!sessionRunning() && isSignedInRecord(store.getState().userDataReducer.userData)) {
+      markSessionBegun();
+    }
+  });
   return { store, persistor };
 }

@@ -81,8 +81,22 @@ describe('order card texts', () => {
     expect(itemCountLine({ items, total_pay: total })).toBe(text);
   });
 
-  test('the date reads month and two-digit day', () => {
-    expect(orderDateText('2026-03-05T10:20:00')).toBe('Mar 05');
+  test.each([
+    ['no total', undefined],
+    ['a null total', null],
+    ['a total that is no number', 'abc'],
+  ])('an order with %s shows its count alone', (_case, total) => {
+    expect(itemCountLine({ items: [{}, {}], total_pay: total as never })).toBe('2 items');
+  });
+
+  test.each([
+    ['2026-03-05T10:20:00', 'Mar 05'],
+    ['not a date', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('the date %p reads %p', (createdAt, text) => {
+    expect(orderDateText(createdAt)).toBe(text);
   });
 
   test.each([

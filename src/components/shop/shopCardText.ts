@@ -79,14 +79,26 @@ export function isClosed(status: unknown): boolean {
   return status === 'Closed';
 }
 
-/** "2 items • $24.5": the count is of the order's lines, the total as the backend sent it. */
-export function itemCountLine(order: Pick<OrderListItem, 'items' | 'total_pay'>): string {
-  const count = Array.isArray(order.items) ? order.items.length : 0;
-  return `${count}${count === 1 ? ' item ' : ' items '}• $${order.total_pay}`;
+function isAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
-export function orderDateText(createdAt: string): string {
-  return dayjs(createdAt).format('MMM DD');
+/**
+ * "2 items • $24.5": the count is of the order's lines, the total as the backend sent it; an order
+ * without a total shows the count alone.
+ */
+export function itemCountLine(order: Pick<OrderListItem, 'items' | 'total_pay'>): string {
+  const count = Array.isArray(order.items) ? order.items.length : 0;
+  const lines = `${count}${count === 1 ? ' item' : ' items'}`;
+  return isAmount(order.total_pay) ? `${lines} • $${String(order.total_pay)}` : lines;
+}
+
+/** "Mar 05"; nothing for an order without a readable date. */
+export function orderDateText(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
+  const date = dayjs(createdAt);
+  return date.isValid() ? date.format('MMM DD') : '';
 }
 
 export function orderCardPicture(banner: string | undefined): string {

@@ -49,15 +49,26 @@ describe('every cart', () => {
     expect(mirror()).toEqual([tavola, sakura, group]);
   });
 
-  test('a group reply that is not a list counts as no group carts', async () => {
-    jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([sakura] as never);
-    jest
-      .spyOn(groupOrderApiCall, 'getGroupOrderCartList')
-      .mockResolvedValue({ status: '0' } as never);
-    const { result, badge } = await setUp();
-    await act(() => result.current.loadCarts());
-    expect(badge()).toBe(1);
-  });
+  test.each([
+    ['a failed group list', () => Promise.reject('No connection'), 'No connection'],
+    ['a group reply that is no list', () => Promise.resolve({ status: '0' }), expect.any(String)],
+  ])(
+    '%s keeps the shop carts, is answered as failed, and writes nothing',
+    async (_l, reply, failure) => {
+      jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([sakura] as never);
+      jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockImplementation(reply as never);
+      const { result, badge, mirror } = await setUp();
+      const loaded = await act(() => result.current.loadCarts());
+      expect(loaded).toEqual({
+        stale: false,
+        shopCarts: [sakura],
+        groupCards: [],
+        groupFailure: failure,
+      });
+      expect(badge()).toBe(0);
+      expect(mirror()).toEqual([]);
+    },
+  );
 
   test('an unreadable cart list raises and leaves the badge', async () => {
     jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue({ status: '0' } as never);

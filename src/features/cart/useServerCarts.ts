@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 
 import { cartApiCall, groupOrderApiCall } from 'src/services';
 import type { GroupOrderCartCard, ShopCart } from 'src/services';
+import { UNREADABLE_REPLY_MESSAGE } from 'src/services/failureTexts';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setCartCounter, setOnlineCartData, useAppDispatch, useAppSelector } from 'src/store';
 import type { OnlineCartEntry } from 'src/store/types';
@@ -17,7 +18,13 @@ export type StillWanted = () => boolean;
 
 export type CartsLoad<Shop = ShopCart, Group = GroupOrderCartCard> =
   | { stale: true }
-  | { stale: false; shopCarts: Shop[]; groupCards: Group[] };
+  | {
+      stale: false;
+      shopCarts: Shop[];
+      groupCards: Group[];
+      /** The group list's failure, when it failed: the shop carts are still good. */
+      groupFailure?: unknown;
+    };
 
 export type ShopCartLoad<Cart> = { stale: true } | { stale: false; cart: Cart | null };
 
@@ -37,8 +44,10 @@ export function useServerCarts() {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
 
   /**
-   * Every shop cart, then every group card (a group reply that is not a list counts as none).
-   * With `early`, the replies asked for as the cart tab was pressed are taken when there are any.
+   * Every shop cart, then every group card. A failed group list does not hide the shop carts: it
+   * comes back as `groupFailure`, and badge and mirror stay as they were (they would lose the
+   * groups). With `early`, the replies asked for as the cart tab was pressed are taken when there
+   * are any.
    */
   const loadCarts = useCallback(
     async <Shop = ShopCart, Group = GroupOrderCartCard>(
@@ -51,11 +60,18 @@ export function useServerCarts() {
         shopReply: cartApiCall.getCartData({ user_id: userId }),
         groupReply: groupOrderApiCall.getGroupOrderCartList({ user_id: userId }),
       };
-      groupReply.catch(() => undefined);
+      const groups = groupReply.then(
+        (reply) => ({ cards: reply as unknown }),
+        (failure: unknown) => ({ failure }),
+      );
       const shopCarts = shopCartList(await shopReply);
-      const groups = await groupReply;
+      const group = await groups;
       if (!stillWanted() || !isSessionCurrent(session)) return { stale: true };
-      const groupCards = Array.isArray(groups) ? groups : [];
+      if ('failure' in group || !Array.isArray(group.cards)) {
+        const groupFailure = 'failure' in group ? group.failure : UNREADABLE_REPLY_MESSAGE;
+        return { stale: false, shopCarts: shopCarts as Shop[], groupCards: [], groupFailure };
+      }
+      const groupCards = group.cards as unknown[];
       dispatch(setOnlineCartData([...shopCarts, ...groupCards] as OnlineCartEntry[]));
       dispatch(setCartCounter(countCartsAndGroups(shopCarts, groupCards)));
       return { stale: false, shopCarts: shopCarts as Shop[], groupCards: groupCards as Group[] };

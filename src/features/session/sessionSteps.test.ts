@@ -11,9 +11,17 @@ import {
   beginSession,
   endSession,
   hasStoredSignIn,
+  renewLater,
   renewSession,
+  RENEW_AGAIN_MS,
   type RenewalReply,
 } from './sessionSteps';
+import {
+  NO_CONNECTION_MESSAGE,
+  SERVER_FAILED_MESSAGE,
+  SESSION_ENDED_MESSAGE,
+  TIMED_OUT_MESSAGE,
+} from 'src/services/failureTexts';
 
 const customer = { id: 7, name: 'Ana', email: 'ana@example.com', token: 'old-token' };
 
@@ -73,7 +81,7 @@ describe('renewal', () => {
     const store = await signedInStore();
     const refresh = jest.fn(async (): Promise<RenewalReply> => ({ token: 'new-token' }));
 
-    await expect(renewSession(refresh, store.dispatch)).resolves.toBe('bottomTab');
+    await expect(renewSession(refresh, store.dispatch)).resolves.toBe('renewed');
 
     expect(refresh).toHaveBeenCalledWith({ inparm: 'stored-token' });
     expect(await getToken()).toBe('new-token');
@@ -90,19 +98,79 @@ describe('renewal', () => {
   });
 
   test.each`
-    kind                       | refresh
-    ${'a refusal'}             | ${async () => ({ status: '0', message: 'expired', token: 'x' })}
-    ${'a reply without token'} | ${async () => ({ status: '1' })}
-    ${'an empty token'}        | ${async () => ({ token: '' })}
-    ${'a failed request'}      | ${async () => Promise.reject('timeout of 15000ms exceeded')}
+    kind                 | refresh
+    ${'a refusal'}       | ${async () => ({ status: '0', message: 'expired', token: 'x' })}
+    ${'a refused token'} | ${async () => Promise.reject(SESSION_ENDED_MESSAGE)}
   `('$kind signs the customer fully out before the welcome screen', async ({ refresh }) => {
     const store = await signedInStore();
 
-    await expect(renewSession(refresh, store.dispatch)).resolves.toBe('getStarted');
+    await expect(renewSession(refresh, store.dispatch)).resolves.toBe('refused');
 
     expect(await getToken()).toBeNull();
     expect(store.getState().userDataReducer.userData).toEqual({});
     expect(store.getState().userDataReducer.userIpAddress).toBe('203.0.113.5');
+  });
+
+  test.each`
+    kind                       | refresh
+    ${'no answer in time'}     | ${async () => Promise.reject(TIMED_OUT_MESSAGE)}
+    ${'a server failure'}      | ${async () => Promise.reject(SERVER_FAILED_MESSAGE)}
+    ${'no connection'}         | ${async () => Promise.reject(NO_CONNECTION_MESSAGE)}
+    ${'a reply without token'} | ${async () => ({ status: '1' })}
+    ${'an empty token'}        | ${async () => ({ token: '' })}
+  `('$kind keeps the session as it was', async ({ refresh }) => {
+    const store = await signedInStore();
+
+    await expect(renewSession(refresh, store.dispatch)).resolves.toBe('unreachable');
+
+    expect(await getToken()).toBe('stored-token');
+    expect(store.getState().userDataReducer.userData).toEqual(customer);
+  });
+
+  describe('later', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function waitOnce() {
+      await jest.advanceTimersByTimeAsync(RENEW_AGAIN_MS);
+    }
+
+    test('is tried again until it goes through, then no more', async () => {
+      const store = await signedInStore();
+      const refresh = jest
+        .fn<Promise<RenewalReply>, []>()
+        .mockRejectedValueOnce(NO_CONNECTION_MESSAGE)
+        .mockResolvedValue({ token: 'new-token' });
+      renewLater(refresh, store.dispatch);
+      expect(refresh).not.toHaveBeenCalled();
+      await waitOnce();
+      expect(await getToken()).toBe('stored-token');
+      await waitOnce();
+      expect(await getToken()).toBe('new-token');
+      expect(store.getState().userDataReducer.userData.token).toBe('new-token');
+      await waitOnce();
+      expect(refresh).toHaveBeenCalledTimes(2);
+    });
+
+    test('a later refusal ends the session as a refused request does', async () => {
+      const store = await signedInStore();
+      await beginSession(customer, store.dispatch);
+      const ended = jest.fn();
+      const uninstall = onSessionExpired(ended);
+      renewLater(async () => ({ status: '0', message: 'expired' }), store.dispatch);
+      await waitOnce();
+      expect(ended).toHaveBeenCalledTimes(1);
+      uninstall();
+    });
+
+    test('stops once the session ends', async () => {
+      const store = await signedInStore();
+      const refresh = jest.fn(async (): Promise<RenewalReply> => ({ token: 'new-token' }));
+      renewLater(refresh, store.dispatch);
+      endSession(store.dispatch);
+      await waitOnce();
+      expect(refresh).not.toHaveBeenCalled();
+    });
   });
 });
 

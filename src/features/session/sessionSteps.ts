@@ -5,12 +5,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { deleteToken, getToken, setToken } from 'src/platform/tokenStorage';
+import { SESSION_ENDED_MESSAGE } from 'src/services/failureTexts';
 import { isFailure } from 'src/services/status';
 import {
   isSessionCurrent,
   markSessionBegun,
   markSessionEnded,
+  sessionExpired,
   sessionTicket,
+  type SessionTicket,
 } from 'src/services/session';
 import { signedOut, tokenRenewed } from 'src/store/sessionActions';
 import { setUserData } from 'src/store/slices/userDataSlice';
@@ -45,39 +48,89 @@ export async function forgetToken(): Promise<void> {
 }
 
 export type RenewalReply = { status?: unknown; token?: unknown };
-export type StartRoute = 'bottomTab' | 'getStarted';
 
 function logRenewal(what: string, detail?: unknown) {
   if (__DEV__) console.warn(what, detail instanceof Error ? detail.message : (detail ?? ''));
 }
 
+/** What a renewal came to: a new token, a refusal of the session, or no usable answer. */
+export type RenewalOutcome = 'renewed' | 'refused' | 'unreachable';
+
+type RefreshToken = (body: { inparm: string | null }) => Promise<RenewalReply>;
+
 /**
- * Renews the stored sign-in with the token in secure storage. The new token replaces every copy
- * the app reads (secure storage and the record), so the next start renews with it. A refused or
- * failed renewal signs the customer fully out before the welcome screen: a visitor who chooses
- * "Explore" must not carry a refused token.
+ * One renewal with the token in secure storage. Only the backend's refusal (401, or `status` "0")
+ * ends the session; a passing failure (no answer, a server failure, a reply without a token, a
+ * storage hiccup) leaves it as it was. The new token replaces every copy the app reads.
  */
-export async function renewSession(
-  refreshToken: (body: { inparm: string | null }) => Promise<RenewalReply>,
+async function renew(
+  refreshToken: RefreshToken,
   dispatch: Dispatch,
-): Promise<StartRoute> {
-  const ticket = sessionTicket();
+  ticket: SessionTicket,
+): Promise<RenewalOutcome> {
+  let reply: RenewalReply;
   try {
     const stored = await getToken();
-    const reply = await refreshToken({ inparm: stored ?? null });
-    if (isFailure(reply) || typeof reply?.token !== 'string' || reply.token === '') {
-      throw new Error('refused');
-    }
-    if (!isSessionCurrent(ticket)) return 'getStarted';
-    await setToken(reply.token);
-    dispatch(tokenRenewed(reply.token));
-    return 'bottomTab';
+    reply = await refreshToken({ inparm: stored ?? null });
   } catch (error) {
     logRenewal('Session renewal failed', error);
+    return error === SESSION_ENDED_MESSAGE ? 'refused' : 'unreachable';
+  }
+  if (isFailure(reply)) return 'refused';
+  if (typeof reply?.token !== 'string' || reply.token === '') {
+    logRenewal('Session renewal gave no token', reply);
+    return 'unreachable';
+  }
+  // Signed out meanwhile: the new token belongs to nobody.
+  if (!isSessionCurrent(ticket)) return 'refused';
+  try {
+    await setToken(reply.token);
+  } catch (error) {
+    logRenewal('Storing the renewed token failed', error);
+    return 'unreachable';
+  }
+  dispatch(tokenRenewed(reply.token));
+  return 'renewed';
+}
+
+/**
+ * The start-up renewal. A refused session is signed fully out before the welcome screen (a
+ * visitor who chooses "Explore" must not carry a refused token); any other failure keeps it.
+ */
+export async function renewSession(
+  refreshToken: RefreshToken,
+  dispatch: Dispatch,
+): Promise<RenewalOutcome> {
+  const ticket = sessionTicket();
+  const outcome = await renew(refreshToken, dispatch, ticket);
+  if (outcome === 'refused' && isSessionCurrent(ticket)) {
     endSession(dispatch);
     await forgetToken().catch((failure: unknown) =>
       logRenewal('Deleting the token failed', failure),
     );
-    return 'getStarted';
   }
+  return outcome;
+}
+
+/** How long a renewal that got no usable answer waits before it is tried again. */
+export const RENEW_AGAIN_MS = 60000;
+
+/**
+ * Tries the renewal again until it goes through or is refused, while the session lasts. A later
+ * refusal ends the session as any refused request does (`sessionExpired`: the welcome screen,
+ * with the reason). Answers the stop.
+ */
+export function renewLater(refreshToken: RefreshToken, dispatch: Dispatch): () => void {
+  const ticket = sessionTicket();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const again = () => {
+    timer = setTimeout(async () => {
+      if (!isSessionCurrent(ticket)) return;
+      const outcome = await renew(refreshToken, dispatch, ticket);
+      if (outcome === 'unreachable') again();
+      else if (outcome === 'refused') sessionExpired(ticket);
+    }, RENEW_AGAIN_MS);
+  };
+  again();
+  return () => clearTimeout(timer);
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
@@ -65,6 +66,28 @@ describe('account screen', () => {
     const stored = (await AsyncStorage.getItem('appData')) ?? '';
     expect(stored).not.toContain('ana');
     expect(stored).not.toContain('tok-7');
+  });
+
+  test('sign-out leaves no page of the customer reachable by Back', async () => {
+    const view = await renderProfileTab({ profileRoutes: account });
+    const tabs = view.navigation.getRootState()?.routes[0].state;
+    await act(() =>
+      view.navigation.dispatch(
+        CommonActions.reset({
+          index: 2,
+          routes: [
+            { name: 'myOrders' },
+            { name: 'favorites' },
+            { name: 'bottomTab', state: tabs as never },
+          ],
+        }),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeTruthy();
+
+    await confirm('Sign Out', 'Yes');
+
+    await waitFor(() => expect(view.rootRouteNames()).toEqual(['getStarted']));
   });
 
   test('a profile reply answered after the sign-out brings nothing of the customer back', async () => {

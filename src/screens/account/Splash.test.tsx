@@ -21,7 +21,15 @@ import {
   resetTokenStorage,
   setToken,
 } from 'src/platform/tokenStorage/memory';
+import { getToasts } from 'src/platform/toast/memory';
 import { loginApiCall } from 'src/services';
+import {
+  NO_CONNECTION_MESSAGE,
+  SERVER_FAILED_MESSAGE,
+  SESSION_ENDED_MESSAGE,
+} from 'src/services/failureTexts';
+import { RENEW_AGAIN_MS } from 'src/features/session/sessionSteps';
+import { OFFLINE_START_TEXT } from './Splash';
 import { firebaseConfig } from 'src/config';
 import { createAppStore, setSelectedProductData, setUserData } from 'src/store';
 import type { UserData } from 'src/store/types';
@@ -89,21 +97,44 @@ test('a stored sign-in renews the stored token and opens the tab root', async ()
 });
 
 test.each`
-  kind                       | setup
-  ${'a failed request'}      | ${() => refreshToken.mockRejectedValue('Network Error')}
-  ${'an error reply'}        | ${() => refreshToken.mockResolvedValue({ status: '0', message: 'expired' })}
-  ${'a reply without token'} | ${() => refreshToken.mockResolvedValue({ status: '1' })}
-  ${'an unreadable store'}   | ${() => failTokenReads(new Error('locked'))}
+  kind                 | setup
+  ${'an error reply'}  | ${() => refreshToken.mockResolvedValue({ status: '0', message: 'expired' })}
+  ${'a refused token'} | ${() => refreshToken.mockRejectedValue(SESSION_ENDED_MESSAGE)}
 `('$kind signs fully out before the welcome screen', async ({ setup }) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setup();
   const view = await start({ id: 1, token: 'old' }, 'old');
   await afterDelay();
   await waitFor(() => expect(view.routeNames()).toEqual(['getStarted']));
-  failTokenReads(null);
   // "Explore" then opens the tab root as a visitor, not with a refused token.
   expect(await getToken()).toBeNull();
   expect(view.store.getState().userDataReducer.userData).toEqual({});
+  expect(getToasts()).toEqual([]);
+  warn.mockRestore();
+});
+
+test.each`
+  kind                       | setup
+  ${'no connection'}         | ${() => refreshToken.mockRejectedValue(NO_CONNECTION_MESSAGE)}
+  ${'a server failure'}      | ${() => refreshToken.mockRejectedValue(SERVER_FAILED_MESSAGE)}
+  ${'a reply without token'} | ${() => refreshToken.mockResolvedValue({ status: '1' })}
+  ${'an unreadable store'}   | ${() => failTokenReads(new Error('locked'))}
+`('$kind keeps the session, enters the app, says so and renews later', async ({ setup }) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setup();
+  const view = await start({ id: 1, token: 'old' }, 'old');
+  await afterDelay();
+  await waitFor(() => expect(view.routeNames()).toEqual(['bottomTab']));
+  expect(getToasts()).toEqual([{ type: 'info', message: OFFLINE_START_TEXT }]);
+  failTokenReads(null);
+  expect(await getToken()).toBe('old');
+  expect(view.store.getState().userDataReducer.userData).toEqual({ id: 1, token: 'old' });
+
+  refreshToken.mockReset();
+  refreshToken.mockResolvedValue({ status: '1', token: 'later-token' });
+  await act(() => jest.advanceTimersByTimeAsync(RENEW_AGAIN_MS));
+  expect(refreshToken).toHaveBeenCalledWith({ inparm: 'old' });
+  expect(await getToken()).toBe('later-token');
   warn.mockRestore();
 });
 

@@ -12,11 +12,16 @@ import {
 import { firebaseConfig } from 'src/config';
 import { loadServices } from 'src/services/onDemand';
 import { leaveSplash, type RootStackParamList } from 'src/navigation';
-import { hasStoredSignIn, renewSession } from 'src/features/session/sessionSteps';
+import { infoToaster } from 'src/platform/toast';
+import { hasStoredSignIn, renewLater, renewSession } from 'src/features/session/sessionSteps';
 import { setSelectedProductData, useAppDispatch, useAppSelector } from 'src/store';
 import { colors, Images } from 'src/theme';
 
 export const SPLASH_DELAY_MS = 2000;
+
+/** Told when the start-up renewal got no answer: the customer goes on signed in. */
+export const OFFLINE_START_TEXT =
+  'You seem to be offline. You stay signed in, and the app will reconnect when it can.';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'splash'>;
 
@@ -63,11 +68,16 @@ export function Splash({ navigation }: Props) {
         leaveSplash(navigation, 'getStarted');
         return;
       }
-      const next = await renewSession(
-        async (body) => (await loadServices()).loginApiCall.refreshToken(body),
-        dispatch,
-      );
-      if (mounted) leaveSplash(navigation, next);
+      const refresh = async (body: { inparm: string | null }) =>
+        (await loadServices()).loginApiCall.refreshToken(body);
+      const outcome = await renewSession(refresh, dispatch);
+      if (!mounted) return;
+      leaveSplash(navigation, outcome === 'refused' ? 'getStarted' : 'bottomTab');
+      if (outcome === 'unreachable') {
+        infoToaster(OFFLINE_START_TEXT);
+        // Outlives the splash on purpose; it stops itself when the session ends.
+        renewLater(refresh, dispatch);
+      }
     }, SPLASH_DELAY_MS);
     return () => {
       mounted = false;

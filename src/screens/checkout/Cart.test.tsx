@@ -9,6 +9,7 @@ import { installFakeTransport, queueReply, sentRequests } from 'src/test/fakeTra
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { Cart } from './Cart';
+import { CHANGED_ELSEWHERE_TEXT } from './Cart/useCartSheet';
 
 const shopCart = {
   shop_id: 7,
@@ -61,13 +62,40 @@ test('shop rows then group rows; the badge counts both; a group row opens its de
   expect(view.rootRouteNames()).toEqual(['cart', 'groupOrderDetail']);
 });
 
-test('a failed group request keeps the empty state and the badge; a visitor has no Orders pill', async () => {
+test('a failed group list keeps the shop carts and the badge, and says so; a visitor has no Orders pill', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   queueReply({ status: 200, data: [shopCart] }, { networkError: 'Network Error' });
   const view = await renderCart();
-  expect(screen.getByText('Add items to start a basket')).toBeOnTheScreen();
+  expect(screen.getByText('1 item - $24.00')).toBeOnTheScreen();
+  expect(screen.getByText('Your group orders could not be loaded')).toBeOnTheScreen();
+  expect(screen.queryByText('Add items to start a basket')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Orders' })).toBeNull();
   expect(view.store.getState().userDataReducer.cartCounter).toBe(0);
   expect(sentRequests()[0].url).toBe('http://127.0.0.1:4010/api/cart/GetCartDetailsNew');
+
+  queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [groupCart] });
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Friday lunch')).toBeOnTheScreen();
+  expect(screen.queryByText('Your group orders could not be loaded')).toBeNull();
+  expect(view.store.getState().userDataReducer.cartCounter).toBe(2);
+});
+
+test.each([
+  ['no connection', { networkError: 'Network Error' }, 'No connection to Morvela.'],
+  ['a reply that is no list', { status: 200, data: { status: '1', message: 'ok' } }, 'Something'],
+  ['a server failure', { status: 500, data: {} }, 'Something went wrong on our side.'],
+])('carts that cannot be read (%s) are told, never shown as empty', async (_case, reply, words) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  queueReply(reply as never, { status: 200, data: [] });
+  await renderCart(101);
+  expect(screen.getByText('Your carts could not be loaded')).toBeOnTheScreen();
+  expect(screen.getByText(new RegExp(`^${words}`))).toBeOnTheScreen();
+  expect(screen.queryByText('Add items to start a basket')).toBeNull();
+
+  queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [] });
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('1 item - $24.00')).toBeOnTheScreen();
+  expect(screen.queryByText('Your carts could not be loaded')).toBeNull();
 });
 
 test('the lists asked for as "View cart" was pressed are drawn as they came, not asked again', async () => {
@@ -89,12 +117,13 @@ test('until the first list has come the tab shows the spinner, not the empty bas
     await renderCart(101);
     expect(screen.getByLabelText('Loading carts')).toBeOnTheScreen();
     expect(screen.queryByText('Add items to start a basket')).toBeNull();
-    // Unanswered, the load ends at the client's time-out with the empty basket.
+    // Unanswered, the load ends at the client's time-out, and says so.
     await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
   } finally {
     jest.useRealTimers();
   }
-  expect(screen.getByText('Add items to start a basket')).toBeOnTheScreen();
+  expect(screen.getByText('Your carts could not be loaded')).toBeOnTheScreen();
+  expect(screen.queryByText('Add items to start a basket')).toBeNull();
 });
 
 describe('the cart sheet holds the cart tapped', () => {
@@ -116,13 +145,14 @@ describe('the cart sheet holds the cart tapped', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Luigi' }));
     // A quantity change reloads the sheet and then the list, which the server now sends reordered.
     queueReply(
+      { status: 200, data: [shopCart, other] },
       ok,
       { status: 200, data: [other, twoPizzas] },
       { status: 200, data: [other, twoPizzas] },
       { status: 200, data: [] },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
-    await waitFor(() => expect(sentRequests()).toHaveLength(6));
+    await waitFor(() => expect(sentRequests()).toHaveLength(7));
     await act(async () => {});
     await fireEvent.press(screen.getByRole('button', { name: 'Go to checkout' }));
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['cart', 'checkout']), {
@@ -141,6 +171,7 @@ describe('the cart sheet holds the cart tapped', () => {
     expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeOnTheScreen();
     // The sheet's own reload still finds the line, the list no longer has the shop.
     queueReply(
+      { status: 200, data: [shopCart, other] },
       ok,
       { status: 200, data: [twoPizzas, other] },
       { status: 200, data: [other] },
@@ -178,7 +209,11 @@ describe('a quantity change in the sheet', () => {
     await openSheet();
     jest.useFakeTimers();
     try {
-      queueReply({ noReply: true }, { status: 200, data: [shopCart] });
+      queueReply(
+        { status: 200, data: [shopCart] },
+        { noReply: true },
+        { status: 200, data: [shopCart] },
+      );
       await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
       const waiting = screen.getByRole('button', { name: 'Updating your cart…' });
       expect(waiting).toBeDisabled();
@@ -205,6 +240,7 @@ describe('a quantity change in the sheet', () => {
     const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
     await openSheet();
     queueReply(
+      { status: 200, data: [shopCart] },
       { status: 200, data: { status: '0', message: 'Only 1 left in stock' } },
       { status: 200, data: [shopCart] },
     );
@@ -220,8 +256,50 @@ describe('a quantity change in the sheet', () => {
     expect(sentRequests().map((request) => request.url.split('?')[0].split('/api/')[1])).toEqual([
       'cart/GetCartDetailsNew',
       'data/GetGroupOrderCartList',
+      'cart/GetCartDetailsNew',
       'cart/EditAddToCart',
       'cart/GetCartDetailsNew',
+    ]);
+  });
+
+  test('changed in another tab meanwhile: nothing is overwritten, it is told and shown anew', async () => {
+    const toast = jest.spyOn(toaster, 'errorToaster').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openSheet();
+    // The other tab took the pizza from 1 to 2; this sheet still shows 1.
+    queueReply({ status: 200, data: [twoPizzas] }, { status: 200, data: [twoPizzas] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase pizza' }));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast).toHaveBeenCalledWith(CHANGED_ELSEWHERE_TEXT, 'Your cart was not changed');
+    await waitFor(() => expect(subtotal()).toBe('$16.00'));
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    const sent = sentRequests().map((request) => request.url.split('?')[0].split('/api/')[1]);
+    expect(sent).not.toContain('cart/EditAddToCart');
+  });
+
+  test('quick taps each build on the quantity the backend took', async () => {
+    await openSheet();
+    const pizzas = (quantity: number) => ({
+      ...shopCart,
+      items: [{ ...shopCart.items[0], quantity }],
+    });
+    queueReply(
+      { status: 200, data: [pizzas(1)] },
+      { status: 200, data: { status: '1', message: 'ok' } },
+      { status: 200, data: [pizzas(2)] },
+      { status: 200, data: { status: '1', message: 'ok' } },
+      { status: 200, data: [pizzas(3)] },
+    );
+    // The second tap comes while the first change is still out.
+    const increase = screen.getByRole('button', { name: 'Increase pizza' });
+    await act(async () => {
+      void fireEvent.press(increase);
+      void fireEvent.press(increase);
+    });
+    await waitFor(() => expect(subtotal()).toBe('$24.00'));
+    const edits = sentRequests().filter((request) => request.url.includes('EditAddToCart'));
+    expect(edits.map((request) => (request.body as { quantity: unknown }).quantity)).toEqual([
+      2, 3,
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLastAlert } from 'src/platform/alert/memory';
+import { getToasts } from 'src/platform/toast/memory';
 import { geocodePosition } from 'src/platform/geocoder';
 import { settleMap } from 'src/platform/maps/memory';
 import {
@@ -28,9 +29,8 @@ type AppStore = ReturnType<typeof createAppStore>;
 jest.mock('src/platform/geocoder', () => ({ geocodePosition: jest.fn() }));
 const geocode = jest.mocked(geocodePosition);
 
-let toast: ReturnType<typeof resetLocationServices>;
 beforeEach(() => {
-  toast = resetLocationServices();
+  resetLocationServices();
   geocode.mockReset();
   geocode.mockResolvedValue([
     {
@@ -102,13 +102,11 @@ describe('a new address', () => {
       street: 'Opposite the pharmacy',
       pincode: 'KY1',
     });
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'success', text2: 'Address added successfully' }),
-    );
+    expect(getToasts()).toContainEqual({ type: 'success', message: 'Address added successfully' });
     expect(view.store.getState().userDataReducer.selectedAddress).toEqual({});
   });
 
-  test('a floor and a landmark of blanks only are refused like empty ones, the text kept', async () => {
+  test('a floor, a landmark and a town of blanks only are refused like empty ones, the text kept', async () => {
     const api = answerAddressBooks();
     await renderAddressScreens({ editor: { lat: 19.31, lng: -81.27 } });
     await settleMap('pin-map', { latitude: 19.33, longitude: -81.38, ...span });
@@ -117,11 +115,24 @@ describe('a new address', () => {
     await fillNewAddress();
     await type('Apt / Suite / Floor*', '   ');
     await type('Enter landmark*', ' \n ');
+    await type('Enter district or town*', '    ');
     await press('Save Changes');
     expect(await screen.findByText('Apt / Suite / Floor is required')).toBeTruthy();
     expect(screen.getByText('Landmark is required')).toBeTruthy();
+    expect(screen.getByText('District or town is required')).toBeTruthy();
     expect(api.addAddressDetails).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Apt / Suite / Floor*').props.value).toBe('   ');
+  });
+
+  test.each([
+    ['Enter district or town*', 60],
+    ['Enter postal code', 12],
+    ["Example: I'll be on the corner", 250],
+    ['Add a label (ex. school)', 40],
+  ])('"%s" takes at most %i characters', async (field, longest) => {
+    answerAddressBooks();
+    await renderAddressScreens({ editor: { lat: 19.31, lng: -81.27 } });
+    expect(screen.getByLabelText(field).props.maxLength).toBe(longest);
   });
 
   test('from a place search the text stays while the pin moves; a failed lookup changes nothing', async () => {
@@ -177,9 +188,7 @@ describe('saving an edit', () => {
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['home', 'locationDetail']));
     expect(api.updatedParcelAddressDetails.mock.calls[0][0]).toEqual(parcelAddress);
     expect(api.updatedAddressDetails).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ text2: 'Address edited successfully' }),
-    );
+    expect(getToasts()).toContainEqual({ type: 'success', message: 'Address edited successfully' });
   });
 
   test.each([
@@ -208,7 +217,7 @@ describe('saving an edit', () => {
     expect(view.rootRouteNames()).toEqual(['home', 'locationDetail', 'addressDetail']);
     expect(screen.getByLabelText('Enter landmark*').props.value).toBe('Behind the bank');
     expect(screen.getByRole('button', { name: 'Save Changes' })).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
+    expect(getToasts()).toEqual([]);
   });
 
   test('a second press while saving sends nothing more', async () => {

@@ -3,13 +3,18 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText, Header } from 'src/components';
+import { PrimaryButton } from 'src/components/PrimaryButton';
 import { w } from 'src/theme/sizes';
 import { RestaurantCard, type CardStoreType } from 'src/components/shop';
+import { drawableShops } from 'src/components/shop/drawableRecords';
+import { sendFavoriteChange } from 'src/components/shop/favoriteChange';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { favoriteApiCall } from 'src/services';
 import type { Id, ShopListItem } from 'src/services';
+import { UNREADABLE_REPLY_MESSAGE } from 'src/services/failureTexts';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily } from 'src/theme';
 
@@ -17,6 +22,8 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const [shops, setShops] = useState<ShopListItem[]>([]);
   const [loading, setLoading] = useState(false);
+  // What the last load could not read, in words for the customer; the list drawn before stays.
+  const [failure, setFailure] = useState<string | null>(null);
   const guard = useRequestGuard();
 
   const load = useCallback(async () => {
@@ -25,10 +32,14 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
     try {
       const reply = await favoriteApiCall.getFavorites({ user_id: userId });
       // An error record instead of a list keeps what was shown.
-      if (!Array.isArray(reply)) throw new Error('The reply is not a list');
-      if (ticket.isCurrent()) setShops(reply as ShopListItem[]);
+      if (!Array.isArray(reply)) throw UNREADABLE_REPLY_MESSAGE;
+      if (ticket.isCurrent()) {
+        setShops(drawableShops<ShopListItem>(reply));
+        setFailure(null);
+      }
     } catch (error) {
       logFailure('Favourites', error);
+      if (ticket.isCurrent()) setFailure(messageOf(error, UNREADABLE_REPLY_MESSAGE));
     } finally {
       if (ticket.isCurrent()) setLoading(false);
     }
@@ -42,13 +53,11 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
 
   const addToFavorite = useCallback(
     async (shopId: Id, storeType: CardStoreType | undefined, liked: boolean) => {
-      try {
-        await favoriteApiCall.addToFavorite(userId ?? '', shopId, storeType ?? 'shop', liked);
-      } catch (error) {
-        logFailure('Favourite', error);
-        return;
-      }
-      await load();
+      const changed = await sendFavoriteChange(() =>
+        favoriteApiCall.addToFavorite(userId ?? '', shopId, storeType ?? 'shop', liked),
+      );
+      if (changed) await load();
+      return changed;
     },
     [load, userId],
   );
@@ -64,6 +73,14 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
       <Header title="Favorites" backIcon onPress={() => navigation.goBack()} />
       {loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.center} />
+      ) : failure && shops.length === 0 ? (
+        <View style={styles.center} role="alert">
+          <CustomText fontWeight={fontsFamily.bold} style={styles.empty}>
+            Your favourites could not be loaded
+          </CustomText>
+          <CustomText style={[styles.empty, styles.failureText]}>{failure}</CustomText>
+          <PrimaryButton title="Try again" onBtnPress={() => void load()} />
+        </View>
       ) : shops.length === 0 ? (
         <View style={styles.center}>
           <CustomText fontWeight={fontsFamily.light} style={styles.empty}>
@@ -93,6 +110,7 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: w * 0.034, color: colors.black },
+  empty: { fontSize: w * 0.034, color: colors.black, textAlign: 'center' },
+  failureText: { marginVertical: w * 0.03, paddingHorizontal: w * 0.08 },
   list: { padding: w * 0.04 },
 });

@@ -452,19 +452,57 @@ test('every member of the fifteen API objects is covered below', () => {
   expect(actual).toHaveLength(101);
 });
 
+// Members whose endpoint answers with a bare list; any other reply from them is a failure.
+const listReplies = new Set([
+  'cartApiCall.getCartData',
+  'favoriteApiCall.getFavorites',
+  'giftCardApiCall.getGiftCards',
+  'groceryApiCall.getGroceryType',
+  'groceryApiCall.getGroceryStores',
+  'groupOrderApiCall.getGroupOrderCartList',
+  'homeApiCall.getShopData',
+  'homeApiCall.getStoreData',
+  'homeApiCall.getCategoryList',
+  'homeApiCall.getList',
+  'homeApiCall.getPromotions',
+  'homeApiCall.getAdvertisement',
+  'homeApiCall.getStoreTypesForNav',
+  'homeApiCall.getSearchShopsNItems',
+  'homeApiCall.getProductByCategoryID',
+  'homeApiCall.getScrollPromotions',
+  'locationAddressApiCall.getCustomerAddress',
+  'locationAddressApiCall.getParcelAddress',
+  'locationAddressApiCall.getShopAddress',
+  'locationAddressApiCall.getParcelAddressDistance',
+  'orderApiCall.getOrders',
+  'orderApiCall.getOrderDetails',
+  'orderApiCall.getPreviousOrderFeedback',
+  'orderApiCall.getRecentOrderedShops',
+  'orderApiCall.getRecentShopOrders',
+  'orderApiCall.getActiveOrders',
+  'orderSelectionApiCall.getRecommendedProducts',
+  'paymentApiCall.getCards',
+  'profileApiCall.getCustomerCards',
+  'promotionApiCall.validatePromoCode',
+  'promotionApiCall.getOffers',
+  'restaurantDetailApiCall.getRecentOrders',
+  'walletApiCall.getWalletHistory',
+]);
+
 describe.each(recordMembers)('%s.%s', (api, name, key, kind, path) => {
   test(`${kind === 'body' ? 'POST' : 'GET'} ${path}`, async () => {
     expect(tablePath(api, key)).toBe(path);
-    const reply = { status: '1', message: 'ok', marker: name };
+    const record = { status: '1', message: 'ok', marker: name };
+    const reply = listReplies.has(`${api}.${name}`) ? [record] : record;
     queueReply({ status: 200, data: reply });
     const fn = member(api, name);
-    const record = { user_id: 7, note: 'a&b' };
-    const result = await (kind === 'none' ? callWith()(fn) : callWith(record)(fn));
+    const sent = { user_id: 7, note: 'a&b' };
+    const result = await (kind === 'none' ? callWith()(fn) : callWith(sent)(fn));
     expect(result).toEqual(reply);
     const request = lastRequest();
     expect(request.method).toBe(kind === 'body' ? 'POST' : 'GET');
     expect(request.url).toBe(wire(path) + (kind === 'query' ? '?user_id=7&note=a%26b' : ''));
-    expect(request.body).toEqual(kind === 'body' ? record : undefined);
+    expect(request.body).toEqual(kind === 'body' ? sent : undefined);
   });
 });
 
@@ -526,6 +564,25 @@ describe('reply status', () => {
     await expect(
       services.loginApiCall.changePinCode({ UserID: 1, OldPincode: '1', Pincode: '2' }),
     ).rejects.toBe(services.UNREADABLE_REPLY_MESSAGE);
+  });
+
+  test.each([
+    ['a text', 'no offers today'],
+    ['null', null],
+    ['a record', { data: [{ id: 1 }] }],
+    ['a success envelope', { status: '1', message: 'ok' }],
+  ])('%s where a list is expected is a failure', async (_label, data) => {
+    queueReply({ status: 200, data });
+    await expect(services.homeApiCall.getPromotions({ user_id: 1 })).rejects.toBe(
+      services.UNREADABLE_REPLY_MESSAGE,
+    );
+  });
+
+  test('a refusal where a list is expected raises its own words', async () => {
+    queueReply({ status: 200, data: { status: '0', message: 'Promo code has expired' } });
+    await expect(
+      services.promotionApiCall.validatePromoCode({ user_id: 1, promo_code: 'OLD' }),
+    ).rejects.toBe('Promo code has expired');
   });
 
   test('members whose reply is a bare list take a list', async () => {

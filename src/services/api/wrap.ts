@@ -1,13 +1,14 @@
 // Member factories of the API objects. Each member declares its request and its reply: the caller
 // cannot choose the reply's type, so reading a reply as something else fails the type check.
 import { apiMethods, type ApiReply } from '../apiMethods';
-import { UNREADABLE_REPLY_MESSAGE } from '../errorHandler';
+import { peopleMessage, UNREADABLE_REPLY_MESSAGE } from '../errorHandler';
+import { isFailure } from '../status';
 import type { QueryValue, RequestBody } from '../types';
 
 /**
  * The form an endpoint answers in: an envelope or other record, a bare list, or any JSON value
  * (a bare value such as the wallet balance, or a reply no caller examines). A reply that is not
- * a record where a record is expected is a failure.
+ * a record where a record is expected, or not a list where a list is expected, is a failure.
  */
 export type ReplyShape = 'record' | 'list' | 'json';
 
@@ -21,10 +22,18 @@ function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What a list endpoint raises for a reply that is no list: its refusal's words, if it sent one. */
+function listRefusal(data: unknown): string {
+  if (isRecord(data) && isFailure(data as object))
+    return peopleMessage(data) || UNREADABLE_REPLY_MESSAGE;
+  return UNREADABLE_REPLY_MESSAGE;
+}
+
 /** The body of a 200 reply; any other success status raises the whole reply. */
 export function bodyOf<Body>(reply: ApiReply<unknown>, shape: ReplyShape): Body {
   if (reply.status !== 200) throw reply;
   if (shape === 'record' && !isRecord(reply.data)) throw UNREADABLE_REPLY_MESSAGE;
+  if (shape === 'list' && !Array.isArray(reply.data)) throw listRefusal(reply.data);
   return reply.data as Body;
 }
 

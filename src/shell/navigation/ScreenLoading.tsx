@@ -1,9 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createContext, Suspense, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from 'src/components/Loader';
-import { ScreenFallbackContext } from 'src/navigation';
+import { navigationRef, ScreenFallbackContext } from 'src/navigation';
+import { DrawingBoundary } from 'src/shell/failure/DrawingFailure';
+import { startAfresh } from 'src/shell/failure/startAfresh';
+import { persistor, useAppDispatch } from 'src/store';
 import { colors } from 'src/theme';
 
 /** Whether the app's typefaces are usable; the root component provides it. */
@@ -18,17 +21,37 @@ export function ScreenLoading() {
   );
 }
 
-type FrameProps = { route: RouteProp<ParamListBase>; children: ReactNode };
+type FrameProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  children: ReactNode;
+};
 
-function ScreenFrame({ route, children }: FrameProps) {
+function ScreenFrame({ route, navigation, children }: FrameProps) {
   const fontsReady = useContext(FontsReadyContext);
+  const dispatch = useAppDispatch();
   // The splash draws no text in the brand face, so it need not wait for the font files.
   if (!fontsReady && route.name !== 'splash') return <ScreenLoading />;
+  // A screen with nothing below it is where a start lands: if it fails on what the device kept,
+  // dropping that copy is the way on.
+  const waysOn = () =>
+    navigation.canGoBack()
+      ? { back: () => navigation.goBack() }
+      : {
+          startAfresh: () =>
+            void startAfresh({
+              dispatch,
+              purgePersistedState: () => persistor.purge(),
+              navigation: navigationRef,
+            }),
+        };
   // Lazy routes draw the shimmer themselves while their module loads; the boundary stays for
   // anything inside a screen that suspends.
   return (
     <ScreenFallbackContext.Provider value={ScreenLoading}>
-      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+      <DrawingBoundary waysOn={waysOn}>
+        <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+      </DrawingBoundary>
     </ScreenFallbackContext.Provider>
   );
 }

@@ -123,7 +123,7 @@ const userDataSlice = createSlice({
 });
 
 /** An empty record, or one without an id, is nobody's. */
-function isSignedInRecord(user: UserData): boolean {
+export function isSignedInRecord(user: UserData): boolean {
   return user.id !== undefined && user.id !== null && user.id !== '';
 }
 

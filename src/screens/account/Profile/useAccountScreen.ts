@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useExclusive } from 'src/hooks/useExclusive';
@@ -12,7 +12,20 @@ import { loginApiCall } from 'src/services';
 import { forgetToken } from 'src/features/session/sessionSteps';
 import { markInstalled, persistor, useAppDispatch, useAppSelector } from 'src/store';
 
-type Navigation = { dispatch: (action: ReturnType<typeof StackActions.replace>) => void };
+type Navigation = {
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  getParent: () => Navigation | undefined;
+};
+
+/**
+ * The welcome screen becomes the root stack's only page: the pages opened under the account
+ * screen (an order, its driver) must not stay reachable by Back after the sign-out.
+ */
+function resetRootToWelcome(navigation: Navigation): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'getStarted' }] }));
+}
 
 // Sign-out steps that fail are only logged: the sign-out goes on.
 const report = logFailure;
@@ -38,9 +51,7 @@ export function useAccountScreen(navigation: Navigation) {
       dispatch,
       clearDiskCache,
       clearMemoryCache,
-      // The profile stack does not know "getStarted": the replace goes up to the root stack,
-      // where the welcome screen takes the tab root's place.
-      goToWelcome: () => navigation.dispatch(StackActions.replace('getStarted')),
+      goToWelcome: () => resetRootToWelcome(navigation),
       purgePersistedState: () => persistor.purge(),
       // The install marker goes back at once, or the next start would take it for a new install.
       clearKeyValueStore: () => AsyncStorage.clear().then(() => markInstalled(AsyncStorage)),

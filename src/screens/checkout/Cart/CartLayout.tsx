@@ -15,9 +15,15 @@ import { CartHeader } from './CartHeader';
 import { rowPicture, rowTexts } from './cartRows';
 import { cartStyles } from './CartStyles';
 import { DetailPopup } from './DetailPopup';
-import { useCart } from './useCart';
+import { useCart, type CartsFailure } from './useCart';
 
 export type CartProps = TabScreenProps<'cart'>;
+
+function failureHeading(failure: CartsFailure): string {
+  return failure.what === 'carts'
+    ? 'Your carts could not be loaded'
+    : 'Your group orders could not be loaded';
+}
 
 export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean }) {
   const styles = cartStyles(tablet);
@@ -31,6 +37,19 @@ export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean
       <CustomText fontWeight={fontsFamily.black} style={styles.title}>
         Carts
       </CustomText>
+      {cart.failure && (cart.rows.length > 0 || cart.failure.what === 'groups') ? (
+        <View style={styles.notice} role="alert">
+          <CustomText fontWeight={fontsFamily.bold} style={styles.noticeText}>
+            {failureHeading(cart.failure)}
+          </CustomText>
+          <CustomText style={styles.noticeText}>{cart.failure.message}</CustomText>
+          <PrimaryButton
+            title="Try again"
+            onBtnPress={() => void cart.reload()}
+            containerStyle={styles.noticeButton}
+          />
+        </View>
+      ) : null}
       {cart.rows.length > 0 ? (
         <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: inset }}>
           {cart.rows.map((row, index) => {
@@ -51,7 +70,19 @@ export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean
             );
           })}
         </ScrollView>
-      ) : !cart.loading ? (
+      ) : cart.loading || cart.failure?.what === 'groups' ? null : cart.failure ? (
+        <View style={styles.empty} role="alert">
+          <CustomText fontWeight={fontsFamily.bold} style={styles.emptyTitle}>
+            {failureHeading(cart.failure)}
+          </CustomText>
+          <CustomText style={styles.emptyText}>{cart.failure.message}</CustomText>
+          <PrimaryButton
+            title="Try again"
+            onBtnPress={() => void cart.reload()}
+            containerStyle={styles.startButton}
+          />
+        </View>
+      ) : (
         <View style={styles.empty}>
           <Picture
             source={Images.shoppingCartEmpty}
@@ -70,7 +101,7 @@ export function CartLayout({ navigation, tablet }: CartProps & { tablet: boolean
             containerStyle={styles.startButton}
           />
         </View>
-      ) : null}
+      )}
       {cart.loading ? (
         <View style={styles.loadingLayer} accessibilityLabel="Loading carts">
           <ActivityIndicator size="large" color={colors.primary} />

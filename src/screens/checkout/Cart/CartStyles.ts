@@ -37,6 +37,15 @@ export function makeCartStyles(tablet: boolean) {
       marginTop: unit * 0.02,
     },
     startButton: { borderRadius: 30, paddingHorizontal: unit * 0.1, marginTop: unit * 0.06 },
+    notice: {
+      backgroundColor: colors.lightwhite,
+      borderRadius: 12,
+      padding: unit * 0.04,
+      marginBottom: unit * 0.03,
+      alignItems: 'center',
+    },
+    noticeText: { fontSize: unit * 0.036, textAlign: 'center', color: colors.black },
+    noticeButton: { borderRadius: 30, paddingHorizontal: unit * 0.08, marginTop: unit * 0.03 },
   });
 }
 

@@ -42,6 +42,19 @@ describe('cart rows', () => {
       { title: 'Luigi', subTitle: 'Friday lunch', description: '4 item - $21.40' },
     ],
     [
+      'a group whose lines carry line totals (options included), not unit prices',
+      {
+        group_id: 6,
+        group_name: 'Host lunch',
+        shopname: 'Harbor Grill',
+        members: [
+          { items: [{ quantity: 1, lntotal: 12 }] },
+          { items: [{ quantity: 2, lntotal: '8.00', price: 0 }] },
+        ],
+      },
+      { title: 'Harbor Grill', subTitle: 'Host lunch', description: '2 item - $20.00' },
+    ],
+    [
       'a group cart without lines',
       { group_id: 5, group_name: 'Empty', shopname: 'Luigi', members: [{ items: [] }, {}] },
       { title: 'Luigi', subTitle: 'Empty', description: 'No items' },

@@ -1,5 +1,5 @@
 // The rows of the cart tab: shop carts first (their position is `selectedShop`), then group carts.
-import { toCents, twoDecimals, formatCents } from 'src/features/payment/money';
+import { formatCents, toCents, toDecimal, twoDecimals } from 'src/features/payment/money';
 import { enviroment } from 'src/config';
 
 type Id = number | string;
@@ -14,7 +14,13 @@ export type CartRowRecord = {
   total_pay?: number | string;
   items?: unknown[] | null;
   addrsses?: { address?: string; [field: string]: unknown }[] | null;
-  members?: { items?: { price?: number | string; quantity?: number | string }[] | null }[] | null;
+  members?:
+    | {
+        items?:
+          | { price?: number | string; quantity?: number | string; lntotal?: number | string }[]
+          | null;
+      }[]
+    | null;
   [field: string]: unknown;
 };
 
@@ -45,6 +51,15 @@ export function rowPicture(row: CartRowRecord): string {
     : `${enviroment.DOC_URL_PRODUCT_DETAIL}stores/${row.shopavtar ?? ''}`;
 }
 
+/**
+ * A group line's amount: its line total, which holds the chosen options as the group's subtotal
+ * does; unit price times quantity only for a line that comes without one.
+ */
+function lineCents(line: { price?: unknown; quantity?: unknown; lntotal?: unknown }): number {
+  if (toDecimal(line.lntotal) !== null) return toCents(line.lntotal);
+  return toCents(line.price) * Math.trunc(Number(line.quantity) || 0);
+}
+
 export type RowTexts = { title: string; subTitle: string; description: string };
 
 export function rowTexts(row: CartRowRecord): RowTexts {
@@ -58,10 +73,7 @@ export function rowTexts(row: CartRowRecord): RowTexts {
     };
   }
   const lines = (row.members ?? []).flatMap((member) => member?.items ?? []);
-  const sum = lines.reduce(
-    (total, line) => total + toCents(line.price) * Math.trunc(Number(line.quantity) || 0),
-    0,
-  );
+  const sum = lines.reduce((total, line) => total + lineCents(line), 0);
   return {
     title,
     subTitle: row.group_name ?? '',

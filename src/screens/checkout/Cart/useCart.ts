@@ -10,7 +10,9 @@ import {
   type AppRouteName,
   type TabScreenProps,
 } from 'src/navigation';
+import { UNREADABLE_REPLY_MESSAGE } from 'src/services/failureTexts';
 import { logFailure } from 'src/services/logger';
+import { messageOf } from 'src/services/messageOf';
 import { useAppSelector } from 'src/store';
 
 import { cartRows, isGroupRow, shopRowIndex, type CartRowRecord } from './cartRows';
@@ -18,6 +20,8 @@ import { cartRows, isGroupRow, shopRowIndex, type CartRowRecord } from './cartRo
 export type SheetRoute = {
   [N in AppRouteName]: { route: N; data: AppParamList[N] };
 }[AppRouteName];
+
+export type CartsFailure = { what: 'carts' | 'groups'; message: string };
 
 export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet: boolean) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
@@ -35,6 +39,8 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   // The sheet holds the tapped cart's shop and finds it again in every new list.
   const [heldShop, setHeldShop] = useState<CartRowRecord['shop_id'] | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // What the last load could not read, in words for the customer: the carts, or only the groups.
+  const [failure, setFailure] = useState<CartsFailure | null>(null);
   const guard = useRequestGuard();
   const heldRef = useRef<CartRowRecord['shop_id'] | null>(null);
 
@@ -50,6 +56,13 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
       if (loaded.stale) return;
       const list = cartRows(loaded.shopCarts, loaded.groupCards);
       setRows(list);
+      if (loaded.groupFailure === undefined) {
+        setFailure(null);
+      } else {
+        logFailure('Loading the group carts failed', loaded.groupFailure);
+        const message = messageOf(loaded.groupFailure, UNREADABLE_REPLY_MESSAGE);
+        setFailure({ what: 'groups', message });
+      }
       // The cart the sheet shows is gone (ordered, emptied elsewhere): the sheet closes.
       if (heldRef.current !== null && shopRowIndex(list, heldRef.current) === -1) {
         heldRef.current = null;
@@ -58,6 +71,9 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
       }
     } catch (error) {
       logFailure('Loading the carts failed', error);
+      if (ticket.isCurrent()) {
+        setFailure({ what: 'carts', message: messageOf(error, UNREADABLE_REPLY_MESSAGE) });
+      }
     } finally {
       if (ticket.isCurrent()) setLoading(false);
     }
@@ -108,6 +124,7 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
     signedIn: userId !== undefined && userId !== null && userId !== '',
     rows,
     loading,
+    failure,
     sheetOpen: sheetOpen && held !== undefined,
     /** The held cart's position in the newest list (what the checkout's `selectedShop` is). */
     selected: held ? selected : null,

@@ -7,9 +7,11 @@ import {
   type CartLine,
 } from 'src/features/cart/cartLines';
 import { cartKeyOf, useCartChanging } from 'src/features/cart/cartChanges';
+import { findShopCart } from 'src/features/cart/cartRecords';
 import {
   acceptLineReply,
   LINE_CHANGE_TEXTS,
+  LineChangeRefused,
   lineChangeFailureText,
   LineQueue,
   type LineAction,
@@ -32,6 +34,10 @@ type Options = {
 };
 
 const keyOf = (line: CartLine) => String(line.cart_id);
+
+/** Told when the line changed elsewhere since the sheet drew it; the sheet then shows it anew. */
+export const CHANGED_ELSEWHERE_TEXT =
+  'This cart was changed elsewhere. Check the quantity shown and try again.';
 
 /**
  * The one-shop sheet's lines: quantity changes go through a per-line queue (one request out per
@@ -74,6 +80,22 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
     }
   }, [guard, loadShopCart, shopId, selectedShop]);
 
+  /** The line as the backend holds it now; raises when the cart no longer has it. */
+  const heldLine = useCallback(
+    async (line: CartLine): Promise<CartLine> => {
+      const cart = findShopCart<CartRowRecord>(
+        await cartApiCall.getCartData({ user_id: userId }),
+        shopId,
+        selectedShop,
+      );
+      const items = Array.isArray(cart?.items) ? (cart.items as CartLine[]) : [];
+      const held = items.find((candidate) => keyOf(candidate) === keyOf(line));
+      if (!held) throw new LineChangeRefused(CHANGED_ELSEWHERE_TEXT);
+      return held;
+    },
+    [selectedShop, shopId, userId],
+  );
+
   const cartKey = cartKeyOf(shopId);
   const queue = useMemo(
     () =>
@@ -84,11 +106,25 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
         send: async (key, action: LineAction) => {
           const line = linesRef.current.find((candidate) => keyOf(candidate) === key);
           if (!line) return;
+          if (action.kind === 'remove') {
+            acceptLineReply(await cartApiCall.removeProductFromCart({ id: line.cart_id }));
+            return;
+          }
+          // The new quantity is sent only over the one the backend still holds: a change made
+          // meanwhile in another tab or on another device would be overwritten, so it is told.
+          const held = await heldLine(line);
+          if (lineQuantity(held) !== lineQuantity(line)) {
+            throw new LineChangeRefused(CHANGED_ELSEWHERE_TEXT);
+          }
           acceptLineReply(
-            action.kind === 'remove'
-              ? await cartApiCall.removeProductFromCart({ id: line.cart_id })
-              : await cartApiCall.updateAddToCart(editCartLineBody(line, action.quantity, userId)),
+            await cartApiCall.updateAddToCart(editCartLineBody(held, action.quantity, userId)),
           );
+          // A tap that follows before the reload compares with what the backend holds now.
+          const changed = linesRef.current.map((candidate) =>
+            keyOf(candidate) === key ? { ...candidate, quantity: action.quantity } : candidate,
+          );
+          linesRef.current = changed;
+          setLines(changed);
         },
         settled: async (_key, { last, failed }) => {
           if (!last) {
@@ -105,7 +141,7 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
         failure: (_key, _action, error) =>
           errorToaster(lineChangeFailureText(error), LINE_CHANGE_TEXTS.notChanged),
       }),
-    [reload, userId, cartKey],
+    [heldLine, reload, userId, cartKey],
   );
 
   useEffect(() => () => queue.dispose(), [queue]);

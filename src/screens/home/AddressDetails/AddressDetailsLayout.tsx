@@ -21,8 +21,8 @@ import { AREA_REFERENCE, PIN_SPAN } from '../MapModal/serviceArea';
 import { SelectIcon, type IconChoice } from './SelectIcon';
 import { styles } from './styles';
 import { useAddressDetails, type AddressDetailsProps } from './useAddressDetails';
-import type { EditorPosition } from './addressBody';
-import { INPUT_LIMITS, requiredText } from 'src/components/inputLimits';
+import { ADDRESS_LIMITS, type EditorPosition } from './addressBody';
+import { requiredText } from 'src/components/inputLimits';
 
 export const ADDRESS_TYPES: IconChoice[] = [
   { name: 'house', img: Images.homeOutlineIcon },
@@ -92,22 +92,28 @@ export function AddressDetailsLayout(props: AddressDetailsProps) {
               control={control}
               placeholder="Apt / Suite / Floor*"
               rules={requiredText('Apt / Suite / Floor is required')}
-              maxLength={INPUT_LIMITS.addressLine}
+              maxLength={ADDRESS_LIMITS.floor}
             />
             <TextInputField
               name="landmark"
               control={control}
               placeholder="Enter landmark*"
               rules={requiredText('Landmark is required')}
-              maxLength={INPUT_LIMITS.addressLine}
+              maxLength={ADDRESS_LIMITS.landmark}
             />
             <TextInputField
               name="town"
               control={control}
               placeholder="Enter district or town*"
-              rules={{ required: 'District or town is required' }}
+              rules={requiredText('District or town is required')}
+              maxLength={ADDRESS_LIMITS.town}
             />
-            <TextInputField name="postalcode" control={control} placeholder="Enter postal code" />
+            <TextInputField
+              name="postalcode"
+              control={control}
+              placeholder="Enter postal code"
+              maxLength={ADDRESS_LIMITS.postalcode}
+            />
             <CustomText fontWeight={fontsFamily.medium} style={styles.label}>
               Choose type
             </CustomText>
@@ -157,6 +163,7 @@ export function AddressDetailsLayout(props: AddressDetailsProps) {
               placeholder="Example: I'll be on the corner"
               multiline
               customInputStyle={styles.instruction}
+              maxLength={ADDRESS_LIMITS.instruction}
             />
             <View style={styles.divider} />
             <CustomText fontWeight={fontsFamily.semiBold} style={styles.heading}>
@@ -166,6 +173,7 @@ export function AddressDetailsLayout(props: AddressDetailsProps) {
               name="addressLabel"
               control={control}
               placeholder="Add a label (ex. school)"
+              maxLength={ADDRESS_LIMITS.addressLabel}
             />
             <PrimaryButton
               title="Save Changes"

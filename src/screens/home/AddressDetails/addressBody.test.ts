@@ -86,6 +86,17 @@ describe('the save body', () => {
     expect(body.pincode).toBe(sent);
   });
 
+  test('texts go without the blanks around them; blanks only count as nothing typed', () => {
+    const body = buildAddressBody({
+      form: { ...filled, town: '  Bodden Town ', instruction: '   ', addressLabel: ' gym  ' },
+      position: {},
+      userId: 101,
+      dropOff: dropOffFlags(false),
+    });
+    expect(body).toMatchObject({ city: 'Bodden Town', addressLabel: 'gym' });
+    expect(body).not.toHaveProperty('instructions');
+  });
+
   test.each([
     [false, []],
     [0, ['meet_at_door']],

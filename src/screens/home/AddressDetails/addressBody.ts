@@ -1,4 +1,15 @@
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 import type { CustomerAddress, HandItToMe, LeaveAtLocation } from 'src/services/types';
+
+/** The longest text of the editor's free-text fields. */
+export const ADDRESS_LIMITS = {
+  floor: INPUT_LIMITS.addressLine,
+  landmark: INPUT_LIMITS.addressLine,
+  town: 60,
+  postalcode: 12,
+  instruction: INPUT_LIMITS.deliveryInstructions,
+  addressLabel: 40,
+} as const;
 
 /** The editor's form, by field name. */
 export type AddressForm = {
@@ -65,13 +76,14 @@ type DropOffFlags = { HandItToMe: HandItToMe; LeaveAtLocation: LeaveAtLocation }
  * stored value (leaving it out would keep the old one).
  */
 function optional(value: string, stored: unknown): string | undefined {
-  if (value) return value;
+  if (value.trim()) return value.trim();
   return text(stored) ? '' : undefined;
 }
 
 /**
  * The save request's body, fields in the order the backend documents them. Optional fields the
- * customer left empty are left out; `street` repeats the landmark.
+ * customer left empty are left out; `street` repeats the landmark. Texts go without the blanks
+ * around them.
  */
 export function buildAddressBody({
   form,
@@ -97,7 +109,7 @@ export function buildAddressBody({
     map_address: position.address ?? '',
     latitude: position.lat ?? '',
     longitude: position.lng ?? '',
-    city: form.town,
+    city: form.town.trim(),
     type: form.addressType,
     ...(addressLabel !== undefined ? { addressLabel } : {}),
     ...(instructions !== undefined ? { instructions } : {}),

@@ -296,6 +296,18 @@ export function HomeLayout({ home }: { home: HomeModel }) {
                   color={colors.primary}
                   style={styles.footerSpinner}
                 />
+              ) : home.paging.failed ? (
+                // A later page that failed: the shops drawn stay, and the way on is offered.
+                <View style={styles.footerFailure} role="alert">
+                  <CustomText style={styles.footerFailureText}>
+                    We couldn&apos;t load more shops. Check your connection and try again.
+                  </CustomText>
+                  <PrimaryButton
+                    title="Try again"
+                    onBtnPress={home.loadMore}
+                    containerStyle={styles.retry}
+                  />
+                </View>
               ) : (
                 <View style={styles.footerSpace} />
               )
@@ -369,6 +381,8 @@ const styles = StyleSheet.create({
   scrollBand: { alignSelf: 'center', width: SCROLL_BANNER_WIDTH, marginVertical: 12 },
   footerSpinner: { marginVertical: 20 },
   footerSpace: { height: 200 },
+  footerFailure: { marginVertical: 20, paddingHorizontal: 20, alignItems: 'center' },
+  footerFailureText: { textAlign: 'center', color: colors.black },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: w * 0.08 },
   emptyTitle: { fontSize: w * 0.045, textAlign: 'center' },
   emptyText: {

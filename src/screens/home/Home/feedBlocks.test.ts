@@ -58,7 +58,18 @@ describe('banner press rules', () => {
       { redirect: true, basedon: 'screen', screen: 'promotions' },
       { kind: 'byName', name: 'promotions' },
     ],
+    [
+      'the gift cards',
+      { redirect: true, basedon: 'screen', screen: 'gift' },
+      { kind: 'byName', name: 'gift' },
+    ],
     ['a screen without a name', { redirect: true, basedon: 'screen' }, null],
+    ['the welcome screen', { redirect: true, basedon: 'screen', screen: 'getStarted' }, null],
+    ['the sign-in', { redirect: true, basedon: 'screen', screen: 'login' }, null],
+    ['the forced update', { redirect: true, basedon: 'screen', screen: 'updateApp' }, null],
+    ['the payment methods', { redirect: true, basedon: 'screen', screen: 'payment' }, null],
+    ['the checkout', { redirect: true, basedon: 'screen', screen: 'checkout' }, null],
+    ['a name of no route', { redirect: true, basedon: 'screen', screen: 'constructor' }, null],
     ['anything else', { redirect: true, basedon: 'store', type: 'product' }, null],
   ])('middle or bottom banner: %s', (_, fields, target) => {
     const result = scrollBannerTarget(banner(fields));

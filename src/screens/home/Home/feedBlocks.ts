@@ -52,13 +52,31 @@ function isSet(flag: PromoBanner['redirect']): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }
 
+/**
+ * The pages a banner may name: places to browse and offers. The start, sign-in, forced-update and
+ * payment routes, and pages that need an order or a shop, are no banner's business.
+ */
+export const BANNER_SCREENS: ReadonlySet<string> = new Set([
+  'promotions',
+  'gift',
+  'myGiftCards',
+  'redeem',
+  'myWallet',
+  'InviteFriend',
+  'favorites',
+  'myOrders',
+  'grocery',
+]);
+
 /** Middle and bottom carousels: only banners marked to redirect respond. */
 export function scrollBannerTarget(banner: PromoBanner): FeedTarget | null {
   if (!isSet(banner.redirect)) return null;
   if (banner.basedon === 'shop')
     return banner.type === 'shop' ? shopTarget(banner) : productTarget(banner);
   if (banner.type === 'store') return storeTarget(banner);
-  if (banner.basedon === 'screen' && banner.screen) return { kind: 'byName', name: banner.screen };
+  if (banner.basedon === 'screen' && banner.screen && BANNER_SCREENS.has(banner.screen)) {
+    return { kind: 'byName', name: banner.screen };
+  }
   return null;
 }
 

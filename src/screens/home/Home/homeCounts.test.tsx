@@ -60,6 +60,21 @@ describe('the cart count', () => {
     expect(store.getState().userDataReducer.cartCounter).toBe(1);
   });
 
+  test('a failed group list leaves the count shown as it was', async () => {
+    const { store, wrapper } = setUp();
+    jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue(carts(2) as never);
+    jest
+      .spyOn(groupOrderApiCall, 'getGroupOrderCartList')
+      .mockResolvedValueOnce([{ group_id: 1 }] as never)
+      .mockRejectedValueOnce('No connection');
+    const { result } = await renderHook(() => useCartCount(), { wrapper });
+    await act(() => result.current.getCartData());
+    expect(result.current.cartCount).toBe(3);
+    await act(() => result.current.getCartData());
+    expect(result.current.cartCount).toBe(3);
+    expect(store.getState().userDataReducer.cartCounter).toBe(3);
+  });
+
   test('a count that arrives after sign-out writes nothing', async () => {
     const { store, wrapper } = setUp();
     const reply = deferred<unknown>();

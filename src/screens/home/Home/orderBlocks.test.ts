@@ -61,6 +61,11 @@ describe('active orders', () => {
     expect(activeOrdersFromReply({ status: '0', message: 'No orders' })).toBeUndefined();
     expect(activeOrdersFromReply([order('normal')])).toHaveLength(1);
   });
+
+  test('orders without their id or shop name are left out, the others drawn', () => {
+    const reply = [order('normal'), { ...order('normal'), orderid: null }, { orderid: 43 }, null];
+    expect(activeOrdersFromReply(reply)).toEqual([order('normal')]);
+  });
 });
 
 describe('order it again', () => {

@@ -1,5 +1,6 @@
 // The customer's own blocks of the feed: the feedback prompt, the active orders, the shops to
 // order from again.
+import { drawableOrders } from 'src/components/shop/drawableRecords';
 import { enviroment, SHOP_SERVICE_TYPES, statusIs, RESPONSE_STATUS } from 'src/services';
 import type { Id, OrderFeedback, OrderListItem } from 'src/services';
 import type { RecentOrderedShop } from 'src/services/types/home';
@@ -20,12 +21,15 @@ export function feedbackToStore(reply: unknown, userId: Id | undefined): OrderFe
   });
 }
 
-/** The active orders after a reply, or undefined when the reply is an error to ignore. */
+/**
+ * The active orders after a reply (those that can be drawn), or undefined when the reply is an
+ * error to ignore.
+ */
 export function activeOrdersFromReply(reply: unknown): OrderListItem[] | undefined {
   if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
     if (statusIs((reply as { status?: unknown }).status, RESPONSE_STATUS.ERROR)) return undefined;
   }
-  return Array.isArray(reply) ? (reply as OrderListItem[]) : undefined;
+  return Array.isArray(reply) ? drawableOrders<OrderListItem>(reply) : undefined;
 }
 
 export function activeOrderTarget(order: OrderListItem): FeedTarget {

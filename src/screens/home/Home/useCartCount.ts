@@ -18,7 +18,13 @@ export function useCartCount() {
     const ticket = guard.begin();
     try {
       const loaded = await loadCarts(ticket.isCurrent);
-      if (!loaded.stale) setCartCount(countCartsAndGroups(loaded.shopCarts, loaded.groupCards));
+      if (loaded.stale) return;
+      // Without the group list the count would be short: the one shown stays.
+      if (loaded.groupFailure !== undefined) {
+        logFailure('Cart count: the group list', loaded.groupFailure);
+        return;
+      }
+      setCartCount(countCartsAndGroups(loaded.shopCarts, loaded.groupCards));
     } catch (error) {
       logFailure('Cart count', error);
     }

@@ -4,7 +4,7 @@ import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { favoriteApiCall } from 'src/services';
 import type { Id, OrderListItem, ShopListItem } from 'src/services';
-import { logFailure } from 'src/services/logger';
+import { sendFavoriteChange } from 'src/components/shop/favoriteChange';
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { askMenuEarly } from 'src/features/shops/earlyMenu';
 import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
@@ -133,14 +133,8 @@ export function useHome({ navigation, route }: HomeProps) {
 
   // The feed always likes restaurants, whatever kind the card reports.
   const addToFavorite = useCallback(
-    async (shopId: Id, _storeType: unknown, liked: boolean) => {
-      try {
-        const reply = await favoriteApiCall.addToFavorite(userId ?? '', shopId, 'shop', liked);
-        console.log('Favourite changed', reply);
-      } catch (error) {
-        logFailure('Favourite', error);
-      }
-    },
+    (shopId: Id, _storeType: unknown, liked: boolean) =>
+      sendFavoriteChange(() => favoriteApiCall.addToFavorite(userId ?? '', shopId, 'shop', liked)),
     [userId],
   );
 

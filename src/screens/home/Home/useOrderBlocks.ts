@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { orderApiCall } from 'src/services';
 import type { Id, OrderListItem } from 'src/services';
+import { drawableShops } from 'src/components/shop/drawableRecords';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { RecentOrderedShop } from 'src/services/types/home';
@@ -47,7 +48,7 @@ export function useOrderBlocks(userId: Id | undefined) {
     try {
       const reply = await orderApiCall.getRecentOrderedShops({ user_id: userId });
       if (!ticket.inSession()) return;
-      if (Array.isArray(reply)) setRecentShops(reply as RecentOrderedShop[]);
+      if (Array.isArray(reply)) setRecentShops(drawableShops<RecentOrderedShop>(reply));
     } catch (error) {
       logFailure('Recent shops', error);
     }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { drawableShops } from 'src/components/shop/drawableRecords';
 import { logFailure } from 'src/services/logger';
 import type { Id } from 'src/services';
 
@@ -50,7 +51,7 @@ export function useShopPaging(userId: Id | undefined) {
         apply({
           type: 'reply',
           ticket: started.ticket,
-          shops: withRowKeys(reply.shoplist),
+          shops: withRowKeys(drawableShops(reply.shoplist)),
           total: Number(reply.TotalCount) || 0,
         });
       } catch (error) {
