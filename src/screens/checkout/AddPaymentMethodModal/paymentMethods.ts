@@ -10,7 +10,7 @@ import { formatCents, toCents } from 'src/features/payment/money';
 
 import type { AddCardRequest, WalletTopUpRequest } from 'src/services/types';
 
-type Id = number | string;
+import type { Id } from 'src/services/ids';
 
 export type { AddCardRequest, WalletTopUpRequest };
 
