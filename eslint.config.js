@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const morvela = require('./lint/plugin');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The floors of src, bottom up: a floor imports only from the floors below it.
@@ -60,8 +61,8 @@ const nativeSdks = [
   '@react-native-zohosalesiq/mobilisten',
   'expo-apple-authentication',
   'expo-application',
-  'expo-clipboard',
   'expo-constants',
+  'expo-crypto',
   'expo-device',
   'expo-file-system',
   'expo-image-picker',
@@ -72,7 +73,6 @@ const nativeSdks = [
   'expo-secure-store',
   'expo-sharing',
   'expo-task-manager',
-  'expo-web-browser',
   'firebase',
   'react-native-blob-util',
   'react-native-fbsdk-next',
@@ -93,23 +93,6 @@ const platformOnlyImports = {
   ],
   patterns: [{ group: nativeSdks.map((name) => `${name}/*`), message: sdkMessage }],
 };
-const platformOnlySyntax = {
-  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-  message: 'Platform.OS is read only in src/platform (getPlatformName in src/platform/device).',
-};
-
-// Below the screens the route contract is known by its types only: the floors there never
-// navigate themselves. (Screens use its helpers; the shell assembles the navigators.)
-const navigationTypesOnly = {
-  patterns: [
-    {
-      group: ['src/navigation', 'src/navigation/*'],
-      allowTypeImports: true,
-      message: 'Below the screens src/navigation is imported for its types only.',
-    },
-  ],
-};
-
 const sourceFiles = ['src/**/*.ts', 'src/**/*.tsx'];
 const testFiles = [
   '**/*.test.ts',
@@ -125,9 +108,16 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'e2e/.out/*', 'lint/fixtures/**'],
   },
+  { plugins: { morvela } },
   {
     files: sourceFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: areaFences }] },
+  },
+  {
+    // One Id and one messageOf, in src/services.
+    files: sourceFiles,
+    ignores: testFiles,
+    rules: { 'morvela/one-shared-helper': 'error' },
   },
   {
     // A test may set up what its floor runs under (a store, a session, a harness).
@@ -145,7 +135,8 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', ...testFiles],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', platformOnlyImports],
-      'no-restricted-syntax': ['error', platformOnlySyntax],
+      // Under any local name of Platform (lint/plugin.js).
+      'morvela/platform-os-in-platform': 'error',
     },
   },
   {
@@ -161,7 +152,10 @@ module.exports = defineConfig([
     ].map((floor) => `src/${floor}/**`),
     ignores: testFiles,
     rules: {
-      'no-restricted-imports': ['error', navigationTypesOnly],
+      // Below the screens the route contract is known by its types only: the floors there never
+      // navigate themselves. (Screens use its helpers; the shell assembles the navigators.) The
+      // rule resolves relative paths as well as 'src/...' ones.
+      'morvela/navigation-types-only': 'error',
     },
   },
   {

@@ -10,6 +10,6 @@ module.exports = {
   // The Firebase SDK's database part ships some modules as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|immer|redux|redux-persist|react-redux|@gorhom/.*|react-native-.*|@react-native-google-signin/.*|firebase|@firebase/.*|crypto-js|axios|dayjs|socket.io-client))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|immer|redux|redux-persist|react-redux|@gorhom/.*|react-native-.*|@react-native-google-signin/.*|firebase|@firebase/.*|@noble/ciphers|axios|dayjs|socket.io-client))',
   ],
 };

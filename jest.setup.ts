@@ -28,6 +28,7 @@ jest.mock('src/platform/permissions', () => require('src/platform/permissions/me
 jest.mock('src/platform/webView', () => require('src/platform/webView/memory'));
 jest.mock('src/platform/maps', () => require('src/platform/maps/memory'));
 jest.mock('src/platform/position', () => require('src/platform/position/memory'));
+jest.mock('src/platform/random', () => require('src/platform/random/memory'));
 jest.mock('src/platform/places', () => require('src/platform/places/memory'));
 jest.mock('src/platform/share', () => require('src/platform/share/memory'));
 jest.mock('src/platform/pictureShare', () => require('src/platform/pictureShare/memory'));

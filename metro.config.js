@@ -4,7 +4,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildSettingsKey } = require('./scripts/buildSettingsKey');
+
 const config = getDefaultConfig(__dirname);
+
+// Transforms hold the EXPO_PUBLIC_* settings inlined: a build with other settings must not reuse them.
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(process.env)}`;
 
 const HTML_RENDERER = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
 const HTML_RENDERER_NATIVE = path.join(__dirname, 'scripts', 'htmlRendererNative.js');

@@ -91,6 +91,20 @@ describe('the route contract below the screens', () => {
       "import { navigate } from 'src/navigation';\nexport { navigate };",
       0,
     ],
+    // A relative path reaches the same modules.
+    ['src/hooks/fixture.ts', "import { navigate } from '../navigation';\nexport { navigate };", 1],
+    ['src/features/cart/fixture.ts', "export * from '../../navigation/leaveScreen';", 1],
+    [
+      'src/hooks/fixture.ts',
+      "import type { AppParamList } from '../navigation';\nexport type P = AppParamList;",
+      0,
+    ],
+    [
+      'src/hooks/fixture.ts',
+      "import { type AppParamList } from '../navigation/types';\nexport type P = AppParamList;",
+      0,
+    ],
+    ['src/hooks/fixture.ts', "export const load = () => import('../navigation/leaveScreen');", 1],
   ])('%s: %s', async (at, code, count) => {
     const found = await problems(at, code);
     expect(found).toHaveLength(count);
@@ -112,6 +126,16 @@ describe('the platform doors', () => {
     ],
     ['ToastAndroid', toast, /Android-only APIs/],
     ['Platform.OS', os, /Platform\.OS is read only in src\/platform/],
+    [
+      'Platform.OS under another name',
+      "import { Platform as P } from 'react-native';\nexport const os = P.OS;",
+      /Platform\.OS is read only in src\/platform/,
+    ],
+    [
+      'Platform.OS taken apart',
+      "import { Platform } from 'react-native';\nexport const { OS } = Platform;",
+      /Platform\.OS is read only in src\/platform/,
+    ],
   ])('%s is refused outside src/platform', async (_label, code, message) => {
     expect(await problems('src/screens/home/fixture.ts', code)).toEqual([
       expect.stringMatching(message),
@@ -120,5 +144,36 @@ describe('the platform doors', () => {
 
   test.each([sdk, toast, os])('and allowed inside it: %s', async (code) => {
     expect(await problems('src/platform/position/fixture.ts', code)).toEqual([]);
+  });
+});
+
+describe('one shared Id and messageOf', () => {
+  test.each([
+    ['a local Id type', 'export type Id = number | string;', 'Id'],
+    ['a local Id interface', 'export interface Id {\n  value: string;\n}', 'Id'],
+    [
+      'a local messageOf function',
+      'export function messageOf(e: unknown): string {\n  return String(e);\n}',
+      'messageOf',
+    ],
+    ['a local messageOf arrow', 'export const messageOf = (e: unknown) => String(e);', 'messageOf'],
+  ])('%s is refused', async (_label, code, name) => {
+    expect(await problems('src/screens/home/fixture.ts', code)).toEqual([
+      expect.stringMatching(new RegExp(`^morvela/one-shared-helper: A local ${name}`)),
+    ]);
+  });
+
+  test.each([
+    ['the shared Id', 'src/services/ids.ts', "export type { Id } from './types/common';"],
+    ['its origin', 'src/services/types/common.ts', 'export type Id = number | string;'],
+    ['the shared messageOf', 'src/services/messageOf.ts', 'export const messageOf = String;'],
+    [
+      'an import of the shared Id',
+      'src/features/cart/fixture.ts',
+      "export type { Id } from 'src/services/ids';",
+    ],
+    ['a test', 'src/screens/home/fixture.test.ts', 'export type Id = string;'],
+  ])('%s is allowed', async (_label, at, code) => {
+    expect(await problems(at, code)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { roadAudit } = require('../support/axe');
 const { backend } = require('../support/backend');
-const { button, toPhoneEntry, toWelcome } = require('../support/ui');
+const { button, cartTab, toPhoneEntry, toWelcome } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
 
@@ -34,8 +34,11 @@ const focusIn = (page, dialogName) =>
         .contains(document.activeElement),
     dialogName,
   );
+// The focused control's name: its label, else what it shows (a row is named by its texts).
 const focusedName = (page) =>
-  page.evaluate(() => document.activeElement.getAttribute('aria-label'));
+  page.evaluate(
+    () => document.activeElement.getAttribute('aria-label') ?? document.activeElement.textContent,
+  );
 const navigate = (page, name, params) =>
   page.evaluate(([route, p]) => window.__morvela.navigate(route, p), [name, params]);
 
@@ -121,7 +124,7 @@ describe.each(['phone', 'tablet'])('accessibility at %s size', (size) => {
       await button(page, 'Add to basket * $2.00').waitFor();
       await audit.screen('item screen');
       await page.evaluate(() => window.__morvela.resetTo('bottomTab'));
-      await button(page, 'Cart').click();
+      await cartTab(page).click();
       await page.getByText('Carts', { exact: true }).waitFor();
       await audit.screen('cart tab');
       await button(page, "Luigi's Trattoria").click();
@@ -131,7 +134,7 @@ describe.each(['phone', 'tablet'])('accessibility at %s size', (size) => {
       expect(await focusIn(page, "Cart of Luigi's Trattoria")).toBe(true);
       await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
-      expect(await focusedName(page)).toBe("Luigi's Trattoria");
+      expect(await focusedName(page)).toMatch(/^Luigi's Trattoria/);
       await button(page, "Luigi's Trattoria").click();
       await button(page, 'Go to checkout').click();
       await routeIs(page, 'checkout');

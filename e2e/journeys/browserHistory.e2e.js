@@ -1,7 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button } = require('../support/ui');
+const { button, cartTab } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
 
@@ -93,7 +93,7 @@ const deliveryAddress = {
 
 async function toCheckout(app) {
   const { page } = app;
-  await button(page, 'Cart').click();
+  await cartTab(page).click();
   await button(page, "Luigi's Trattoria").click();
   await button(page, 'Go to checkout').click();
   await routeIs(page, 'checkout');

@@ -19,7 +19,7 @@ async function toCartTab(session, size = 'phone') {
   app.page.setDefaultTimeout(8000);
   await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
   await enterTabRoot(app);
-  await app.page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await app.page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
   await app.page.getByText('Carts', { exact: true }).waitFor();
   return app;
 }

@@ -17,7 +17,7 @@ async function openSheet(session) {
   app.page.setDefaultTimeout(8000);
   await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
   await enterTabRoot(app);
-  await app.page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await app.page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
   await button(app.page, "Luigi's Trattoria").click();
   await app.page.getByText('Subtotal').waitFor();
   return app;

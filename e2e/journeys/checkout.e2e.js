@@ -56,7 +56,7 @@ async function toCheckout(session, size = 'phone', { allowErrors = false } = {})
   await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
   await app.dispatch({ type: 'userDataReducer/setUserLocation', payload: address });
   await enterTabRoot(app);
-  await app.page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await app.page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
   await button(app.page, "Luigi's Trattoria").click();
   await button(app.page, 'Go to checkout').click();
   await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
@@ -434,7 +434,7 @@ describe('one charge per order', () => {
     );
     await page.waitForTimeout(9000);
 
-    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
     await button(page, "Luigi's Trattoria").click();
     await button(page, 'Go to checkout').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails', null, {

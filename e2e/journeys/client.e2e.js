@@ -83,7 +83,7 @@ describe('backend client', () => {
       payload: { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN },
     });
     await enterTabRoot(app);
-    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
     await button(page, "Luigi's Trattoria").first().click();
     await page.getByText('Subtotal').waitFor();
     // As after a restart of the backend: the token the app holds is no longer known.

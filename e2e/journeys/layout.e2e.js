@@ -214,10 +214,10 @@ describe('layout', () => {
       await button(page, 'Back').click();
       await page.waitForFunction(() => window.__morvela.currentRoute() === 'locationDetail');
       // The book loaded on return still holds the old text: the save has not landed yet.
-      await page.getByRole('button', { name: /^Apt 4B,/ }).waitFor();
+      await page.getByRole('button', { name: /^Apt 4B / }).waitFor();
 
-      await page.getByRole('button', { name: /^Apt 9D,/ }).waitFor({ timeout: 8000 });
-      expect(await page.getByRole('button', { name: /^Apt 4B,/ }).count()).toBe(0);
+      await page.getByRole('button', { name: /^Apt 9D / }).waitFor({ timeout: 8000 });
+      expect(await page.getByRole('button', { name: /^Apt 4B / }).count()).toBe(0);
       const loads = await backend.requests('/api/customer/GetAddress');
       const [save] = await backend.requests('/api/customer/UpdateAddress');
       expect(save.body).toMatchObject({ building: 'Apt 9D' });

@@ -72,7 +72,7 @@ describe('delivery location', () => {
       const [load] = await backend.requests('/api/customer/GetAddress');
       expect(load.query).toEqual({ user_id: '101' });
 
-      await page.getByRole('button', { name: /^Floor 3,/ }).click();
+      await page.getByRole('button', { name: /^Floor 3 / }).click();
       await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
       expect(await selection(app)).toMatchObject({ id: 502, building: 'Floor 3' });
       expect(await selection(app, 'selectedPickupAddress')).toEqual({});
@@ -83,7 +83,7 @@ describe('delivery location', () => {
     const app = await onPicker(journey, {
       params: { fromCheckout: true, addressType: 'dropoff', serviceType: 'parcel' },
     });
-    await app.page.getByRole('button', { name: /^Unit 2,/ }).click();
+    await app.page.getByRole('button', { name: /^Unit 2 / }).click();
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
     expect(await selection(app, 'selectedDropoffAddress')).toMatchObject({ id: 601 });
     expect(await selection(app)).toEqual({});
@@ -267,7 +267,7 @@ describe('delivery location', () => {
   test('deleting an address that is not selected keeps the selection', async () => {
     const app = await onPicker(journey);
     const { page } = app;
-    await page.getByRole('button', { name: /^Floor 3,/ }).click();
+    await page.getByRole('button', { name: /^Floor 3 / }).click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
     await page.evaluate(() => window.__morvela.navigate('locationDetail'));
 
@@ -276,7 +276,7 @@ describe('delivery location', () => {
     await button(page, 'Remove').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'locationDetail');
     // The home feed's location line under this screen reads the selected building too.
-    await page.getByRole('button', { name: /^Floor 3,/ }).waitFor();
+    await page.getByRole('button', { name: /^Floor 3 / }).waitFor();
     expect(await page.getByText('Apt 4B').count()).toBe(0);
     const [removal] = await backend.requests('/api/customer/DeletAddress');
     expect(removal.query).toEqual({ id: '501' });

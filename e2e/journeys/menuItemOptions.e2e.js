@@ -72,7 +72,7 @@ describe('item options', () => {
     await backend.setState({ shopCarts: [] });
     const app = await openShop(journey, 1);
     const { page } = app;
-    await button(page, 'Harbor Burger').click();
+    await page.getByRole('button', { name: /^Harbor Burger \$10\.00 / }).click();
     await expectDisabled(button(page, 'Add to basket * $10.00'));
     await largeWithSauce(page);
     await choice(page, 'checkbox', 'Cheese').click();
@@ -171,7 +171,7 @@ describe('item options', () => {
   test('back from the nested level without a sauce leaves the item unaddable', async () => {
     const app = await openShop(journey, 1);
     const { page } = app;
-    await button(page, 'Harbor Burger').click();
+    await page.getByRole('button', { name: /^Harbor Burger \$10\.00 / }).click();
     await choice(page, 'radio', 'Large').click();
     await routeIs(page, 'orderProductItems');
     await button(page, 'Back').click();
@@ -184,7 +184,7 @@ describe('item options', () => {
   test('a related product is added on its own screen; the item keeps its choices', async () => {
     const app = await openShop(journey, 1);
     const { page } = app;
-    await button(page, 'Harbor Burger').click();
+    await page.getByRole('button', { name: /^Harbor Burger \$10\.00 / }).click();
     await choice(page, 'checkbox', 'Cheese').click();
     await page.getByText('Frequently bought together').waitFor();
     await button(page, 'Crispy Fries').click();
@@ -207,7 +207,7 @@ describe('item options', () => {
     await backend.setState({ shopCarts: [] });
     const app = await openShop(journey, 1, { size: 'tablet' });
     const { page } = app;
-    await button(page, 'Harbor Burger').click();
+    await page.getByRole('button', { name: /^Harbor Burger \$10\.00 / }).click();
     await largeWithSauce(page);
     await button(page, 'Crispy Fries').click();
     await routeIs(page, 'FrequentlyBought');

@@ -32,7 +32,7 @@ describe('restaurant page', () => {
     await page.getByText('1 items • Mar 05', { exact: true }).waitFor();
     await button(page, 'Group order').waitFor();
 
-    await button(page, 'Order again: Harbor Burger').click();
+    await page.getByRole('button', { name: /^Harbor Burger \$18\.5 / }).click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
     const sent = await backend.requests('/api/cart/ReOrder');
     expect(sent.map((request) => request.body)).toEqual([{ orderid: 5001 }]);
@@ -46,7 +46,7 @@ describe('restaurant page', () => {
   test('a refused reorder shows its message and stays on the page', async () => {
     const app = await openShop(journey, grill);
     const { page } = app;
-    await button(page, 'Order again: Seasonal Punch, Brownie').click();
+    await page.getByRole('button', { name: /^Seasonal Punch Brownie / }).click();
     await page.getByText('Some items of this order are no longer available').waitFor();
     expect(await app.currentRoute()).toBe('restaurantDetail');
   });
@@ -80,7 +80,7 @@ describe('restaurant page', () => {
   test('scrolling brings in the sliding header; a tab scrolls to its section', async () => {
     const app = await openShop(journey, grill);
     const { page } = app;
-    await button(page, 'Harbor Burger').waitFor();
+    await page.getByRole('button', { name: /^Harbor Burger \$10\.00 / }).waitFor();
     const burgersTab = page.getByRole('tab', { name: 'Burgers' });
     expect((await burgersTab.boundingBox()).y).toBeLessThan(0);
     await page.mouse.move(200, 500);
@@ -109,7 +109,7 @@ describe('restaurant page', () => {
     // The browser logs the failed request.
     const app = await openShop(journey, grill, { allowErrors: true });
     const { page } = app;
-    await button(page, 'Harbor Burger').waitFor();
+    await page.getByRole('button', { name: /^Harbor Burger \$10\.00 / }).waitFor();
     await page.getByText('Burgers', { exact: true }).filter({ visible: true }).first().waitFor();
     expect(await button(page, 'Group order').count()).toBe(0);
   });
@@ -133,7 +133,7 @@ describe('restaurant page', () => {
     await page.getByText('Cheese•Bacon•', { exact: true }).waitFor();
     await button(page, 'View cart (4)').waitFor();
     expect(await button(page, 'Group order').count()).toBe(0);
-    await button(page, 'Order again: Harbor Burger').click();
+    await page.getByRole('button', { name: /^Harbor Burger \$18\.5 / }).click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
     expect(await backend.requests('/api/cart/ReOrder')).toHaveLength(1);
   });

@@ -66,7 +66,7 @@ async function toParcelCheckout(
     await app.dispatch({ type: 'userDataReducer/setUserDropoffLocation', payload: dropoff });
   }
   await enterTabRoot(app);
-  await app.page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await app.page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
   await button(app.page, 'Morvela Parcel').click();
   await button(app.page, 'Go to checkout').click();
   await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'ParcelCheckout');

@@ -66,7 +66,7 @@ describe('promotions', () => {
       // Choose the percentage offer again and see it on the checkout.
       await select().nth(1).click();
       await app.page.evaluate(() => window.__morvela.resetTo('bottomTab'));
-      await page.getByRole('button', { name: 'Cart', exact: true }).click();
+      await page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
       await button(page, "Luigi's Trattoria").click();
       await button(page, 'Go to checkout').click();
       await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');

@@ -12,7 +12,9 @@ function describeViolations(screen, violations) {
       .map((node) => {
         const check = node.any[0] || node.all[0] || node.none[0];
         const why = check ? `\n      ${check.message}` : '';
-        return `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}${why}`;
+        const seen =
+          node.visibleText === undefined ? '' : `\n      visible text: "${node.visibleText}"`;
+        return `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}${why}${seen}`;
       })
       .join('\n');
     const more =
@@ -26,9 +28,25 @@ function describeViolations(screen, violations) {
 async function blockingViolations(page) {
   const loaded = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  const { violations } = await page.evaluate(() =>
-    window.axe.run(document, { resultTypes: ['violations'] }),
-  );
+  const { violations } = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    // A name that lacks the visible text is mended by reading what axe-core reads as visible.
+    window.axe.setup(document);
+    for (const violation of result.violations) {
+      if (violation.id !== 'label-content-name-mismatch') continue;
+      for (const node of violation.nodes) {
+        const element = document.querySelector(node.target[0]);
+        const virtual = element && window.axe.utils.getNodeFromTree(element);
+        if (virtual) {
+          node.visibleText = window.axe.commons.text.visibleVirtual(virtual, false, false, {
+            ignoreIconLigature: true,
+          });
+        }
+      }
+    }
+    window.axe.teardown();
+    return result;
+  });
   return violations.filter((violation) => BLOCKING.has(violation.impact));
 }
 

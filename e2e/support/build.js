@@ -16,6 +16,8 @@ const INPUTS = [
   // the build's own plugins, read by babel.config.js and metro.config.js
   'scripts/webScreensInOneChunk.js',
   'scripts/htmlRendererNative.js',
+  'scripts/releaseWithoutLogs.js',
+  'scripts/buildSettingsKey.js',
   'tsconfig.json',
 ];
 

@@ -1,8 +1,24 @@
 // Steps on the app's pages shared by journeys: buttons, alerts, the way to the phone entry, code
 // and PIN boxes, the stored token.
 
-/** The button whose accessible name is exactly `name`. */
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The button named exactly `name`, or the row titled `name`: a row is named by all it shows,
+ * title first ("Luigi's Trattoria 1 item - $10.00 Deliver To 1 Main St"), and holds the title as
+ * a text of its own (so "Continue" is not "Continue with Google").
+ */
+const button = (page, name) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .or(
+      page
+        .getByRole('button', { name: new RegExp(`^${escapeRegExp(name)} `) })
+        .filter({ has: page.getByText(name, { exact: true }) }),
+    );
+
+/** The cart tab, with or without its count ("Cart, 2 items"). */
+const cartTab = (page) => page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ });
 
 /** Waits for the in-app alert to show exactly `text` (its title or its message). */
 async function alertShows(page, text) {
@@ -58,6 +74,7 @@ const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('t
 
 module.exports = {
   button,
+  cartTab,
   alertShows,
   dismissAlert,
   toWelcome,

@@ -11,8 +11,8 @@ jest.mock('firebase/auth', () => {
   mockLoaded.push('chat identity');
   return {};
 });
-jest.mock('crypto-js', () => {
-  mockLoaded.push('whole cipher library');
+jest.mock('@noble/ciphers/aes.js', () => {
+  mockLoaded.push('sign-in cipher');
   return {};
 });
 jest.mock('react-native-pdf', () => {

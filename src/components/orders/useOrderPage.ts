@@ -23,6 +23,7 @@ import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './DriverMini
 import { useConversationStart } from './useConversationStart';
 import { useTipPayment } from './useTipPayment';
 import { useReceiptSave } from './useReceiptSave';
+import { messageOf } from 'src/services/messageOf';
 
 export type OrderPageOptions = {
   /** The two time lines under the headline once a record arrives. */
@@ -40,11 +41,6 @@ export type OrderPageProps =
 
 /** How often the driver's position is read while the order is out for delivery. */
 export const DRIVER_READ_INTERVAL_MS = 5000;
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  return error instanceof Error && error.message ? error.message : UNREADABLE_REPLY_MESSAGE;
-}
 
 function firstOrder(reply: unknown): OrderDetailRecord | null {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
@@ -103,7 +99,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
         setLoading(false);
         setRefreshing(false);
-        errorToaster(messageOf(error));
+        errorToaster(messageOf(error, UNREADABLE_REPLY_MESSAGE));
       }
     },
     [guard, orderId],

@@ -56,7 +56,6 @@ function ProductTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={product.name}
       onPress={() =>
         navigation?.navigate('orderSelectionScreen', {
           shopId: product.shop_id,

@@ -70,11 +70,11 @@ describe('RestaurantCard', () => {
     const navigation = { navigate: jest.fn() };
     const noop = () => {};
     const view = await render(<RestaurantCard data={shop} navigate={noop} addToFavorite={noop} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Dragon Roll' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Dragon Roll\b/ }));
     await view.rerender(
       <RestaurantCard data={shop} navigate={noop} addToFavorite={noop} navigation={navigation} />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Dragon Roll' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Dragon Roll\b/ }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('orderSelectionScreen', {
       shopId: 204,

@@ -4,10 +4,9 @@
 import type { CartLineEditRequest, CartLineRequest, CatalogProduct } from 'src/services/types';
 
 import { toCents, type Cents } from 'src/features/payment/money';
+import type { Id } from 'src/services/ids';
 
 export type { CartLineEditRequest };
-
-type Id = number | string;
 
 export type CartLineOption = {
   ingredient_prop_id: Id;

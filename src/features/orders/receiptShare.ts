@@ -6,13 +6,9 @@ import { logFailure } from 'src/services/logger';
 import type { OrderDetailRecord } from 'src/services/types';
 
 import { loadHtml, receiptFileName } from './orderReceipt';
+import { messageOf } from 'src/services/messageOf';
 
 export const RECEIPT_FAILURE_TEXT = 'The receipt could not be saved';
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  return error instanceof Error && error.message ? error.message : RECEIPT_FAILURE_TEXT;
-}
 
 /** Converts `page` for `record` and opens the share sheet; whatever the customer does then stands. */
 export async function createPDF(page: string, record: OrderDetailRecord): Promise<void> {
@@ -20,7 +16,7 @@ export async function createPDF(page: string, record: OrderDetailRecord): Promis
     await sharePdfFromHtml(page, receiptFileName(record.orderid));
   } catch (error) {
     logFailure('Receipt', error);
-    showAlert(messageOf(error));
+    showAlert(messageOf(error, RECEIPT_FAILURE_TEXT));
   }
 }
 

@@ -13,7 +13,7 @@ import type {
   PayerAuthValidationRequest,
 } from 'src/services/types';
 
-type Id = number | string;
+import type { Id } from 'src/services/ids';
 
 export type { Pay3dsRequest, PayerAuthRequest, PayerAuthSetupRequest, PayerAuthValidationRequest };
 

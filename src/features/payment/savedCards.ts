@@ -1,7 +1,7 @@
 // Which saved card is the chosen one after the card list has been loaded: every checkout and the
 // payment-method screen reconcile the chosen card through this one rule.
 
-type Id = number | string;
+import type { Id } from 'src/services/ids';
 
 export type SavedCard = { id: Id; last_four?: string; [field: string]: unknown };
 

@@ -29,7 +29,8 @@ import {
   type PaymentPhase,
 } from './payerAuth';
 
-type Id = number | string;
+import type { Id } from 'src/services/ids';
+import { messageOf } from 'src/services/messageOf';
 
 /** A priced order as it is posted: plain JSON, so it can be kept with its charge. */
 export type OrderSnapshot = Record<string, unknown>;
@@ -68,9 +69,6 @@ export const PLACEMENT_TEXTS = { somethingWrong: 'Something went wrong!' } as co
 
 const development = process.env.EXPO_PUBLIC_APP_ENV !== 'production';
 const pageUrlAllowed = (url: string) => isAllowedPageUrl(url, development);
-
-const messageOf = (error: unknown) =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : '';
 
 // A placement outlives the screen that started it: a reopened checkout waits for it instead of
 // posting the same order again.

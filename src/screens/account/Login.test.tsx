@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import CryptoJS from 'crypto-js';
+import { createDecipheriv } from 'crypto';
 
 import type { LoginReply } from 'src/services/types';
 import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
@@ -12,12 +12,10 @@ import { clearToasts, getToasts } from 'src/platform/toast/memory';
 jest.mock('src/platform/alert', () => require('src/platform/alert/memory'));
 
 function decrypt(inparm: string): unknown {
-  const key = CryptoJS.enc.Utf8.parse(LOGIN_ENCRYPTION_KEY);
-  const params = CryptoJS.lib.CipherParams.create({
-    ciphertext: CryptoJS.enc.Base64.parse(inparm),
-  });
-  const plain = CryptoJS.AES.decrypt(params, key, { iv: key, mode: CryptoJS.mode.CBC });
-  return JSON.parse(plain.toString(CryptoJS.enc.Utf8));
+  const key = Buffer.from(LOGIN_ENCRYPTION_KEY, 'utf8');
+  const decipher = createDecipheriv('aes-128-cbc', key, key);
+  const plain = Buffer.concat([decipher.update(inparm, 'base64'), decipher.final()]);
+  return JSON.parse(plain.toString('utf8'));
 }
 
 const api = {

@@ -42,9 +42,9 @@ describe('account screen', () => {
     await renderProfileTab({ profileRoutes: account });
     expect(screen.getByText('Ana Lima')).toBeTruthy();
     for (const title of ['Home', 'Manage Address', 'Change PIN', 'My Orders', 'Help', 'Sign Out']) {
-      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: new RegExp(`^${title}`) })).toBeTruthy();
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'Change PIN' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Change PIN/ }));
     expect(screen.getByText('Enter your old PIN')).toBeTruthy();
   });
 

@@ -24,7 +24,9 @@ beforeEach(() => {
 });
 
 const rowTitles = (titles: string[]) =>
-  titles.filter((title) => screen.queryByRole('button', { name: title }) !== null);
+  titles.filter(
+    (title) => screen.queryByRole('button', { name: new RegExp(`^${title}`) }) !== null,
+  );
 
 const allRows = [
   'Send a Gift',

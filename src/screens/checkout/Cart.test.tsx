@@ -58,7 +58,7 @@ test('shop rows then group rows; the badge counts both; a group row opens its de
     'http://127.0.0.1:4010/api/cart/GetCartDetailsNew?user_id=101',
     'http://127.0.0.1:4010/api/data/GetGroupOrderCartList?user_id=101',
   ]);
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Luigi' })[1]);
+  await fireEvent.press(screen.getAllByRole('button', { name: /^Luigi\b/ })[1]);
   expect(view.rootRouteNames()).toEqual(['cart', 'groupOrderDetail']);
 });
 
@@ -142,7 +142,7 @@ describe('the cart sheet holds the cart tapped', () => {
   test('a list reordered under the open sheet: "Go to checkout" opens the tapped shop’s cart', async () => {
     queueReply({ status: 200, data: [shopCart, other] }, { status: 200, data: [] });
     const view = await renderCart(101);
-    await fireEvent.press(screen.getByRole('button', { name: 'Luigi' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Luigi\b/ }));
     // A quantity change reloads the sheet and then the list, which the server now sends reordered.
     queueReply(
       { status: 200, data: [shopCart, other] },
@@ -167,7 +167,7 @@ describe('the cart sheet holds the cart tapped', () => {
   test('the tapped cart gone from a new list: the sheet closes', async () => {
     queueReply({ status: 200, data: [shopCart, other] }, { status: 200, data: [] });
     await renderCart(101);
-    await fireEvent.press(screen.getByRole('button', { name: 'Luigi' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Luigi\b/ }));
     expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeOnTheScreen();
     // The sheet's own reload still finds the line, the list no longer has the shop.
     queueReply(
@@ -198,7 +198,7 @@ describe('a quantity change in the sheet', () => {
   async function openSheet() {
     queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [] });
     const view = await renderCart(101);
-    await fireEvent.press(screen.getByRole('button', { name: 'Luigi' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Luigi\b/ }));
     expect(subtotal()).toBe('$8.00');
     return view;
   }

@@ -294,7 +294,7 @@ test('drop-off options: the choice is stored, shown in the editor and sent with 
   expect(screen.getByText('Add options')).toBeTruthy();
   expect(screen.getByText('Add a delivery instructions')).toBeTruthy();
 
-  await press('Add options');
+  await press(/^Add options/);
   // "leave at location" is open at first; the other box opens on a tap.
   expect(screen.getByRole('radio', { name: 'leave at door' })).toBeTruthy();
   await press('Hand it to me');
@@ -392,7 +392,7 @@ describe('the drop-off choice belongs to the address being edited', () => {
       prepare: earlierChoice,
     });
     await press('Close map');
-    await press('leave at reception');
+    await press(/^leave at reception/);
     expect(
       screen.getByRole('radio', { name: 'leave at reception' }).props.accessibilityState,
     ).toMatchObject({ checked: true });

@@ -44,11 +44,10 @@ describe('the address book', () => {
     expect(api.getParcelAddress).not.toHaveBeenCalled();
     expect(screen.getByText('Recent Locations')).toBeTruthy();
     expect(screen.getByText('Type:house')).toBeTruthy();
-    const rows = screen.getAllByRole('button', { name: /West Bay Road$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Apt 4B, Seven Mile Beach, West Bay Road',
-      'Floor 3, Camana Bay, West Bay Road',
-    ]);
+    const rows = screen.getAllByRole('button', { name: /West Bay Road Type:/ });
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveAccessibleName('Apt 4B Seven Mile Beach, West Bay Road Type:house');
+    expect(rows[1]).toHaveAccessibleName(/^Floor 3 Camana Bay, West Bay Road/);
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true]);
 
     await fireEvent.press(rows[0]);

@@ -45,7 +45,6 @@ export const DataCard = memo(function DataCard({
     <View role="group" aria-label={title} style={[styles.card, showBorder && styles.border]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onPress}
         style={[styles.row, tag ? styles.rowOverTag : null]}
       >

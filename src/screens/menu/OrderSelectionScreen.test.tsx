@@ -413,7 +413,7 @@ describe('the frequently-bought screen', () => {
     ] as never);
     const { store, rootRouteNames } = await open();
     await choose('Cheese');
-    await press('Crispy Fries');
+    await press(/^Crispy Fries\b/);
     await screen.findByText('Cajun');
     await choose('Cajun');
     expect(store.getState().cartDataReducerFrequent.selectedData).toEqual({

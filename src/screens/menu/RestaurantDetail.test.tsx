@@ -124,7 +124,7 @@ describe('the restaurant page', () => {
     expect(screen.queryByLabelText('3 in cart')).toBeNull();
     expect(screen.getByText('1 items • Mar 05')).toBeTruthy();
     expect(screen.getByText('Cheese•Bacon•')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Harbor Burger \$10/ }));
     // The item's requests leave with the press; the item opens once they have come.
     expect(api.product).toHaveBeenCalledWith({ productId: 7 });
     expect(api.carts).toHaveBeenLastCalledWith({ user_id: 101 });
@@ -155,14 +155,14 @@ describe('the restaurant page', () => {
   test('a failed group list still shows the menu, without the group entry', async () => {
     api.groups.mockRejectedValue('Internal Server Error');
     await open();
-    expect(screen.getByRole('button', { name: 'Harbor Burger' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Harbor Burger \$10/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Group order' })).toBeNull();
   });
 
   test('a customer with a group cart here orders into it', async () => {
     api.groups.mockResolvedValue([{ group_id: 'G9', shop_id: '1', based_on: 'shop' }] as never);
     const view = await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Harbor Burger \$10/ }));
     // The line is looked for in the group order, not in the shop cart.
     expect(api.groupOrder).toHaveBeenCalledWith({ user_id: 101, group_id: 'G9' });
     await waitFor(() => expect(currentParams(view)).toMatchObject({ groupId: 'G9' }));
@@ -199,7 +199,7 @@ describe('the restaurant page', () => {
     // Taken once: the next opening asks anew.
     expect(takeEarlyMenu('catalog', ask)).toBeUndefined();
     // The group cart found in the early list is the one the item goes to.
-    await fireEvent.press(screen.getByRole('button', { name: 'Harbor Burger' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Harbor Burger \$10/ }));
     await waitFor(() => expect(currentParams(view)).toMatchObject({ groupId: 'G9' }));
   });
 
@@ -209,7 +209,7 @@ describe('the restaurant page', () => {
     await askMenuEarly(ask, { day: 'Monday', time: '12:00' });
     await open({ drawn: false });
     await waitFor(() => expect(takeEarlyMenu('catalog', ask)).toBeUndefined());
-    expect(screen.queryByRole('button', { name: 'Harbor Burger' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Harbor Burger \$10/ })).toBeNull();
     expect(api.menu).toHaveBeenCalledTimes(1);
   });
 
@@ -228,7 +228,7 @@ describe('reorder', () => {
     const cart = { shop_id: 1, based_on: 'shop', status: 'active', items: [] };
     api.reorder.mockResolvedValue(cart as never);
     const view = await open();
-    const card = await screen.findByRole('button', { name: 'Order again: Harbor Burger' });
+    const card = await screen.findByRole('button', { name: /^Harbor Burger \$18\.5/ });
     await act(async () => {
       fireEvent.press(card);
       fireEvent.press(card);
@@ -254,9 +254,7 @@ describe('reorder', () => {
     if (reply instanceof Error) api.reorder.mockRejectedValue(reply);
     else api.reorder.mockResolvedValue(reply as never);
     const view = await open();
-    await fireEvent.press(
-      await screen.findByRole('button', { name: 'Order again: Harbor Burger' }),
-    );
+    await fireEvent.press(await screen.findByRole('button', { name: /^Harbor Burger \$18\.5/ }));
     expect(toast).toHaveBeenCalledWith(message);
     expect(view.navigation.getCurrentRoute()?.name).toBe('restaurantDetail');
   });
@@ -273,9 +271,7 @@ describe('a late reorder reply', () => {
     let answer: (reply: unknown) => void = () => undefined;
     api.reorder.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     const view = await open();
-    await fireEvent.press(
-      await screen.findByRole('button', { name: 'Order again: Harbor Burger' }),
-    );
+    await fireEvent.press(await screen.findByRole('button', { name: /^Harbor Burger \$18\.5/ }));
     expect(api.reorder).toHaveBeenCalledTimes(1);
     await act(async () => leave(view));
     await act(async () => answer({ shop_id: 1, based_on: 'shop', items: [] }));

@@ -69,12 +69,16 @@ describe('cart badge', () => {
     const { store, go } = await mountTabRoot();
     await go('profile');
     await act(async () => store.dispatch(setCartCounter(2)));
-    const cart = screen.getByRole('button', { name: 'Cart' });
-    expect(cart).toHaveTextContent('2Cart');
+    // The name holds what the button shows, label then count.
+    const cart = screen.getByRole('button', { name: 'Cart, 2 items' });
+    expect(cart).toHaveTextContent(/^Cart\u200b2$/);
     expect(screen.getByRole('button', { name: 'Home' })).toHaveTextContent('Home');
 
+    await act(async () => store.dispatch(setCartCounter(1)));
+    expect(screen.getByRole('button', { name: 'Cart, 1 item' })).toBeTruthy();
     await act(async () => store.dispatch(setCartCounter(0)));
     expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cart' })).toHaveTextContent(/^Cart$/);
   });
 
   test.each([

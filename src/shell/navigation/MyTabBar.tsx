@@ -34,6 +34,11 @@ export function cartBadgeCount(cartCounter: unknown): number | null {
     : null;
 }
 
+/** The cart tab's name with its badge: the visible label, then the count. */
+export function cartTabName(count: number): string {
+  return `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
 type Props = BottomTabBarProps & {
   layout?: Layout;
   /** Told the bar's laid-out height, which the tab root's screens keep free (useTabBarInset). */
@@ -88,13 +93,18 @@ export function MyTabBar({
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={key === 'cart' && badge !== null ? cartTabName(badge) : label}
             accessibilityState={focused ? { selected: true } : {}}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.button}
             testID={`tab-${route.name}`}
           >
+            <Text style={[styles.label, { color: focused ? colors.primaryDark : tint }]}>
+              {/* Ends in a zero-width space beside a count: checks of the name read the label
+                  and the count as two words, not one ("Cart2"). */}
+              {key === 'cart' && badge !== null ? `${label}\u200b` : label}
+            </Text>
             <View>
               <Image
                 source={Images[icons[key] ?? 'accounts']}
@@ -118,9 +128,6 @@ export function MyTabBar({
                 </View>
               ) : null}
             </View>
-            <Text style={[styles.label, { color: focused ? colors.primaryDark : tint }]}>
-              {label}
-            </Text>
           </Pressable>
         );
       })}
@@ -144,7 +151,9 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     elevation: 24,
   },
-  button: { flex: 1, justifyContent: 'center' },
+  // The label comes first in the tree, so the name reads as the bar shows ("Cart, 2 items"), and is
+  // drawn below the icon.
+  button: { flex: 1, justifyContent: 'center', flexDirection: 'column-reverse' },
   icon: { width: '100%' },
   badge: {
     position: 'absolute',

@@ -1,6 +1,8 @@
 // The records a checkout prices, as the backend sends them.
 
-export type Id = number | string;
+import type { Id } from 'src/services/ids';
+
+export type { Id };
 /** A figure as the backend sends it: a number or the text of one. */
 export type Figure = number | string | null | undefined;
 

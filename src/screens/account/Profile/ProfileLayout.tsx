@@ -23,12 +23,7 @@ type Row = { title: string; subTitle: string; icon: ImageName; onPress: () => vo
 
 function CustomButton({ row, styles }: { row: Row; styles: ProfileStyleSheet }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={row.title}
-      onPress={row.onPress}
-      style={styles.btnContainer}
-    >
+    <Pressable accessibilityRole="button" onPress={row.onPress} style={styles.btnContainer}>
       <Image source={Images[row.icon]} style={styles.btnImg} resizeMode="contain" />
       <View style={local.btnTexts}>
         <CustomText fontWeight={fontsFamily.semiBold} style={local.btnTitle}>

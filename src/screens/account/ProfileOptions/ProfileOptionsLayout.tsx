@@ -35,7 +35,6 @@ function CustomButton({ row, onPress }: { row: MenuRow; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.title}
       onPress={onPress}
       style={ProfileOptionsStyles.btnContainer}
     >

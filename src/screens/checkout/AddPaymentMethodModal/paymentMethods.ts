@@ -12,7 +12,7 @@ import { CURRENCY } from 'src/config';
 
 import type { AddCardRequest, WalletTopUpRequest } from 'src/services/types';
 
-type Id = number | string;
+import type { Id } from 'src/services/ids';
 
 export type { AddCardRequest, WalletTopUpRequest };
 

@@ -24,10 +24,9 @@ import {
   type CardSubmission,
   type PaymentCard,
 } from './paymentMethods';
+import { messageOf } from 'src/services/messageOf';
 
 export type PaymentMethodsProps = RootScreenProps<'addPaymentMethodModal'>;
-
-const messageOf = (error: unknown) => (typeof error === 'string' ? error : '');
 
 export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
   const params = route.params;

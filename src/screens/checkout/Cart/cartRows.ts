@@ -2,7 +2,7 @@
 import { formatCents, toCents, toDecimal, twoDecimals } from 'src/features/payment/money';
 import { enviroment } from 'src/config';
 
-type Id = number | string;
+import type { Id } from 'src/services/ids';
 
 export type CartRowRecord = {
   shop_id?: Id;

@@ -177,7 +177,6 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
             imgSize={60}
             subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
             showArrow
-            accessibilityLabel="Delivery address"
             disabled={locked}
             onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
           />

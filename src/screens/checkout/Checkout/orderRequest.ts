@@ -4,10 +4,9 @@ import dayjs from 'dayjs';
 import type { OrderChargeFields, ShopAddressDistance } from 'src/features/payment/charges';
 import { orderKeyOf } from 'src/features/payment/payerAuth';
 import type { OrderRequest } from 'src/services/types';
+import type { Id } from 'src/services/ids';
 
 export type { OrderRequest };
-
-type Id = number | string;
 
 export type OrderInputs = {
   userId: Id | undefined;

@@ -88,7 +88,6 @@ export function GroupCheckoutLayout({
           imgSize={40}
           subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
           showArrow
-          accessibilityLabel="Delivery address"
           disabled={locked}
           onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
         />

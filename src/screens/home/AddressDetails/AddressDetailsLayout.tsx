@@ -140,7 +140,6 @@ export function AddressDetailsLayout(props: AddressDetailsProps) {
             </CustomText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={screen.editedText || 'Add options'}
               onPress={screen.openDropOff}
               style={styles.dropOffRow}
             >

@@ -24,7 +24,6 @@ function AddressRow({
     <View style={[styles.row, { backgroundColor: highlighted ? colors.inputGray : 'transparent' }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${address.building}, ${address.map_address}`}
         accessibilityState={{ selected: highlighted }}
         onPress={onPress}
         style={styles.rowMain}

@@ -44,7 +44,6 @@ function OrderAgainCard({ order, styles, placeReOrder }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Order again: ${names.join(', ')}`}
       onPress={() => placeReOrder(order)}
       style={styles.orderCard}
     >

@@ -9,7 +9,6 @@ import {
   settleSent,
   type ChatEntry,
 } from './chatEntries';
-import { uuidV4 } from './uuidV4';
 
 const ada = { id: 101, name: 'Ada Brennan' };
 let counter = 0;
@@ -114,26 +113,4 @@ describe('sending', () => {
   ])('%p is sendable: %s', (text, sendable) => {
     expect(isSendable(text)).toBe(sendable);
   });
-});
-
-test('uuidV4 makes distinct version-4 ids', () => {
-  const ids = Array.from({ length: 20 }, uuidV4);
-  ids.forEach((id) =>
-    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
-  );
-  expect(new Set(ids).size).toBe(20);
-});
-
-test('without the platform generator the ids are still version 4 and distinct', () => {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
-  Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
-  try {
-    const ids = Array.from({ length: 20 }, uuidV4);
-    ids.forEach((id) =>
-      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
-    );
-    expect(new Set(ids).size).toBe(20);
-  } finally {
-    if (original) Object.defineProperty(globalThis, 'crypto', original);
-  }
 });

@@ -16,6 +16,7 @@ import type { Id, OrderDetailRecord } from 'src/services/types';
 
 import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
 import { followRegion, LIVE_READ_INTERVAL_MS, pushReloadsOrder } from './liveTrackingRules';
+import { messageOf } from 'src/services/messageOf';
 
 export type LiveTrackingProps = RootScreenProps<'LiveTracking'>;
 
@@ -25,11 +26,6 @@ export type CameraMove =
   | { kind: 'fit'; points: LatLng[]; seq: number };
 
 const nextSeq = (last: CameraMove | null) => (last?.seq ?? 0) + 1;
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  return error instanceof Error && error.message ? error.message : UNREADABLE_REPLY_MESSAGE;
-}
 
 function pointOf(latitude: unknown, longitude: unknown): MapPoint {
   const lat = Number(latitude);
@@ -71,7 +67,7 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
     } catch (error) {
       if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
       setLoading(false);
-      errorToaster(messageOf(error));
+      errorToaster(messageOf(error, UNREADABLE_REPLY_MESSAGE));
     }
   }, [guard, orderId]);
 

@@ -20,7 +20,7 @@ export type MyOrdersProps = RootScreenProps<'myOrders'>;
 
 export const REORDER_FAILURE_TEXT = 'This order cannot be placed again right now.';
 
-function messageOf(reply: unknown): string {
+function refusalText(reply: unknown): string {
   const message = (reply as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : REORDER_FAILURE_TEXT;
 }
@@ -79,7 +79,7 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
           const reply = await orderApiCall.placeReorder({ orderid: row.orderid });
           if (!mounted.current || !isSessionCurrent(session)) return;
           if (!reply || isFailure(reply as object)) {
-            errorToaster(messageOf(reply));
+            errorToaster(refusalText(reply));
             return;
           }
           const cart = reply as ShopCart;
@@ -92,7 +92,7 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
           });
         } catch (error) {
           logFailure('Reorder', error);
-          if (mounted.current && isSessionCurrent(session)) errorToaster(messageOf(error));
+          if (mounted.current && isSessionCurrent(session)) errorToaster(refusalText(error));
         }
       }),
     [navigation, run],

@@ -8,7 +8,7 @@ import { SHOP_SERVICE_TYPES } from 'src/services/appConstants';
 import { PARCEL_ORDER_STATUS } from 'src/features/orders/orderStatus';
 import type { OrderRequest } from 'src/services/types';
 
-type Id = number | string;
+import type { Id } from 'src/services/ids';
 
 /** Who sends and who receives, with both addresses. */
 export type ParcelBlock = {
