@@ -8,6 +8,7 @@ import {
   chatConnections,
   deliverChatMessage,
   resetChatSockets,
+  setChatLinkUp,
   setChatSendAnswer,
 } from 'src/platform/chatSocket/memory';
 import { chatApiCall } from 'src/services/api/chatApiCall';
@@ -32,10 +33,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openChat() {
+async function openChat(stored: { _id: unknown; senderId?: string } = conversation) {
   const store = createAppStore();
   store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't' }));
-  store.dispatch(setConversation(conversation));
+  store.dispatch(setConversation(stored as typeof conversation));
   const view = await renderRootStack({
     store,
     screens: [
@@ -104,18 +105,21 @@ test('a sent message goes out with its fields, shows on the right, and is marked
   expect(bubbles()).toContain('right: Ada Brennan: Ring the bell');
   expect(screen.getByText('Sending')).toBeTruthy();
   expect(screen.getByLabelText('Type a message').props.value).toBe('');
-  await act(async () => answerHeldSends({ taken: true, serverId: 's1' }));
+  await act(async () => answerHeldSends({ kind: 'flushed' }));
   expect(screen.queryByText('Sending')).toBeNull();
   expect(screen.queryByText('Not sent')).toBeNull();
 });
 
 test('a message the server refuses shows as not sent and can be sent again', async () => {
-  setChatSendAnswer({ taken: false, reason: 'Blocked' });
+  setChatSendAnswer([
+    { kind: 'flushed' },
+    { kind: 'answered', answer: { ok: false, message: 'Blocked' } },
+  ]);
   await openChat();
   await type('Hello?');
   await pressSend();
   expect(screen.getByText('Not sent')).toBeTruthy();
-  setChatSendAnswer({ taken: true });
+  setChatSendAnswer([{ kind: 'flushed' }]);
   await fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
   await act(async () => {});
   expect(chatConnections()[0].sent.map((m) => m.message)).toEqual(['Hello?', 'Hello?']);
@@ -176,4 +180,39 @@ test('the connection closes with the screen, and when the customer signs out', a
   expect(chatConnections()[1].open).toBe(false);
   await act(async () => deliverChatMessage('After sign-out'));
   expect(screen.queryByText('After sign-out')).toBeNull();
+});
+
+test('a server that relays without acknowledging: the message shows as sent, never "Not sent"', async () => {
+  await openChat();
+  await type('Ring the bell');
+  await pressSend();
+  expect(screen.queryByText('Sending')).toBeNull();
+  expect(screen.queryByText('Not sent')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
+  expect(chatConnections()[0].sent).toHaveLength(1);
+});
+
+test('sent while the link is down: "Not sent"; "Send again" once it is up sends it once', async () => {
+  await openChat();
+  setChatLinkUp(false);
+  await type('Hello?');
+  await pressSend();
+  expect(screen.getByText('Not sent')).toBeTruthy();
+  expect(chatConnections()[0].sent).toEqual([]);
+  setChatLinkUp(true);
+  await fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
+  await act(async () => {});
+  expect(chatConnections()[0].sent.map((m) => m.message)).toEqual(['Hello?']);
+  expect(screen.queryByText('Not sent')).toBeNull();
+});
+
+test('a conversation whose id is a number joins, loads and sends under that id', async () => {
+  await openChat({ _id: 126, senderId: '78' });
+  const [connection] = chatConnections();
+  expect(connection.joins).toEqual([{ userId: 101, conversationId: '126' }]);
+  expect(history).toHaveBeenCalledWith('126');
+  await type('Ring the bell');
+  await pressSend();
+  expect(connection.sent.map((m) => m.conversationId)).toEqual(['126']);
+  expect(screen.queryByText('Not sent')).toBeNull();
 });

@@ -32,6 +32,13 @@ function timeOf(value: unknown, fallback: number): number {
   return Number.isFinite(time) ? time : fallback;
 }
 
+/** The conversation's id as the socket and the history address take it; servers send either form. */
+export function conversationIdOf(id: unknown): string | undefined {
+  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return undefined;
+}
+
 /** The history reply (oldest first) as entries, newest first. */
 export function historyEntries(
   messages: unknown,
@@ -63,7 +70,8 @@ export function belongsToConversation(
   meta: ChatIncomingMeta | undefined,
   conversationId: string,
 ): boolean {
-  return !meta?.conversationId || meta.conversationId === conversationId;
+  const named = conversationIdOf(meta?.conversationId);
+  return named === undefined || named === conversationId;
 }
 
 export function liveEntry(

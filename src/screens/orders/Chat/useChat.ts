@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorToaster } from 'src/platform/toast';
 import type { RootScreenProps } from 'src/navigation';
-import { openChatSocket, type ChatSocket } from 'src/platform/chatSocket';
+import { NOT_CONNECTED_REASON, openChatSocket, type ChatSocket } from 'src/platform/chatSocket';
 import { chatApiCall } from 'src/services/api/chatApiCall';
 import { enviroment } from 'src/config';
 import { logFailure } from 'src/services/logger';
@@ -15,6 +15,7 @@ import { useAppSelector } from 'src/store';
 import {
   addNewest,
   belongsToConversation,
+  conversationIdOf,
   historyEntries,
   isSendable,
   liveEntry,
@@ -34,7 +35,7 @@ export const HISTORY_FAILURE_TEXT = 'Unable to load previous conversations';
 export function useChat({ navigation, route }: ChatProps) {
   const conversation = useAppSelector((state) => state.chat.userConversation);
   const userData = useAppSelector((state) => state.userDataReducer.userData);
-  const conversationId = typeof conversation._id === 'string' ? conversation._id : undefined;
+  const conversationId = conversationIdOf(conversation._id);
   const conversationSender = conversation.senderId;
   const customerId = userData.id;
   const customerName = userData.name;
@@ -91,11 +92,13 @@ export function useChat({ navigation, route }: ChatProps) {
     (entry: ChatEntry) => {
       const connection = socket.current;
       if (!connection || !conversationId) {
-        setEntries((list) => settleSent(list, entry.id, { taken: false, reason: 'Not connected' }));
+        setEntries((list) =>
+          settleSent(list, entry.id, { taken: false, reason: NOT_CONNECTED_REASON }),
+        );
         return;
       }
-      connection
-        .send({
+      connection.send(
+        {
           conversationId,
           senderId: customerId,
           receiverId: latest.current.driverId,
@@ -103,11 +106,12 @@ export function useChat({ navigation, route }: ChatProps) {
           type: 'txt',
           url: '',
           user_type: 'user',
-        })
-        .then((result) => {
+        },
+        (result) => {
           if (socket.current !== connection) return;
           setEntries((list) => settleSent(list, entry.id, result));
-        });
+        },
+      );
     },
     [conversationId, customerId],
   );
