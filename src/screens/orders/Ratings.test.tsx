@@ -169,3 +169,21 @@ test('a reply after sign-out leaves the pending record alone', async () => {
   await act(async () => answer({ status: '1' }));
   expect(view.store.getState().userDataReducer.previousOrderFeedback).toHaveLength(1);
 });
+
+test.each<[string, typeof pendingRecord | null, number]>([
+  ['the pending record goes', null, 0],
+  ['a record of another order stays', { ...pendingRecord, orderid: 5001 }, 1],
+])('a feedback accepted after the steps were closed: %s', async (_case, replacement, left) => {
+  let answer!: (reply: unknown) => void;
+  feedback.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const view = await openRatings();
+  await press('Submit & Continue   1/4');
+  await press('Submit & Continue   2/4');
+  await press('Skip');
+  await press('Done ');
+  await press('Close');
+  expect(view.rootRouteNames()).toEqual(['bottomTab']);
+  if (replacement) view.store.dispatch(setPreviousOrderFeedback([replacement]));
+  await act(async () => answer({ status: '1' }));
+  expect(view.store.getState().userDataReducer.previousOrderFeedback).toHaveLength(left);
+});

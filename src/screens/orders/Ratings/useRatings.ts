@@ -10,8 +10,9 @@ import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { sameId } from 'src/services/ids';
 import { isSuccess } from 'src/services/status';
-import { setPreviousOrderFeedback, useAppDispatch, useAppSelector } from 'src/store';
+import { setPreviousOrderFeedback, useAppDispatch, useAppSelector, useAppStore } from 'src/store';
 
 import {
   advanceFeedback,
@@ -31,6 +32,7 @@ export const FEEDBACK_FAILURE_TEXT = 'Your feedback could not be sent. Please tr
 
 export function useRatings({ navigation, route }: RatingsProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const pending = useAppSelector((state) => state.userDataReducer.previousOrderFeedback);
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const record = pending[0];
@@ -85,10 +87,18 @@ export function useRatings({ navigation, route }: RatingsProps) {
       orderApiCall
         .giveFeedback(body)
         .then((reply) => {
-          if (!alive()) return;
-          if (!isSuccess(reply as object)) throw new Error('Feedback refused');
-          dispatch(setPreviousOrderFeedback([]));
-          send.current({ type: 'sent' });
+          if (!isSessionCurrent(session)) return;
+          if (!isSuccess(reply as object)) {
+            if (!mounted.current) return;
+            throw new Error('Feedback refused');
+          }
+          // Accepted: the pending record goes even when the steps were closed meanwhile, so the
+          // same feedback is not offered again; a record of another order stays.
+          const stillPending = store.getState().userDataReducer.previousOrderFeedback[0];
+          if (stillPending && sameId(stillPending.orderid, body.orderId)) {
+            dispatch(setPreviousOrderFeedback([]));
+          }
+          if (alive()) send.current({ type: 'sent' });
         })
         .catch((error: unknown) => {
           logFailure('Feedback', error);
@@ -97,7 +107,7 @@ export function useRatings({ navigation, route }: RatingsProps) {
           send.current({ type: 'sendFailed' });
         });
     },
-    [dispatch, navigation, route.key, sendTip],
+    [dispatch, navigation, route.key, sendTip, store],
   );
 
   useEffect(() => {
