@@ -11,7 +11,7 @@ import { SKIP_CHIP, TIP_CHIPS, type TipAmount } from 'src/features/orders/tipPay
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
-import type { TipQuestion } from './useTipPayment';
+import type { TipQuestion } from 'src/features/orders/useTipPayment';
 
 export type DriverTipProps = {
   /** Only the driver's name is read. */

@@ -22,7 +22,7 @@ import { OrderDetailStyles } from './OrderDetailStyles';
 import { orderDetailsStyles as styles, type OrderDetailsSizes } from './orderDetailsStyles';
 import { TotalContainer } from './OrderTotalContainer';
 import { TouchableCartItemDetail } from './TouchableCartItemDetail';
-import type { OrderPageModel } from './useOrderPage';
+import type { OrderPageModel } from 'src/features/orders/useOrderPage';
 
 type PageProps = { model: OrderPageModel; title: string; tablet: boolean };
 

@@ -2,7 +2,7 @@
 // driver's readings every 4000 ms while the order is out for delivery, following and fitting.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from 'src/components/orders';
+import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from 'src/features/orders/orderMap';
 import { errorToaster } from 'src/platform/toast';
 import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';

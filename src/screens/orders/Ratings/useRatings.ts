@@ -3,9 +3,9 @@
 // sign-out changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTipPayment } from 'src/components/orders';
 import { errorToaster } from 'src/platform/toast';
 import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
+import { useTipPayment } from 'src/features/orders/useTipPayment';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { logFailure } from 'src/services/logger';

@@ -21,7 +21,7 @@ import {
   SaveReceiptButton,
   tipIconOf,
 } from 'src/components/orders/OrderPageParts';
-import type { OrderPageModel } from 'src/components/orders/useOrderPage';
+import type { OrderPageModel } from 'src/features/orders/useOrderPage';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 

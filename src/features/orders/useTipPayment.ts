@@ -3,7 +3,6 @@
 import { useCallback, useState } from 'react';
 
 import { errorToaster } from 'src/platform/toast';
-import { tipPaymentRequest, tipToSend, type TipAmount } from 'src/features/orders/tipPayment';
 import { isLargeTip, largeTipQuestion } from 'src/features/payment/tipAmount';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
@@ -14,6 +13,8 @@ import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { isSuccess } from 'src/services/status';
 import type { Id } from 'src/services/types';
 import { useAppSelector } from 'src/store';
+
+import { tipPaymentRequest, tipToSend, type TipAmount } from './tipPayment';
 
 /** A refusal's own words, or the app's error text. */
 function refusalText(reply: unknown): string {

@@ -4,10 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorToaster } from 'src/platform/toast';
-import { NO_PREPARING_LINES, type PreparingLines } from 'src/features/orders/orderDetailRules';
-import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
-import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
-import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { openAddress } from 'src/platform/linking';
@@ -19,8 +15,12 @@ import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
-import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './DriverMiniMap';
+import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './orderMap';
+import { NO_PREPARING_LINES, type PreparingLines } from './orderDetailRules';
+import { checkOrderLocation } from './orderLocationCheck';
+import { INITIAL_TIP, type TipAmount } from './tipPayment';
 import { useConversationStart } from './useConversationStart';
+import { useDriverFollowing } from './useDriverFollowing';
 import { useTipPayment } from './useTipPayment';
 import { useReceiptSave } from './useReceiptSave';
 
