@@ -17,6 +17,7 @@ import type { Id, OrderDetailRecord } from 'src/services/types';
 
 import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './orderMap';
 import { NO_PREPARING_LINES, type PreparingLines } from './orderDetailRules';
+import { readOrderReply, type OrderPageProblem } from './orderReply';
 import { checkOrderLocation } from './orderLocationCheck';
 import { INITIAL_TIP, type TipAmount } from './tipPayment';
 import { useConversationStart } from './useConversationStart';
@@ -46,11 +47,6 @@ function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : UNREADABLE_REPLY_MESSAGE;
 }
 
-function firstOrder(reply: unknown): OrderDetailRecord | null {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as OrderDetailRecord) : null;
-}
-
 function pointOf(latitude: unknown, longitude: unknown): MapPoint {
   const lat = Number(latitude);
   const lng = Number(longitude);
@@ -77,8 +73,18 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   const [customer, setCustomer] = useState<MapPoint>(UNKNOWN_POINT);
   const [driverPoint, setDriverPoint] = useState<MapPoint>(UNKNOWN_POINT);
   const [positionCount, setPositionCount] = useState(0);
+  const [problem, setProblem] = useState<OrderPageProblem>(null);
+  const shown = useRef<OrderDetailRecord | null>(null);
   const guard = useRequestGuard();
   const open = useRef(true);
+
+  // A failed reload keeps the order on screen and says why; with nothing shown yet the page says
+  // so in place of the order, with "Try again".
+  const failed = useCallback((text: string) => {
+    setLoading(false);
+    if (shown.current) errorToaster(text);
+    else setProblem({ kind: 'failed', text });
+  }, []);
 
   const load = useCallback(
     async ({ quiet = false }: { quiet?: boolean } = {}) => {
@@ -93,20 +99,26 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
       try {
         const reply = await orderApiCall.getOrderDetails({ order_id: orderId });
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-        const order = firstOrder(reply);
+        const read = readOrderReply(reply);
         setRefreshing(false);
+        if (read.kind === 'failed') {
+          failed(read.text);
+          return;
+        }
+        const order = read.kind === 'order' ? read.order : null;
+        shown.current = order;
         setCustomer(pointOf(order?.customer?.custlat, order?.customer?.custlng));
         setRecord(order);
+        setProblem(order ? null : { kind: 'notFound' });
         setLines((previous) => optionsRef.current.timeLines(order, previous));
         setLoading(false);
       } catch (error) {
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-        setLoading(false);
         setRefreshing(false);
-        errorToaster(messageOf(error));
+        failed(messageOf(error));
       }
     },
-    [guard, orderId],
+    [failed, guard, orderId],
   );
 
   useEffect(() => {
@@ -168,6 +180,8 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
     loading: loading || sending,
     refreshing,
     refresh,
+    problem,
+    retry: () => void load(),
     saveReceipt,
     preparingText: lines.preparing,
     receivedText: lines.received,

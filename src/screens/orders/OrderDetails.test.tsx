@@ -203,6 +203,41 @@ test('a failed load tells why and keeps what was shown', async () => {
   ).toBeTruthy();
 });
 
+test.each<[string, () => void, string, boolean]>([
+  ['an unknown order', () => details.mockResolvedValueOnce([]), 'Order not found.', false],
+  [
+    'a refusal',
+    () => details.mockResolvedValueOnce({ status: '0', message: 'Orders are resting' }),
+    'Orders are resting',
+    true,
+  ],
+  [
+    'a reply that is not a list',
+    () => details.mockResolvedValueOnce({ orderid: 123 }),
+    'This order could not be loaded.',
+    true,
+  ],
+  ['a failed request', () => details.mockRejectedValueOnce('Server error'), 'Server error', true],
+])(
+  '%s on opening: a plain message instead of an empty page',
+  async (_case, arrange, text, retry) => {
+    arrange();
+    await openOrder();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Order summary')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    if (!retry) {
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      return;
+    }
+    await press('Try again');
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(
+      screen.getByText('Order# 123 – Your food has been delivered. Enjoy your meal!'),
+    ).toBeTruthy();
+  },
+);
+
 test('a reply after sign-out changes nothing', async () => {
   const late = deferred<OrderDetailRecord[]>();
   details.mockReturnValueOnce(late.promise);

@@ -16,6 +16,7 @@ import {
   OrderMiniMap,
   OrderPageHeader,
   OrderPageLoading,
+  OrderPageProblemView,
   OrderTipPage,
   SaveReceiptButton,
   tipIconOf,
@@ -37,6 +38,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
   const sections = orderSections(record?.status);
 
   if (model.loading) return <OrderPageLoading model={model} title={TITLE} tablet={tablet} />;
+  if (model.problem) return <OrderPageProblemView model={model} title={TITLE} tablet={tablet} />;
   if (tip.open) return <OrderTipPage model={model} />;
 
   return (

@@ -17,6 +17,7 @@ import {
   OrderMiniMap,
   OrderPageHeader,
   OrderPageLoading,
+  OrderPageProblemView,
   OrderTipPage,
   SaveReceiptButton,
   tipIconOf,
@@ -78,6 +79,9 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
 
   if (model.loading) {
     return <OrderPageLoading model={model} title={PARCEL_DETAILS_TITLE} tablet={tablet} />;
+  }
+  if (model.problem) {
+    return <OrderPageProblemView model={model} title={PARCEL_DETAILS_TITLE} tablet={tablet} />;
   }
   if (tip.open) return <OrderTipPage model={model} style={own.tipGround} />;
 
