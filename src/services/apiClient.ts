@@ -33,7 +33,11 @@ export const CHARGE_TIMEOUT_MS = chargeTimeoutSetting(process.env.EXPO_PUBLIC_CH
 
 const pathOf = (url: string | undefined) => (url ?? '').replace(/^\/+/, '').split('?')[0];
 
-const OWN_LIMITS: Record<string, number> = { [pathOf(paymentEndpoints.pay3d)]: CHARGE_TIMEOUT_MS };
+// A driver's tip is a charge too.
+const OWN_LIMITS: Record<string, number> = {
+  [pathOf(paymentEndpoints.pay3d)]: CHARGE_TIMEOUT_MS,
+  [pathOf(paymentEndpoints.tipPayment)]: CHARGE_TIMEOUT_MS,
+};
 
 /** The time limit of one request: its own where it has one, else the client's. */
 export function timeoutOf(url: string | undefined): number {

@@ -19,7 +19,7 @@ import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './orderMap';
 import { NO_PREPARING_LINES, type PreparingLines } from './orderDetailRules';
 import { readOrderReply, type OrderPageProblem } from './orderReply';
 import { checkOrderLocation } from './orderLocationCheck';
-import { INITIAL_TIP, type TipAmount } from './tipPayment';
+import { INITIAL_TIP, type TipChoice } from './tipPayment';
 import { useConversationStart } from './useConversationStart';
 import { useDriverFollowing } from './useDriverFollowing';
 import { useTipPayment } from './useTipPayment';
@@ -68,7 +68,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   const [lines, setLines] = useState<PreparingLines>(NO_PREPARING_LINES);
   const [tipOpen, setTipOpen] = useState(false);
   const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
-  const [tipAmount, setTipAmount] = useState<TipAmount>(INITIAL_TIP.amount);
+  const [tipAmount, setTipAmount] = useState<TipChoice>(INITIAL_TIP.amount);
   const [region, setRegion] = useState<Region>(DEFAULT_ORDER_REGION);
   const [customer, setCustomer] = useState<MapPoint>(UNKNOWN_POINT);
   const [driverPoint, setDriverPoint] = useState<MapPoint>(UNKNOWN_POINT);
@@ -160,7 +160,8 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   const payTip = useCallback(async () => {
     if (orderId === undefined) return;
     const outcome = await sendTip(orderId, tipAmount);
-    if (outcome !== 'paid' || !open.current) return;
+    // A tip that may have gone through shows the order as the backend now has it.
+    if ((outcome !== 'paid' && outcome !== 'unknown') || !open.current) return;
     setTipOpen(false);
     void load({ quiet: true });
   }, [load, orderId, sendTip, tipAmount]);

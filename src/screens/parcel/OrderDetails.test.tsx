@@ -1,3 +1,4 @@
+import { CURRENCY } from 'src/config';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
@@ -161,7 +162,7 @@ test('a delivered parcel: a typed tip is checked, then paid once from the wallet
     amount: '7.5',
     pm: 'WALLET',
     card_id: 0,
-    currency: 'KYD',
+    currency: CURRENCY,
   });
   expect(screen.getByText('Shipment details')).toBeOnTheScreen();
 });

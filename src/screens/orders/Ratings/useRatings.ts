@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorToaster } from 'src/platform/toast';
-import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
+import { INITIAL_TIP, SKIP_CHIP, type TipChoice } from 'src/features/orders/tipPayment';
 import { useTipPayment } from 'src/features/orders/useTipPayment';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { orderApiCall } from 'src/services/api/orderApiCall';
@@ -40,14 +40,14 @@ export function useRatings({ navigation, route }: RatingsProps) {
   const [phase, setPhase] = useState(() => startFeedback(isTipPaid(orderId)));
   const [shopRating, setShopRating] = useState(START_SHOP_RATING);
   const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
-  const [tipAmount, setTipAmount] = useState<TipAmount>(INITIAL_TIP.amount);
+  const [tipAmount, setTipAmount] = useState<TipChoice>(INITIAL_TIP.amount);
   const { sendTip, sending, tipQuestion } = useTipPayment();
 
   const current = useRef(phase);
-  const latest = useRef({ record, userId, shopRating, tipAmount });
+  const latest = useRef({ record, userId, shopRating, tipAmount, tipChip });
   const mounted = useRef(true);
   useEffect(() => {
-    latest.current = { record, userId, shopRating, tipAmount };
+    latest.current = { record, userId, shopRating, tipAmount, tipChip };
   });
   useEffect(() => {
     mounted.current = true;
@@ -124,7 +124,11 @@ export function useRatings({ navigation, route }: RatingsProps) {
     step: phase.step,
     busy: phase.busy || sending,
     buttonTitle: feedbackButtonTitle(phase.step),
-    press: () => send.current({ type: 'next' }),
+    // On the tip step, going on without a chosen amount is going on without a tip.
+    press: () => {
+      const noTip = latest.current.tipAmount === null || latest.current.tipChip === SKIP_CHIP;
+      send.current(current.current.step === 3 && noTip ? { type: 'skipTip' } : { type: 'next' });
+    },
     close: () => navigation.goBack(),
     shopRating,
     setShopRating,
