@@ -73,7 +73,7 @@ describe('order details', () => {
       user_id: 101,
       amount: 5,
       card_id: 12,
-      currency: 'KYD',
+      currency: 'USD',
       pm: 'CARD',
     });
     expect((await backend.requests(DETAILS)).length).toBe(2);
@@ -87,12 +87,13 @@ describe('order details', () => {
     await openTipCard(page);
     await choosePayment(page, 'Pay from wallet');
     await page.getByRole('button', { name: 'Payment method Pay from wallet' }).waitFor();
+    await button(page, '$10').click();
     await button(page, 'Submit & Continue').click();
     await page.getByText('Order summary').waitFor();
     const [sent] = await backend.requests(TIP);
     // The chosen card's id travels also when the wallet pays; the payment-method screen keeps the
     // customer's first saved card chosen.
-    expect(sent.body).toMatchObject({ amount: 10, card_id: 11, currency: 'KYD', pm: 'WALLET' });
+    expect(sent.body).toMatchObject({ amount: 10, card_id: 11, currency: 'USD', pm: 'WALLET' });
   });
 
   test.each([

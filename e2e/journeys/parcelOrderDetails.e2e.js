@@ -56,7 +56,7 @@ describe('parcel order details', () => {
     await page.waitForFunction(() => window.__morvela.currentRoute() !== 'ParcelOrderDetails');
   });
 
-  test('a delivered parcel: "$5" tips 5 KYD and reloads; a refusal keeps the card', async () => {
+  test('a delivered parcel: "$5" tips 5 in the currency setting and reloads; a refusal keeps the card', async () => {
     const app = await openParcelOrder(session, COMPLETED);
     const { page } = app;
     await button(page, 'Tip Driver').click();
@@ -68,7 +68,7 @@ describe('parcel order details', () => {
       order_id: COMPLETED,
       user_id: 101,
       amount: 5,
-      currency: 'KYD',
+      currency: 'USD',
     });
     expect(await totalRow(page, 'Total')).toBe('Total $35.00');
 

@@ -125,8 +125,8 @@ test.each<[string | number, string | null]>([
 
 test.each([
   [TIMED_OUT_MESSAGE, true],
-  [SERVER_FAILED_MESSAGE, true],
-  [UNREADABLE_REPLY_MESSAGE, true],
+  [SERVER_FAILED_MESSAGE, false],
+  [UNREADABLE_REPLY_MESSAGE, false],
   [NO_CONNECTION_MESSAGE, false],
   [SESSION_ENDED_MESSAGE, false],
   ['Card declined', false],

@@ -3,11 +3,7 @@
 import { CURRENCY } from 'src/config';
 import { formatCents, toCents, type Cents } from 'src/features/payment/money';
 import { readTipAmount, TIP_TEXTS } from 'src/features/payment/tipAmount';
-import {
-  SERVER_FAILED_MESSAGE,
-  TIMED_OUT_MESSAGE,
-  UNREADABLE_REPLY_MESSAGE,
-} from 'src/services/failureTexts';
+import { TIMED_OUT_MESSAGE } from 'src/services/failureTexts';
 import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
 import type { Id, PaymentCard, TipPaymentRequest } from 'src/services/types';
 
@@ -103,15 +99,11 @@ export function tipPaymentRequest({
 }
 
 /**
- * A tip whose request failed this way may still have been taken: the backend accepted it and
- * went quiet, broke while answering, or answered in a form the app cannot read.
+ * A tip that got no answer may still have been taken: the backend accepted the request and went
+ * quiet. Any answer, even a failing one, says the tip was not taken.
  */
 export function mayHaveGoneThrough(message: string): boolean {
-  return (
-    message === TIMED_OUT_MESSAGE ||
-    message === SERVER_FAILED_MESSAGE ||
-    message === UNREADABLE_REPLY_MESSAGE
-  );
+  return message === TIMED_OUT_MESSAGE;
 }
 
 // Orders with a tip of unknown outcome in this session: the next tip for one asks first.
