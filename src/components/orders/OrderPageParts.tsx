@@ -102,7 +102,8 @@ export function tipIconOf(record: OrderDetailRecord | null) {
   return hasTip(record) ? Images.checkMark : Images.plusBg;
 }
 
-export function OrderMiniMap({ model }: { model: OrderPageModel }) {
+/** The mini map of an order out for delivery; a touch opens live tracking. */
+export function renderMap(model: OrderPageModel) {
   return (
     <DriverMiniMap
       region={model.map.region}
@@ -115,7 +116,8 @@ export function OrderMiniMap({ model }: { model: OrderPageModel }) {
   );
 }
 
-export function OrderDriverCard({ model }: { model: OrderPageModel }) {
+/** The driver card: the driver, the call, the chat and the tip. */
+export function renderDriverDetails(model: OrderPageModel) {
   return (
     <DriverCard
       driver={model.record?.driver}

@@ -18,7 +18,7 @@ import type { Id, OrderDetailRecord } from 'src/services/types';
 import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './orderMap';
 import { NO_PREPARING_LINES, type PreparingLines } from './orderDetailRules';
 import { readOrderReply, type OrderPageProblem } from './orderReply';
-import { checkOrderLocation } from './orderLocationCheck';
+import { permissionCheck } from './orderLocationCheck';
 import { INITIAL_TIP, type TipChoice } from './tipPayment';
 import { useConversationStart } from './useConversationStart';
 import { useDriverFollowing } from './useDriverFollowing';
@@ -129,7 +129,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
     const stopListening = onForegroundMessage((message) => {
       if (message.data && optionsRef.current.reloadsOnPush(message.data)) void load();
     });
-    checkOrderLocation(() => open.current);
+    permissionCheck(() => open.current);
     return () => {
       open.current = false;
       stopListening();
@@ -157,7 +157,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   const { sendTip, sending, tipQuestion } = useTipPayment({
     walletWithoutCard: options.walletTipWithoutCard,
   });
-  const payTip = useCallback(async () => {
+  const tipPaymentHandler = useCallback(async () => {
     if (orderId === undefined) return;
     const outcome = await sendTip(orderId, tipAmount);
     // A tip that may have gone through shows the order as the backend now has it.
@@ -208,7 +208,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
       setChip: setTipChip,
       amount: tipAmount,
       setAmount: setTipAmount,
-      pay: () => void payTip(),
+      pay: () => void tipPaymentHandler(),
       question: tipQuestion,
       addMethod: () => navigation.navigate('addPaymentMethodModal'),
     },

@@ -69,17 +69,20 @@ export function useChat({ navigation, route }: ChatProps) {
     });
     connection.join({ userId: customerId, conversationId });
     socket.current = connection;
-    chatApiCall
-      .getMessages(conversationId)
-      .then((messages) => {
-        if (!current()) return;
-        const history = historyEntries(messages, customer, Date.now(), uuidV4);
-        setEntries((list) => mergeHistory(list, history));
-      })
-      .catch((error: unknown) => {
-        logFailure('Chat history', error);
-        if (current()) errorToaster(HISTORY_FAILURE_TEXT);
-      });
+    // The history, joined with whatever arrived or was sent while it loaded.
+    const loadPreviousChat = (id: string) =>
+      chatApiCall
+        .getMessages(id)
+        .then((messages) => {
+          if (!current()) return;
+          const history = historyEntries(messages, customer, Date.now(), uuidV4);
+          setEntries((list) => mergeHistory(list, history));
+        })
+        .catch((error: unknown) => {
+          logFailure('Chat history', error);
+          if (current()) errorToaster(HISTORY_FAILURE_TEXT);
+        });
+    void loadPreviousChat(conversationId);
     return () => {
       open = false;
       connection.close();

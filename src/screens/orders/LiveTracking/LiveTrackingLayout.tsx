@@ -51,6 +51,31 @@ function TrackingMap({ camera, region, onRegionChange, onDrag, children }: Track
   );
 }
 
+/** The map with the delivery address and the driver, each where it is known. */
+function renderMap(model: LiveTrackingModel) {
+  const { customer, driver } = model;
+  return (
+    <TrackingMap
+      camera={model.camera}
+      region={model.region}
+      onRegionChange={model.onRegionChange}
+      onDrag={model.onDrag}
+    >
+      {showsCustomerPin(customer) ? (
+        <MapMarker
+          coordinate={customer}
+          image={Images.customerPin}
+          size={PIN_SIZE}
+          title="Delivery address"
+        />
+      ) : null}
+      {showsDriverPin(driver) ? (
+        <MapMarker coordinate={driver} image={Images.driverPin} size={PIN_SIZE} title="Driver" />
+      ) : null}
+    </TrackingMap>
+  );
+}
+
 export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
   const { customer, driver } = model;
   return (
@@ -60,29 +85,7 @@ export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <TrackingMap
-          camera={model.camera}
-          region={model.region}
-          onRegionChange={model.onRegionChange}
-          onDrag={model.onDrag}
-        >
-          {showsCustomerPin(customer) ? (
-            <MapMarker
-              coordinate={customer}
-              image={Images.customerPin}
-              size={PIN_SIZE}
-              title="Delivery address"
-            />
-          ) : null}
-          {showsDriverPin(driver) ? (
-            <MapMarker
-              coordinate={driver}
-              image={Images.driverPin}
-              size={PIN_SIZE}
-              title="Driver"
-            />
-          ) : null}
-        </TrackingMap>
+        renderMap(model)
       )}
       <Pressable
         accessibilityRole="button"
@@ -105,7 +108,7 @@ export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Show both pins"
-            onPress={model.fit}
+            onPress={model.fitMapViewtoSuppliedMarkers}
             style={[styles.control, styles.fit]}
           >
             <Image

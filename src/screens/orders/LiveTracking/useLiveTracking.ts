@@ -14,7 +14,7 @@ import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
-import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
+import { permissionCheck } from 'src/features/orders/orderLocationCheck';
 import { followRegion, LIVE_READ_INTERVAL_MS, pushReloadsOrder } from './liveTrackingRules';
 
 export type LiveTrackingProps = RootScreenProps<'LiveTracking'>;
@@ -83,7 +83,7 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
     const stopListening = onForegroundMessage((message) => {
       if (pushReloadsOrder(message.data, orderId)) void load();
     });
-    checkOrderLocation(() => open);
+    permissionCheck(() => open);
     return () => {
       open = false;
       stopListening();
@@ -124,7 +124,8 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
       followingNow.current = true;
       setFollowing(true);
     },
-    fit: () => {
+    // The fit control: both pins in view, following off.
+    fitMapViewtoSuppliedMarkers: () => {
       stopFollowing();
       setCamera((last) => ({ kind: 'fit', points: [customer, driver], seq: nextSeq(last) }));
     },

@@ -58,12 +58,14 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
     };
   }, []);
 
-  useHardwareBack(() => {
+  // Android's back button goes back and is taken.
+  const handleBackButtonClick = useCallback(() => {
     navigation.goBack();
     return true;
-  });
+  }, [navigation]);
+  useHardwareBack(handleBackButtonClick);
 
-  const loadNext = useCallback(() => {
+  const getMyOrders = useCallback(() => {
     const page = pageToRequest(latest.current);
     if (page === null) return;
     // After a sign-out the screen asks for nothing: no page without `user_id`, no stale token.
@@ -88,8 +90,8 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
 
   useEffect(() => {
     // The first page loads when the screen opens, and only then.
-    loadNext();
-  }, [loadNext]);
+    getMyOrders();
+  }, [getMyOrders]);
 
   const reorder = useCallback(
     (row: OrderListItem) =>
@@ -143,8 +145,8 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
     mode,
     setMode,
     onRow,
-    onEndReached: loadNext,
-    retry: loadNext,
+    onEndReached: getMyOrders,
+    retry: getMyOrders,
     goBack: () => navigation.goBack(),
   };
 }

@@ -11,13 +11,13 @@ import {
 } from 'src/components/orders';
 import {
   DetailRows,
-  OrderDriverCard,
   OrderLinesAndTotals,
-  OrderMiniMap,
   OrderPageHeader,
   OrderPageLoading,
   OrderPageProblemView,
   OrderTipPage,
+  renderDriverDetails,
+  renderMap,
   SaveReceiptButton,
   tipIconOf,
 } from 'src/components/orders/OrderPageParts';
@@ -64,8 +64,8 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
             style={styles.clip}
           />
         ) : null}
-        {sections.map ? <OrderMiniMap model={model} /> : null}
-        {sections.driverCard ? <OrderDriverCard model={model} /> : null}
+        {sections.map ? renderMap(model) : null}
+        {sections.driverCard ? renderDriverDetails(model) : null}
         {sections.completed ? (
           <Picture
             source={Images.popper}

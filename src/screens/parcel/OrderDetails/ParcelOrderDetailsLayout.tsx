@@ -12,13 +12,13 @@ import {
 } from 'src/components/orders';
 import {
   DetailRows,
-  OrderDriverCard,
   OrderLinesAndTotals,
-  OrderMiniMap,
   OrderPageHeader,
   OrderPageLoading,
   OrderPageProblemView,
   OrderTipPage,
+  renderDriverDetails,
+  renderMap,
   SaveReceiptButton,
   tipIconOf,
 } from 'src/components/orders/OrderPageParts';
@@ -107,9 +107,9 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
             alt="Your shipment is on its way"
           />
         ) : null}
-        {sections.map ? <OrderMiniMap model={model} /> : null}
+        {sections.map ? renderMap(model) : null}
         <View style={own.ground}>
-          {sections.driverCard ? <OrderDriverCard model={model} /> : null}
+          {sections.driverCard ? renderDriverDetails(model) : null}
           {sections.completed ? (
             <Picture
               source={Images.popper}
