@@ -166,6 +166,19 @@ describe('order details', () => {
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'LiveTracking');
   });
 
+  test('the mini map asks for a picture only where it rests: two per position read', async () => {
+    const app = await openOrder(session, 126);
+    const { page } = app;
+    await page.getByRole('img', { name: 'Driver' }).waitFor();
+    // Two reads and the moves after them (the second one 3 s after each read, 1.6 s long).
+    await page.waitForTimeout(10500);
+    const reads = (await backend.requests('/transporterloc.json')).length;
+    const pictures = (await backend.requests('/maps/api/staticmap')).length;
+    expect(reads).toBeGreaterThanOrEqual(2);
+    // The opening picture, then at most two rests per read.
+    expect(pictures).toBeLessThanOrEqual(1 + 2 * reads);
+  });
+
   test('tablet: a delivered order with its totals', async () => {
     const app = await openOrder(session, 123, { size: 'tablet' });
     const { page } = app;
