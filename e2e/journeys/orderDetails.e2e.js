@@ -128,8 +128,8 @@ describe('order details', () => {
   test('a preparing order tells when it was received and when it will be ready', async () => {
     const app = await openOrder(session, 124);
     const { page } = app;
-    await page.getByText('We received your order at 07:30').waitFor();
-    await page.getByText('Will be prepared around 07:50').waitFor();
+    await page.getByText('We received your order at 7:30 PM').waitFor();
+    await page.getByText('Will be prepared around 7:50 PM').waitFor();
     await page.getByRole('img', { name: 'Your order is being prepared' }).waitFor();
   });
 

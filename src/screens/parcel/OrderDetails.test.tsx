@@ -95,8 +95,8 @@ test('an accepted parcel: its headline, pickup estimate, rows and summary', asyn
       'Order# 402 - The order for the shipment has been accepted by the courier company!',
     ),
   ).toBeOnTheScreen();
-  expect(screen.getByText('Will be picked up around 02:35 pm')).toBeOnTheScreen();
-  expect(screen.getByText('We received your order at 02:05 pm')).toBeOnTheScreen();
+  expect(screen.getByText('Will be picked up around 2:35 PM')).toBeOnTheScreen();
+  expect(screen.getByText('We received your order at 2:05 PM')).toBeOnTheScreen();
   expect(screen.getByText('Shipment #')).toBeOnTheScreen();
   expect(screen.getByText('N/A')).toBeOnTheScreen();
   expect(screen.getByText('Sender Name ')).toBeOnTheScreen();

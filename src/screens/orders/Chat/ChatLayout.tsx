@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
+import { clockText } from 'src/features/orders/orderDetailRules';
 import { Header } from 'src/components/Header';
 import type { Id } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
@@ -38,7 +39,7 @@ export function renderBubble({ entry, customerId, onSendAgain }: BubbleProps) {
           {entry.senderName}
         </CustomText>
         <CustomText style={styles.text}>{entry.text}</CustomText>
-        <CustomText style={styles.time}>{dayjs(entry.time).format('h:mm A')}</CustomText>
+        <CustomText style={styles.time}>{clockText(dayjs(entry.time))}</CustomText>
         {state ? (
           <CustomText style={[styles.time, entry.delivery === 'failed' ? styles.failed : null]}>
             {state}
