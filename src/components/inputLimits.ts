@@ -14,6 +14,8 @@ export const INPUT_LIMITS = {
   issueDetail: 1000,
   /** Six whole digits and two decimals. */
   tipAmount: 9,
+  /** One chat message to the driver. */
+  chatMessage: 1000,
 } as const;
 
 /** A required field of blanks only is as empty as an empty one: refused with the same words. */

@@ -216,3 +216,12 @@ test('a conversation whose id is a number joins, loads and sends under that id',
   expect(connection.sent.map((m) => m.conversationId)).toEqual(['126']);
   expect(screen.queryByText('Not sent')).toBeNull();
 });
+
+test('the message goes out without surrounding blanks, and the field takes at most 1000 characters', async () => {
+  await openChat();
+  expect(screen.getByLabelText('Type a message').props.maxLength).toBe(1000);
+  await type('  Ring the bell \n');
+  await pressSend();
+  expect(chatConnections()[0].sent.map((m) => m.message)).toEqual(['Ring the bell']);
+  expect(bubbles()).toContain('right: Ada Brennan: Ring the bell');
+});

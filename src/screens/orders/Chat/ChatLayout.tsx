@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from 'src/components/CustomText';
 import { clockText } from 'src/features/orders/orderDetailRules';
 import { Header } from 'src/components/Header';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 import type { Id } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
 
@@ -82,6 +83,7 @@ export function ChatLayout({ model }: { model: ChatModel }) {
           placeholderTextColor={colors.mutedText}
           value={model.text}
           onChangeText={model.setText}
+          maxLength={INPUT_LIMITS.chatMessage}
           style={styles.input}
           multiline
         />

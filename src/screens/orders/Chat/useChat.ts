@@ -17,10 +17,10 @@ import {
   belongsToConversation,
   conversationIdOf,
   historyEntries,
-  isSendable,
   liveEntry,
   markSending,
   mergeHistory,
+  outgoingText,
   sentEntry,
   settleSent,
   type ChatCustomer,
@@ -120,8 +120,9 @@ export function useChat({ navigation, route }: ChatProps) {
   );
 
   const send = useCallback(() => {
-    if (!isSendable(text)) return;
-    const entry = sentEntry(text, { id: customerId, name: customerName }, Date.now(), uuidV4());
+    const message = outgoingText(text);
+    if (message === null) return;
+    const entry = sentEntry(message, { id: customerId, name: customerName }, Date.now(), uuidV4());
     setEntries((list) => addNewest(list, entry));
     setText('');
     deliver(entry);
