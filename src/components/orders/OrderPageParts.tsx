@@ -190,6 +190,7 @@ export function OrderLinesAndTotals({
           name={line.name}
           amount={line.price}
           itemQuantity={line.quantity}
+          tablet={tablet}
           ingredients={
             <View>
               {optionLines(line).map((text, at) => (

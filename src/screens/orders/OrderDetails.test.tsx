@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CURRENCY } from 'src/config';
 import * as toaster from 'src/platform/toast';
@@ -545,6 +546,18 @@ test('tablet: the same order, with its totals', async () => {
     'Total $30.00',
   ]);
 });
+
+test.each([
+  ['phone', false],
+  ['tablet', true],
+])(
+  '%s: the order line draws its quantity larger than its name only on the tablet',
+  async (_size, tablet) => {
+    await openOrder({ tablet });
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(size('2') > size('Cheeseburger')).toBe(tablet);
+  },
+);
 
 test('opened without an order id: no request, the page without values', async () => {
   const store = createAppStore();
