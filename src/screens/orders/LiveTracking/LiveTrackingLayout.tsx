@@ -2,6 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CustomText } from 'src/components/CustomText';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { ORDER_NOT_FOUND_TEXT } from 'src/features/orders/orderReply';
 import { MapMarker, MapSurface, type MapViewHandle, type Region } from 'src/platform/maps';
 import { colors, Images, w } from 'src/theme';
 import { mapTheme } from 'src/theme/staticData';
@@ -84,6 +87,19 @@ export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
         </View>
+      ) : model.problem ? (
+        <View style={styles.centre}>
+          <CustomText style={styles.problemText}>
+            {model.problem.kind === 'failed' ? model.problem.text : ORDER_NOT_FOUND_TEXT}
+          </CustomText>
+          {model.problem.kind === 'failed' ? (
+            <PrimaryButton
+              title="Try again"
+              onBtnPress={model.retry}
+              containerStyle={styles.problemButton}
+            />
+          ) : null}
+        </View>
       ) : (
         renderMap(model)
       )}
@@ -127,7 +143,9 @@ const CONTROL = w * 0.12;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w * 0.06 },
+  problemText: { fontSize: w * 0.04, color: colors.black, textAlign: 'center' },
+  problemButton: { marginTop: 16, width: w * 0.5 },
   map: { width: w, flex: 1 },
   back: {
     position: 'absolute',

@@ -15,6 +15,7 @@ import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
 import { permissionCheck } from 'src/features/orders/orderLocationCheck';
+import { readOrderReply, type OrderPageProblem } from 'src/features/orders/orderReply';
 import { followRegion, LIVE_READ_INTERVAL_MS, pushReloadsOrder } from './liveTrackingRules';
 
 export type LiveTrackingProps = RootScreenProps<'LiveTracking'>;
@@ -49,11 +50,19 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
   const [following, setFollowing] = useState(true);
   const followingNow = useRef(true);
   const [camera, setCamera] = useState<CameraMove | null>(null);
+  const [problem, setProblem] = useState<OrderPageProblem>(null);
+  const shown = useRef(false);
   const guard = useRequestGuard();
 
   useEffect(() => {
     followingNow.current = following;
   }, [following]);
+
+  // A failed reload keeps the map and says why; with nothing shown yet, the words replace it.
+  const failed = useCallback((text: string) => {
+    if (shown.current) errorToaster(text);
+    else setProblem({ kind: 'failed', text });
+  }, []);
 
   const load = useCallback(async () => {
     if (orderId === undefined || orderId === null) return;
@@ -63,17 +72,24 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
     try {
       const reply = await orderApiCall.getOrderDetails({ order_id: orderId });
       if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-      const next = (typeof first === 'object' && first !== null ? first : {}) as OrderDetailRecord;
-      setCustomer(pointOf(next.customer?.custlat, next.customer?.custlng));
-      setOrder(next);
+      const read = readOrderReply(reply);
       setLoading(false);
+      if (read.kind === 'failed') {
+        failed(read.text);
+        return;
+      }
+      // An order that is no more: no pins, no readings, and a word in place of the map.
+      const next = read.kind === 'order' ? read.order : null;
+      shown.current = next !== null;
+      setCustomer(pointOf(next?.customer?.custlat, next?.customer?.custlng));
+      setOrder(next);
+      setProblem(next ? null : { kind: 'notFound' });
     } catch (error) {
       if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
       setLoading(false);
-      errorToaster(messageOf(error));
+      failed(messageOf(error));
     }
-  }, [guard, orderId]);
+  }, [failed, guard, orderId]);
 
   useEffect(() => {
     let open = true;
@@ -115,6 +131,8 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
   return {
     camera,
     loading,
+    problem,
+    retry: () => void load(),
     region,
     onRegionChange: setRegion,
     customer,
