@@ -156,6 +156,17 @@ test('what arrives while the history loads is kept after it', async () => {
   expect(bubbles()).toEqual(expect.arrayContaining(['left: Driver: From before']));
 });
 
+test('a failed history offers "Try again", which loads it', async () => {
+  history.mockRejectedValueOnce(new Error('Something went wrong. Please try again.'));
+  await openChat();
+  expect(screen.getByText('Unable to load previous conversations')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => {});
+  expect(history).toHaveBeenCalledTimes(2);
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(bubbles()).toContain('left: Driver: On my way');
+});
+
 test('a failed history is told; sending still works', async () => {
   history.mockRejectedValue(new Error('Request failed with status code 500'));
   await openChat();

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from 'src/config';
-import { TIMED_OUT_MESSAGE } from '../errorHandler';
+import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../errorHandler';
 import { chatEndpoints } from '../endpoints/chatEndpoints';
 import type { Conversation, Id } from '../types';
 
@@ -31,11 +31,12 @@ export const chatApiCall = {
     );
     return reply.data;
   },
-  /** The conversation's messages, oldest first; a reply that is not a list counts as none. */
+  /** The conversation's messages, oldest first; a reply that is not a list is a failure. */
   getMessages: async (conversationId: string): Promise<unknown[]> => {
     const reply = await chatClient.get<unknown>(
       `${chatEndpoints.END_POINT_ALL_CONVERSATION_URL}${encodeURIComponent(conversationId)}`,
     );
-    return Array.isArray(reply.data) ? reply.data : [];
+    if (!Array.isArray(reply.data)) throw new Error(UNREADABLE_REPLY_MESSAGE);
+    return reply.data;
   },
 };

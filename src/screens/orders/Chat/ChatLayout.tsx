@@ -12,7 +12,7 @@ import type { Id } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { isOwnEntry, type ChatEntry } from './chatEntries';
-import type { ChatModel } from './useChat';
+import { HISTORY_FAILURE_TEXT, type ChatModel } from './useChat';
 
 function deliveryText(entry: ChatEntry): string | null {
   if (entry.delivery === 'sending') return 'Sending';
@@ -67,6 +67,20 @@ export function ChatLayout({ model }: { model: ChatModel }) {
   return (
     <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
       <Header title="Chat with rider" backIcon onPress={model.goBack} />
+      {model.historyFailed ? (
+        <View style={styles.historyFailed}>
+          <CustomText style={styles.historyFailedText}>{HISTORY_FAILURE_TEXT}</CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={model.retryHistory}
+          >
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.againText}>
+              Try again
+            </CustomText>
+          </Pressable>
+        </View>
+      ) : null}
       <FlatList
         inverted
         style={styles.list}
@@ -105,6 +119,15 @@ export function ChatLayout({ model }: { model: ChatModel }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.lightBackground },
+  historyFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: w * 0.04,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  historyFailedText: { flex: 1, fontSize: 13, color: colors.black, marginRight: 8 },
   row: { flexDirection: 'row', paddingHorizontal: w * 0.03, marginVertical: 4 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },

@@ -41,7 +41,9 @@ export function useChat({ navigation, route }: ChatProps) {
   const customerName = userData.name;
   const [entries, setEntries] = useState<ChatEntry[]>([]);
   const [text, setText] = useState('');
+  const [historyFailed, setHistoryFailed] = useState(false);
   const socket = useRef<ChatSocket | null>(null);
+  const reloadHistory = useRef<(() => void) | null>(null);
   const latest = useRef({ conversationSender, customerName, driverId: route.params?.driverId });
 
   useEffect(() => {
@@ -70,8 +72,9 @@ export function useChat({ navigation, route }: ChatProps) {
     connection.join({ userId: customerId, conversationId });
     socket.current = connection;
     // The history, joined with whatever arrived or was sent while it loaded.
-    const loadPreviousChat = (id: string) =>
-      chatApiCall
+    const loadPreviousChat = (id: string) => {
+      setHistoryFailed(false);
+      return chatApiCall
         .getMessages(id)
         .then((messages) => {
           if (!current()) return;
@@ -80,14 +83,20 @@ export function useChat({ navigation, route }: ChatProps) {
         })
         .catch((error: unknown) => {
           logFailure('Chat history', error);
-          if (current()) errorToaster(HISTORY_FAILURE_TEXT);
+          if (!current()) return;
+          errorToaster(HISTORY_FAILURE_TEXT);
+          setHistoryFailed(true);
         });
+    };
+    reloadHistory.current = () => void loadPreviousChat(conversationId);
     void loadPreviousChat(conversationId);
     return () => {
       open = false;
       connection.close();
       if (socket.current === connection) socket.current = null;
+      reloadHistory.current = null;
       setEntries([]);
+      setHistoryFailed(false);
     };
   }, [conversationId, customerId]);
 
@@ -138,6 +147,8 @@ export function useChat({ navigation, route }: ChatProps) {
 
   return {
     entries,
+    historyFailed,
+    retryHistory: () => reloadHistory.current?.(),
     customerId,
     text,
     setText,
