@@ -77,6 +77,8 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   const shown = useRef<OrderDetailRecord | null>(null);
   const guard = useRequestGuard();
   const open = useRef(true);
+  // The session the page opened in: after its sign-out no push, pull or retry asks again.
+  const [openedIn] = useState(sessionTicket);
 
   // A failed reload keeps the order on screen and says why; with nothing shown yet the page says
   // so in place of the order, with "Try again".
@@ -88,7 +90,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
 
   const load = useCallback(
     async ({ quiet = false }: { quiet?: boolean } = {}) => {
-      if (orderId === undefined || orderId === null) {
+      if (orderId === undefined || orderId === null || !isSessionCurrent(openedIn)) {
         setLoading(false);
         setRefreshing(false);
         return;
@@ -118,7 +120,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
         failed(messageOf(error));
       }
     },
-    [failed, guard, orderId],
+    [failed, guard, openedIn, orderId],
   );
 
   useEffect(() => {

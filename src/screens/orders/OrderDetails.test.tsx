@@ -244,6 +244,13 @@ test.each<[string, () => void, string, boolean]>([
   },
 );
 
+test('after a sign-out neither a push nor a pull asks for the order again', async () => {
+  const view = await openOrder();
+  await act(async () => endSession(view.store.dispatch));
+  await act(async () => deliverForegroundMessage({ data: { orderid: '123' } }));
+  expect(details).toHaveBeenCalledTimes(1);
+});
+
 test('a reply after sign-out changes nothing', async () => {
   const late = deferred<OrderDetailRecord[]>();
   details.mockReturnValueOnce(late.promise);

@@ -52,6 +52,7 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
   const [camera, setCamera] = useState<CameraMove | null>(null);
   const [problem, setProblem] = useState<OrderPageProblem>(null);
   const shown = useRef(false);
+  const [openedIn] = useState(sessionTicket);
   const guard = useRequestGuard();
 
   useEffect(() => {
@@ -65,7 +66,8 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
   }, []);
 
   const load = useCallback(async () => {
-    if (orderId === undefined || orderId === null) return;
+    // After a sign-out no push or retry asks again.
+    if (orderId === undefined || orderId === null || !isSessionCurrent(openedIn)) return;
     const ticket = guard.begin();
     const session = sessionTicket();
     setLoading(true);
@@ -89,7 +91,7 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
       setLoading(false);
       failed(messageOf(error));
     }
-  }, [failed, guard, orderId]);
+  }, [failed, guard, openedIn, orderId]);
 
   useEffect(() => {
     let open = true;
