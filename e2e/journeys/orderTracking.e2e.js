@@ -121,19 +121,20 @@ describe('receipt, live tracking and chat', () => {
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
   });
 
-  test('live tracking whose order fails to load shows the toast and keeps the map', async () => {
+  test('live tracking whose order fails to load says why; "Try again" brings the map', async () => {
     const app = await openOrder(session, 126, { allowErrors: true });
     const { page } = app;
     await backend.fault(DETAILS, 500, { times: 1 });
     await button(page, 'Open live tracking').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'LiveTracking');
-    await page.getByTestId('live-tracking-map').waitFor();
     await page
       .getByText('Something went wrong on our side. Please try again in a moment.')
       .first()
       .waitFor();
-    expect(await page.getByRole('img', { name: 'Driver' }).count()).toBeLessThanOrEqual(1);
+    expect(await page.getByTestId('live-tracking-map').count()).toBe(0);
+    await button(page, 'Try again').click();
     await page.getByTestId('live-tracking-map').waitFor();
+    await page.getByRole('img', { name: 'Driver' }).waitFor();
   });
 
   test("chat: the history, sending, the driver's answer, and nothing of another conversation", async () => {
@@ -181,7 +182,7 @@ describe('receipt, live tracking and chat', () => {
     await backend.setState({ chatRefusal: 'Message rejected' });
     const app = await openChat(session, { allowErrors: true });
     const { page } = app;
-    await page.getByText('Unable to load previous conversations').waitFor();
+    await page.getByText('Unable to load previous conversations').first().waitFor();
     await page.getByLabel('Type a message').fill('Are you close?');
     await button(page, 'Send').click();
     await page.getByText('Not sent').waitFor();
