@@ -4,6 +4,7 @@ import { io } from 'socket.io-client';
 
 import {
   sendResultOf,
+  type ChatAuth,
   type ChatIncomingMeta,
   type ChatSendObservation,
   type ChatSocket,
@@ -11,6 +12,7 @@ import {
 } from './types';
 
 export type {
+  ChatAuth,
   ChatIncomingMeta,
   ChatJoin,
   ChatOutgoing,
@@ -22,8 +24,12 @@ export type {
 export { NOT_CONNECTED_REASON, sendResultOf } from './types';
 
 /** Connects to the chat server at `origin`; a join emitted before the link is up waits for it. */
-export function openChatSocket(origin: string, handlers: ChatSocketHandlers): ChatSocket {
-  const socket = io(origin);
+export function openChatSocket(
+  origin: string,
+  handlers: ChatSocketHandlers,
+  auth?: ChatAuth,
+): ChatSocket {
+  const socket = auth ? io(origin, { auth: { ...auth } }) : io(origin);
   socket.on('connect', () => undefined);
   socket.on('chatmessage', () => undefined);
   socket.on('receiveMessageEvent', (text: unknown, meta?: ChatIncomingMeta) => {

@@ -2,6 +2,7 @@
 // What becomes of a sent message is told as the connection would see it, through the same rule.
 import {
   sendResultOf,
+  type ChatAuth,
   type ChatIncomingMeta,
   type ChatJoin,
   type ChatOutgoing,
@@ -12,6 +13,7 @@ import {
 } from './types';
 
 export type {
+  ChatAuth,
   ChatIncomingMeta,
   ChatJoin,
   ChatOutgoing,
@@ -24,6 +26,7 @@ export { NOT_CONNECTED_REASON, sendResultOf } from './types';
 
 type Connection = {
   origin: string;
+  auth: ChatAuth | undefined;
   handlers: ChatSocketHandlers;
   joins: ChatJoin[];
   /** The messages that went out on the link (not those refused for a link that was down). */
@@ -39,8 +42,12 @@ let up = true;
 let answer: ChatSendObservation[] | 'hold' = [{ kind: 'flushed' }];
 let held: Report[] = [];
 
-export function openChatSocket(origin: string, handlers: ChatSocketHandlers): ChatSocket {
-  const connection: Connection = { origin, handlers, joins: [], sent: [], open: true };
+export function openChatSocket(
+  origin: string,
+  handlers: ChatSocketHandlers,
+  auth?: ChatAuth,
+): ChatSocket {
+  const connection: Connection = { origin, auth, handlers, joins: [], sent: [], open: true };
   connections.push(connection);
   return {
     join: (join) => {

@@ -74,6 +74,9 @@ export function sendResultOf(observation: ChatSendObservation): ChatSendResult {
   }
 }
 
+/** What the connection's handshake carries to prove who is chatting. */
+export type ChatAuth = { userId: string | number | undefined; token: string };
+
 export type ChatSocketHandlers = {
   onMessage: (text: string, meta: ChatIncomingMeta | undefined) => void;
 };

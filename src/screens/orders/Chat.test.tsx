@@ -12,7 +12,7 @@ import {
   setChatSendAnswer,
 } from 'src/platform/chatSocket/memory';
 import { chatApiCall } from 'src/services/api/chatApiCall';
-import { enviroment } from 'src/config';
+import { CHAT_IDENTITY_PASSWORD, enviroment } from 'src/config';
 import { endSession } from 'src/features/session/sessionSteps';
 import { createAppStore, setConversation, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
@@ -33,9 +33,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openChat(stored: { _id: unknown; senderId?: string } = conversation) {
+async function openChat(
+  stored: { _id: unknown; senderId?: string } = conversation,
+  user: Record<string, unknown> = {},
+) {
   const store = createAppStore();
-  store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't' }));
+  store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't', ...user }));
   store.dispatch(setConversation(stored as typeof conversation));
   const view = await renderRootStack({
     store,
@@ -82,7 +85,7 @@ test('opening: one connection to the chat server, the join, then the history', a
   expect(chatConnections()).toHaveLength(1);
   expect(connection.origin).toBe(enviroment.SERVER);
   expect(connection.joins).toEqual([{ userId: 101, conversationId: 'conv-126-78' }]);
-  expect(history).toHaveBeenCalledWith('conv-126-78');
+  expect(history).toHaveBeenCalledWith('conv-126-78', CHAT_IDENTITY_PASSWORD);
   expect(bubbles().sort()).toEqual(['left: Driver: On my way', 'right: Ada Brennan: Thanks']);
 });
 
@@ -221,7 +224,7 @@ test('a conversation whose id is a number joins, loads and sends under that id',
   await openChat({ _id: 126, senderId: '78' });
   const [connection] = chatConnections();
   expect(connection.joins).toEqual([{ userId: 101, conversationId: '126' }]);
-  expect(history).toHaveBeenCalledWith('126');
+  expect(history).toHaveBeenCalledWith('126', CHAT_IDENTITY_PASSWORD);
   await type('Ring the bell');
   await pressSend();
   expect(connection.sent.map((m) => m.conversationId)).toEqual(['126']);
@@ -235,4 +238,13 @@ test('the message goes out without surrounding blanks, and the field takes at mo
   await pressSend();
   expect(chatConnections()[0].sent.map((m) => m.message)).toEqual(['Ring the bell']);
   expect(bubbles()).toContain('right: Ada Brennan: Ring the bell');
+});
+
+test.each<[string, Record<string, unknown>, string]>([
+  ["the customer's own chat credential", { chat_token: 'chat-101' }, 'chat-101'],
+  ['without one, the shared chat password', {}, CHAT_IDENTITY_PASSWORD],
+])('the socket and the history carry %s', async (_case, user, token) => {
+  await openChat(conversation, user);
+  expect(chatConnections()[0].auth).toEqual({ userId: 101, token });
+  expect(history).toHaveBeenCalledWith('conv-126-78', token);
 });

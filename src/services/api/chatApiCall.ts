@@ -31,10 +31,14 @@ export const chatApiCall = {
     );
     return reply.data;
   },
-  /** The conversation's messages, oldest first; a reply that is not a list is a failure. */
-  getMessages: async (conversationId: string): Promise<unknown[]> => {
+  /**
+   * The conversation's messages, oldest first; a reply that is not a list is a failure. `token`:
+   * the chat credential, sent as a bearer token (never the backend's).
+   */
+  getMessages: async (conversationId: string, token?: string): Promise<unknown[]> => {
     const reply = await chatClient.get<unknown>(
       `${chatEndpoints.END_POINT_ALL_CONVERSATION_URL}${encodeURIComponent(conversationId)}`,
+      token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
     );
     if (!Array.isArray(reply.data)) throw new Error(UNREADABLE_REPLY_MESSAGE);
     return reply.data;

@@ -7,7 +7,7 @@ import { errorToaster } from 'src/platform/toast';
 import type { RootScreenProps } from 'src/navigation';
 import { NOT_CONNECTED_REASON, openChatSocket, type ChatSocket } from 'src/platform/chatSocket';
 import { chatApiCall } from 'src/services/api/chatApiCall';
-import { enviroment } from 'src/config';
+import { CHAT_IDENTITY_PASSWORD, enviroment } from 'src/config';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { useAppSelector } from 'src/store';
@@ -26,6 +26,7 @@ import {
   type ChatCustomer,
   type ChatEntry,
 } from './chatEntries';
+import { chatCredentialOf } from './chatCredential';
 import { uuidV4 } from './uuidV4';
 
 export type ChatProps = RootScreenProps<'Chat'>;
@@ -44,10 +45,20 @@ export function useChat({ navigation, route }: ChatProps) {
   const [historyFailed, setHistoryFailed] = useState(false);
   const socket = useRef<ChatSocket | null>(null);
   const reloadHistory = useRef<(() => void) | null>(null);
-  const latest = useRef({ conversationSender, customerName, driverId: route.params?.driverId });
+  const latest = useRef({
+    conversationSender,
+    customerName,
+    driverId: route.params?.driverId,
+    userData,
+  });
 
   useEffect(() => {
-    latest.current = { conversationSender, customerName, driverId: route.params?.driverId };
+    latest.current = {
+      conversationSender,
+      customerName,
+      driverId: route.params?.driverId,
+      userData,
+    };
   });
 
   useEffect(() => {
@@ -56,26 +67,32 @@ export function useChat({ navigation, route }: ChatProps) {
     let open = true;
     const current = () => open && isSessionCurrent(session);
     const customer: ChatCustomer = { id: customerId, name: latest.current.customerName };
-    const connection = openChatSocket(enviroment.SERVER, {
-      onMessage: (message, meta) => {
-        if (!current() || !belongsToConversation(meta, conversationId)) return;
-        const entry = liveEntry(
-          message,
-          meta,
-          latest.current.conversationSender,
-          Date.now(),
-          uuidV4,
-        );
-        setEntries((list) => addNewest(list, entry));
+    const credential = chatCredentialOf(latest.current.userData, CHAT_IDENTITY_PASSWORD);
+    const auth = credential ? { userId: credential.userId, token: credential.token } : undefined;
+    const connection = openChatSocket(
+      enviroment.SERVER,
+      {
+        onMessage: (message, meta) => {
+          if (!current() || !belongsToConversation(meta, conversationId)) return;
+          const entry = liveEntry(
+            message,
+            meta,
+            latest.current.conversationSender,
+            Date.now(),
+            uuidV4,
+          );
+          setEntries((list) => addNewest(list, entry));
+        },
       },
-    });
+      auth,
+    );
     connection.join({ userId: customerId, conversationId });
     socket.current = connection;
     // The history, joined with whatever arrived or was sent while it loaded.
     const loadPreviousChat = (id: string) => {
       setHistoryFailed(false);
       return chatApiCall
-        .getMessages(id)
+        .getMessages(id, credential?.token)
         .then((messages) => {
           if (!current()) return;
           const history = historyEntries(messages, customer, Date.now(), uuidV4);
