@@ -84,6 +84,25 @@ describe('feedback steps', () => {
     expect(await page.getByRole('button', { name: /^How was your order\?/ }).count()).toBe(0);
   });
 
+  test('going through the steps without picking a tip takes none', async () => {
+    const app = await signedIn(session);
+    const { page } = app;
+    await page
+      .getByRole('button', { name: /^How was your order\?/ })
+      .first()
+      .click();
+    await button(page, 'Submit & Continue   1/4').click();
+    await button(page, 'Submit & Continue   2/4').click();
+    await page.getByText('Payment Method').waitFor();
+    expect(await page.getByText(/^Tip to send/).count()).toBe(0);
+    await button(page, 'Submit & Continue   3/4').click();
+    await page.getByText('How was each item?').waitFor();
+    await button(page, 'Done ').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() !== 'Ratings');
+    expect(await backend.requests(TIP)).toHaveLength(0);
+    expect(await backend.requests(FEEDBACK)).toHaveLength(1);
+  });
+
   test('a refused feedback stays on step 4 with the choices', async () => {
     await backend.setState({ feedbackRefusal: 'Feedback closed' });
     const app = await signedIn(session);
@@ -164,5 +183,17 @@ describe('order history', () => {
     expect(await page.getByText("You don't have any orders yet.").count()).toBe(0);
     await button(page, 'Try again').click();
     await page.getByText('#9100').waitFor();
+  });
+
+  test('a first page refused with status "0": the failure and "Try again", which loads the orders', async () => {
+    await backend.setState({ historyRefusals: 1 });
+    const app = await openHistory(session, { allowErrors: true });
+    const { page } = app;
+    await page.getByText('Your orders could not be loaded.').waitFor();
+    expect(await page.getByText("You don't have any orders yet.").count()).toBe(0);
+    await button(page, 'Try again').click();
+    await page.getByText('#9100').waitFor();
+    const asked = (await backend.requests(PAGES)).map((request) => request.query.page);
+    expect(asked).toEqual(['1', '1']);
   });
 });

@@ -73,7 +73,7 @@ describe('order details', () => {
       user_id: 101,
       amount: 5,
       card_id: 12,
-      currency: 'KYD',
+      currency: 'USD',
       pm: 'CARD',
     });
     expect((await backend.requests(DETAILS)).length).toBe(2);
@@ -87,12 +87,13 @@ describe('order details', () => {
     await openTipCard(page);
     await choosePayment(page, 'Pay from wallet');
     await page.getByRole('button', { name: 'Payment method Pay from wallet' }).waitFor();
+    await button(page, '$10').click();
     await button(page, 'Submit & Continue').click();
     await page.getByText('Order summary').waitFor();
     const [sent] = await backend.requests(TIP);
     // The chosen card's id travels also when the wallet pays; the payment-method screen keeps the
     // customer's first saved card chosen.
-    expect(sent.body).toMatchObject({ amount: 10, card_id: 11, currency: 'KYD', pm: 'WALLET' });
+    expect(sent.body).toMatchObject({ amount: 10, card_id: 11, currency: 'USD', pm: 'WALLET' });
   });
 
   test.each([
@@ -127,8 +128,8 @@ describe('order details', () => {
   test('a preparing order tells when it was received and when it will be ready', async () => {
     const app = await openOrder(session, 124);
     const { page } = app;
-    await page.getByText('We received your order at 07:30').waitFor();
-    await page.getByText('Will be prepared around 07:50').waitFor();
+    await page.getByText('We received your order at 7:30 PM').waitFor();
+    await page.getByText('Will be prepared around 7:50 PM').waitFor();
     await page.getByRole('img', { name: 'Your order is being prepared' }).waitFor();
   });
 
@@ -163,6 +164,19 @@ describe('order details', () => {
     expect(reads[0].query).toMatchObject({ equalTo: '"DRV-78"', limitToFirst: '1' });
     await button(page, 'Open live tracking').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'LiveTracking');
+  });
+
+  test('the mini map asks for a picture only where it rests: two per position read', async () => {
+    const app = await openOrder(session, 126);
+    const { page } = app;
+    await page.getByRole('img', { name: 'Driver' }).waitFor();
+    // Two reads and the moves after them (the second one 3 s after each read, 1.6 s long).
+    await page.waitForTimeout(10500);
+    const reads = (await backend.requests('/transporterloc.json')).length;
+    const pictures = (await backend.requests('/maps/api/staticmap')).length;
+    expect(reads).toBeGreaterThanOrEqual(2);
+    // The opening picture, then at most two rests per read.
+    expect(pictures).toBeLessThanOrEqual(1 + 2 * reads);
   });
 
   test('tablet: a delivered order with its totals', async () => {

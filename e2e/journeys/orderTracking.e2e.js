@@ -83,17 +83,26 @@ describe('receipt, live tracking and chat', () => {
     const text = visibleText(html);
     expect(text).toContain('OrderID : 128 Resturant : Burger Barn Customer : Ada Brennan');
     expect(text).toContain('Date : 12/27/2026 12:15:00 pm Type : DELIVERY Status : COMPLETED');
-    expect(text).toContain('A<b>&c Notes: 4.25 2 8.5 • Extra cheese 1.1 3 3.3');
+    expect(text).toContain('A<b>&c Notes: 4.25 2 8.50 • Extra cheese 1.10 3 3.30');
     expect(text).toContain(
-      'Food Total 14.8 Discount 1 Promo Amount 2 Delivery Charge 3 Small Order Fee 0 ' +
-        'Distance Fee 1.5 Tip 2 Tip After 0 Total 18.3 Notes: Knock <loudly> & wait',
+      'Food Total 14.80 Discount -1.00 Promo Amount -2.00 Delivery Charge 3.00 Small Order Fee 0.00 ' +
+        'Distance Fee 1.50 Tip 2.00 Tip After 0.00 Total 18.30 Notes: Knock <loudly> & wait',
     );
+    expect(html).not.toMatch(/<img|src=/);
     expect(html).not.toContain('A<b>');
 
     // The saved page shows the item's name as text.
     const receipt = await app.context.newPage();
-    await receipt.setContent(html.replace(/<img[^>]*>/, ''));
+    await receipt.setViewportSize({ width: 360, height: 640 });
+    await receipt.setContent(html);
     await receipt.getByText('A<b>&c', { exact: false }).first().waitFor();
+    // At phone width each label ends before its value starts.
+    for (const label of ['Resturant', 'Customer', 'Address', 'Landmark']) {
+      const line = receipt.locator('.line', { has: receipt.locator('.label', { hasText: label }) });
+      const labelBox = await line.locator('.label').boundingBox();
+      const valueBox = await line.locator('.value').boundingBox();
+      expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(valueBox.x);
+    }
     await receipt.close();
   });
 
@@ -112,19 +121,20 @@ describe('receipt, live tracking and chat', () => {
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
   });
 
-  test('live tracking whose order fails to load shows the toast and keeps the map', async () => {
+  test('live tracking whose order fails to load says why; "Try again" brings the map', async () => {
     const app = await openOrder(session, 126, { allowErrors: true });
     const { page } = app;
     await backend.fault(DETAILS, 500, { times: 1 });
     await button(page, 'Open live tracking').click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'LiveTracking');
-    await page.getByTestId('live-tracking-map').waitFor();
     await page
       .getByText('Something went wrong on our side. Please try again in a moment.')
       .first()
       .waitFor();
-    expect(await page.getByRole('img', { name: 'Driver' }).count()).toBeLessThanOrEqual(1);
+    expect(await page.getByTestId('live-tracking-map').count()).toBe(0);
+    await button(page, 'Try again').click();
     await page.getByTestId('live-tracking-map').waitFor();
+    await page.getByRole('img', { name: 'Driver' }).waitFor();
   });
 
   test("chat: the history, sending, the driver's answer, and nothing of another conversation", async () => {
@@ -172,7 +182,7 @@ describe('receipt, live tracking and chat', () => {
     await backend.setState({ chatRefusal: 'Message rejected' });
     const app = await openChat(session, { allowErrors: true });
     const { page } = app;
-    await page.getByText('Unable to load previous conversations').waitFor();
+    await page.getByText('Unable to load previous conversations').first().waitFor();
     await page.getByLabel('Type a message').fill('Are you close?');
     await button(page, 'Send').click();
     await page.getByText('Not sent').waitFor();

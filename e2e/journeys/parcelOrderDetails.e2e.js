@@ -42,8 +42,8 @@ describe('parcel order details', () => {
         'Order# 402 - The order for the shipment has been accepted by the courier company!',
       )
       .waitFor();
-    await page.getByText('Will be picked up around 02:35 pm').waitFor();
-    await page.getByText('We received your order at 02:05 pm').waitFor();
+    await page.getByText('Will be picked up around 2:35 PM').waitFor();
+    await page.getByText('We received your order at 2:05 PM').waitFor();
     expect(await totalRow(page, 'Item Total')).toBe('Item Total $20.00');
     expect(await totalRow(page, 'Discount')).toBe('Discount $-2.5');
     expect(await totalRow(page, 'Tip')).toBe('Tip $4.00');
@@ -56,7 +56,7 @@ describe('parcel order details', () => {
     await page.waitForFunction(() => window.__morvela.currentRoute() !== 'ParcelOrderDetails');
   });
 
-  test('a delivered parcel: "$5" tips 5 KYD and reloads; a refusal keeps the card', async () => {
+  test('a delivered parcel: "$5" tips 5 in the currency setting and reloads; a refusal keeps the card', async () => {
     const app = await openParcelOrder(session, COMPLETED);
     const { page } = app;
     await button(page, 'Tip Driver').click();
@@ -68,7 +68,7 @@ describe('parcel order details', () => {
       order_id: COMPLETED,
       user_id: 101,
       amount: 5,
-      currency: 'KYD',
+      currency: 'USD',
     });
     expect(await totalRow(page, 'Total')).toBe('Total $35.00');
 

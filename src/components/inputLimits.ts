@@ -16,6 +16,8 @@ export const INPUT_LIMITS = {
   tipAmount: 9,
   /** A promo code typed to look up; codes are short words. */
   promoCode: 30,
+  /** One chat message to the driver. */
+  chatMessage: 1000,
 } as const;
 
 /** A required field of blanks only is as empty as an empty one: refused with the same words. */

@@ -39,10 +39,11 @@ export const CHARGE_TIMEOUT_MS = chargeTimeoutSetting(process.env.EXPO_PUBLIC_CH
 
 const pathOf = (url: string | undefined) => (url ?? '').replace(/^\/+/, '').split('?')[0];
 
-// A wallet top-up charges the card in the same request: it waits as long as a charge.
+// A wallet top-up and a driver's tip charge the card in the same request: they wait as long as a charge.
 const OWN_LIMITS: Record<string, number> = {
   [pathOf(paymentEndpoints.pay3d)]: CHARGE_TIMEOUT_MS,
   [pathOf(paymentEndpoints.addToWallet)]: CHARGE_TIMEOUT_MS,
+  [pathOf(paymentEndpoints.tipPayment)]: CHARGE_TIMEOUT_MS,
 };
 
 /** The time limit of one request: its own where it has one, else the client's. */

@@ -1,7 +1,9 @@
 // The chat server: each conversation's history over HTTP and the Socket.IO events of the chat.
 // A customer joins a conversation with "addUser"; a sent message is stored, answered (taken or
 // refused), passed to the other side, and the driver answers a moment later. Every event the app
-// sends is kept in `state.chatEvents` for journeys to read.
+// sends is kept in `state.chatEvents` for journeys to read. `state.chatAcknowledges` false makes
+// the server relay without answering the sender, as a plain relay does; a journey can drop every
+// link (POST /api/chat-demo/drop) and refuse new ones (`state.chatLinkRefused`).
 const { Server } = require('socket.io');
 
 const DRIVER_REPLY_MS = 600;
@@ -43,6 +45,12 @@ module.exports = (app) => {
     state.chatRefusal = null;
     // What the driver answers to each message; null: the driver stays silent.
     state.chatDriverReply = 'Got it, see you soon!';
+    // False: sent messages get no acknowledgement.
+    state.chatAcknowledges = true;
+    // True: new connections are refused at the handshake.
+    state.chatLinkRefused = false;
+    // Connections accepted so far.
+    state.chatConnections = 0;
   });
 
   function driverOf(conversationId, fallback) {
@@ -66,16 +74,27 @@ module.exports = (app) => {
     return { ok: true };
   });
 
+  // Closes every app's link from the server side; the apps reconnect by themselves.
+  app.route('POST', '/api/chat-demo/drop', () => {
+    if (io) io.sockets.sockets.forEach((socket) => socket.conn.close());
+    return { ok: true };
+  });
+
   app.attach((server) => {
-    io = new Server(server, { cors: { origin: true } });
+    io = new Server(server, {
+      cors: { origin: true },
+      allowRequest: (_req, callback) => callback(null, !app.state.chatLinkRefused),
+    });
     io.on('connection', (socket) => {
+      app.state.chatConnections += 1;
       socket.on('addUser', (join) => {
         app.state.chatEvents.push({ event: 'addUser', payload: join });
         if (join && join.conversationId) socket.join(String(join.conversationId));
       });
       socket.on('sendMessageEvent', (payload, ack) => {
         app.state.chatEvents.push({ event: 'sendMessageEvent', payload });
-        const answer = typeof ack === 'function' ? ack : () => {};
+        const answer =
+          typeof ack === 'function' && app.state.chatAcknowledges !== false ? ack : () => {};
         if (app.state.chatRefusal) return answer({ ok: false, message: app.state.chatRefusal });
         const conversationId = String((payload && payload.conversationId) || '');
         if (!conversationId || !payload.message) {

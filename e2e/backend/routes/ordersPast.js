@@ -55,6 +55,8 @@ function historyOrders() {
 module.exports = (app) => {
   app.seed((state) => {
     state.pastOrders = historyOrders();
+    // How many history pages to come are refused with status "0", as a busy backend does.
+    state.historyRefusals = 0;
     // The order of the pending feedback, for its tip.
     state.orderDetails.push({
       orderid: 4990,
@@ -130,6 +132,10 @@ module.exports = (app) => {
   app.route('GET', '/api/customer/GetOrdersWithPagination', (req) => {
     const user = sessionUser(app.state, req);
     if (!user) return unauthorized(app);
+    if (app.state.historyRefusals > 0) {
+      app.state.historyRefusals -= 1;
+      return { status: '0', message: 'Orders are not available right now' };
+    }
     const limit = Math.max(1, Number(req.query.limit) || 10);
     const page = Math.max(1, Number(req.query.page) || 1);
     return app.state.pastOrders

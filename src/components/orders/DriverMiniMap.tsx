@@ -1,23 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { MapPoint } from 'src/features/orders/orderMap';
 import { MapMarker, MapSurface, type MapViewHandle, type Region } from 'src/platform/maps';
 import { Images, w } from 'src/theme';
 import { mapTheme } from 'src/theme/staticData';
 
 import { OrderDetailStyles } from './OrderDetailStyles';
-
-export type MapPoint = { latitude: number; longitude: number };
-
-/** Where the order maps open before anything is known. */
-export const DEFAULT_ORDER_REGION: Region = {
-  latitude: 19.35304730104592,
-  longitude: -81.24708412215114,
-  latitudeDelta: 0.5692290568259217,
-  longitudeDelta: 0.3588731959462308,
-};
-
-export const UNKNOWN_POINT: MapPoint = { latitude: 0, longitude: 0 };
 
 // About street level (zoom 17) around the driver.
 const FOLLOW_DELTA = 0.004;

@@ -7,20 +7,27 @@ import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { getPlatformName } from 'src/platform/device';
-import { SKIP_CHIP, TIP_CHIPS, type TipAmount } from 'src/features/orders/tipPayment';
+import {
+  NO_CHIP,
+  SKIP_CHIP,
+  TIP_CHIPS,
+  tipAmountProblem,
+  tipShown,
+  type TipChoice,
+} from 'src/features/orders/tipPayment';
 import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
-import type { TipQuestion } from './useTipPayment';
+import type { TipQuestion } from 'src/features/orders/useTipPayment';
 
 export type DriverTipProps = {
   /** Only the driver's name is read. */
   driver: { driver?: string | null } | null | undefined;
   selectedTipBtn: number;
   setSelectedTipBtn: (chip: number) => void;
-  /** Accepted and not shown: the host holds it. */
-  selectedTipAmount?: TipAmount;
-  setSelectedTipAmount: (amount: TipAmount) => void;
+  /** The amount the host will send; null while none is chosen. */
+  selectedTipAmount?: TipChoice;
+  setSelectedTipAmount: (amount: TipChoice) => void;
   onPress?: () => void;
   setClose: () => void;
   addMethod: () => void;
@@ -38,6 +45,7 @@ export function DriverTip({
   driver,
   selectedTipBtn,
   setSelectedTipBtn,
+  selectedTipAmount = null,
   setSelectedTipAmount,
   onPress,
   setClose,
@@ -53,11 +61,15 @@ export function DriverTip({
   };
   const [entryOpen, setEntryOpen] = useState(false);
   const [typed, setTyped] = useState('');
+  const [typedProblem, setTypedProblem] = useState<string | null>(null);
   const skipping = selectedTipBtn === SKIP_CHIP;
+  const shown = skipping ? null : tipShown(selectedTipAmount);
 
   const chooseChip = (index: number) => {
     setSelectedTipBtn(index);
     setSelectedTipAmount(TIP_CHIPS[index]);
+    setEntryOpen(false);
+    setTypedProblem(null);
   };
   const skip = () => {
     setSelectedTipBtn(SKIP_CHIP);
@@ -68,11 +80,25 @@ export function DriverTip({
   const openEntry = () => {
     if (skipping) return;
     setTyped('');
+    setTypedProblem(null);
     setEntryOpen(true);
   };
+  // A typed amount replaces the chip: no chip stays lit over an amount it does not send.
   const type = (text: string) => {
     setTyped(text);
+    setTypedProblem(null);
+    setSelectedTipBtn(NO_CHIP);
     setSelectedTipAmount(text);
+  };
+  const addTyped = () => {
+    const problem = tipAmountProblem(typed);
+    setTypedProblem(problem);
+    if (problem === null) setEntryOpen(false);
+  };
+  const closeEntry = () => {
+    setEntryOpen(false);
+    setTypedProblem(null);
+    if (selectedTipBtn === NO_CHIP) setSelectedTipAmount(null);
   };
   const paymentText = isWallet ? 'Pay from wallet' : (card?.last_four ?? '');
 
@@ -115,7 +141,7 @@ export function DriverTip({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close custom amount"
-              onPress={() => setEntryOpen(false)}
+              onPress={closeEntry}
             >
               <Picture source={Images.close} style={styles.closeMark} contentFit="contain" />
             </Pressable>
@@ -133,7 +159,7 @@ export function DriverTip({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Add custom amount"
-              onPress={() => setEntryOpen(false)}
+              onPress={addTyped}
             >
               <Picture source={Images.add} style={styles.addMark} contentFit="contain" />
             </Pressable>
@@ -149,6 +175,12 @@ export function DriverTip({
             </CustomText>
           </Pressable>
         )}
+        {typedProblem ? <CustomText style={styles.problem}>{typedProblem}</CustomText> : null}
+        {shown && !typedProblem ? (
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.toSend}>
+            {`Tip to send: ${shown}`}
+          </CustomText>
+        ) : null}
         <View style={styles.headingRow}>
           <CustomText fontWeight={fontsFamily.semiBold} style={styles.heading}>
             Payment Method
@@ -278,6 +310,8 @@ const styles = StyleSheet.create({
     paddingVertical: w * 0.02,
     fontSize: w * 0.04,
   },
+  problem: { fontSize: w * 0.034, color: colors.redText, textAlign: 'center', marginTop: w * 0.02 },
+  toSend: { fontSize: w * 0.038, color: colors.black, marginTop: w * 0.03 },
   headingRow: { width: '100%', marginTop: w * 0.05 },
   heading: { fontSize: w * 0.04 },
   payment: {

@@ -6,12 +6,14 @@ import { Header } from 'src/components/Header';
 import { HeaderTablet } from 'src/components/HeaderTablet';
 import { CartItemCard } from 'src/components/payment/CartItemCard';
 import { Picture } from 'src/components/Picture';
+import { PrimaryButton } from 'src/components/PrimaryButton';
 import {
   hasTip,
   optionLines,
   orderTotalRows,
   type DetailRow,
 } from 'src/features/orders/orderDetailRules';
+import { ORDER_NOT_FOUND_TEXT } from 'src/features/orders/orderReply';
 import type { OrderDetailRecord } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
@@ -22,7 +24,7 @@ import { OrderDetailStyles } from './OrderDetailStyles';
 import { orderDetailsStyles as styles, type OrderDetailsSizes } from './orderDetailsStyles';
 import { TotalContainer } from './OrderTotalContainer';
 import { TouchableCartItemDetail } from './TouchableCartItemDetail';
-import type { OrderPageModel } from './useOrderPage';
+import type { OrderPageModel } from 'src/features/orders/useOrderPage';
 
 type PageProps = { model: OrderPageModel; title: string; tablet: boolean };
 
@@ -39,6 +41,29 @@ export function OrderPageLoading({ model, title, tablet }: PageProps) {
       {model.tip.open ? null : <OrderPageHeader model={model} title={title} tablet={tablet} />}
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    </View>
+  );
+}
+
+/** In place of the order: it could not be loaded (with "Try again"), or there is no such order. */
+export function OrderPageProblemView({ model, title, tablet }: PageProps) {
+  const { problem } = model;
+  if (!problem) return null;
+  return (
+    <View style={OrderDetailStyles.root}>
+      <OrderPageHeader model={model} title={title} tablet={tablet} />
+      <View style={styles.problem}>
+        <CustomText style={styles.problemText}>
+          {problem.kind === 'failed' ? problem.text : ORDER_NOT_FOUND_TEXT}
+        </CustomText>
+        {problem.kind === 'failed' ? (
+          <PrimaryButton
+            title="Try again"
+            onBtnPress={model.retry}
+            containerStyle={styles.problemButton}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -77,7 +102,8 @@ export function tipIconOf(record: OrderDetailRecord | null) {
   return hasTip(record) ? Images.checkMark : Images.plusBg;
 }
 
-export function OrderMiniMap({ model }: { model: OrderPageModel }) {
+/** The mini map of an order out for delivery; a touch opens live tracking. */
+export function renderMap(model: OrderPageModel) {
   return (
     <DriverMiniMap
       region={model.map.region}
@@ -90,7 +116,8 @@ export function OrderMiniMap({ model }: { model: OrderPageModel }) {
   );
 }
 
-export function OrderDriverCard({ model }: { model: OrderPageModel }) {
+/** The driver card: the driver, the call, the chat and the tip. */
+export function renderDriverDetails(model: OrderPageModel) {
   return (
     <DriverCard
       driver={model.record?.driver}
@@ -163,6 +190,7 @@ export function OrderLinesAndTotals({
           name={line.name}
           amount={line.price}
           itemQuantity={line.quantity}
+          tablet={tablet}
           ingredients={
             <View>
               {optionLines(line).map((text, at) => (

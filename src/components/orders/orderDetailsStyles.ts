@@ -24,6 +24,9 @@ const AVATAR = w * 0.14;
 
 export const orderDetailsStyles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w * 0.06 },
+  problemText: { fontSize: w * 0.04, color: colors.black, textAlign: 'center' },
+  problemButton: { marginTop: 16, width: w * 0.5 },
   scroll: { paddingBottom: w * 0.1 },
   clip: { width: '100%', height: 200 },
   card: {

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, setIsWallet, setPaymentCardData } from 'src/store';
+import { DEFAULT_ORDER_REGION } from 'src/features/orders/orderMap';
+import { getMapAnimations } from 'src/platform/maps/memory';
 import { colors } from 'src/theme';
 
-import { getMapAnimations } from 'src/platform/maps/memory';
-
-import { DriverMiniMap, DEFAULT_ORDER_REGION } from './DriverMiniMap';
+import { DriverMiniMap } from './DriverMiniMap';
 import { DriverTip } from './DriverTip';
 import { LiveOrderTrackingView } from './LiveOrderTrackingView';
 import { TotalContainer } from './OrderTotalContainer';

@@ -17,6 +17,8 @@ export type CartItemCardProps = {
   itemQuantity?: number | string;
   img?: string;
   note?: string | null;
+  /** The tablet order page's sizes: a larger quantity, a smaller name. */
+  tablet?: boolean;
 };
 
 /** Every word with a capital first letter. */
@@ -37,18 +39,26 @@ export function CartItemCard({
   itemQuantity,
   img,
   note,
+  tablet = false,
 }: CartItemCardProps) {
   return (
     <View style={styles.row}>
       {itemQuantity ? (
         <View style={styles.qtyBox}>
-          <CustomText fontWeight={fontsFamily.semiBold} style={styles.qtyText}>
+          <CustomText
+            fontWeight={fontsFamily.semiBold}
+            style={[styles.qtyText, tablet ? styles.qtyTextTablet : null]}
+          >
             {String(itemQuantity)}
           </CustomText>
         </View>
       ) : null}
       <View style={styles.main}>
-        <CustomText fontWeight={fontsFamily.semiBold} numberOfLines={1} style={styles.name}>
+        <CustomText
+          fontWeight={fontsFamily.semiBold}
+          numberOfLines={1}
+          style={[styles.name, tablet ? styles.nameTablet : null]}
+        >
           {titleCase(name)}
         </CustomText>
         {note ? <CustomText style={styles.note}>{`Notes: ${note}`}</CustomText> : null}
@@ -91,8 +101,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   qtyText: { fontSize: w * 0.032 },
+  qtyTextTablet: { fontSize: w * 0.04 },
   main: { flex: 1 },
   name: { fontSize: w * 0.04 },
+  nameTablet: { fontSize: w * 0.03 },
   note: { color: colors.primaryDark, fontSize: w * 0.032, marginTop: 2 },
   gap: { fontSize: w * 0.02 },
   side: { alignItems: 'flex-end', marginLeft: w * 0.02 },

@@ -110,21 +110,21 @@ describe('sections by status', () => {
 describe('preparing texts', () => {
   const at1930 = { created_at: '2026-12-28T19:30:00' };
   const earlier = {
-    preparing: 'Will be prepared around 01:00',
-    received: 'We received your order at 00:40',
+    preparing: 'Will be prepared around 1:00 AM',
+    received: 'We received your order at 12:40 AM',
   };
 
   test.each([
-    ['ready in 20', { order_ready_time: 20 }, '07:50'],
-    ['ready time null', { order_ready_time: null }, '07:50'],
-    ['ready time absent', {}, '07:50'],
-    ['ready at once', { order_ready_time: 0 }, '07:30'],
-    ['past midnight', { order_ready_time: 45, created_at: '2026-12-28T23:30:00' }, '12:15'],
+    ['ready in 20', { order_ready_time: 20 }, '7:50 PM'],
+    ['ready time null', { order_ready_time: null }, '7:50 PM'],
+    ['ready time absent', {}, '7:50 PM'],
+    ['ready at once', { order_ready_time: 0 }, '7:30 PM'],
+    ['past midnight', { order_ready_time: 45, created_at: '2026-12-28T23:30:00' }, '12:15 AM'],
   ])('%s', (_name, change: { order_ready_time?: number | null; created_at?: string }, ready) => {
     const lines = nextPreparingLines({ ...at1930, status: 'ACCEPTED', ...change }, earlier);
     expect(lines.preparing).toBe(`Will be prepared around ${ready}`);
     expect(lines.received).toBe(
-      `We received your order at ${change.created_at ? '11:30' : '07:30'}`,
+      `We received your order at ${change.created_at ? '11:30 PM' : '7:30 PM'}`,
     );
   });
 

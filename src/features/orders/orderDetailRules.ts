@@ -62,9 +62,11 @@ export type PreparingLines = { preparing: string; received: string };
 
 export const NO_PREPARING_LINES: PreparingLines = { preparing: '', received: '' };
 
-/** 12-hour hours and minutes without am/pm: 19:45 shows as 07:45. */
+/** The order pages' one clock, as the chat shows it: 19:45 shows as "7:45 PM". */
+export const ORDER_CLOCK_FORMAT = 'h:mm A';
+
 export function clockText(time: dayjs.Dayjs): string {
-  return time.format('hh:mm');
+  return time.format(ORDER_CLOCK_FORMAT);
 }
 
 /**

@@ -10,15 +10,23 @@ import {
 
 import { locationAlert, LOCATION_RETRY_MS, LOCATION_RETRIES } from './orderLocationTexts';
 
+/** "Go to app settings": the app's page in the system settings. */
+export function handleOpenSettings(): void {
+  openAppSettings().catch((error: unknown) => {
+    if (__DEV__) console.warn('Opening the app settings failed', error);
+  });
+}
+
 function alertOf(kind: 'refused' | 'failed') {
   const { title, message } = locationAlert(kind);
   showAlert(title, message, [
     { text: 'Not now', style: 'cancel' },
-    { text: 'Go to app settings', onPress: () => void openAppSettings() },
+    { text: 'Go to app settings', onPress: handleOpenSettings },
   ]);
 }
 
-export function checkOrderLocation(isOpen: () => boolean): void {
+/** The fine-location permission when an order opens; granted, one fix is taken. */
+export function permissionCheck(isOpen: () => boolean): void {
   const fix = async (retries: number): Promise<void> => {
     try {
       await getCurrentPosition();

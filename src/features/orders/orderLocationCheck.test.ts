@@ -11,7 +11,7 @@ import {
   scriptPositions,
 } from 'src/platform/position/memory';
 
-import { checkOrderLocation } from './orderLocationCheck.android';
+import { permissionCheck } from './orderLocationCheck.android';
 import { LOCATION_RETRIES, LOCATION_RETRY_MS, locationAlert } from './orderLocationTexts';
 
 const settle = () => act(async () => {});
@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 test('granted: one fix, no alert', async () => {
   scriptPositions({ latitude: 1, longitude: 2 });
-  checkOrderLocation(() => true);
+  permissionCheck(() => true);
   await settle();
   expect(getFixRequestCount()).toBe(1);
   expect(getLastAlert()).toBeUndefined();
@@ -33,7 +33,7 @@ test('granted: one fix, no alert', async () => {
 
 test('refused: the alert can open the settings or be put off', async () => {
   answerLocationPermission(false);
-  checkOrderLocation(() => true);
+  permissionCheck(() => true);
   await settle();
   expect(getLastAlert()).toMatchObject({
     ...locationAlert('refused'),
@@ -46,7 +46,7 @@ test('refused: the alert can open the settings or be put off', async () => {
 
 test('an unavailable position is asked again a few times, then given up quietly', async () => {
   scriptPositions(positionError(POSITION_ERROR.POSITION_UNAVAILABLE));
-  checkOrderLocation(() => true);
+  permissionCheck(() => true);
   await settle();
   for (let retry = 0; retry < LOCATION_RETRIES + 1; retry += 1) {
     await act(async () => {
@@ -59,13 +59,13 @@ test('an unavailable position is asked again a few times, then given up quietly'
 
 test('another failure shows the second alert; a closed screen shows nothing', async () => {
   scriptPositions(positionError(POSITION_ERROR.PERMISSION_DENIED));
-  checkOrderLocation(() => true);
+  permissionCheck(() => true);
   await settle();
   expect(getLastAlert()).toMatchObject(locationAlert('failed'));
 
   resetAlerts();
   answerLocationPermission(false);
-  checkOrderLocation(() => false);
+  permissionCheck(() => false);
   await settle();
   expect(getLastAlert()).toBeUndefined();
 });

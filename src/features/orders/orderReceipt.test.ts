@@ -6,6 +6,7 @@ import {
   plainDecimal,
   receiptDate,
   receiptFileName,
+  receiptMoney,
   receiptValue,
   renderItemHtml,
 } from './orderReceipt';
@@ -65,7 +66,7 @@ function visibleText(html: string): string {
 }
 
 describe('the receipt page', () => {
-  const html = loadHtml(record, 'https://api.example.test');
+  const html = loadHtml({ ...record, discount: 1, promocode_amount: 2 });
 
   test('the details block reads label : value for every field, in order', () => {
     const text = visibleText(html);
@@ -91,23 +92,42 @@ describe('the receipt page', () => {
     const text = visibleText(html);
     expect(text).toContain(
       [
-        'A<b>&c Notes: 4.25 2 8.5',
-        '• Cheese 0 3 0',
-        '• Bacon 1.1 3 3.3',
-        'Water Notes: 2 1 2',
-        'Food Total 12.5',
-        'Discount 0',
-        'Promo Amount 0',
-        'Delivery Charge 3',
-        'Small Order Fee 0',
-        'Distance Fee 0',
-        'Tip 0',
-        'Tip After 1.5',
-        'Total 17',
+        'A<b>&c Notes: 4.25 2 8.50',
+        '• Cheese 0.00 3 0.00',
+        '• Bacon 1.10 3 3.30',
+        'Water Notes: 2.00 1 2.00',
+        'Food Total 12.50',
+        'Discount -1.00',
+        'Promo Amount -2.00',
+        'Delivery Charge 3.00',
+        'Small Order Fee 0.00',
+        'Distance Fee 0.00',
+        'Tip 0.00',
+        'Tip After 1.50',
+        'Total 17.00',
         'Notes: Ring <twice> & wait',
       ].join(' '),
     );
     expect(html).not.toContain('3.3000000000000003');
+  });
+
+  test('each label keeps its own column, so a long value wraps beside it instead of running into it', () => {
+    expect(html).toMatch(/\.line \{ display: flex;/);
+    expect(html).toMatch(/\.label \{ flex: 0 0 [\d.]+em; \}/);
+    expect(html).toContain('<b class="label">Customer</b><span class="colon"> : </span>');
+  });
+
+  test.each<[unknown, boolean, string]>([
+    [4, false, '4.00'],
+    [1.1, false, '1.10'],
+    ['2.5', false, '2.50'],
+    [0.005, false, '0.01'],
+    [4, true, '-4.00'],
+    [0, true, '0.00'],
+    [null, false, ''],
+    ['n/a', false, 'n/a'],
+  ])('money %j (taken off: %s) reads %j', (value, off, text) => {
+    expect(receiptMoney(value, { off })).toBe(text);
   });
 
   test('values never become markup', () => {
@@ -118,10 +138,12 @@ describe('the receipt page', () => {
     expect(hostile).not.toContain('<script>');
   });
 
-  test('head, title and logo', () => {
+  test('head, title and a logo the page carries itself', () => {
     expect(html).toContain('<meta name="viewport" content="width=device-width');
     expect(html).toContain('<title>Order# 123</title>');
-    expect(html).toContain('alt="logo" src="https://api.example.test/images/onlyLogo.png"');
+    expect(html).toContain('<div class="logo">Morvela</div>');
+    // Nothing is fetched while converting: a picture that cannot load prints as a broken box.
+    expect(html).not.toMatch(/<img|src=/);
   });
 
   test.each([

@@ -1,10 +1,17 @@
 // The receipt of one order as an HTML page, built from the record a details screen shows. Food and
-// parcel orders share it, labels included. Every value is escaped, and money is multiplied as
-// decimals, so 3 × 1.1 reads 3.3.
+// parcel orders share it, labels included. Every value is escaped; money is multiplied as decimals
+// and written with two decimals (3 × 1.1 reads 3.30), and what is taken off reads negative, as on
+// the screen. The page carries everything it shows: no picture is fetched while converting.
 import dayjs from 'dayjs';
 
-import { enviroment } from 'src/config';
-import { decimal, mulDecimal, toDecimal, type Decimal } from 'src/features/payment/money';
+import {
+  decimal,
+  formatCents,
+  mulDecimal,
+  roundDecimalToCents,
+  toDecimal,
+  type Decimal,
+} from 'src/features/payment/money';
 import type { OrderDetailRecord } from 'src/services/types';
 
 const ESCAPES: Record<string, string> = {
@@ -47,10 +54,19 @@ export function receiptValue(value: unknown): string {
   return escapeHtml(String(value));
 }
 
-/** `quantity` × `price`, exact; empty when either is missing. */
+/** An amount of money with two decimals ("8.50"); empty when absent, as given when unreadable. */
+export function receiptMoney(value: unknown, { off = false }: { off?: boolean } = {}): string {
+  if (value === null || value === undefined || value === '') return '';
+  const exact = toDecimal(value);
+  if (!exact) return escapeHtml(String(value));
+  const cents = roundDecimalToCents(exact);
+  return formatCents(off && cents > 0 ? -cents : cents);
+}
+
+/** `quantity` × `price`, exact, with two decimals; empty when either is missing. */
 function product(quantity: unknown, price: unknown): string {
   if (toDecimal(quantity) === null || toDecimal(price) === null) return '';
-  return plainDecimal(mulDecimal(decimal(quantity), decimal(price)));
+  return receiptMoney(plainDecimal(mulDecimal(decimal(quantity), decimal(price))));
 }
 
 /** The customer block's timestamp in the device's time zone: 03/07/2024 05:09:33 pm. */
@@ -63,6 +79,9 @@ export function receiptDate(value: unknown): string {
 export function receiptFileName(orderId: unknown): string {
   return `Morvela Order Recipt ${orderId === null || orderId === undefined ? '' : String(orderId)}`;
 }
+
+// Rows that take money off: written negative, as the order page shows its discount.
+const TAKEN_OFF = new Set<keyof OrderDetailRecord>(['discount', 'promocode_amount']);
 
 export const CHARGE_ROWS: readonly [label: string, field: keyof OrderDetailRecord][] = [
   ['Food Total', 'foodtotal'],
@@ -83,7 +102,7 @@ export function renderItemHtml(record: OrderDetailRecord | null | undefined): st
     .map((item) => {
       const itemRow = `<tr>
   <td>${receiptValue(item?.name)}<br/>Notes: </td>
-  <td class="right">${receiptValue(item?.price)}</td>
+  <td class="right">${receiptMoney(item?.price)}</td>
   <td class="center">${receiptValue(item?.quantity)}</td>
   <td class="right">${product(item?.quantity, item?.price)}</td>
 </tr>`;
@@ -92,7 +111,7 @@ export function renderItemHtml(record: OrderDetailRecord | null | undefined): st
         (ingredient) => `<tr>
   <td colspan="4"><table class="inner"><tr>
     <td>&bull; ${receiptValue(ingredient?.name)}</td>
-    <td class="right narrow">${receiptValue(ingredient?.price)}</td>
+    <td class="right narrow">${receiptMoney(ingredient?.price)}</td>
     <td class="center narrow">${receiptValue(ingredient?.value)}</td>
     <td class="right narrow">${product(ingredient?.value, ingredient?.price)}</td>
   </tr></table></td>
@@ -104,19 +123,16 @@ export function renderItemHtml(record: OrderDetailRecord | null | undefined): st
 }
 
 function detailLine(label: string, value: string): string {
-  return `<div class="line"><b class="label">${label}</b> : <span>${value}</span></div>`;
+  return `<div class="line"><b class="label">${label}</b><span class="colon"> : </span><span class="value">${value}</span></div>`;
 }
 
-/** The whole receipt page. `logoOrigin` is where the maker's logo is fetched while converting. */
-export function loadHtml(
-  record: OrderDetailRecord,
-  logoOrigin: string = enviroment.API_URL,
-): string {
+/** The whole receipt page. */
+export function loadHtml(record: OrderDetailRecord): string {
   const customer = record.customer ?? {};
   const type = Number(record.takeaway) === 0 ? 'DELIVERY' : 'TAKEAWAY';
   const charges = CHARGE_ROWS.map(
     ([label, field]) =>
-      `<tr><td colspan="3" class="right"><b>${label}</b></td><td class="right"><b>${receiptValue(record[field])}</b></td></tr>`,
+      `<tr><td colspan="3" class="right"><b>${label}</b></td><td class="right"><b>${receiptMoney(record[field], { off: TAKEN_OFF.has(field) })}</b></td></tr>`,
   ).join('\n');
   return `<!DOCTYPE html>
 <html>
@@ -126,10 +142,12 @@ export function loadHtml(
 <title>Order# ${receiptValue(record.orderid)}</title>
 <style>
   body { font-size: 110%; font-family: sans-serif; }
-  .logo { position: absolute; top: 10px; right: 10px; width: 100px; }
-  .details { width: 90%; }
-  .line { margin: 2px 0; }
-  .label { display: inline-block; width: 20%; }
+  .logo { text-align: right; font-size: 150%; font-weight: bold; letter-spacing: 1px; }
+  .details { width: 100%; }
+  .line { display: flex; margin: 2px 0; }
+  .label { flex: 0 0 6.5em; }
+  .colon { flex: 0 0 auto; white-space: pre; }
+  .value { flex: 1 1 auto; min-width: 0; overflow-wrap: anywhere; }
   table.items { width: 100%; border-collapse: collapse; }
   table.items th { background: #444444; color: #ffffff; text-align: center; }
   table.items td { border: 1px solid #cccccc; padding: 4px; }
@@ -138,11 +156,10 @@ export function loadHtml(
   .right { text-align: right; }
   .center { text-align: center; }
   .narrow { width: 12.5%; }
-  @media print { .logo { width: 70px; } }
 </style>
 </head>
 <body>
-<img class="logo" alt="logo" src="${escapeHtml(logoOrigin)}/images/onlyLogo.png"/>
+<div class="logo">Morvela</div>
 <div class="details">
 ${detailLine('OrderID', receiptValue(record.orderid))}
 ${detailLine('Resturant', receiptValue(record.shop?.shopname))}

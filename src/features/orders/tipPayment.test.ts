@@ -1,6 +1,24 @@
+import { CURRENCY } from 'src/config';
 import { TIP_TEXTS } from 'src/features/payment/tipAmount';
+import { CHARGE_TIMEOUT_MS, timeoutOf } from 'src/services/apiClient';
+import { paymentEndpoints } from 'src/services/endpoints/paymentEndpoints';
+import {
+  NO_CONNECTION_MESSAGE,
+  SERVER_FAILED_MESSAGE,
+  SESSION_ENDED_MESSAGE,
+  TIMED_OUT_MESSAGE,
+  UNREADABLE_REPLY_MESSAGE,
+} from 'src/services/failureTexts';
 
-import { tipAmountProblem, tipPaymentRequest, tipToSend } from './tipPayment';
+import {
+  INITIAL_TIP,
+  mayHaveGoneThrough,
+  ORDER_TIP_TEXTS,
+  tipAmountProblem,
+  tipPaymentRequest,
+  tipShown,
+  tipToSend,
+} from './tipPayment';
 
 const base = { orderId: 123, userId: 101 };
 const visa = { id: 11, last_four: '4242' };
@@ -40,7 +58,7 @@ test.each([
     user_id: 101,
     amount,
     card_id: cardId,
-    currency: 'KYD',
+    currency: CURRENCY,
     pm,
   });
   // The backend reads the keys in this order.
@@ -81,7 +99,41 @@ describe('the amount', () => {
     ['abc', TIP_TEXTS.notAmount],
     ['1,5', TIP_TEXTS.notAmount],
     ['1e3', TIP_TEXTS.notAmount],
+    ['500.01', ORDER_TIP_TEXTS.tooLarge],
+    ['123456789', ORDER_TIP_TEXTS.tooLarge],
+    [501, ORDER_TIP_TEXTS.tooLarge],
   ])('%j is refused with a message', (amount, problem) => {
     expect(tipAmountProblem(amount)).toBe(problem);
   });
+});
+
+test('nothing is chosen until the customer picks', () => {
+  expect(INITIAL_TIP.amount).toBeNull();
+  expect(tipShown(INITIAL_TIP.amount)).toBeNull();
+});
+
+test.each<[string | number, string | null]>([
+  [3, '$3.00'],
+  ['7.5', '$7.50'],
+  ['500', '$500.00'],
+  ['abc', null],
+  ['2.555', null],
+  ['600', null],
+])('the card shows %j as %j', (amount, shown) => {
+  expect(tipShown(amount)).toBe(shown);
+});
+
+test.each([
+  [TIMED_OUT_MESSAGE, true],
+  [SERVER_FAILED_MESSAGE, false],
+  [UNREADABLE_REPLY_MESSAGE, false],
+  [NO_CONNECTION_MESSAGE, false],
+  [SESSION_ENDED_MESSAGE, false],
+  ['Card declined', false],
+])('a tip failing with %j may have gone through: %s', (message, unknown) => {
+  expect(mayHaveGoneThrough(message)).toBe(unknown);
+});
+
+test("a tip waits as long as a card charge, not the client's usual limit", () => {
+  expect(timeoutOf(paymentEndpoints.tipPayment)).toBe(CHARGE_TIMEOUT_MS);
 });

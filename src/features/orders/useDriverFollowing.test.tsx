@@ -123,3 +123,12 @@ test('a sign-out ends the cycle: the reply out and the ticks after it change not
   expect(onPosition).not.toHaveBeenCalled();
   expect(read).toHaveBeenCalledTimes(1);
 });
+
+test('a reload that returns no order stops the reads', async () => {
+  const { read, answer } = readsByHand();
+  const { hook } = await follow({ record: delivering, status: 'DELIVERING' }, read);
+  await answer({ latitude: 19.3, longitude: -81.4 });
+  await act(async () => hook.rerender({ record: null, status: undefined }));
+  await wait(20000);
+  expect(read).toHaveBeenCalledTimes(1);
+});

@@ -89,7 +89,11 @@ export function useDriverFollowing({
 
   useEffect(() => {
     runner.current ??= followingRunner(() => latest.current);
-    if (!record) return;
+    // A reload that found no order ends the reads of the one shown before.
+    if (!record) {
+      runner.current.send({ type: 'stop' });
+      return;
+    }
     latest.current = { ...latest.current, session: sessionTicket() };
     runner.current.send({
       type: 'record',

@@ -1,6 +1,7 @@
 // Web: a map surface of our own. It pans under the finger or mouse, zooms with the wheel, draws
 // a grid (and tiles when a tile address is set), circles and markers, and reports each rest.
-// A fixed map shows the static map picture of its centre.
+// A fixed map shows the static map picture of its centre where it last came to rest; while it
+// moves, that picture is carried along by a transform, so an animation asks for no pictures.
 import {
   createContext,
   forwardRef,
@@ -26,6 +27,7 @@ import {
   metresToPixels,
   panned,
   regionOfView,
+  restingTransform,
   tilesInView,
   toScreen,
   viewFittingPoints,
@@ -61,6 +63,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
   ref,
 ) {
   const [view, setView] = useState<MapView | null>(null);
+  const [rest, setRest] = useState<MapView | null>(null);
   const current = useRef<MapView | null>(null);
   const onRest = useRef(onRegionChangeComplete);
   const onMove = useRef(onRegionChange);
@@ -82,14 +85,18 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     [show],
   );
   const reportRest = useCallback(() => {
-    if (current.current) onRest.current?.(regionOfView(current.current));
+    if (!current.current) return;
+    setRest(current.current);
+    onRest.current?.(regionOfView(current.current));
   }, []);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
     const before = current.current;
-    show(before ? { ...before, width, height } : viewOfRegion(initialRegion, width, height));
+    const next = before ? { ...before, width, height } : viewOfRegion(initialRegion, width, height);
+    show(next);
+    setRest(next);
   };
 
   const stopAnimation = () => {
@@ -178,7 +185,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
         <ViewContext.Provider value={view}>
           <Grid view={view} satellite={satellite} />
           {mapSettings().tileUrl ? <Tiles view={view} /> : null}
-          {fixed && mapSettings().key ? <StaticPicture view={view} /> : null}
+          {fixed && rest && mapSettings().key ? <StaticPicture rest={rest} live={view} /> : null}
           {children}
         </ViewContext.Provider>
       ) : null}
@@ -221,14 +228,17 @@ function Tiles({ view }: { view: MapView }) {
   );
 }
 
-function StaticPicture({ view }: { view: MapView }) {
-  const { latitude, longitude } = regionOfView(view);
-  const uri = staticMapUrl({ latitude, longitude }, { width: view.width, height: view.height });
+function StaticPicture({ rest, live }: { rest: MapView; live: MapView }) {
+  const uri = useMemo(() => {
+    const { latitude, longitude } = regionOfView(rest);
+    return staticMapUrl({ latitude, longitude }, { width: rest.width, height: rest.height });
+  }, [rest]);
+  const { translateX, translateY, scale } = restingTransform(rest, live);
   return (
     <Image
       accessibilityIgnoresInvertColors
       source={{ uri }}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX }, { translateY }, { scale }] }]}
       resizeMode="cover"
     />
   );

@@ -2,6 +2,7 @@ import {
   metresToPixels,
   panned,
   regionOfView,
+  restingTransform,
   tilesInView,
   toScreen,
   viewOfRegion,
@@ -54,3 +55,29 @@ test('tiles cover the view at the nearest zoom level', () => {
     expect(tile.left + tile.size).toBeGreaterThan(0);
   }
 });
+
+test.each([
+  ['a pan', { latitude: 19.301, longitude: -81.379, latitudeDelta: 0.001, longitudeDelta: 0.001 }],
+  ['a zoom in', { ...region, latitudeDelta: 0.0005, longitudeDelta: 0.0005 }],
+  [
+    'a pan and a zoom out',
+    { latitude: 19.29, longitude: -81.39, latitudeDelta: 0.004, longitudeDelta: 0.004 },
+  ],
+])(
+  'the resting picture, carried by its transform, stays under the map after %s',
+  (_case, moved) => {
+    const rest = viewOfRegion(region, 400, 800);
+    const live = viewOfRegion(moved, 400, 800);
+    const { translateX, translateY, scale } = restingTransform(rest, live);
+    const point = { latitude: 19.3004, longitude: -81.3797 };
+    const onPicture = toScreen(rest, point);
+    // A scale about the box's centre, then the translation.
+    const carried = {
+      x: (onPicture.x - 200) * scale + 200 + translateX,
+      y: (onPicture.y - 400) * scale + 400 + translateY,
+    };
+    const onMap = toScreen(live, point);
+    expect(carried.x).toBeCloseTo(onMap.x, 6);
+    expect(carried.y).toBeCloseTo(onMap.y, 6);
+  },
+);

@@ -87,6 +87,21 @@ export function toScreen(view: MapView, point: LatLng): { x: number; y: number }
   };
 }
 
+/**
+ * How a picture drawn for the view `rest` moves to stand under the view `live`: a translation and
+ * a scale about the box's centre, so a moving map needs no new picture until it rests.
+ */
+export function restingTransform(
+  rest: MapView,
+  live: MapView,
+): { translateX: number; translateY: number; scale: number } {
+  return {
+    translateX: (rest.x - live.x) * live.scale,
+    translateY: (rest.y - live.y) * live.scale,
+    scale: live.scale / rest.scale,
+  };
+}
+
 export function metresToPixels(view: MapView, metres: number, latitude: number): number {
   return (metres / (EARTH_CIRCUMFERENCE_M * Math.cos(toRadians(latitude)))) * view.scale;
 }

@@ -4,6 +4,9 @@ import type { PdfShareOutcome } from './types';
 
 export type { PdfShareOutcome } from './types';
 
+/** The browser keeps no files of the app's: nothing to sweep. */
+export function sweepSharedPdfs(): void {}
+
 /** Saves `html` as "<fileName>.html" through the browser's download; raises when it cannot. */
 export async function sharePdfFromHtml(html: string, fileName: string): Promise<PdfShareOutcome> {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {

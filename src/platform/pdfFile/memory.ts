@@ -16,6 +16,16 @@ export async function sharePdfFromHtml(html: string, fileName: string): Promise<
   return 'shared';
 }
 
+let sweeps = 0;
+
+export function sweepSharedPdfs(): void {
+  sweeps += 1;
+}
+
+export function pdfSweeps(): number {
+  return sweeps;
+}
+
 export function sharedPdfs(): { html: string; fileName: string }[] {
   return [...shared];
 }
@@ -27,4 +37,5 @@ export function failNextPdf(message: string): void {
 export function resetPdfFiles(): void {
   shared = [];
   nextFailure = null;
+  sweeps = 0;
 }

@@ -8,10 +8,11 @@ import {
   chatConnections,
   deliverChatMessage,
   resetChatSockets,
+  setChatLinkUp,
   setChatSendAnswer,
 } from 'src/platform/chatSocket/memory';
 import { chatApiCall } from 'src/services/api/chatApiCall';
-import { enviroment } from 'src/config';
+import { CHAT_IDENTITY_PASSWORD, enviroment } from 'src/config';
 import { endSession } from 'src/features/session/sessionSteps';
 import { createAppStore, setConversation, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
@@ -32,10 +33,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openChat() {
+async function openChat(
+  stored: { _id: unknown; senderId?: string } = conversation,
+  user: Record<string, unknown> = {},
+) {
   const store = createAppStore();
-  store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't' }));
-  store.dispatch(setConversation(conversation));
+  store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't', ...user }));
+  store.dispatch(setConversation(stored as typeof conversation));
   const view = await renderRootStack({
     store,
     screens: [
@@ -81,7 +85,7 @@ test('opening: one connection to the chat server, the join, then the history', a
   expect(chatConnections()).toHaveLength(1);
   expect(connection.origin).toBe(enviroment.SERVER);
   expect(connection.joins).toEqual([{ userId: 101, conversationId: 'conv-126-78' }]);
-  expect(history).toHaveBeenCalledWith('conv-126-78');
+  expect(history).toHaveBeenCalledWith('conv-126-78', CHAT_IDENTITY_PASSWORD);
   expect(bubbles().sort()).toEqual(['left: Driver: On my way', 'right: Ada Brennan: Thanks']);
 });
 
@@ -104,18 +108,21 @@ test('a sent message goes out with its fields, shows on the right, and is marked
   expect(bubbles()).toContain('right: Ada Brennan: Ring the bell');
   expect(screen.getByText('Sending')).toBeTruthy();
   expect(screen.getByLabelText('Type a message').props.value).toBe('');
-  await act(async () => answerHeldSends({ taken: true, serverId: 's1' }));
+  await act(async () => answerHeldSends({ kind: 'flushed' }));
   expect(screen.queryByText('Sending')).toBeNull();
   expect(screen.queryByText('Not sent')).toBeNull();
 });
 
 test('a message the server refuses shows as not sent and can be sent again', async () => {
-  setChatSendAnswer({ taken: false, reason: 'Blocked' });
+  setChatSendAnswer([
+    { kind: 'flushed' },
+    { kind: 'answered', answer: { ok: false, message: 'Blocked' } },
+  ]);
   await openChat();
   await type('Hello?');
   await pressSend();
   expect(screen.getByText('Not sent')).toBeTruthy();
-  setChatSendAnswer({ taken: true });
+  setChatSendAnswer([{ kind: 'flushed' }]);
   await fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
   await act(async () => {});
   expect(chatConnections()[0].sent.map((m) => m.message)).toEqual(['Hello?', 'Hello?']);
@@ -152,6 +159,17 @@ test('what arrives while the history loads is kept after it', async () => {
   expect(bubbles()).toEqual(expect.arrayContaining(['left: Driver: From before']));
 });
 
+test('a failed history offers "Try again", which loads it', async () => {
+  history.mockRejectedValueOnce(new Error('Something went wrong. Please try again.'));
+  await openChat();
+  expect(screen.getByText('Unable to load previous conversations')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => {});
+  expect(history).toHaveBeenCalledTimes(2);
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(bubbles()).toContain('left: Driver: On my way');
+});
+
 test('a failed history is told; sending still works', async () => {
   history.mockRejectedValue(new Error('Request failed with status code 500'));
   await openChat();
@@ -176,4 +194,57 @@ test('the connection closes with the screen, and when the customer signs out', a
   expect(chatConnections()[1].open).toBe(false);
   await act(async () => deliverChatMessage('After sign-out'));
   expect(screen.queryByText('After sign-out')).toBeNull();
+});
+
+test('a server that relays without acknowledging: the message shows as sent, never "Not sent"', async () => {
+  await openChat();
+  await type('Ring the bell');
+  await pressSend();
+  expect(screen.queryByText('Sending')).toBeNull();
+  expect(screen.queryByText('Not sent')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
+  expect(chatConnections()[0].sent).toHaveLength(1);
+});
+
+test('sent while the link is down: "Not sent"; "Send again" once it is up sends it once', async () => {
+  await openChat();
+  setChatLinkUp(false);
+  await type('Hello?');
+  await pressSend();
+  expect(screen.getByText('Not sent')).toBeTruthy();
+  expect(chatConnections()[0].sent).toEqual([]);
+  setChatLinkUp(true);
+  await fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
+  await act(async () => {});
+  expect(chatConnections()[0].sent.map((m) => m.message)).toEqual(['Hello?']);
+  expect(screen.queryByText('Not sent')).toBeNull();
+});
+
+test('a conversation whose id is a number joins, loads and sends under that id', async () => {
+  await openChat({ _id: 126, senderId: '78' });
+  const [connection] = chatConnections();
+  expect(connection.joins).toEqual([{ userId: 101, conversationId: '126' }]);
+  expect(history).toHaveBeenCalledWith('126', CHAT_IDENTITY_PASSWORD);
+  await type('Ring the bell');
+  await pressSend();
+  expect(connection.sent.map((m) => m.conversationId)).toEqual(['126']);
+  expect(screen.queryByText('Not sent')).toBeNull();
+});
+
+test('the message goes out without surrounding blanks, and the field takes at most 1000 characters', async () => {
+  await openChat();
+  expect(screen.getByLabelText('Type a message').props.maxLength).toBe(1000);
+  await type('  Ring the bell \n');
+  await pressSend();
+  expect(chatConnections()[0].sent.map((m) => m.message)).toEqual(['Ring the bell']);
+  expect(bubbles()).toContain('right: Ada Brennan: Ring the bell');
+});
+
+test.each<[string, Record<string, unknown>, string]>([
+  ["the customer's own chat credential", { chat_token: 'chat-101' }, 'chat-101'],
+  ['without one, the shared chat password', {}, CHAT_IDENTITY_PASSWORD],
+])('the socket and the history carry %s', async (_case, user, token) => {
+  await openChat(conversation, user);
+  expect(chatConnections()[0].auth).toEqual({ userId: 101, token });
+  expect(history).toHaveBeenCalledWith('conv-126-78', token);
 });

@@ -191,3 +191,23 @@ test('readings end when the screen closes and when the customer signs out', asyn
   await wait(12000);
   expect(driverReads().length).toBeLessThanOrEqual(2);
 });
+
+test.each<[string, unknown, string, boolean]>([
+  ['an unknown order', [], 'Order not found.', false],
+  ['a refusal', { status: '0', message: 'Tracking is resting' }, 'Tracking is resting', true],
+  ['a reply that is not a list', { orderid: 126 }, 'This order could not be loaded.', true],
+])(
+  '%s on opening: words in place of the map, and no readings',
+  async (_case, reply, text, retry) => {
+    details.mockResolvedValueOnce(reply);
+    await openMap();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('live-tracking-map')).toBeNull();
+    await wait(9000);
+    expect(driverReads()).toEqual([]);
+    if (!retry) return;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.getByTestId('live-tracking-map')).toBeTruthy();
+  },
+);

@@ -1,6 +1,7 @@
 // The order history: pages of 10 one at a time, the toggle, opening and reordering an order.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endSession } from 'src/features/session/sessionSteps';
 import * as toaster from 'src/platform/toast';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import type { OrderListItem } from 'src/services/types';
@@ -8,6 +9,7 @@ import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { MyOrders, MyOrdersTablet } from './MyOrders';
+import { REORDER_FAILURE_TEXT } from './MyOrders/useMyOrders';
 
 function row(orderid: number, fields: Partial<OrderListItem> = {}): OrderListItem {
   return {
@@ -197,4 +199,40 @@ test('a refused reorder shows its message and stays', async () => {
   expect(toaster.errorToaster).toHaveBeenCalledWith('Some items are no longer available');
   expect(view.rootRouteNames().at(-1)).toBe('myOrders');
   screen.getByText('Shop 1');
+});
+
+test('a first page refused with status "0" says so; "Try again" loads the orders', async () => {
+  orders.mockResolvedValueOnce({ status: '0', message: 'Database busy' } as never);
+  orders.mockResolvedValueOnce(page(1, 2));
+  await openHistory();
+  screen.getByText('Your orders could not be loaded.');
+  expect(screen.queryByText("You don't have any orders yet.")).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => {});
+  screen.getByText('Shop 2');
+});
+
+test('after a sign-out the end of the list asks for no further page', async () => {
+  orders.mockResolvedValueOnce(page(1, 10)).mockResolvedValue([]);
+  const view = await openHistory();
+  await act(async () => endSession(view.store.dispatch));
+  await act(async () => {});
+  if (screen.queryByTestId('order-history')) await endOfList();
+  expect(asked()).toEqual([1]);
+  for (const [query] of orders.mock.calls) expect(query.user_id).toBe(101);
+});
+
+test.each<[string, unknown]>([
+  ['an empty reply', null],
+  ['a record without items', { status: '1', message: 'Done' }],
+  ['a list', [{ items: [] }]],
+])('a reorder answered with %s opens no checkout and says so', async (_case, reply) => {
+  orders.mockResolvedValueOnce([row(1)]);
+  reorder.mockResolvedValue(reply as never);
+  const view = await openHistory();
+  await toggle('Reorder');
+  await fireEvent.press(screen.getByRole('button', { name: 'Reorder order 1' }));
+  await act(async () => {});
+  expect(toaster.errorToaster).toHaveBeenCalledWith(REORDER_FAILURE_TEXT);
+  expect(view.rootRouteNames().at(-1)).toBe('myOrders');
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { CURRENCY } from 'src/config';
 import * as toaster from 'src/platform/toast';
+import { forgetUnsettledTips } from 'src/features/orders/tipPayment';
 import { TIP_TEXTS } from 'src/features/payment/tipAmount';
 import { openedAddresses, resetLinks } from 'src/platform/linking/memory';
 import { deliverForegroundMessage } from 'src/platform/notifications/memory';
@@ -92,7 +95,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetUnsettledTips();
+});
 
 async function openOrder({
   orderId = 123 as number | string,
@@ -203,6 +209,48 @@ test('a failed load tells why and keeps what was shown', async () => {
   ).toBeTruthy();
 });
 
+test.each<[string, () => void, string, boolean]>([
+  ['an unknown order', () => details.mockResolvedValueOnce([]), 'Order not found.', false],
+  [
+    'a refusal',
+    () => details.mockResolvedValueOnce({ status: '0', message: 'Orders are resting' }),
+    'Orders are resting',
+    true,
+  ],
+  [
+    'a reply that is not a list',
+    () => details.mockResolvedValueOnce({ orderid: 123 }),
+    'This order could not be loaded.',
+    true,
+  ],
+  ['a failed request', () => details.mockRejectedValueOnce('Server error'), 'Server error', true],
+])(
+  '%s on opening: a plain message instead of an empty page',
+  async (_case, arrange, text, retry) => {
+    arrange();
+    await openOrder();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Order summary')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    if (!retry) {
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      return;
+    }
+    await press('Try again');
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(
+      screen.getByText('Order# 123 – Your food has been delivered. Enjoy your meal!'),
+    ).toBeTruthy();
+  },
+);
+
+test('after a sign-out neither a push nor a pull asks for the order again', async () => {
+  const view = await openOrder();
+  await act(async () => endSession(view.store.dispatch));
+  await act(async () => deliverForegroundMessage({ data: { orderid: '123' } }));
+  expect(details).toHaveBeenCalledTimes(1);
+});
+
 test('a reply after sign-out changes nothing', async () => {
   const late = deferred<OrderDetailRecord[]>();
   details.mockReturnValueOnce(late.promise);
@@ -235,7 +283,7 @@ describe('the tip', () => {
       user_id: 101,
       amount: 5,
       card_id: 12,
-      currency: 'KYD',
+      currency: CURRENCY,
       pm: 'CARD',
     });
     expect(details).toHaveBeenCalledTimes(2);
@@ -321,6 +369,7 @@ describe('the tip', () => {
     const reply = deferred<unknown>();
     tip.mockReturnValue(reply.promise);
     await openTipCard();
+    await press('$2');
     const submit = screen.getByRole('button', { name: 'Submit & Continue' });
     await fireEvent.press(submit);
     await fireEvent.press(submit);
@@ -338,6 +387,87 @@ describe('the tip', () => {
     await press('Submit & Continue');
     expect(tip).not.toHaveBeenCalled();
     expect(screen.queryByText('Payment Method')).toBeNull();
+  });
+
+  test('the card opens with no chip lit; "Submit & Continue" without a choice sends nothing', async () => {
+    await openTipCard();
+    for (const chip of ['$2', '$5', '$10']) {
+      expect(screen.getByRole('button', { name: chip }).props.accessibilityState).toMatchObject({
+        selected: false,
+      });
+    }
+    await press('Submit & Continue');
+    expect(tip).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Choose a tip amount, or "Skip".');
+    expect(screen.getByText('Payment Method')).toBeTruthy();
+  });
+
+  test('a typed amount lights no chip and shows what will be sent', async () => {
+    await openTipCard();
+    await press('$10');
+    expect(screen.getByText('Tip to send: $10.00')).toBeTruthy();
+    await press('Add a custom amount');
+    await fireEvent.changeText(screen.getByLabelText('Enter Amount'), '3');
+    await press('Add custom amount');
+    expect(screen.getByRole('button', { name: '$10' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(screen.getByText('Tip to send: $3.00')).toBeTruthy();
+    await press('Submit & Continue');
+    expect(tip).toHaveBeenCalledWith(expect.objectContaining({ amount: '3' }));
+  });
+
+  test.each([
+    ['-3', TIP_TEXTS.notAboveZero],
+    ['abc', TIP_TEXTS.notAmount],
+    ['0', TIP_TEXTS.notAboveZero],
+    ['2.555', TIP_TEXTS.notAmount],
+    ['123456789', 'A tip can be at most $500.00.'],
+  ])('the typed amount %j keeps the box open and says why', async (typed, problem) => {
+    await openTipCard();
+    await press('Add a custom amount');
+    await fireEvent.changeText(screen.getByLabelText('Enter Amount'), typed);
+    await press('Add custom amount');
+    expect(screen.getByLabelText('Enter Amount')).toBeTruthy();
+    expect(screen.getByText(problem)).toBeTruthy();
+    expect(screen.queryByText(/^Tip to send/)).toBeNull();
+    await press('Submit & Continue');
+    expect(tip).not.toHaveBeenCalled();
+  });
+
+  test('a tip with no answer may have gone through: the order reloads, the next tip asks first', async () => {
+    const info = jest.spyOn(toaster, 'infoToaster').mockImplementation(() => undefined);
+    tip.mockRejectedValueOnce('The server is not answering. Please try again.');
+    await openTipCard();
+    await press('$5');
+    await press('Submit & Continue');
+    expect(info).toHaveBeenCalledWith(
+      "We could not confirm your tip. It may have gone through: check the order's tip before tipping again.",
+    );
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Payment Method')).toBeNull();
+
+    await press('Tip Driver');
+    await press('Submit & Continue');
+    const question =
+      'A tip you sent for this order may have gone through. Tipping again may charge you a second time. Send another tip?';
+    expect(screen.getByText(question)).toBeTruthy();
+    await press('No');
+    expect(tip).toHaveBeenCalledTimes(1);
+    await press('Submit & Continue');
+    await press('Yes');
+    expect(tip).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refusal that arrives after the page closed shows nothing', async () => {
+    const reply = deferred<unknown>();
+    tip.mockReturnValue(reply.promise);
+    const view = await openTipCard();
+    await press('$2');
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit & Continue' }));
+    await act(async () => view.navigation.goBack());
+    await act(async () => reply.resolve({ status: '0', message: 'Card declined' }));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('the payment row opens the payment-method screen', async () => {
@@ -423,6 +553,18 @@ test('tablet: the same order, with its totals', async () => {
     'Total $30.00',
   ]);
 });
+
+test.each([
+  ['phone', false],
+  ['tablet', true],
+])(
+  '%s: the order line draws its quantity larger than its name only on the tablet',
+  async (_size, tablet) => {
+    await openOrder({ tablet });
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(size('2') > size('Cheeseburger')).toBe(tablet);
+  },
+);
 
 test('opened without an order id: no request, the page without values', async () => {
   const store = createAppStore();

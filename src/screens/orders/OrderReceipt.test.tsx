@@ -56,7 +56,9 @@ test('the receipt of the order shown is made under its name', async () => {
   const [{ html, fileName }] = sharedPdfs();
   expect(fileName).toBe('Morvela Order Recipt 123');
   expect(html).toContain('A&lt;b&gt;&amp;c');
-  expect(html).toContain('<b class="label">Resturant</b> : <span>Burger Barn</span>');
+  expect(html).toContain(
+    '<b class="label">Resturant</b><span class="colon"> : </span><span class="value">Burger Barn</span>',
+  );
   expect(getLastAlert()).toBeUndefined();
 });
 

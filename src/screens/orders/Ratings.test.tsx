@@ -72,6 +72,7 @@ test('thumbs, stars, a tip and items: the tip first, then the feedback; success 
   await press('Submit & Continue   1/4');
   await press('3 stars');
   await press('Submit & Continue   2/4');
+  await press('$10');
   await press('Submit & Continue   3/4');
   expect(tip).toHaveBeenCalledWith(
     expect.objectContaining({ order_id: 4990, user_id: 101, amount: 10, card_id: 12 }),
@@ -93,6 +94,15 @@ test('thumbs, stars, a tip and items: the tip first, then the feedback; success 
   });
   expect(view.store.getState().userDataReducer.previousOrderFeedback).toEqual([]);
   expect(view.rootRouteNames()).toEqual(['bottomTab']);
+});
+
+test('"Submit & Continue" on the tip step with nothing chosen takes no tip', async () => {
+  await openRatings();
+  await press('Submit & Continue   1/4');
+  await press('Submit & Continue   2/4');
+  await press('Submit & Continue   3/4');
+  expect(tip).not.toHaveBeenCalled();
+  screen.getByText('How was each item?');
 });
 
 test('untouched stars send the five they show', async () => {
@@ -145,6 +155,7 @@ test('a tip paid in this visit is not offered again when the steps are reopened'
   const first = await openRatings(store);
   await press('Submit & Continue   1/4');
   await press('Submit & Continue   2/4');
+  await press('$5');
   await press('Submit & Continue   3/4');
   expect(tip).toHaveBeenCalledTimes(1);
   await press('Close');
@@ -168,4 +179,22 @@ test('a reply after sign-out leaves the pending record alone', async () => {
   view.store.dispatch(setPreviousOrderFeedback([pendingRecord]));
   await act(async () => answer({ status: '1' }));
   expect(view.store.getState().userDataReducer.previousOrderFeedback).toHaveLength(1);
+});
+
+test.each<[string, typeof pendingRecord | null, number]>([
+  ['the pending record goes', null, 0],
+  ['a record of another order stays', { ...pendingRecord, orderid: 5001 }, 1],
+])('a feedback accepted after the steps were closed: %s', async (_case, replacement, left) => {
+  let answer!: (reply: unknown) => void;
+  feedback.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const view = await openRatings();
+  await press('Submit & Continue   1/4');
+  await press('Submit & Continue   2/4');
+  await press('Skip');
+  await press('Done ');
+  await press('Close');
+  expect(view.rootRouteNames()).toEqual(['bottomTab']);
+  if (replacement) view.store.dispatch(setPreviousOrderFeedback([replacement]));
+  await act(async () => answer({ status: '1' }));
+  expect(view.store.getState().userDataReducer.previousOrderFeedback).toHaveLength(left);
 });

@@ -1,3 +1,4 @@
+import { CURRENCY } from 'src/config';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
@@ -94,8 +95,8 @@ test('an accepted parcel: its headline, pickup estimate, rows and summary', asyn
       'Order# 402 - The order for the shipment has been accepted by the courier company!',
     ),
   ).toBeOnTheScreen();
-  expect(screen.getByText('Will be picked up around 02:35 pm')).toBeOnTheScreen();
-  expect(screen.getByText('We received your order at 02:05 pm')).toBeOnTheScreen();
+  expect(screen.getByText('Will be picked up around 2:35 PM')).toBeOnTheScreen();
+  expect(screen.getByText('We received your order at 2:05 PM')).toBeOnTheScreen();
   expect(screen.getByText('Shipment #')).toBeOnTheScreen();
   expect(screen.getByText('N/A')).toBeOnTheScreen();
   expect(screen.getByText('Sender Name ')).toBeOnTheScreen();
@@ -161,7 +162,7 @@ test('a delivered parcel: a typed tip is checked, then paid once from the wallet
     amount: '7.5',
     pm: 'WALLET',
     card_id: 0,
-    currency: 'KYD',
+    currency: CURRENCY,
   });
   expect(screen.getByText('Shipment details')).toBeOnTheScreen();
 });

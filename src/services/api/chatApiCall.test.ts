@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from 'src/config';
-import { TIMED_OUT_MESSAGE } from '../errorHandler';
+import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../errorHandler';
 import { chatApiCall, chatClient } from './chatApiCall';
 
 // A chat server that accepted the request and never answers: only the client's limit ends it.
@@ -33,4 +33,19 @@ test('a conversation request the chat server never answers fails after the time 
   expect(outcome).toBe('pending');
   await jest.advanceTimersByTimeAsync(1);
   expect(outcome).toBe(TIMED_OUT_MESSAGE);
+});
+
+test.each<[string, unknown]>([
+  ['an error record', { status: '0', message: 'No such conversation' }],
+  ['nothing', null],
+  ['a text', 'ok'],
+])('a history answered with %s is a failure, not an empty conversation', async (_case, data) => {
+  chatClient.defaults.adapter = async (config) => ({
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  await expect(chatApiCall.getMessages('conv-1')).rejects.toThrow(UNREADABLE_REPLY_MESSAGE);
 });

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from 'src/config';
-import { TIMED_OUT_MESSAGE } from '../errorHandler';
+import { TIMED_OUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../errorHandler';
 import { chatEndpoints } from '../endpoints/chatEndpoints';
 import type { Conversation, Id } from '../types';
 
@@ -31,11 +31,16 @@ export const chatApiCall = {
     );
     return reply.data;
   },
-  /** The conversation's messages, oldest first; a reply that is not a list counts as none. */
-  getMessages: async (conversationId: string): Promise<unknown[]> => {
+  /**
+   * The conversation's messages, oldest first; a reply that is not a list is a failure. `token`:
+   * the chat credential, sent as a bearer token (never the backend's).
+   */
+  getMessages: async (conversationId: string, token?: string): Promise<unknown[]> => {
     const reply = await chatClient.get<unknown>(
       `${chatEndpoints.END_POINT_ALL_CONVERSATION_URL}${encodeURIComponent(conversationId)}`,
+      token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
     );
-    return Array.isArray(reply.data) ? reply.data : [];
+    if (!Array.isArray(reply.data)) throw new Error(UNREADABLE_REPLY_MESSAGE);
+    return reply.data;
   },
 };

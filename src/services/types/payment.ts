@@ -68,6 +68,7 @@ export type TipPaymentRequest = {
   /** A chip's number, or the typed text. */
   amount: number | string;
   card_id: Id;
-  currency: 'KYD';
+  /** The market's currency setting, as card payments send it. */
+  currency: string;
   pm: 'WALLET' | 'CARD';
 };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useConversationStart as useOrderConversation } from 'src/components/orders/useConversationStart';
+import { useConversationStart as useOrderConversation } from 'src/features/orders/useConversationStart';
 import type { ScreenNavigation } from 'src/navigation';
 import type { Id } from 'src/services';
 

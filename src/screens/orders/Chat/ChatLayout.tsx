@@ -5,12 +5,14 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
+import { clockText } from 'src/features/orders/orderDetailRules';
 import { Header } from 'src/components/Header';
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 import type { Id } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { isOwnEntry, type ChatEntry } from './chatEntries';
-import type { ChatModel } from './useChat';
+import { HISTORY_FAILURE_TEXT, type ChatModel } from './useChat';
 
 function deliveryText(entry: ChatEntry): string | null {
   if (entry.delivery === 'sending') return 'Sending';
@@ -38,7 +40,7 @@ export function renderBubble({ entry, customerId, onSendAgain }: BubbleProps) {
           {entry.senderName}
         </CustomText>
         <CustomText style={styles.text}>{entry.text}</CustomText>
-        <CustomText style={styles.time}>{dayjs(entry.time).format('h:mm A')}</CustomText>
+        <CustomText style={styles.time}>{clockText(dayjs(entry.time))}</CustomText>
         {state ? (
           <CustomText style={[styles.time, entry.delivery === 'failed' ? styles.failed : null]}>
             {state}
@@ -65,6 +67,20 @@ export function ChatLayout({ model }: { model: ChatModel }) {
   return (
     <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
       <Header title="Chat with rider" backIcon onPress={model.goBack} />
+      {model.historyFailed ? (
+        <View style={styles.historyFailed}>
+          <CustomText style={styles.historyFailedText}>{HISTORY_FAILURE_TEXT}</CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={model.retryHistory}
+          >
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.againText}>
+              Try again
+            </CustomText>
+          </Pressable>
+        </View>
+      ) : null}
       <FlatList
         inverted
         style={styles.list}
@@ -81,6 +97,7 @@ export function ChatLayout({ model }: { model: ChatModel }) {
           placeholderTextColor={colors.mutedText}
           value={model.text}
           onChangeText={model.setText}
+          maxLength={INPUT_LIMITS.chatMessage}
           style={styles.input}
           multiline
         />
@@ -102,6 +119,15 @@ export function ChatLayout({ model }: { model: ChatModel }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.lightBackground },
+  historyFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: w * 0.04,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  historyFailedText: { flex: 1, fontSize: 13, color: colors.black, marginRight: 8 },
   row: { flexDirection: 'row', paddingHorizontal: w * 0.03, marginVertical: 4 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },

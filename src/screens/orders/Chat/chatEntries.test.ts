@@ -2,9 +2,9 @@ import {
   belongsToConversation,
   historyEntries,
   isOwnEntry,
-  isSendable,
   liveEntry,
   mergeHistory,
+  outgoingText,
   sentEntry,
   settleSent,
   type ChatEntry,
@@ -106,11 +106,14 @@ describe('sending', () => {
     expect(settled.map((e) => e.delivery)).toEqual([delivery, 'sending']);
   });
 
-  test.each([
-    ['', false],
-    ['   \n ', false],
-    [' hi ', true],
-  ])('%p is sendable: %s', (text, sendable) => {
-    expect(isSendable(text)).toBe(sendable);
+  test.each<[string, string | null]>([
+    ['', null],
+    ['   \n ', null],
+    [' hi ', 'hi'],
+    ['\n Ring the bell \n', 'Ring the bell'],
+    [`${'a'.repeat(999)}  b`, 'a'.repeat(999)],
+    ['x'.repeat(1200), 'x'.repeat(1000)],
+  ])('%p goes out as %p', (text, sent) => {
+    expect(outgoingText(text)).toBe(sent);
   });
 });

@@ -1,6 +1,7 @@
 // The chat's list as plain rules: entries from the history, received live and sent by the
 // customer; which conversation a live message belongs to; how the history joins what arrived
 // while it was loading. The list is held newest first.
+import { INPUT_LIMITS } from 'src/components/inputLimits';
 import type { ChatIncomingMeta, ChatSendResult } from 'src/platform/chatSocket';
 import { sameId } from 'src/services/ids';
 import type { Id } from 'src/services/types';
@@ -30,6 +31,13 @@ function timeOf(value: unknown, fallback: number): number {
   if (typeof value !== 'string' && typeof value !== 'number') return fallback;
   const time = new Date(value).getTime();
   return Number.isFinite(time) ? time : fallback;
+}
+
+/** The conversation's id as the socket and the history address take it; servers send either form. */
+export function conversationIdOf(id: unknown): string | undefined {
+  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return undefined;
 }
 
 /** The history reply (oldest first) as entries, newest first. */
@@ -63,7 +71,8 @@ export function belongsToConversation(
   meta: ChatIncomingMeta | undefined,
   conversationId: string,
 ): boolean {
-  return !meta?.conversationId || meta.conversationId === conversationId;
+  const named = conversationIdOf(meta?.conversationId);
+  return named === undefined || named === conversationId;
 }
 
 export function liveEntry(
@@ -146,7 +155,9 @@ export function isOwnEntry(entry: ChatEntry, customerId: Id | undefined): boolea
   return sameId(entry.senderId, customerId);
 }
 
-/** A message is sent only when it holds more than blanks. */
-export function isSendable(text: string): boolean {
-  return text.trim().length > 0;
+/** What goes out for the typed text: without surrounding blanks, at most the field's limit; a
+ * text of blanks sends nothing. */
+export function outgoingText(text: string): string | null {
+  const trimmed = text.trim().slice(0, INPUT_LIMITS.chatMessage).trim();
+  return trimmed === '' ? null : trimmed;
 }

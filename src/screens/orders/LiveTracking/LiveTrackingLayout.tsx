@@ -2,6 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CustomText } from 'src/components/CustomText';
+import { PrimaryButton } from 'src/components/PrimaryButton';
+import { ORDER_NOT_FOUND_TEXT } from 'src/features/orders/orderReply';
 import { MapMarker, MapSurface, type MapViewHandle, type Region } from 'src/platform/maps';
 import { colors, Images, w } from 'src/theme';
 import { mapTheme } from 'src/theme/staticData';
@@ -51,6 +54,31 @@ function TrackingMap({ camera, region, onRegionChange, onDrag, children }: Track
   );
 }
 
+/** The map with the delivery address and the driver, each where it is known. */
+function renderMap(model: LiveTrackingModel) {
+  const { customer, driver } = model;
+  return (
+    <TrackingMap
+      camera={model.camera}
+      region={model.region}
+      onRegionChange={model.onRegionChange}
+      onDrag={model.onDrag}
+    >
+      {showsCustomerPin(customer) ? (
+        <MapMarker
+          coordinate={customer}
+          image={Images.customerPin}
+          size={PIN_SIZE}
+          title="Delivery address"
+        />
+      ) : null}
+      {showsDriverPin(driver) ? (
+        <MapMarker coordinate={driver} image={Images.driverPin} size={PIN_SIZE} title="Driver" />
+      ) : null}
+    </TrackingMap>
+  );
+}
+
 export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
   const { customer, driver } = model;
   return (
@@ -59,30 +87,21 @@ export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
         </View>
+      ) : model.problem ? (
+        <View style={styles.centre}>
+          <CustomText style={styles.problemText}>
+            {model.problem.kind === 'failed' ? model.problem.text : ORDER_NOT_FOUND_TEXT}
+          </CustomText>
+          {model.problem.kind === 'failed' ? (
+            <PrimaryButton
+              title="Try again"
+              onBtnPress={model.retry}
+              containerStyle={styles.problemButton}
+            />
+          ) : null}
+        </View>
       ) : (
-        <TrackingMap
-          camera={model.camera}
-          region={model.region}
-          onRegionChange={model.onRegionChange}
-          onDrag={model.onDrag}
-        >
-          {showsCustomerPin(customer) ? (
-            <MapMarker
-              coordinate={customer}
-              image={Images.customerPin}
-              size={PIN_SIZE}
-              title="Delivery address"
-            />
-          ) : null}
-          {showsDriverPin(driver) ? (
-            <MapMarker
-              coordinate={driver}
-              image={Images.driverPin}
-              size={PIN_SIZE}
-              title="Driver"
-            />
-          ) : null}
-        </TrackingMap>
+        renderMap(model)
       )}
       <Pressable
         accessibilityRole="button"
@@ -105,7 +124,7 @@ export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Show both pins"
-            onPress={model.fit}
+            onPress={model.fitMapViewtoSuppliedMarkers}
             style={[styles.control, styles.fit]}
           >
             <Image
@@ -124,7 +143,9 @@ const CONTROL = w * 0.12;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w * 0.06 },
+  problemText: { fontSize: w * 0.04, color: colors.black, textAlign: 'center' },
+  problemButton: { marginTop: 16, width: w * 0.5 },
   map: { width: w, flex: 1 },
   back: {
     position: 'absolute',

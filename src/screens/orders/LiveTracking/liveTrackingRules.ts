@@ -1,5 +1,5 @@
 // What the live tracking map shows and when it reloads, as plain rules over its state.
-import type { MapPoint } from 'src/components/orders';
+import type { MapPoint } from 'src/features/orders/orderMap';
 import type { PushData } from 'src/platform/notifications';
 import type { Region } from 'src/platform/maps';
 import { sameId } from 'src/services/ids';

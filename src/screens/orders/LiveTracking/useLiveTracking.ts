@@ -2,7 +2,7 @@
 // driver's readings every 4000 ms while the order is out for delivery, following and fitting.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from 'src/components/orders';
+import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from 'src/features/orders/orderMap';
 import { errorToaster } from 'src/platform/toast';
 import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
@@ -14,7 +14,8 @@ import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
-import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
+import { permissionCheck } from 'src/features/orders/orderLocationCheck';
+import { readOrderReply, type OrderPageProblem } from 'src/features/orders/orderReply';
 import { followRegion, LIVE_READ_INTERVAL_MS, pushReloadsOrder } from './liveTrackingRules';
 import { messageOf } from 'src/services/messageOf';
 
@@ -45,31 +46,48 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
   const [following, setFollowing] = useState(true);
   const followingNow = useRef(true);
   const [camera, setCamera] = useState<CameraMove | null>(null);
+  const [problem, setProblem] = useState<OrderPageProblem>(null);
+  const shown = useRef(false);
+  const [openedIn] = useState(sessionTicket);
   const guard = useRequestGuard();
 
   useEffect(() => {
     followingNow.current = following;
   }, [following]);
 
+  // A failed reload keeps the map and says why; with nothing shown yet, the words replace it.
+  const failed = useCallback((text: string) => {
+    if (shown.current) errorToaster(text);
+    else setProblem({ kind: 'failed', text });
+  }, []);
+
   const load = useCallback(async () => {
-    if (orderId === undefined || orderId === null) return;
+    // After a sign-out no push or retry asks again.
+    if (orderId === undefined || orderId === null || !isSessionCurrent(openedIn)) return;
     const ticket = guard.begin();
     const session = sessionTicket();
     setLoading(true);
     try {
       const reply = await orderApiCall.getOrderDetails({ order_id: orderId });
       if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-      const next = (typeof first === 'object' && first !== null ? first : {}) as OrderDetailRecord;
-      setCustomer(pointOf(next.customer?.custlat, next.customer?.custlng));
-      setOrder(next);
+      const read = readOrderReply(reply);
       setLoading(false);
+      if (read.kind === 'failed') {
+        failed(read.text);
+        return;
+      }
+      // An order that is no more: no pins, no readings, and a word in place of the map.
+      const next = read.kind === 'order' ? read.order : null;
+      shown.current = next !== null;
+      setCustomer(pointOf(next?.customer?.custlat, next?.customer?.custlng));
+      setOrder(next);
+      setProblem(next ? null : { kind: 'notFound' });
     } catch (error) {
       if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
       setLoading(false);
-      errorToaster(messageOf(error, UNREADABLE_REPLY_MESSAGE));
+      failed(messageOf(error, UNREADABLE_REPLY_MESSAGE));
     }
-  }, [guard, orderId]);
+  }, [failed, guard, openedIn, orderId]);
 
   useEffect(() => {
     let open = true;
@@ -79,7 +97,7 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
     const stopListening = onForegroundMessage((message) => {
       if (pushReloadsOrder(message.data, orderId)) void load();
     });
-    checkOrderLocation(() => open);
+    permissionCheck(() => open);
     return () => {
       open = false;
       stopListening();
@@ -111,6 +129,8 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
   return {
     camera,
     loading,
+    problem,
+    retry: () => void load(),
     region,
     onRegionChange: setRegion,
     customer,
@@ -120,7 +140,8 @@ export function useLiveTracking({ navigation, route }: LiveTrackingProps) {
       followingNow.current = true;
       setFollowing(true);
     },
-    fit: () => {
+    // The fit control: both pins in view, following off.
+    fitMapViewtoSuppliedMarkers: () => {
       stopFollowing();
       setCamera((last) => ({ kind: 'fit', points: [customer, driver], seq: nextSeq(last) }));
     },

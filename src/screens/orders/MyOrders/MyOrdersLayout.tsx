@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
@@ -6,13 +7,39 @@ import { Header } from 'src/components/Header';
 import { HeaderTablet } from 'src/components/HeaderTablet';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { OrderCard, OrderCardTablet } from 'src/components/shop';
+import type { OrderListItem } from 'src/services/types';
 import { colors, w } from 'src/theme';
 
 import { historyContent } from './orderPages';
 import { SlideButton } from './SlideButton';
+import type { HistoryMode } from './SlideButton';
 import type { MyOrdersModel } from './useMyOrders';
 
 export const HISTORY_FAILURE_TEXT = 'Your orders could not be loaded.';
+
+type RowProps = {
+  row: OrderListItem;
+  mode: HistoryMode | undefined;
+  onRow: (row: OrderListItem) => void;
+  tablet: boolean;
+};
+
+// A row redraws only when its order, the mode or the tablet form changes: appending a page draws
+// the new rows alone.
+const HistoryRow = memo(function HistoryRow({ row, mode, onRow, tablet }: RowProps) {
+  const Card = tablet ? OrderCardTablet : OrderCard;
+  return <Card data={row} type={mode} onPress={() => onRow(row)} />;
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function SeparatorTablet() {
+  return <View style={[styles.separator, styles.separatorTablet]} />;
+}
+
+const keyOf = (row: OrderListItem) => String(row.orderid);
 
 export function MyOrdersLayout({
   model,
@@ -22,8 +49,11 @@ export function MyOrdersLayout({
   tablet?: boolean;
 }) {
   const ScreenHeader = tablet ? HeaderTablet : Header;
-  const Card = tablet ? OrderCardTablet : OrderCard;
-  const { pages } = model;
+  const { pages, mode, onRow } = model;
+  const renderItem = useCallback<ListRenderItem<OrderListItem>>(
+    ({ item }) => <HistoryRow row={item} mode={mode} onRow={onRow} tablet={tablet} />,
+    [mode, onRow, tablet],
+  );
   const content = historyContent(pages, model.reordering);
   return (
     <SafeAreaView style={styles.root}>
@@ -51,16 +81,12 @@ export function MyOrdersLayout({
         <FlatList
           testID="order-history"
           data={pages.rows}
-          keyExtractor={(row) => String(row.orderid)}
+          keyExtractor={keyOf}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
           onEndReached={model.onEndReached}
-          ItemSeparatorComponent={() => (
-            <View style={[styles.separator, tablet ? styles.separatorTablet : null]} />
-          )}
-          renderItem={({ item }) => (
-            <Card data={item} type={model.mode} onPress={() => model.onRow(item)} />
-          )}
+          ItemSeparatorComponent={tablet ? SeparatorTablet : Separator}
+          renderItem={renderItem}
           ListFooterComponent={
             pages.inFlight !== null && pages.inFlight > 1 ? (
               <ActivityIndicator style={styles.footer} color={colors.primary} />

@@ -78,13 +78,24 @@ test.each<[string, PagesAction[], unknown[], number | null]>([
     2,
   ],
   [
-    'a reply that is not a list counts as an empty page',
+    'a first page refused with status "0" is a failed page, asked for again',
     [
       { type: 'request', page: 1 },
-      { type: 'loaded', page: 1, rows: { status: '0' } },
+      { type: 'loaded', page: 1, rows: { status: '0', message: 'Database busy' } },
     ],
     [],
-    null,
+    1,
+  ],
+  [
+    'a later page that is not a list keeps the list open at that page',
+    [
+      { type: 'request', page: 1 },
+      { type: 'loaded', page: 1, rows: rows(1, 10) },
+      { type: 'request', page: 2 },
+      { type: 'loaded', page: 2, rows: { status: 0 } },
+    ],
+    rows(1, 10).map((r) => r.orderid),
+    2,
   ],
 ])('%s', (_case, actions, shown, next) => {
   const state = run(actions);
@@ -109,6 +120,24 @@ test.each<[string, PagesAction[], boolean, string]>([
     [
       { type: 'request', page: 1 },
       { type: 'failed', page: 1 },
+    ],
+    false,
+    'failed',
+  ],
+  [
+    'first page refused with status "0"',
+    [
+      { type: 'request', page: 1 },
+      { type: 'loaded', page: 1, rows: { status: '0' } },
+    ],
+    false,
+    'failed',
+  ],
+  [
+    'first page answered with null',
+    [
+      { type: 'request', page: 1 },
+      { type: 'loaded', page: 1, rows: null },
     ],
     false,
     'failed',

@@ -1,5 +1,6 @@
 // The order history's pages: one request at a time, each page's rows added once and in page
-// order, the end at the first empty page, and a failed page asked for again.
+// order, the end at the first empty page, and a failed page asked for again. A reply that is not
+// a list (a refusal with status "0", an error record) is a failed page, never an empty one.
 import { sameId } from 'src/services/ids';
 import type { OrderListItem } from 'src/services/types';
 
@@ -41,7 +42,8 @@ export function pagesReducer(state: OrderPages, action: PagesAction): OrderPages
       return { ...state, inFlight: action.page, failedPage: null };
     case 'loaded': {
       if (state.inFlight !== action.page) return state;
-      const received = Array.isArray(action.rows) ? (action.rows as OrderListItem[]) : [];
+      if (!Array.isArray(action.rows)) return { ...state, inFlight: null, failedPage: action.page };
+      const received = action.rows as OrderListItem[];
       const fresh = received.filter(
         (row, index) =>
           !state.rows.some((shown) => sameId(shown.orderid, row.orderid)) &&

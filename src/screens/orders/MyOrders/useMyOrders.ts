@@ -25,16 +25,31 @@ function refusalText(reply: unknown): string {
   return typeof message === 'string' && message ? message : REORDER_FAILURE_TEXT;
 }
 
+/** Only a rebuilt cart (a record with its `items` list) may open a checkout. */
+function isCart(reply: unknown): reply is ShopCart {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    Array.isArray((reply as { items?: unknown }).items)
+  );
+}
+
 export function useMyOrders({ navigation }: MyOrdersProps) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const [pages, dispatch] = useReducer(pagesReducer, NO_PAGES);
   const [mode, setMode] = useState<HistoryMode | undefined>(undefined);
   const latest = useRef(pages);
   const mounted = useRef(true);
+  // The customer the screen opened for: a later page is theirs or is not asked for at all.
+  const openedFor = useRef(userId);
+  const openedIn = useRef(sessionTicket());
   const { run, busy: reordering } = useExclusive();
 
+  const currentUser = useRef(userId);
   useEffect(() => {
     latest.current = pages;
+    currentUser.current = userId;
   });
   useEffect(() => {
     mounted.current = true;
@@ -43,20 +58,27 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
     };
   }, []);
 
-  useHardwareBack(() => {
+  // Android's back button goes back and is taken.
+  const handleBackButtonClick = useCallback(() => {
     navigation.goBack();
     return true;
-  });
+  }, [navigation]);
+  useHardwareBack(handleBackButtonClick);
 
-  const loadNext = useCallback(() => {
+  const getMyOrders = useCallback(() => {
     const page = pageToRequest(latest.current);
     if (page === null) return;
+    // After a sign-out the screen asks for nothing: no page without `user_id`, no stale token.
+    const userIdNow = openedFor.current;
+    if (userIdNow === undefined || userIdNow === null || userIdNow === '') return;
+    if (currentUser.current !== userIdNow) return;
+    if (!isSessionCurrent(openedIn.current)) return;
     // The ref moves at once, so an end-of-list event in the same frame asks for nothing.
     latest.current = pagesReducer(latest.current, { type: 'request', page });
     dispatch({ type: 'request', page });
     const session = sessionTicket();
     orderApiCall
-      .getOrders({ user_id: userId, IsPagination: true, page, limit: PAGE_SIZE })
+      .getOrders({ user_id: userIdNow, IsPagination: true, page, limit: PAGE_SIZE })
       .then((rows) => {
         if (mounted.current && isSessionCurrent(session)) dispatch({ type: 'loaded', page, rows });
       })
@@ -64,12 +86,12 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
         logFailure('Order history', error);
         if (mounted.current && isSessionCurrent(session)) dispatch({ type: 'failed', page });
       });
-  }, [userId]);
+  }, []);
 
   useEffect(() => {
-    // The first page loads when the screen opens.
-    loadNext();
-  }, [loadNext]);
+    // The first page loads when the screen opens, and only then.
+    getMyOrders();
+  }, [getMyOrders]);
 
   const reorder = useCallback(
     (row: OrderListItem) =>
@@ -78,11 +100,17 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
         try {
           const reply = await orderApiCall.placeReorder({ orderid: row.orderid });
           if (!mounted.current || !isSessionCurrent(session)) return;
-          if (!reply || isFailure(reply as object)) {
+          if (isFailure(reply as object | null)) {
             errorToaster(refusalText(reply));
             return;
           }
-          const cart = reply as ShopCart;
+          if (!isCart(reply)) {
+            // Neither a cart nor a refusal: the checkout would open on nothing.
+            logFailure('Reorder', reply);
+            errorToaster(REORDER_FAILURE_TEXT);
+            return;
+          }
+          const cart = reply;
           navigation.navigate(row.service_type === 'parcel' ? 'ParcelCheckout' : 'checkout', {
             selectedShop: 0,
             cartData: cart,
@@ -117,8 +145,8 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
     mode,
     setMode,
     onRow,
-    onEndReached: loadNext,
-    retry: loadNext,
+    onEndReached: getMyOrders,
+    retry: getMyOrders,
     goBack: () => navigation.goBack(),
   };
 }

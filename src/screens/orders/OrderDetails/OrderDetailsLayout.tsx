@@ -11,12 +11,13 @@ import {
 } from 'src/components/orders';
 import {
   DetailRows,
-  OrderDriverCard,
   OrderLinesAndTotals,
-  OrderMiniMap,
   OrderPageHeader,
   OrderPageLoading,
+  OrderPageProblemView,
   OrderTipPage,
+  renderDriverDetails,
+  renderMap,
   SaveReceiptButton,
   tipIconOf,
 } from 'src/components/orders/OrderPageParts';
@@ -37,6 +38,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
   const sections = orderSections(record?.status);
 
   if (model.loading) return <OrderPageLoading model={model} title={TITLE} tablet={tablet} />;
+  if (model.problem) return <OrderPageProblemView model={model} title={TITLE} tablet={tablet} />;
   if (tip.open) return <OrderTipPage model={model} />;
 
   return (
@@ -62,8 +64,8 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
             style={styles.clip}
           />
         ) : null}
-        {sections.map ? <OrderMiniMap model={model} /> : null}
-        {sections.driverCard ? <OrderDriverCard model={model} /> : null}
+        {sections.map ? renderMap(model) : null}
+        {sections.driverCard ? renderDriverDetails(model) : null}
         {sections.completed ? (
           <Picture
             source={Images.popper}

@@ -1,6 +1,6 @@
 // The food or store order's page over the shared order-page behaviour: its own time lines, and
 // any push message that names an order reloads it.
-import { useOrderPage, type OrderPageModel } from 'src/components/orders/useOrderPage';
+import { useOrderPage, type OrderPageModel } from 'src/features/orders/useOrderPage';
 import { nextPreparingLines } from 'src/features/orders/orderDetailRules';
 import type { RootScreenProps } from 'src/navigation';
 

@@ -3,15 +3,16 @@
 // sign-out changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTipPayment } from 'src/components/orders';
 import { errorToaster } from 'src/platform/toast';
-import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
+import { INITIAL_TIP, SKIP_CHIP, type TipChoice } from 'src/features/orders/tipPayment';
+import { useTipPayment } from 'src/features/orders/useTipPayment';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { sameId } from 'src/services/ids';
 import { isSuccess } from 'src/services/status';
-import { setPreviousOrderFeedback, useAppDispatch, useAppSelector } from 'src/store';
+import { setPreviousOrderFeedback, useAppDispatch, useAppSelector, useAppStore } from 'src/store';
 
 import {
   advanceFeedback,
@@ -31,6 +32,7 @@ export const FEEDBACK_FAILURE_TEXT = 'Your feedback could not be sent. Please tr
 
 export function useRatings({ navigation, route }: RatingsProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const pending = useAppSelector((state) => state.userDataReducer.previousOrderFeedback);
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const record = pending[0];
@@ -38,14 +40,14 @@ export function useRatings({ navigation, route }: RatingsProps) {
   const [phase, setPhase] = useState(() => startFeedback(isTipPaid(orderId)));
   const [shopRating, setShopRating] = useState(START_SHOP_RATING);
   const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
-  const [tipAmount, setTipAmount] = useState<TipAmount>(INITIAL_TIP.amount);
+  const [tipAmount, setTipAmount] = useState<TipChoice>(INITIAL_TIP.amount);
   const { sendTip, sending, tipQuestion } = useTipPayment();
 
   const current = useRef(phase);
-  const latest = useRef({ record, userId, shopRating, tipAmount });
+  const latest = useRef({ record, userId, shopRating, tipAmount, tipChip });
   const mounted = useRef(true);
   useEffect(() => {
-    latest.current = { record, userId, shopRating, tipAmount };
+    latest.current = { record, userId, shopRating, tipAmount, tipChip };
   });
   useEffect(() => {
     mounted.current = true;
@@ -85,10 +87,18 @@ export function useRatings({ navigation, route }: RatingsProps) {
       orderApiCall
         .giveFeedback(body)
         .then((reply) => {
-          if (!alive()) return;
-          if (!isSuccess(reply as object)) throw new Error('Feedback refused');
-          dispatch(setPreviousOrderFeedback([]));
-          send.current({ type: 'sent' });
+          if (!isSessionCurrent(session)) return;
+          if (!isSuccess(reply as object)) {
+            if (!mounted.current) return;
+            throw new Error('Feedback refused');
+          }
+          // Accepted: the pending record goes even when the steps were closed meanwhile, so the
+          // same feedback is not offered again; a record of another order stays.
+          const stillPending = store.getState().userDataReducer.previousOrderFeedback[0];
+          if (stillPending && sameId(stillPending.orderid, body.orderId)) {
+            dispatch(setPreviousOrderFeedback([]));
+          }
+          if (alive()) send.current({ type: 'sent' });
         })
         .catch((error: unknown) => {
           logFailure('Feedback', error);
@@ -97,7 +107,7 @@ export function useRatings({ navigation, route }: RatingsProps) {
           send.current({ type: 'sendFailed' });
         });
     },
-    [dispatch, navigation, route.key, sendTip],
+    [dispatch, navigation, route.key, sendTip, store],
   );
 
   useEffect(() => {
@@ -114,7 +124,11 @@ export function useRatings({ navigation, route }: RatingsProps) {
     step: phase.step,
     busy: phase.busy || sending,
     buttonTitle: feedbackButtonTitle(phase.step),
-    press: () => send.current({ type: 'next' }),
+    // On the tip step, going on without a chosen amount is going on without a tip.
+    press: () => {
+      const noTip = latest.current.tipAmount === null || latest.current.tipChip === SKIP_CHIP;
+      send.current(current.current.step === 3 && noTip ? { type: 'skipTip' } : { type: 'next' });
+    },
     close: () => navigation.goBack(),
     shopRating,
     setShopRating,

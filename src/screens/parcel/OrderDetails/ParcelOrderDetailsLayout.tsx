@@ -12,16 +12,17 @@ import {
 } from 'src/components/orders';
 import {
   DetailRows,
-  OrderDriverCard,
   OrderLinesAndTotals,
-  OrderMiniMap,
   OrderPageHeader,
   OrderPageLoading,
+  OrderPageProblemView,
   OrderTipPage,
+  renderDriverDetails,
+  renderMap,
   SaveReceiptButton,
   tipIconOf,
 } from 'src/components/orders/OrderPageParts';
-import type { OrderPageModel } from 'src/components/orders/useOrderPage';
+import type { OrderPageModel } from 'src/features/orders/useOrderPage';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 
@@ -79,6 +80,9 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
   if (model.loading) {
     return <OrderPageLoading model={model} title={PARCEL_DETAILS_TITLE} tablet={tablet} />;
   }
+  if (model.problem) {
+    return <OrderPageProblemView model={model} title={PARCEL_DETAILS_TITLE} tablet={tablet} />;
+  }
   if (tip.open) return <OrderTipPage model={model} style={own.tipGround} />;
 
   return (
@@ -103,9 +107,9 @@ export function ParcelOrderDetailsLayout({ model, sizes, tablet = false }: Props
             alt="Your shipment is on its way"
           />
         ) : null}
-        {sections.map ? <OrderMiniMap model={model} /> : null}
+        {sections.map ? renderMap(model) : null}
         <View style={own.ground}>
-          {sections.driverCard ? <OrderDriverCard model={model} /> : null}
+          {sections.driverCard ? renderDriverDetails(model) : null}
           {sections.completed ? (
             <Picture
               source={Images.popper}

@@ -38,16 +38,16 @@ const parcel = (fields: Partial<OrderDetailRecord> = {}): OrderDetailRecord => (
   ...fields,
 });
 
-const EARLIER = { preparing: 'Will be picked up around 01:00 pm', received: 'earlier' };
+const EARLIER = { preparing: 'Will be picked up around 1:00 PM', received: 'earlier' };
 
 describe('the time lines', () => {
   test.each([
-    ['ACCEPTED', 30, 'Will be picked up around 02:35 pm', 'We received your order at 02:05 pm'],
+    ['ACCEPTED', 30, 'Will be picked up around 2:35 PM', 'We received your order at 2:05 PM'],
     [
       'ASSIGNED_TO_COURIER_COMPANY',
       null,
-      'Will be picked up around 02:25 pm',
-      'We received your order at 02:05 pm',
+      'Will be picked up around 2:25 PM',
+      'We received your order at 2:05 PM',
     ],
   ])('%s, %s minutes', (status, minutes, preparing, received) => {
     expect(nextParcelTimes(parcel({ status, order_ready_time: minutes }), EARLIER)).toEqual({

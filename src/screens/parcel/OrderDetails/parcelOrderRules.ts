@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 
 import {
+  clockText,
   NO_PREPARING_LINES,
   readyMinutes,
   type DetailRow,
@@ -54,9 +55,6 @@ export function parcelSections(status: string | null | undefined): ParcelSection
   return { ...NOTHING, ...own };
 }
 
-/** The 12-hour clock with am or pm: 14:35 shows as "02:35 pm". */
-export const parcelClock = (time: dayjs.Dayjs) => time.format('hh:mm a');
-
 /** The pickup estimate and the received time once a record arrives. */
 export function nextParcelTimes(
   record: OrderDetailRecord | null,
@@ -67,8 +65,8 @@ export function nextParcelTimes(
   const placed = record?.created_at ? dayjs(record.created_at) : null;
   if (rule === 'cleared' || !placed || !placed.isValid()) return NO_PREPARING_LINES;
   return {
-    preparing: `Will be picked up around ${parcelClock(placed.add(readyMinutes(record), 'minute'))}`,
-    received: `We received your order at ${parcelClock(placed)}`,
+    preparing: `Will be picked up around ${clockText(placed.add(readyMinutes(record), 'minute'))}`,
+    received: `We received your order at ${clockText(placed)}`,
   };
 }
 

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { errorToaster } from 'src/platform/toast';
-import { useOrderPage, type OrderPageModel } from 'src/components/orders/useOrderPage';
+import { useOrderPage, type OrderPageModel } from 'src/features/orders/useOrderPage';
 import type { RootScreenProps } from 'src/navigation';
 import { profileApiCall } from 'src/services';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';

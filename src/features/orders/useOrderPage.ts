@@ -4,10 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorToaster } from 'src/platform/toast';
-import { NO_PREPARING_LINES, type PreparingLines } from 'src/features/orders/orderDetailRules';
-import { checkOrderLocation } from 'src/features/orders/orderLocationCheck';
-import { INITIAL_TIP, type TipAmount } from 'src/features/orders/tipPayment';
-import { useDriverFollowing } from 'src/features/orders/useDriverFollowing';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { openAddress } from 'src/platform/linking';
@@ -19,8 +15,13 @@ import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
-import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './DriverMiniMap';
+import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './orderMap';
+import { NO_PREPARING_LINES, type PreparingLines } from './orderDetailRules';
+import { readOrderReply, type OrderPageProblem } from './orderReply';
+import { permissionCheck } from './orderLocationCheck';
+import { INITIAL_TIP, type TipChoice } from './tipPayment';
 import { useConversationStart } from './useConversationStart';
+import { useDriverFollowing } from './useDriverFollowing';
 import { useTipPayment } from './useTipPayment';
 import { useReceiptSave } from './useReceiptSave';
 import { messageOf } from 'src/services/messageOf';
@@ -41,11 +42,6 @@ export type OrderPageProps =
 
 /** How often the driver's position is read while the order is out for delivery. */
 export const DRIVER_READ_INTERVAL_MS = 5000;
-
-function firstOrder(reply: unknown): OrderDetailRecord | null {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as OrderDetailRecord) : null;
-}
 
 function pointOf(latitude: unknown, longitude: unknown): MapPoint {
   const lat = Number(latitude);
@@ -68,17 +64,29 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   const [lines, setLines] = useState<PreparingLines>(NO_PREPARING_LINES);
   const [tipOpen, setTipOpen] = useState(false);
   const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
-  const [tipAmount, setTipAmount] = useState<TipAmount>(INITIAL_TIP.amount);
+  const [tipAmount, setTipAmount] = useState<TipChoice>(INITIAL_TIP.amount);
   const [region, setRegion] = useState<Region>(DEFAULT_ORDER_REGION);
   const [customer, setCustomer] = useState<MapPoint>(UNKNOWN_POINT);
   const [driverPoint, setDriverPoint] = useState<MapPoint>(UNKNOWN_POINT);
   const [positionCount, setPositionCount] = useState(0);
+  const [problem, setProblem] = useState<OrderPageProblem>(null);
+  const shown = useRef<OrderDetailRecord | null>(null);
   const guard = useRequestGuard();
   const open = useRef(true);
+  // The session the page opened in: after its sign-out no push, pull or retry asks again.
+  const [openedIn] = useState(sessionTicket);
+
+  // A failed reload keeps the order on screen and says why; with nothing shown yet the page says
+  // so in place of the order, with "Try again".
+  const failed = useCallback((text: string) => {
+    setLoading(false);
+    if (shown.current) errorToaster(text);
+    else setProblem({ kind: 'failed', text });
+  }, []);
 
   const load = useCallback(
     async ({ quiet = false }: { quiet?: boolean } = {}) => {
-      if (orderId === undefined || orderId === null) {
+      if (orderId === undefined || orderId === null || !isSessionCurrent(openedIn)) {
         setLoading(false);
         setRefreshing(false);
         return;
@@ -89,20 +97,26 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
       try {
         const reply = await orderApiCall.getOrderDetails({ order_id: orderId });
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-        const order = firstOrder(reply);
+        const read = readOrderReply(reply);
         setRefreshing(false);
+        if (read.kind === 'failed') {
+          failed(read.text);
+          return;
+        }
+        const order = read.kind === 'order' ? read.order : null;
+        shown.current = order;
         setCustomer(pointOf(order?.customer?.custlat, order?.customer?.custlng));
         setRecord(order);
+        setProblem(order ? null : { kind: 'notFound' });
         setLines((previous) => optionsRef.current.timeLines(order, previous));
         setLoading(false);
       } catch (error) {
         if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-        setLoading(false);
         setRefreshing(false);
-        errorToaster(messageOf(error, UNREADABLE_REPLY_MESSAGE));
+        failed(messageOf(error, UNREADABLE_REPLY_MESSAGE));
       }
     },
-    [guard, orderId],
+    [failed, guard, openedIn, orderId],
   );
 
   useEffect(() => {
@@ -113,7 +127,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
     const stopListening = onForegroundMessage((message) => {
       if (message.data && optionsRef.current.reloadsOnPush(message.data)) void load();
     });
-    checkOrderLocation(() => open.current);
+    permissionCheck(() => open.current);
     return () => {
       open.current = false;
       stopListening();
@@ -141,10 +155,11 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   const { sendTip, sending, tipQuestion } = useTipPayment({
     walletWithoutCard: options.walletTipWithoutCard,
   });
-  const payTip = useCallback(async () => {
+  const tipPaymentHandler = useCallback(async () => {
     if (orderId === undefined) return;
     const outcome = await sendTip(orderId, tipAmount);
-    if (outcome !== 'paid' || !open.current) return;
+    // A tip that may have gone through shows the order as the backend now has it.
+    if ((outcome !== 'paid' && outcome !== 'unknown') || !open.current) return;
     setTipOpen(false);
     void load({ quiet: true });
   }, [load, orderId, sendTip, tipAmount]);
@@ -164,6 +179,8 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
     loading: loading || sending,
     refreshing,
     refresh,
+    problem,
+    retry: () => void load(),
     saveReceipt,
     preparingText: lines.preparing,
     receivedText: lines.received,
@@ -189,7 +206,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
       setChip: setTipChip,
       amount: tipAmount,
       setAmount: setTipAmount,
-      pay: () => void payTip(),
+      pay: () => void tipPaymentHandler(),
       question: tipQuestion,
       addMethod: () => navigation.navigate('addPaymentMethodModal'),
     },
