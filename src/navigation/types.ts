@@ -195,12 +195,17 @@ export interface FromGroupOrderParams {
   fromGroupOrder?: boolean;
 }
 
+export interface LoginParams extends FromGroupOrderParams {
+  /** The page that sent the visitor here is where a sign-in returns. */
+  returnAfter?: boolean;
+}
+
 // Param lists are type aliases without index signatures, so a misspelt name or a record of the
 // wrong shape fails the type check.
 export type RootStackParamList = {
   splash: EmptyParams;
   getStarted: EmptyParams;
-  login: FromGroupOrderParams | undefined;
+  login: LoginParams | undefined;
   googleAuth: GoogleAuthParams | undefined;
   appleAuth: AppleAuthParams | undefined;
   facebookAuth: FacebookAuthParams | undefined;

@@ -174,6 +174,11 @@ module.exports = (app) => {
       return { status: '0', message: 'group_name, shop_id and created_by are required' };
     }
     const shop = (app.state.shops || []).find((s) => String(s.shopid) === String(body.shop_id));
+    const cart = (app.state.shopCarts || []).find((c) => carts.sameId(c.shop_id, body.shop_id));
+    const address = ((app.state.addresses || {}).delivery || []).find(
+      (known) =>
+        carts.sameId(known.id, body.user_address_id) && carts.sameId(known.user_id, user.id),
+    );
     app.state.groupNextId += 1;
     const id = `G${app.state.groupNextId}`;
     app.state.groupCarts.push({
@@ -188,8 +193,17 @@ module.exports = (app) => {
       shop_name: shop ? shop.name : '',
       shopavtar: shop ? shop.avatar : '',
       based_on: 'shop',
+      // Open, with the shop's fees, so that the host can check it out.
+      status: 'active',
+      shop_status: shop && shop.status === 'Closed' ? 'Closed' : 'Open',
+      smallorderfees: cart ? cart.smallorderfees : [{ total: 25, fee: 1 }],
+      distancefee: cart
+        ? cart.distancefee
+        : [{ miles: 3, fee: 2, pfee: 1.5, permile: 0.5, permile_pfee: 0.3 }],
+      shoptimings: [],
       group_link: `${LINK_BASE}${id}`,
-      deliver_to: '',
+      deliver_to: address ? address.map_address : '',
+      user_address_id: address ? address.id : null,
       members: [{ user_id: user.id, user_name: user.name, items: [] }],
     });
     return { status: '1', message: `${LINK_BASE}${id}` };

@@ -337,9 +337,45 @@ describe('the item screen', () => {
   test('a visitor is sent to sign in and nothing is stored or sent', async () => {
     const { rootRouteNames, store } = await open({}, { signedIn: false });
     await press('Login to add cart');
-    expect(rootRouteNames()).toEqual(['restaurantDetail', 'login']);
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen', 'login']);
     expect(api.add).not.toHaveBeenCalled();
     expect(store.getState().cartDataReducer.cartData).toEqual([]);
+  });
+
+  test('after signing in from the item, its choices, note and quantity are there to add', async () => {
+    const { rootRouteNames, store, navigation } = await open({}, { signedIn: false });
+    await choose('Regular');
+    await choose('Cheese');
+    await press('Add one BBQ');
+    await press('Add one BBQ');
+    await press('Increase quantity');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Write your custom note for this item here.'),
+      'no onions',
+    );
+    await press('Login to add cart');
+    // The sign-in page goes back to the page that sent the visitor.
+    await act(async () => {
+      store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+      navigation.goBack();
+    });
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
+    expect(
+      screen.getByPlaceholderText('Write your custom note for this item here.').props.value,
+    ).toBe('no onions');
+    await press(/^Add to basket \* \$/);
+    expect(api.add).toHaveBeenCalledWith(
+      expect.objectContaining({
+        user_id: 101,
+        quantity: 2,
+        note: 'no onions',
+        ingredients: expect.arrayContaining([
+          expect.objectContaining({ modifier: 'Size', value: 2 }),
+          expect.objectContaining({ modifier: 'Extras', value: 2 }),
+          expect.objectContaining({ modifier: 'Dips', value: 4 }),
+        ]),
+      }),
+    );
   });
 
   test('a double tap on a size with sub-groups opens one level', async () => {

@@ -64,7 +64,6 @@ export type ItemScreenParams = {
 export type ItemScreenNavigation = {
   goBack: () => void;
   navigate: NavigateAnywhere;
-  replace: (name: 'login') => void;
 };
 
 type Existing = { shopLine: ShopCartItem | null; groupLine: GroupCartLine | null };
@@ -232,13 +231,14 @@ export function useItemScreen({
   const existingQty = Number(existingLine?.quantity) || 0;
   const qty = chosenQty ?? (existingQty > 0 ? existingQty : 1);
 
-  // Seed once per load: from the line already in the cart (its choices and its note), so an
-  // update sends them unless the customer changes them; a new line starts from the product.
-  const seededFor = useRef<Loaded | null>(null);
+  // Seed once per product: from the line already in the cart (its choices and its note), so an
+  // update sends them unless the customer changes them; a new line starts from the product. A
+  // load again of the same product (after signing in from here) keeps what was chosen.
+  const seededFor = useRef<Id | null | undefined>(undefined);
   const loadedData = loaded.data;
   useEffect(() => {
-    if (!loadedData || seededFor.current === loadedData) return;
-    seededFor.current = loadedData;
+    if (!loadedData || seededFor.current === loadedData.product.product_id) return;
+    seededFor.current = loadedData.product.product_id;
     const line = loadedData.existing.groupLine ?? loadedData.existing.shopLine;
     const { ingredients } = loadedData.product;
     if (ingredients?.length) {
@@ -340,7 +340,8 @@ export function useItemScreen({
   const handleSubmitCartData = async (note: string) => {
     if (!product) return;
     if (!signedIn) {
-      navigation.replace('login');
+      // The item stays below the sign-in, which comes back to it.
+      navigation.navigate('login', { returnAfter: true });
       return;
     }
     const ticket = guard.begin();
