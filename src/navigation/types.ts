@@ -295,7 +295,8 @@ export type ProfileStackParamList = {
   UpdateProfile: { field?: 'name' | 'email' } | undefined;
   profileOptions: { data?: unknown } | undefined;
   Help: EmptyParams;
-  helpListScreen: { data?: HelpTopicNode } | undefined;
+  /** `up`: the sections above the one shown, nearest last, so Back climbs one level. */
+  helpListScreen: { data?: HelpTopicNode; up?: HelpTopicNode[] } | undefined;
   helpDetailScreen: { html?: string } | undefined;
 } & { [K in HelpArticleName]: HelpArticleParams | undefined };
 

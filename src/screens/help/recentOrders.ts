@@ -47,6 +47,17 @@ export function buildOrderChoices(reply: unknown): OrderChoice[] {
   return choices;
 }
 
+/** Every order of the reply, once per id, in the reply's order: the past orders to choose from. */
+export function buildAllOrderChoices(reply: unknown): OrderChoice[] {
+  const seen = new Set<string>();
+  return asOrderList(reply).flatMap((order) => {
+    const key = String(order.orderid);
+    if (seen.has(key)) return [];
+    seen.add(key);
+    return [orderChoice(order.orderid)];
+  });
+}
+
 /**
  * What the picker files before the customer chooses: the latest order, unless it is completed
  * (a completed order is not offered in the picker, so it is not filed unseen either).

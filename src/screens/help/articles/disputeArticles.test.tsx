@@ -228,6 +228,20 @@ describe('card mode and the past parameter', () => {
     await waitFor(() => expect(addDispute.mock.calls[0]?.[0].order_id).toBe(1234));
   });
 
+  test('a past order other than the latest can be chosen, and the dispute is filed for it', async () => {
+    getRecentOrders.mockResolvedValue(completedFirst);
+    await open('Issue_with_delivery_driver', { past: 'past' });
+    await screen.findByText('Order: 1234 \n COMPLETED: Mar 05, 2024 02:07 PM');
+    await fireEvent.press(button('Select your order'));
+    for (const id of ['1234', '12', '13']) expect(button(id)).toBeTruthy();
+    await fireEvent.press(button('13'));
+    await screen.findByText('Order: 13 \n CANCELLED: Mar 05, 2024 02:07 PM');
+    expect(screen.queryByText(/^Order: 1234/)).toBeNull();
+    await typeMessage('Rude on the phone');
+    await fireEvent.press(button('Submit'));
+    await waitFor(() => expect(addDispute.mock.calls[0]?.[0].order_id).toBe(13));
+  });
+
   test.each([
     ['an empty reply', () => Promise.resolve([])],
     ['a failed load', () => Promise.reject('Network Error')],
