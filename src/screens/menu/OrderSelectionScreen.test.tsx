@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 import { cartApiCall } from 'src/services/api/cartApiCall';
@@ -165,16 +165,24 @@ describe('the item screen', () => {
     expect(store.getState().cartDataReducer.cartData).toHaveLength(1);
   });
 
-  test('back from a level with its sauce unchosen leaves the item unaddable', async () => {
+  test('back from a level with its sauce unchosen leaves the item unaddable, and says why', async () => {
     await open();
     await choose('Large');
     await screen.findByText('Sauce');
     await press('Back');
+    // The size is not done while its sauce is open, and the page names what is missing.
+    const size = within(screen.getByLabelText('Size'));
+    expect(size.getByLabelText('Required, not chosen yet')).toBeTruthy();
+    expect(size.getByText('Still to choose: Sauce')).toBeTruthy();
+    expect(screen.getByText('Still to choose: Sauce, Dips')).toBeTruthy();
     await press('Add one BBQ');
     await press('Add one BBQ');
     expect(button(/^Add to basket \* \$13\.50$/)).toBeDisabled();
+    expect(screen.getAllByText('Still to choose: Sauce')).toHaveLength(2);
     await choose('Regular');
     expect(button(/^Add to basket \* \$11\.50$/)).toBeEnabled();
+    expect(size.getByLabelText('Required, chosen')).toBeTruthy();
+    expect(screen.queryByText(/^Still to choose/)).toBeNull();
   });
 
   test.each([

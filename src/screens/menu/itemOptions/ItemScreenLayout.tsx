@@ -105,6 +105,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           nested={false}
           styles={styles}
           handlers={model.handlers}
+          missingBelow={model.missingUnder(index)}
         />
       ))}
       <View style={styles.noteBlock}>
@@ -144,6 +145,11 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
             <Image source={Images.add} style={styles.stepIcon} />
           </Pressable>
         </View>
+        {model.missing.length > 0 ? (
+          <CustomText style={styles.missingText}>
+            {`Still to choose: ${model.missing.join(', ')}`}
+          </CustomText>
+        ) : null}
         <PrimaryButton
           title={model.label}
           onBtnPress={model.onAdd}

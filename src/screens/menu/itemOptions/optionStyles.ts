@@ -39,6 +39,7 @@ export function makeOptionStyles(scale: number) {
     groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     groupTitle: { fontSize: f(0.04), flex: 1 },
     groupSubtitle: { fontSize: f(0.03), color: colors.mutedText, marginTop: 2 },
+    missingText: { fontSize: f(0.032), color: colors.redText, marginTop: 4 },
     groupDescription: { fontSize: f(0.03), color: colors.mutedText, marginTop: 2 },
     requiredPill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
     pillPending: { backgroundColor: colors.primary },

@@ -44,6 +44,8 @@ import {
   calculateFinalTotal,
   calculateQty,
   calculationFunc,
+  missingBelow,
+  missingNames,
   selectionFromLine,
   TOP_LEVEL,
   unfilledRequired,
@@ -424,6 +426,10 @@ export function useItemScreen({
     increment: () => setChosenQty(qty + 1),
     decrement: () => setChosenQty(qty < 2 ? qty : qty - 1),
     control,
+    /** What still blocks the add, by group name; under each top group, what its choice opened. */
+    missing: product ? missingNames(product.ingredients, blocking) : [],
+    missingUnder: (index: number) =>
+      product ? missingBelow(product.ingredients, blocking, index) : [],
     label: addButtonLabel(buttonInput),
     disabled: checkDisableLogic(buttonInput),
     busy,
