@@ -89,6 +89,18 @@ describe('delivery location', () => {
     expect(await selection(app)).toEqual({});
   });
 
+  test('a blocked location says how to allow it and stays on the picker', async () => {
+    const app = await onPicker(journey);
+    await app.context.clearPermissions();
+    await app.page.getByRole('button', { name: 'Use current location' }).click();
+    await alertShows(
+      app.page,
+      'Your location is blocked for this site. Allow it in your browser’s site settings, or search for your address above.',
+    );
+    await dismissAlert(app.page);
+    expect(await app.currentRoute()).toBe('locationDetail');
+  });
+
   test('the current position opens the editor there; the pin names its address', async () => {
     const app = await onPicker(journey);
     await app.context.grantPermissions(['geolocation']);
