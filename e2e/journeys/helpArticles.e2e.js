@@ -78,7 +78,11 @@ describe('help articles', () => {
     await button(page, 'Done').click();
     await button(page, 'Updating saved addresses').waitFor();
 
+    // Back climbs to "Accounts and Payments", then home.
     await button(page, 'Back').click();
+    await button(page, 'Account settings').waitFor();
+    await button(page, 'Back').click();
+    await page.getByText('All Topics').waitFor();
     // With no orders yet, "Ongoing order" is on offer.
     await backend.setState({ helpRecentOrders: {} });
     await openRows(page, 'Help with an order', 'Ongoing order', 'Cancel my order');

@@ -45,7 +45,8 @@ describe('restaurant page', () => {
 
   test('a menu that fails says so, and "Try again" brings it', async () => {
     await backend.fault('/api/public/GetShopCategoryProductsNew', 500, { times: 1 });
-    const app = await openShop(journey, grill);
+    // The browser itself reports the failed request on its console.
+    const app = await openShop(journey, grill, { allowErrors: true });
     const { page } = app;
     await page.getByText('This menu could not be loaded.').waitFor();
     await page

@@ -335,10 +335,13 @@ describe('the item screen', () => {
     expect(api.groupDelete).toHaveBeenCalledWith(55);
   });
 
-  test('over the group limit the button says so and stays off', async () => {
+  test.each([
+    ['handed over by the menu', { groupOrderDetails: { spending_limit: 20 } }, null],
+    ['read from the group, as after a reload', {}, 20],
+  ])('over the group limit %s the button says so and stays off', async (_t, extra, ownLimit) => {
     api.product.mockResolvedValue({ ...burger, price: 25, ingredients: [] } as never);
-    api.group.mockResolvedValue({ shop_id: 1, members: [] } as never);
-    await open({ groupId: 'G1', groupOrderDetails: { spending_limit: 20 } });
+    api.group.mockResolvedValue({ shop_id: 1, members: [], spending_limit: ownLimit } as never);
+    await open({ groupId: 'G1', ...extra });
     expect(button(/^Price higher than group spending limit \$20$/)).toBeDisabled();
   });
 

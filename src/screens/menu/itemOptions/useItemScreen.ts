@@ -68,7 +68,12 @@ export type ItemScreenNavigation = {
   navigate: NavigateAnywhere;
 };
 
-type Existing = { shopLine: ShopCartItem | null; groupLine: GroupCartLine | null };
+type Existing = {
+  shopLine: ShopCartItem | null;
+  groupLine: GroupCartLine | null;
+  /** The group order's own spending limit, for a page opened without the menu's record. */
+  groupLimit?: number | string | null;
+};
 
 type Loaded = { product: ProductDetail; existing: Existing };
 
@@ -100,10 +105,13 @@ function existingOf(
 ): Existing {
   try {
     if (groupId !== undefined && groupId !== null) {
-      const order = reply as Parameters<typeof findMember>[0] & { shop_id?: Id };
+      const order = reply as Parameters<typeof findMember>[0] & {
+        shop_id?: Id;
+        spending_limit?: number | string | null;
+      };
       if (!sameId(order?.shop_id, product.shop_id)) return NO_LINE;
       const line = findLineForProduct(findMember(order, userId)?.items, productId);
-      return { shopLine: null, groupLine: line };
+      return { shopLine: null, groupLine: line, groupLimit: order?.spending_limit ?? null };
     }
     const shopLine = findLineForProduct(findShopCart(reply, product.shop_id)?.items, productId);
     return { shopLine, groupLine: null };
@@ -166,7 +174,7 @@ export function useItemScreen({
   const groupId = mode === 'item' ? params.groupId : undefined;
   const cartId = mode === 'item' ? params.cartId : undefined;
   const basedOn = params.basedOn || SHOP_TYPES.restaurant;
-  const spendingLimit = mode === 'item' ? params.groupOrderDetails?.spending_limit : undefined;
+  const handedLimit = mode === 'item' ? params.groupOrderDetails?.spending_limit : undefined;
 
   // Opening starts from an empty selection and an empty level stack; leaving empties it again.
   // Only what is not empty yet is emptied: each write would draw the screen again before its
@@ -231,6 +239,11 @@ export function useItemScreen({
   const existing = loaded.data?.existing ?? NO_LINE;
   const existingLine = existing.groupLine ?? existing.shopLine;
   const existingQty = Number(existingLine?.quantity) || 0;
+  // A page brought back by a reload has only the group's id: its limit comes with the group.
+  const spendingLimit =
+    mode === 'item' && groupId !== undefined && groupId !== null && !params.groupOrderDetails
+      ? existing.groupLimit
+      : handedLimit;
   const qty = chosenQty ?? (existingQty > 0 ? existingQty : 1);
 
   // Seed once per product: from the line already in the cart (its choices and its note), so an
