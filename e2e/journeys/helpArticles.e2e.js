@@ -19,7 +19,7 @@ describe('help articles', () => {
       "Delivery person didn't match the picture",
     );
     const line = page.getByText(/^Order:1234/);
-    expect(await line.textContent()).toBe('Order:1234  COMPLETED: Mar 05, 2024 02:07 PM');
+    expect(await line.textContent()).toBe('Order:1234  Completed: Mar 05, 2024 02:07 PM');
     await page.getByText('What was different about your delivery person?').waitFor();
     expect(await button(page, 'Contact support').count()).toBe(0);
 

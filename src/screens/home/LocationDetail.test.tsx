@@ -53,7 +53,7 @@ describe('the address book', () => {
     expect(api.getCustomerAddress).toHaveBeenCalledWith({ user_id: 101 });
     expect(api.getParcelAddress).not.toHaveBeenCalled();
     expect(screen.getByText('Recent Locations')).toBeTruthy();
-    expect(screen.getByText('Type:house')).toBeTruthy();
+    expect(screen.getByText('House')).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: /West Bay Road$/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Apt 4B, Seven Mile Beach, West Bay Road',
