@@ -91,6 +91,14 @@ function copy(record) {
   return JSON.parse(JSON.stringify(record));
 }
 
+/** The host's name as the group's members list it, else as the customer table does. */
+function hostNameOf(state, group) {
+  const member = (group.members || []).find((m) => carts.sameId(m.user_id, group.created_by));
+  if (member && (member.user_name || member.name)) return member.user_name || member.name;
+  const user = (state.loginUsers || []).find((u) => carts.sameId(u.id, group.created_by));
+  return user ? user.name : '';
+}
+
 function groupById(state, id) {
   return state.groupCarts.find((group) => String(group.group_id) === String(id)) || null;
 }
@@ -148,6 +156,7 @@ module.exports = (app) => {
       shop_id: group.shop_id,
       shop_name: group.shop_name || group.shopname,
       address: group.deliver_to,
+      host_name: hostNameOf(app.state, group),
     };
   });
 
@@ -175,10 +184,14 @@ module.exports = (app) => {
     }
     const shop = (app.state.shops || []).find((s) => String(s.shopid) === String(body.shop_id));
     const cart = (app.state.shopCarts || []).find((c) => carts.sameId(c.shop_id, body.shop_id));
-    const address = ((app.state.addresses || {}).delivery || []).find(
-      (known) =>
-        carts.sameId(known.id, body.user_address_id) && carts.sameId(known.user_id, user.id),
+    // Without an address in the request the host's first saved one is where it goes.
+    const book = ((app.state.addresses || {}).delivery || []).filter((known) =>
+      carts.sameId(known.user_id, user.id),
     );
+    const address =
+      body.user_address_id == null
+        ? book[0]
+        : book.find((known) => carts.sameId(known.id, body.user_address_id));
     app.state.groupNextId += 1;
     const id = `G${app.state.groupNextId}`;
     app.state.groupCarts.push({

@@ -87,7 +87,10 @@ export function JoinGroupModal({
         </Pressable>
         <InfoRow icon={Images.homeOutlineIcon} text={groupDetails.shop_name ?? ''} />
         <InfoRow icon={Images.location} text={`Deliver to ${groupDetails.address ?? ''}`} />
-        <InfoRow icon={Images.dollar} text={payerLine(groupDetails.group_name)} />
+        <InfoRow
+          icon={Images.dollar}
+          text={payerLine(groupDetails.group_name, groupDetails.host_name)}
+        />
         <CustomText style={styles.smallPrint}>{SMALL_PRINT}</CustomText>
         <View style={styles.spacer} />
         <PrimaryButton

@@ -17,6 +17,9 @@ import { colors, fontsFamily, Images, w } from 'src/theme';
 import { invitationText, newGroupOrderBody } from './GroupOrderModal/groupOrderRules';
 import { SheetFrame } from './GroupOrderModal/SheetFrame';
 
+/** Without a chosen address the sheet says so rather than leave the line empty. */
+const NO_ADDRESS_LINE = 'Deliver to: no address chosen yet';
+
 export const CREATE_FAILED = 'Something went wrong.';
 export const LINK_COPIED = 'Invitation copied. Paste it to your friends.';
 
@@ -137,7 +140,9 @@ export function GroupOrderModal({
       </Pressable>
       <CustomText style={styles.line}>{`From ${shopName}`}</CustomText>
       <CustomText style={styles.line}>
-        {`Deliver to ${hasAddress ? (selectedAddress.map_address ?? '') : ''}`}
+        {hasAddress && selectedAddress.map_address
+          ? `Deliver to ${selectedAddress.map_address}`
+          : NO_ADDRESS_LINE}
       </CustomText>
       <Row
         icon={Images.clock}
