@@ -180,7 +180,7 @@ describe('demo backend', () => {
       });
       expect(await call(`/api/data/GetGroupOrder?id=${id}`)).toMatchObject({
         address: expect.stringContaining('Camana Bay'),
-        host_name: 'Ada Brennan',
+        host_name: 'Ada',
       });
     });
   });

@@ -91,12 +91,16 @@ function copy(record) {
   return JSON.parse(JSON.stringify(record));
 }
 
-/** The host's name as the group's members list it, else as the customer table does. */
+/**
+ * The host's first name (as a default group name starts), from the group's members, else from
+ * the customer table.
+ */
 function hostNameOf(state, group) {
   const member = (group.members || []).find((m) => carts.sameId(m.user_id, group.created_by));
-  if (member && (member.user_name || member.name)) return member.user_name || member.name;
   const user = (state.loginUsers || []).find((u) => carts.sameId(u.id, group.created_by));
-  return user ? user.name : '';
+  const name = (member && (member.user_name || member.name)) || (user && user.name) || '';
+  const first = String(name).trim().split(/\s+/)[0] || '';
+  return first.charAt(0).toUpperCase() + first.slice(1);
 }
 
 function groupById(state, id) {
