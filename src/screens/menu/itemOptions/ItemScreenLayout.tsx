@@ -59,7 +59,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
     );
   }
   const price = Number(product.price) ? cardPrice(product.price) : null;
-  const page = (
+  const scroll = (
     <ScrollView
       contentContainerStyle={styles.scroll}
       bounces={Boolean(bounces)}
@@ -123,6 +123,31 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           customInputStyle={styles.noteInput}
         />
       </View>
+      {model.related.length > 0 ? (
+        <View style={styles.relatedBlock}>
+          <CustomText fontWeight={fontsFamily.bold} style={styles.relatedTitle}>
+            Frequently bought together
+          </CustomText>
+          {model.related.map((item, index) => (
+            <DataCard
+              key={String(item.id ?? item.category_id ?? index)}
+              image={item.pic}
+              title={item.ProductName}
+              description={item.description}
+              tag={item.tag}
+              amount={item.price}
+              tablet={tablet}
+              onPress={() => model.openRelated(item)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+  // The quantity and "Add to basket" stay in view below the scrolling options, on a small phone too.
+  const page = (
+    <View style={styles.page}>
+      {scroll}
       <View style={styles.footer}>
         <View style={styles.quantityRow}>
           <Pressable
@@ -158,26 +183,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           textStyle={styles.addTitle}
         />
       </View>
-      {model.related.length > 0 ? (
-        <View style={styles.relatedBlock}>
-          <CustomText fontWeight={fontsFamily.bold} style={styles.relatedTitle}>
-            Frequently bought together
-          </CustomText>
-          {model.related.map((item, index) => (
-            <DataCard
-              key={String(item.id ?? item.category_id ?? index)}
-              image={item.pic}
-              title={item.ProductName}
-              description={item.description}
-              tag={item.tag}
-              amount={item.price}
-              tablet={tablet}
-              onPress={() => model.openRelated(item)}
-            />
-          ))}
-        </View>
-      ) : null}
-    </ScrollView>
+    </View>
   );
   // The browser keeps a focused field in view by itself; its avoider would only measure the page.
   const platform = getPlatformName();
