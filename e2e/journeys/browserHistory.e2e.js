@@ -118,7 +118,7 @@ describe('browser history', () => {
       expect(address(page)).toBe('/restaurantDetail?shopId=1&basedOn=shop');
       await button(page, 'Lemonade').click();
       await routeIs(page, 'orderSelectionScreen');
-      expect(address(page)).toBe('/orderSelectionScreen');
+      expect(address(page)).toBe('/orderSelectionScreen?productId=10&basedOn=shop');
 
       await page.goBack();
       await routeIs(page, 'restaurantDetail');
@@ -148,6 +148,24 @@ describe('browser history', () => {
     },
     60000,
   );
+
+  test('a reload of an item comes back to the item, ready to add', async () => {
+    const app = await signedInAt(journey);
+    const { page } = app;
+    await open(app, 'restaurantDetail', { shopId: 1, basedOn: 'shop' });
+    await button(page, 'Lemonade').click();
+    await routeIs(page, 'orderSelectionScreen');
+    await reloadTo(app, 'orderSelectionScreen');
+    expect(await page.evaluate(() => window.__morvela.currentParams())).toEqual({
+      productId: 10,
+      basedOn: 'shop',
+    });
+    await button(page, 'Increase quantity').click();
+    await button(page, 'Add to basket * $4.00').click();
+    await routeIs(page, 'home');
+    const [added] = await backend.requests('/api/cart/AddToCart');
+    expect(added.body).toMatchObject({ product_id: 10, quantity: 2 });
+  });
 
   test('a page opened over another tab comes back over that tab, and Back goes to it', async () => {
     const app = await signedInAt(journey, { path: '/profile/myOrders', land: 'myOrders' });

@@ -129,7 +129,8 @@ describe('creating a group order', () => {
       deadline: expect.stringMatching(/^\d{2}-\d{2}-\d{4} 6:30 PM$/),
       spending_limit: '25',
     });
-    const link = 'https://morvela.app/group/G801';
+    // In a browser the link is on the app's own origin.
+    const link = `${new URL(page.url()).origin}/group/G801`;
     expect(await page.evaluate(() => window.__shared)).toEqual([
       `Join my Morvela group order from Harbor Grill \n ${link}`,
     ]);
@@ -144,7 +145,7 @@ describe('creating a group order', () => {
     await createButton(app.page).click();
     await app.page.getByText('Invitation copied. Paste it to your friends.').waitFor();
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'Join my Morvela group order from Harbor Grill \n https://morvela.app/group/G801',
+      `Join my Morvela group order from Harbor Grill \n ${new URL(app.page.url()).origin}/group/G801`,
     );
     const [sent] = await backend.requests('/api/data/AddGroupOrder');
     expect(sent.body).toMatchObject({ group_name: "Ann's group order", deadline: null });

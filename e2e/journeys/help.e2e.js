@@ -20,7 +20,7 @@ describe('help centre', () => {
   const journey = journeyApp();
 
   test.each(['phone', 'tablet'])(
-    'the topic tree on a %s: lists in place, one Back home',
+    'the topic tree on a %s: lists in place, Back one level at a time',
     async (size) => {
       const { page } = await helpHome(journey, size);
       expect(await button(page, 'Accounts and Payments').isVisible()).toBe(true);
@@ -32,6 +32,9 @@ describe('help centre', () => {
 
       await openRows(page, 'Past order');
       await button(page, 'Change payment method').waitFor();
+      await button(page, 'Back').click();
+      await button(page, 'Past order').waitFor();
+      expect(await button(page, 'Change payment method').count()).toBe(0);
       await button(page, 'Back').click();
       await page.getByText('All Topics').waitFor();
       expect(await backend.requests('/api/customer/GetRecentOrders')).toHaveLength(1);

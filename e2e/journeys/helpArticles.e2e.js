@@ -19,7 +19,7 @@ describe('help articles', () => {
       "Delivery person didn't match the picture",
     );
     const line = page.getByText(/^Order:1234/);
-    expect(await line.textContent()).toBe('Order:1234  COMPLETED: Mar 05, 2024 02:07 PM');
+    expect(await line.textContent()).toBe('Order:1234  Completed: Mar 05, 2024 02:07 PM');
     await page.getByText('What was different about your delivery person?').waitFor();
     expect(await button(page, 'Contact support').count()).toBe(0);
 
@@ -78,7 +78,11 @@ describe('help articles', () => {
     await button(page, 'Done').click();
     await button(page, 'Updating saved addresses').waitFor();
 
+    // Back climbs to "Accounts and Payments", then home.
     await button(page, 'Back').click();
+    await button(page, 'Account settings').waitFor();
+    await button(page, 'Back').click();
+    await page.getByText('All Topics').waitFor();
     // With no orders yet, "Ongoing order" is on offer.
     await backend.setState({ helpRecentOrders: {} });
     await openRows(page, 'Help with an order', 'Ongoing order', 'Cancel my order');

@@ -68,7 +68,7 @@ describe('delivery location', () => {
       const app = await onPicker(journey, { size });
       const { page } = app;
       await page.getByText('Recent Locations').waitFor();
-      await page.getByText('Type:work').waitFor();
+      await page.getByText('Work', { exact: true }).waitFor();
       const [load] = await backend.requests('/api/customer/GetAddress');
       expect(load.query).toEqual({ user_id: '101' });
 
@@ -87,6 +87,18 @@ describe('delivery location', () => {
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
     expect(await selection(app, 'selectedDropoffAddress')).toMatchObject({ id: 601 });
     expect(await selection(app)).toEqual({});
+  });
+
+  test('a blocked location says how to allow it and stays on the picker', async () => {
+    const app = await onPicker(journey);
+    await app.context.clearPermissions();
+    await app.page.getByRole('button', { name: 'Use current location' }).click();
+    await alertShows(
+      app.page,
+      'Your location is blocked for this site. Allow it in your browser’s site settings, or search for your address above.',
+    );
+    await dismissAlert(app.page);
+    expect(await app.currentRoute()).toBe('locationDetail');
   });
 
   test('the current position opens the editor there; the pin names its address', async () => {

@@ -42,6 +42,38 @@ async function expectDisabled(locator, disabled = true) {
 describe('item options', () => {
   const journey = journeyApp();
 
+  test('a visitor who signs in from the item is back on it with its choices, note and quantity', async () => {
+    const app = await openShop(journey, 1, { signedIn: false });
+    const { page } = app;
+    await button(page, 'Harbor Burger').first().click();
+    await choice(page, 'radio', 'Regular').click();
+    await choice(page, 'checkbox', 'Cheese').click();
+    await button(page, 'Increase quantity').click();
+    await page.getByPlaceholder('Write your custom note for this item here.').fill('no pickles');
+    await button(page, 'Login to add cart').click();
+
+    await page.getByLabel('Phone number').fill('5551234');
+    await button(page, 'Continue').click();
+    await page.getByLabel('PIN', { exact: true }).fill('1234');
+    await button(page, 'Next').click();
+
+    await routeIs(page, 'orderSelectionScreen');
+    expect(await choice(page, 'radio', 'Regular').getAttribute('aria-checked')).toBe('true');
+    expect(await choice(page, 'checkbox', 'Cheese').getAttribute('aria-checked')).toBe('true');
+    expect(
+      await page.getByPlaceholder('Write your custom note for this item here.').inputValue(),
+    ).toBe('no pickles');
+    await button(page, 'Add to basket * $23.00').click();
+    await routeIs(page, 'restaurantDetail');
+    const [added] = await backend.requests('/api/cart/AddToCart');
+    expect(added.body).toMatchObject({
+      user_id: 101,
+      product_id: 7,
+      quantity: 2,
+      note: 'no pickles',
+    });
+  });
+
   test.each(['phone', 'tablet'])(
     'at %s size a line already in the cart opens with its choice and note, and the update keeps them',
     async (size) => {

@@ -43,6 +43,20 @@ describe('restaurant page', () => {
     expect(catalogQuery.time).toMatch(/^\d{2}:\d{2}$/);
   });
 
+  test('a menu that fails says so, and "Try again" brings it', async () => {
+    await backend.fault('/api/public/GetShopCategoryProductsNew', 500, { times: 1 });
+    // The browser itself reports the failed request on its console.
+    const app = await openShop(journey, grill, { allowErrors: true });
+    const { page } = app;
+    await page.getByText('This menu could not be loaded.').waitFor();
+    await page
+      .getByText('Something went wrong on our side. Please try again in a moment.')
+      .waitFor();
+    await button(page, 'Try again').click();
+    await button(page, 'Lemonade').waitFor();
+    await page.getByText('Harbor Grill', { exact: true }).first().waitFor();
+  });
+
   test('a refused reorder shows its message and stays on the page', async () => {
     const app = await openShop(journey, grill);
     const { page } = app;

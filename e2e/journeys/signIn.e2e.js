@@ -1,7 +1,7 @@
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
-const { openApp } = require('../support/app');
+const { enterTabRoot, openApp, openLink } = require('../support/app');
 const { backend } = require('../support/backend');
 const {
   alertShows,
@@ -254,6 +254,21 @@ describe('sign-in', () => {
     expect(await backend.requests('/api/login/registerUser')).toEqual([]);
     expect(await storedToken(page)).toBeNull();
     expect(await app.currentRoute()).toBe('login');
+  });
+
+  test('a visitor who signs in from a group link is back at its sheet and joins', async () => {
+    app = await openApp();
+    const { page } = app;
+    await enterTabRoot(app);
+    await openLink(app, 'https://morvela.app/group/G777');
+    await button(page, 'Login to join Group Order').click();
+    await continueWith(page, '5551234');
+    await typeDigits(page, 'PIN', '1234');
+    await button(page, 'Next').click();
+    await button(page, 'Join Group Order').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'restaurantDetail');
+    const [join] = await backend.requests('/api/data/JoinGroup');
+    expect(join.body).toEqual({ group_id: 'G777', user_id: 101 });
   });
 
   test('the tablet layout signs a PIN account in', async () => {

@@ -40,9 +40,12 @@ export function makeHeaderStyles(sizes: HeaderSizes) {
       justifyContent: 'space-between',
       backgroundColor: colors.white,
       paddingVertical: w * 0.02,
+      // Keeps a title without a back control and the right-hand buttons off the screen's edges.
+      paddingHorizontal: w * 0.03,
     },
     left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-    right: { flex: 0.2, flexDirection: 'row', justifyContent: 'space-evenly' },
+    // As wide as what it holds (the cart pill), so a small phone never cuts it.
+    right: { flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
     iconBox: { width: w * 0.1, height: h * 0.055, padding: sizes.boxPadding },
     icon: { width: '100%', height: '100%' },
     title: {

@@ -83,7 +83,6 @@ describe('a page that needs more than ids comes back as its tab', () => {
     'payment',
     'giftCheckout',
     'addPaymentMethodModal',
-    'orderSelectionScreen',
     'groupOrderDetail',
     'addressDetail',
   ])('%s is one of them', (name) => {
@@ -116,6 +115,29 @@ test.each<[string, Place | undefined]>([
       kind: 'tabs',
       tab: 'userHome',
       page: { name: 'restaurantDetail', params: { shopId: '012', basedOn: 'store', typeId: 3 } },
+    },
+  ],
+  // An item and a store category come back from their ids; the records handed over do not.
+  [
+    '/orderSelectionScreen?productId=7&basedOn=shop&groupId=G-12&shopData=%7B%7D',
+    {
+      kind: 'tabs',
+      tab: 'userHome',
+      page: {
+        name: 'orderSelectionScreen',
+        params: { productId: 7, basedOn: 'shop', groupId: 'G-12' },
+      },
+    },
+  ],
+  [
+    '/market/storeCategoryDetails?categoryId=12&shopId=1&based_on=store',
+    {
+      kind: 'tabs',
+      tab: 'market',
+      page: {
+        name: 'storeCategoryDetails',
+        params: { categoryId: 12, shopId: 1, based_on: 'store' },
+      },
     },
   ],
   ['/login', { kind: 'start', name: 'login' }],

@@ -80,10 +80,13 @@ export const rootReloadRules: { readonly [N in RootPage]: ReloadRule<RootStackPa
   locationDetail: 'tab',
   addressDetail: 'tab',
   dropOffOptions: 'tab',
-  // An item needs its shop's position and the group's limits, handed over by the menu.
-  orderSelectionScreen: 'tab',
+  // An item comes back from its ids; the shop's position and the group's limit, handed over by
+  // the menu, are read again from the cart and the group. A nested level lives only in memory.
+  orderSelectionScreen: {
+    keep: { productId: 'id', basedOn: 'text', cartId: 'id', groupId: 'id', shopId: 'id' },
+  },
   orderProductItems: 'tab',
-  FrequentlyBought: 'tab',
+  FrequentlyBought: { keep: { productId: 'id', basedOn: 'text' } },
   FrequentlyBoughtProduct: 'tab',
   myWallet: page,
   orderScreen: { keep: { orderId: 'id' } },
@@ -99,7 +102,7 @@ export const rootReloadRules: { readonly [N in RootPage]: ReloadRule<RootStackPa
   redeem: page,
   grocery: page,
   storeDetail: { keep: { shopId: 'id', basedOn: 'text', typeId: 'id' } },
-  storeCategoryDetails: 'tab',
+  storeCategoryDetails: { keep: { categoryId: 'id', shopId: 'id', based_on: 'text' } },
   productSearch: { keep: { based_on: 'text', shop_id: 'id' } },
   favorites: page,
   InviteFriend: page,

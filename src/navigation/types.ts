@@ -195,12 +195,17 @@ export interface FromGroupOrderParams {
   fromGroupOrder?: boolean;
 }
 
+export interface LoginParams extends FromGroupOrderParams {
+  /** The page that sent the visitor here is where a sign-in returns. */
+  returnAfter?: boolean;
+}
+
 // Param lists are type aliases without index signatures, so a misspelt name or a record of the
 // wrong shape fails the type check.
 export type RootStackParamList = {
   splash: EmptyParams;
   getStarted: EmptyParams;
-  login: FromGroupOrderParams | undefined;
+  login: LoginParams | undefined;
   googleAuth: GoogleAuthParams | undefined;
   appleAuth: AppleAuthParams | undefined;
   facebookAuth: FacebookAuthParams | undefined;
@@ -290,7 +295,8 @@ export type ProfileStackParamList = {
   UpdateProfile: { field?: 'name' | 'email' } | undefined;
   profileOptions: { data?: unknown } | undefined;
   Help: EmptyParams;
-  helpListScreen: { data?: HelpTopicNode } | undefined;
+  /** `up`: the sections above the one shown, nearest last, so Back climbs one level. */
+  helpListScreen: { data?: HelpTopicNode; up?: HelpTopicNode[] } | undefined;
   helpDetailScreen: { html?: string } | undefined;
 } & { [K in HelpArticleName]: HelpArticleParams | undefined };
 

@@ -57,6 +57,89 @@ function branchesOf(app, req) {
 
 const REQUIRED_ORDER_FIELDS = ['user_id', 'shop_id', 'payment_id', 'gross', 'payable', 'tips'];
 
+const cents = (value) => Math.round((Number(value) || 0) * 100);
+const money = (value) => value / 100;
+
+/** The lines an order is placed with, in the order details' shape, before the cart is emptied. */
+function orderedLines(app, userId, body, group) {
+  const lines = group
+    ? group.members.flatMap((member) => member.items || [])
+    : (
+        (app.state.shopCarts || []).find(
+          (cart) => carts.sameId(cart.user_id, userId) && carts.sameId(cart.shop_id, body.shop_id),
+        ) || { items: [] }
+      ).items;
+  return lines.map((line) => ({
+    name: line.name || 'item',
+    price: Number(line.price ?? line.lntotal ?? 0),
+    quantity: Number(line.quantity) || 1,
+    lntotal: Number(line.lntotal ?? 0),
+    ingredients: (line.itemIngs || []).map((option) => ({
+      name: option.name,
+      price: Number(option.price) || 0,
+      value: option.value,
+    })),
+  }));
+}
+
+function shopNameOf(app, shopId, group) {
+  if (group) return group.shopname || group.shop_name || '';
+  const cart = (app.state.shopCarts || []).find((c) => carts.sameId(c.shop_id, shopId));
+  if (cart) return cart.shopname;
+  const shop = (app.state.shops || []).find((s) => carts.sameId(s.shopid, shopId));
+  return shop ? shop.name : '';
+}
+
+/**
+ * What was placed, kept whole: its lines and charges as the order details answer them, and
+ * the entry the active orders and the history list. Amounts in the details add up: the item
+ * total is the lines' sum and the total what was charged (wallet and card).
+ */
+function placedRecord(app, id, userId, body, group) {
+  const lines = orderedLines(app, userId, body, group);
+  const foodCents = lines.reduce((sum, line) => sum + cents(line.lntotal), 0);
+  const discountCents = cents(body.promocode_amount);
+  const totalCents = Math.max(0, cents(body.gross) - discountCents);
+  const shopname = shopNameOf(app, body.shop_id, group);
+  const address = ((app.state.addresses || {}).delivery || []).find((a) =>
+    carts.sameId(a.id, body.user_address_id),
+  );
+  const created = new Date().toISOString().slice(0, 19);
+  return {
+    shopname,
+    created_at: created,
+    lines,
+    foodtotal: money(foodCents),
+    total_pay: money(totalCents),
+    address,
+  };
+}
+
+const LOW_WALLET = 'Your wallet balance is too low for this order.';
+
+/** A placed order joins the customer's active orders and the top of their history. */
+function listPlaced(app, userId, placed) {
+  const entry = {
+    orderid: placed.id,
+    shopid: placed.shop_id,
+    shopname: placed.service_type === 'parcel' ? 'Parcel delivery' : placed.placed.shopname,
+    default_banner: '',
+    shop_status: 'Open',
+    items: placed.placed.lines.map((line) => ({ name: line.name, quantity: line.quantity })),
+    total_pay: placed.placed.total_pay,
+    created_at: placed.placed.created_at,
+    status: 'ORDERED',
+    service_type: placed.service_type === 'parcel' ? 'parcel' : 'normal',
+    driver: null,
+    transporter_id: null,
+  };
+  const active = (app.state.activeOrders = app.state.activeOrders || {});
+  active[String(userId)] = [entry, ...(active[String(userId)] || [])];
+  if (Array.isArray(app.state.pastOrders)) {
+    app.state.pastOrders.unshift({ ...entry, user_id: userId, driver: null });
+  }
+}
+
 module.exports = (app) => {
   app.seed((state) => {
     state.shopBranches = {
@@ -158,9 +241,29 @@ module.exports = (app) => {
       String(body.payment_id) !== '0' &&
       app.state.placedOrders.find((order) => String(order.payment_id) === String(body.payment_id));
     if (paid) return { status: '1', message: 'Order placed', id: paid.id };
+    // The wallet's share comes off the balance, and never more than it holds.
+    const walletCents = cents(body.wallet_amount);
+    const balances = app.state.walletBalances || {};
+    const balanceCents = cents(balances[String(user.id)]);
+    if (walletCents > balanceCents) return { status: '0', message: LOW_WALLET };
     const id = app.state.orderNextId;
     app.state.orderNextId += 1;
-    app.state.placedOrders.push({ id, ...body });
+    const placed = { id, ...body, placed: placedRecord(app, id, user.id, body, group) };
+    app.state.placedOrders.push(placed);
+    if (walletCents > 0) {
+      balances[String(user.id)] = money(balanceCents - walletCents);
+      const history = (app.state.walletHistory = app.state.walletHistory || {});
+      history[String(user.id)] = [
+        ...(history[String(user.id)] || []),
+        {
+          tran_date: placed.placed.created_at,
+          narration: `Order #${id}`,
+          Type: 'DR',
+          amt: money(walletCents),
+        },
+      ];
+    }
+    listPlaced(app, user.id, placed);
     if (group) app.state.groupCarts = app.state.groupCarts.filter((g) => g !== group);
     else carts.clearCart(app.state, user.id, body.shop_id);
     return { status: '1', message: 'Order placed', id };

@@ -91,6 +91,18 @@ function copy(record) {
   return JSON.parse(JSON.stringify(record));
 }
 
+/**
+ * The host's first name (as a default group name starts), from the group's members, else from
+ * the customer table.
+ */
+function hostNameOf(state, group) {
+  const member = (group.members || []).find((m) => carts.sameId(m.user_id, group.created_by));
+  const user = (state.loginUsers || []).find((u) => carts.sameId(u.id, group.created_by));
+  const name = (member && (member.user_name || member.name)) || (user && user.name) || '';
+  const first = String(name).trim().split(/\s+/)[0] || '';
+  return first.charAt(0).toUpperCase() + first.slice(1);
+}
+
 function groupById(state, id) {
   return state.groupCarts.find((group) => String(group.group_id) === String(id)) || null;
 }
@@ -148,6 +160,7 @@ module.exports = (app) => {
       shop_id: group.shop_id,
       shop_name: group.shop_name || group.shopname,
       address: group.deliver_to,
+      host_name: hostNameOf(app.state, group),
     };
   });
 
@@ -174,6 +187,15 @@ module.exports = (app) => {
       return { status: '0', message: 'group_name, shop_id and created_by are required' };
     }
     const shop = (app.state.shops || []).find((s) => String(s.shopid) === String(body.shop_id));
+    const cart = (app.state.shopCarts || []).find((c) => carts.sameId(c.shop_id, body.shop_id));
+    // Without an address in the request the host's first saved one is where it goes.
+    const book = ((app.state.addresses || {}).delivery || []).filter((known) =>
+      carts.sameId(known.user_id, user.id),
+    );
+    const address =
+      body.user_address_id == null
+        ? book[0]
+        : book.find((known) => carts.sameId(known.id, body.user_address_id));
     app.state.groupNextId += 1;
     const id = `G${app.state.groupNextId}`;
     app.state.groupCarts.push({
@@ -188,8 +210,17 @@ module.exports = (app) => {
       shop_name: shop ? shop.name : '',
       shopavtar: shop ? shop.avatar : '',
       based_on: 'shop',
+      // Open, with the shop's fees, so that the host can check it out.
+      status: 'active',
+      shop_status: shop && shop.status === 'Closed' ? 'Closed' : 'Open',
+      smallorderfees: cart ? cart.smallorderfees : [{ total: 25, fee: 1 }],
+      distancefee: cart
+        ? cart.distancefee
+        : [{ miles: 3, fee: 2, pfee: 1.5, permile: 0.5, permile_pfee: 0.3 }],
+      shoptimings: [],
       group_link: `${LINK_BASE}${id}`,
-      deliver_to: '',
+      deliver_to: address ? address.map_address : '',
+      user_address_id: address ? address.id : null,
       members: [{ user_id: user.id, user_name: user.name, items: [] }],
     });
     return { status: '1', message: `${LINK_BASE}${id}` };

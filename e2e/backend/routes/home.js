@@ -270,6 +270,46 @@ function likedBy(state, userId) {
   return (userId && state.likes[userId]) || [];
 }
 
+// Ids below the feed's own: the shops whose menus routes/menu.js writes by hand.
+const KITCHEN_IDS = ['1', '3', '5', '7', '21'];
+
+function kitchensFor(state, key) {
+  const shops = (state.shops || []).filter((shop) => KITCHEN_IDS.includes(String(shop.shopid)));
+  if (!key || key === 'All') return shops;
+  if (key === 'Restaurants') return shops.filter((shop) => shop.based_on === 'shop');
+  return [];
+}
+
+/** "6:00 PM" as "18:00". */
+function clock24(text) {
+  const match = /^(\d{1,2}):(\d{2}) ?(AM|PM)$/i.exec(String(text || '').trim());
+  if (!match) return '';
+  const hours = (Number(match[1]) % 12) + (match[3].toUpperCase() === 'PM' ? 12 : 0);
+  return `${String(hours).padStart(2, '0')}:${match[2]}`;
+}
+
+/** A hand-made menu's shop in the list's shape. */
+function kitchenEntry(shop) {
+  const [opens, closes] = String((shop.feedBack || {}).Timing || '').split(' - ');
+  return {
+    shopid: shop.shopid,
+    name: shop.name,
+    avatar: shop.avatar,
+    default_banner: shop.default_banner,
+    status: shop.status,
+    estimated_delivery_time: shop.estimated_delivery_time,
+    rating: Number(shop.rating) || 0,
+    is_trending: false,
+    based_on: shop.based_on,
+    store_type: [],
+    description: `${shop.based_on === 'store' ? 'Store' : 'Full menu'} · Open now`,
+    addrsses: [{ latitude: shop.latitude, longitude: shop.longitude }],
+    start_time: clock24(opens),
+    end_time: clock24(closes),
+    servoptions: 'Delivery',
+  };
+}
+
 /** A shop as the lists send it: `Liked` for the asking customer, no internal fields. */
 function present(state, shop, userId) {
   const { cuisine_id: _cuisine, ...fields } = shop;
@@ -549,6 +589,27 @@ module.exports = (app) => {
       const products = productsOf(shop).filter((p) => text && p.name.toLowerCase().includes(text));
       if (!text || shop.name.toLowerCase().includes(text) || products.length) {
         found.push({ ...present(app.state, shop, userIdOf(req)), products });
+      }
+    }
+    // The shops with hand-made menus (routes/menu.js) are found too, after the feed's own.
+    for (const shop of kitchensFor(app.state, key)) {
+      const products = (app.state.products || [])
+        .filter((p) => String(p.shop_id) === String(shop.shopid))
+        .filter((p) => text && String(p.name).toLowerCase().includes(text))
+        .map(({ product_id, shop_id, name, pic, price }) => ({
+          product_id,
+          shop_id,
+          name,
+          pic,
+          price,
+          based_on: shop.based_on,
+        }));
+      if (!text || shop.name.toLowerCase().includes(text) || products.length) {
+        found.push({
+          ...kitchenEntry(shop),
+          Liked: likedBy(app.state, userIdOf(req)).includes(String(shop.shopid)),
+          products,
+        });
       }
     }
     return found;

@@ -138,21 +138,64 @@ function seedOrders() {
   return list;
 }
 
-function findOrder(state, id) {
-  const seeded = state.orderDetails.find((o) => String(o.orderid) === String(id));
-  if (seeded) return seeded;
-  // An order placed in this run: just placed, nothing prepared yet.
-  const placed = (state.placedOrders || []).find((o) => String(o.id) === String(id));
-  if (!placed) return null;
-  if (placed.service_type === 'parcel') return placedParcel(placed, (state.addresses || {}).parcel);
+/** A food order placed in this run, from what it was placed with: nothing prepared yet. */
+function placedFood(placed) {
+  const record = placed.placed || { lines: [], foodtotal: 0, total_pay: 0 };
+  const address = record.address || {};
+  const number = (value) => Number(value) || 0;
+  const cents = (value) => Math.round(number(value) * 100);
+  // The delivery row is what the gross holds beyond the lines, tip, small-order and distance
+  // fees (a priority delivery's surcharge with it), so the rows add up to the total.
+  const deliveryCents =
+    cents(placed.gross) -
+    cents(record.foodtotal) -
+    cents(placed.tips) -
+    cents(placed.small_order_fee) -
+    cents(placed.extra_miles_fee);
   return order({
     orderid: placed.id,
     status: 'ORDERED',
     driver: null,
-    created_at: new Date().toISOString().slice(0, 19),
+    created_at: record.created_at || new Date().toISOString().slice(0, 19),
+    order_ready_time: null,
+    shopname: record.shopname,
+    shop: { shopname: record.shopname },
+    customer: {
+      ...CUSTOMER,
+      custaddress: address.building ? `${address.building}, ` : '',
+      custactualaddress: address.map_address || '',
+      custlat: address.latitude ?? CUSTOMER.custlat,
+      custlng: address.longitude ?? CUSTOMER.custlng,
+      create_at: record.created_at,
+    },
+    items: record.lines,
     note: placed.note || '',
-    total_pay: Number(placed.total_pay ?? placed.amount ?? 0),
+    priority: number(placed.priority) ? 1 : 0,
+    takeaway: number(placed.takeaway) ? 1 : 0,
+    foodtotal: record.foodtotal,
+    discount: 0,
+    promocode_amount: number(placed.promocode_amount),
+    delfee: deliveryCents >= 0 ? deliveryCents / 100 : number(placed.delivery_charge),
+    small_order_fee: number(placed.small_order_fee),
+    distance_fee: number(placed.extra_miles_fee),
+    tip: number(placed.tips),
+    tip1: 0,
+    total_pay: record.total_pay,
   });
+}
+
+function findOrder(state, id) {
+  const seeded = state.orderDetails.find((o) => String(o.orderid) === String(id));
+  if (seeded) return seeded;
+  const placed = (state.placedOrders || []).find((o) => String(o.id) === String(id));
+  if (!placed) return null;
+  const found =
+    placed.service_type === 'parcel'
+      ? placedParcel(placed, (state.addresses || {}).parcel)
+      : placedFood(placed);
+  // Kept from now on, so a tip sent afterwards stays on it.
+  state.orderDetails.push(found);
+  return found;
 }
 
 function positionOf(code, started) {

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { INPUT_LIMITS } from 'src/components/inputLimits';
@@ -45,11 +45,8 @@ export function TipSection({
       <CustomText style={[styles.line, { fontSize: unit * 0.032 }]}>
         Add some sunshine to your delivery person&apos;s day!
       </CustomText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
+      {/* The chips wrap, so "Other" is never off-screen on a small phone. */}
+      <View style={styles.chips}>
         {tips.chips.map((chip, index) => (
           <Pressable
             key={chip.label}
@@ -68,7 +65,7 @@ export function TipSection({
             </CustomText>
           </Pressable>
         ))}
-      </ScrollView>
+      </View>
       {customTipFieldShown(tips) ? (
         <View style={styles.custom}>
           <TextInput
@@ -127,7 +124,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   line: { color: colors.darkerGray, marginVertical: 6 },
-  chips: { gap: 8, paddingVertical: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 6 },
   chip: {
     minWidth: 65,
     paddingHorizontal: 14,

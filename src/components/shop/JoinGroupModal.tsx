@@ -23,7 +23,7 @@ export type JoinGroupModalProps = {
   groupDetails: GroupJoinPreview;
   joinGroup: (details: GroupJoinPreview) => void;
   loader?: boolean;
-  navigation: { navigate: (name: 'login') => void };
+  navigation: { navigate: (name: 'login', params?: { returnAfter?: boolean }) => void };
   editModal?: () => void;
 };
 
@@ -56,7 +56,8 @@ export function JoinGroupModal({
       return;
     }
     setClose();
-    navigation.navigate('login');
+    // The sign-in comes back here, where the sheet opens again for the link followed.
+    navigation.navigate('login', { returnAfter: true });
   };
   return (
     <Modal
@@ -87,7 +88,10 @@ export function JoinGroupModal({
         </Pressable>
         <InfoRow icon={Images.homeOutlineIcon} text={groupDetails.shop_name ?? ''} />
         <InfoRow icon={Images.location} text={`Deliver to ${groupDetails.address ?? ''}`} />
-        <InfoRow icon={Images.dollar} text={payerLine(groupDetails.group_name)} />
+        <InfoRow
+          icon={Images.dollar}
+          text={payerLine(groupDetails.group_name, groupDetails.host_name)}
+        />
         <CustomText style={styles.smallPrint}>{SMALL_PRINT}</CustomText>
         <View style={styles.spacer} />
         <PrimaryButton

@@ -110,11 +110,15 @@ describe('order card texts', () => {
 
 describe('join sheet payer', () => {
   test.each([
-    ["Ann's group order", 'Ann is paying for this order'],
-    ["Ann's friend's lunch", 'Ann is paying for this order'],
-    ['Office lunch', 'Office lunch is paying for this order'],
-    [undefined, ' is paying for this order'],
-  ])('%p names the payer: %p', (groupName, text) => {
-    expect(payerLine(groupName)).toBe(text);
+    ["Ann's group order", undefined, 'Ann is paying for this order'],
+    ["Ann's friend's lunch", undefined, 'Ann is paying for this order'],
+    ['Office lunch', undefined, 'Office lunch is paying for this order'],
+    [undefined, undefined, ' is paying for this order'],
+    // The host's name, when the preview gives it, wins over a custom group name.
+    ['Office lunch', 'Cal Ebanks', 'Cal Ebanks is paying for this order'],
+    ["Ann's group order", '  ', 'Ann is paying for this order'],
+    ["Ann's group order", 7, 'Ann is paying for this order'],
+  ])('%p with host %p names the payer: %p', (groupName, host, text) => {
+    expect(payerLine(groupName, host)).toBe(text);
   });
 });

@@ -120,6 +120,8 @@ export function payerName(groupName: string | undefined): string {
   return cut === -1 ? name : name.slice(0, cut);
 }
 
-export function payerLine(groupName: string | undefined): string {
-  return `${payerName(groupName)} is paying for this order`;
+/** The host's own name when the preview gives it; a custom group name is no person's name. */
+export function payerLine(groupName: string | undefined, hostName?: unknown): string {
+  const host = typeof hostName === 'string' ? hostName.trim() : '';
+  return `${host || payerName(groupName)} is paying for this order`;
 }

@@ -177,7 +177,7 @@ describe('JoinGroupModal', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
       expect(setClose).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('login');
+      expect(navigation.navigate).toHaveBeenCalledWith('login', { returnAfter: true });
       expect(joinGroup).not.toHaveBeenCalled();
     }
   });

@@ -92,7 +92,7 @@ describe('help list', () => {
     log.mockRestore();
   });
 
-  test('deeper sections show in place: one load, and Back returns to the home', async () => {
+  test('deeper sections show in place: one load, and Back climbs one level at a time', async () => {
     const view = await openHelpWithAnOrder();
     await fireEvent.press(screen.getByRole('button', { name: 'Past order' }));
     expect(screen.getByText('Past order')).toBeTruthy();
@@ -103,8 +103,13 @@ describe('help list', () => {
       'helpListScreen',
     ]);
     expect(getRecentOrders).toHaveBeenCalledTimes(1);
-    await act(async () => view.navigation.goBack());
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.current()?.name).toBe('helpListScreen');
+    expect(screen.getByRole('button', { name: 'Past order' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Change payment method' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.current()?.name).toBe('Help');
+    expect(getRecentOrders).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -7,6 +7,7 @@ import {
   hasOrderId,
   recentOrderDetail,
   safetyOrderLine,
+  statusWords,
   shopPictureUri,
 } from './recentOrders';
 
@@ -69,14 +70,25 @@ test.each([
 describe('order card texts', () => {
   test('the recent-order card takes two lines, with a blank each side of the break', () => {
     expect(recentOrderDetail(order(1234, 'COMPLETED'))).toBe(
-      'Order: 1234 \n COMPLETED: Mar 05, 2024 02:07 PM',
+      'Order: 1234 \n Completed: Mar 05, 2024 02:07 PM',
     );
   });
 
   test.each([
-    ['Order:', '  ', 'Order:1234  COMPLETED: Mar 05, 2024 02:07 PM'],
-    ['Order: ', '  ', 'Order: 1234  COMPLETED: Mar 05, 2024 02:07 PM'],
-    ['Order: ', ' ', 'Order: 1234 COMPLETED: Mar 05, 2024 02:07 PM'],
+    ['COMPLETED', 'Completed'],
+    ['DELIVERING', 'Out for delivery'],
+    ['PICKUP_USER', 'Collected'],
+    ['ON_HIS_WAY', 'On his way'],
+    ['', ''],
+    [undefined, ''],
+  ])('the status %p reads %p', (status, words) => {
+    expect(statusWords(status)).toBe(words);
+  });
+
+  test.each([
+    ['Order:', '  ', 'Order:1234  Completed: Mar 05, 2024 02:07 PM'],
+    ['Order: ', '  ', 'Order: 1234  Completed: Mar 05, 2024 02:07 PM'],
+    ['Order: ', ' ', 'Order: 1234 Completed: Mar 05, 2024 02:07 PM'],
   ])('the safety card with prefix %p and gap %p reads %p', (prefix, gap, line) => {
     expect(safetyOrderLine(order(1234, 'COMPLETED'), prefix, gap)).toBe(line);
   });

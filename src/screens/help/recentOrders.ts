@@ -47,6 +47,17 @@ export function buildOrderChoices(reply: unknown): OrderChoice[] {
   return choices;
 }
 
+/** Every order of the reply, once per id, in the reply's order: the past orders to choose from. */
+export function buildAllOrderChoices(reply: unknown): OrderChoice[] {
+  const seen = new Set<string>();
+  return asOrderList(reply).flatMap((order) => {
+    const key = String(order.orderid);
+    if (seen.has(key)) return [];
+    seen.add(key);
+    return [orderChoice(order.orderid)];
+  });
+}
+
 /**
  * What the picker files before the customer chooses: the latest order, unless it is completed
  * (a completed order is not offered in the picker, so it is not filed unseen either).
@@ -64,14 +75,30 @@ export function hasOrderId(
   return id !== undefined && id !== null && id !== '' && id !== 0;
 }
 
+const STATUS_WORDS: Record<string, string> = {
+  DELIVERING: 'Out for delivery',
+  PICKEDUP: 'Picked up',
+  PICKUP_USER: 'Collected',
+  QUEUE: 'Queued',
+};
+
+/** The backend's status as a person reads it: "COMPLETED" is "Completed". */
+export function statusWords(status: unknown): string {
+  if (typeof status !== 'string' || status === '') return '';
+  const known = STATUS_WORDS[status];
+  if (known) return known;
+  const words = status.replace(/_+/g, ' ').toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 /** The detail text of `RecentOrderContainer`: always two lines. */
 export function recentOrderDetail(order: RecentOrder): string {
-  return `Order: ${order.orderid} \n ${order.status ?? ''}: ${formatOrderTime(order.created_at)}`;
+  return `Order: ${order.orderid} \n ${statusWords(order.status)}: ${formatOrderTime(order.created_at)}`;
 }
 
 /** The one-line order text of the safety articles' own card. */
 export function safetyOrderLine(order: RecentOrder, prefix: string, gap: string): string {
-  return `${prefix}${order.orderid}${gap}${order.status ?? ''}: ${formatOrderTime(order.created_at)}`;
+  return `${prefix}${order.orderid}${gap}${statusWords(order.status)}: ${formatOrderTime(order.created_at)}`;
 }
 
 /** The shop picture's address: the document base, "shops/" and the file name, nothing between. */

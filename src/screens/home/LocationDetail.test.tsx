@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLastAlert, pressAlertButton } from 'src/platform/alert/memory';
+import { getToasts } from 'src/platform/toast/memory';
 import { setPlaces, getSearchedTexts } from 'src/platform/places/memory';
 import {
   answerLocationPermission,
@@ -8,6 +9,7 @@ import {
   getSettingsOpenCount,
   positionError,
   scriptPositions,
+  setSettingsReachable,
 } from 'src/platform/position/memory';
 import * as positionMemory from 'src/platform/position/memory';
 import { endSession } from 'src/features/session/sessionSteps';
@@ -21,12 +23,20 @@ import {
   renderAddressScreens,
   resetLocationServices,
 } from './LocationDetail/locationTestHarness';
-import { PERMISSION_REQUIRED, PERMISSION_WHILE_USING } from './LocationDetail/useLocationDetail';
+import {
+  PERMISSION_REQUIRED,
+  PERMISSION_WHILE_USING,
+  POSITION_BLOCKED_TEXT,
+  POSITION_UNAVAILABLE_TEXT,
+} from './LocationDetail/useLocationDetail';
 
-let toast: ReturnType<typeof resetLocationServices>;
 beforeEach(() => {
-  toast = resetLocationServices();
+  resetLocationServices();
 });
+const errorToasts = () =>
+  getToasts()
+    .filter((shown) => shown.type === 'error')
+    .map((shown) => shown.message);
 
 const currentRoute = (view: Awaited<ReturnType<typeof renderAddressScreens>>) =>
   view.navigation.getCurrentRoute();
@@ -43,11 +53,13 @@ describe('the address book', () => {
     expect(api.getCustomerAddress).toHaveBeenCalledWith({ user_id: 101 });
     expect(api.getParcelAddress).not.toHaveBeenCalled();
     expect(screen.getByText('Recent Locations')).toBeTruthy();
-    expect(screen.getByText('Type:house')).toBeTruthy();
-    const rows = screen.getAllByRole('button', { name: /West Bay Road Type:/ });
+    expect(screen.getByText('House')).toBeTruthy();
+    const rows = screen
+      .getAllByRole('button', { name: /West Bay Road/ })
+      .filter((row) => !/^Edit /.test(String(row.props.accessibilityLabel ?? '')));
     expect(rows).toHaveLength(2);
-    expect(rows[0]).toHaveAccessibleName('Apt 4B Seven Mile Beach, West Bay Road Type:house');
-    expect(rows[1]).toHaveAccessibleName(/^Floor 3 Camana Bay, West Bay Road/);
+    expect(rows[0]).toHaveAccessibleName(/^Apt 4B ?Seven Mile Beach, West Bay Road ?House$/);
+    expect(rows[1]).toHaveAccessibleName(/^Floor 3 ?Camana Bay, West Bay Road/);
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true]);
 
     await fireEvent.press(rows[0]);
@@ -143,7 +155,7 @@ describe('a save that lands after the customer went back', () => {
         building: 'Apt 9D',
       });
     }
-    expect(toast).not.toHaveBeenCalled();
+    expect(errorToasts()).toEqual([]);
   });
 });
 
@@ -198,12 +210,9 @@ describe('the current position', () => {
         await jest.advanceTimersByTimeAsync(10000);
       });
       expect(getFixRequestCount()).toBe(3);
-      expect(toast).toHaveBeenCalledWith(
-        expect.objectContaining({
-          type: 'error',
-          text2: 'Your position is unavailable right now. Please try again in a moment.',
-        }),
-      );
+      expect(errorToasts()).toEqual([
+        'Your position is unavailable right now. Please try again in a moment.',
+      ]);
       expect(getLastAlert()).toBeUndefined();
       expect(currentRoute(view)?.name).toBe('locationDetail');
     } finally {
@@ -228,7 +237,7 @@ describe('the current position', () => {
     expect(currentRoute(view)?.name).toBe('locationDetail');
   });
 
-  test('a permission request that throws is only logged', async () => {
+  test('a permission request that throws is logged and told', async () => {
     answerAddressBooks();
     answerLocationPermission(new Error('no activity'));
     await renderAddressScreens();
@@ -236,6 +245,26 @@ describe('the current position', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(getLastAlert()).toBeUndefined();
     expect(getFixRequestCount()).toBe(0);
+    expect(errorToasts()).toEqual([POSITION_UNAVAILABLE_TEXT]);
+  });
+
+  test.each([
+    ['a refused permission', false],
+    ['a fix the browser denies', true],
+  ])('%s with no settings page to open says how to allow it', async (_case, granted) => {
+    answerAddressBooks();
+    answerLocationPermission(granted);
+    scriptPositions(positionError(1));
+    setSettingsReachable(false);
+    const view = await renderAddressScreens();
+    await fireEvent.press(screen.getByRole('button', { name: 'Use current location' }));
+    await waitFor(() => expect(getLastAlert()).toBeDefined());
+    expect(getLastAlert()).toMatchObject({
+      title: 'Location Permission',
+      message: POSITION_BLOCKED_TEXT,
+    });
+    expect(JSON.stringify(getLastAlert()?.buttons ?? [])).not.toContain('Go to app settings');
+    expect(currentRoute(view)?.name).toBe('locationDetail');
   });
 });
 

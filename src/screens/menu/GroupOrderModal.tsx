@@ -5,6 +5,7 @@ import { PrimaryButton } from 'src/components/PrimaryButton';
 import { errorToaster, infoToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { showAlert } from 'src/platform/alert';
+import { getPlatformName } from 'src/platform/device';
 import { shareMessage } from 'src/platform/share';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { logFailure } from 'src/services/logger';
@@ -14,8 +15,17 @@ import { useAppSelector } from 'src/store';
 import type { UserData } from 'src/store/types';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
-import { invitationText, newGroupOrderBody } from './GroupOrderModal/groupOrderRules';
+import { invitationText, linkOnOrigin, newGroupOrderBody } from './GroupOrderModal/groupOrderRules';
 import { SheetFrame } from './GroupOrderModal/SheetFrame';
+
+/** Where the app runs in a browser: a friend's link opens there. */
+function webOrigin(): string | undefined {
+  if (getPlatformName() !== 'web') return undefined;
+  return (globalThis as { location?: { origin?: string } }).location?.origin;
+}
+
+/** Without a chosen address the sheet says so rather than leave the line empty. */
+const NO_ADDRESS_LINE = 'Deliver to: no address chosen yet';
 
 export const CREATE_FAILED = 'Something went wrong.';
 export const LINK_COPIED = 'Invitation copied. Paste it to your friends.';
@@ -110,7 +120,8 @@ export function GroupOrderModal({
         return;
       }
       try {
-        const outcome = await shareMessage(invitationText(shopName, message));
+        const link = linkOnOrigin(message, webOrigin());
+        const outcome = await shareMessage(invitationText(shopName, link));
         if (outcome === 'copied') infoToaster(LINK_COPIED);
       } catch (error) {
         console.log('Share sheet not opened', error);
@@ -137,7 +148,9 @@ export function GroupOrderModal({
       </Pressable>
       <CustomText style={styles.line}>{`From ${shopName}`}</CustomText>
       <CustomText style={styles.line}>
-        {`Deliver to ${hasAddress ? (selectedAddress.map_address ?? '') : ''}`}
+        {hasAddress && selectedAddress.map_address
+          ? `Deliver to ${selectedAddress.map_address}`
+          : NO_ADDRESS_LINE}
       </CustomText>
       <Row
         icon={Images.clock}

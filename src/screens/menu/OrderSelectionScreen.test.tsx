@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 import { cartApiCall } from 'src/services/api/cartApiCall';
@@ -165,16 +165,24 @@ describe('the item screen', () => {
     expect(store.getState().cartDataReducer.cartData).toHaveLength(1);
   });
 
-  test('back from a level with its sauce unchosen leaves the item unaddable', async () => {
+  test('back from a level with its sauce unchosen leaves the item unaddable, and says why', async () => {
     await open();
     await choose('Large');
     await screen.findByText('Sauce');
     await press('Back');
+    // The size is not done while its sauce is open, and the page names what is missing.
+    const size = within(screen.getByLabelText('Size'));
+    expect(size.getByLabelText('Required, not chosen yet')).toBeTruthy();
+    expect(size.getByText('Still to choose: Sauce')).toBeTruthy();
+    expect(screen.getByText('Still to choose: Sauce, Dips')).toBeTruthy();
     await press('Add one BBQ');
     await press('Add one BBQ');
     expect(button(/^Add to basket \* \$13\.50$/)).toBeDisabled();
+    expect(screen.getAllByText('Still to choose: Sauce')).toHaveLength(2);
     await choose('Regular');
     expect(button(/^Add to basket \* \$11\.50$/)).toBeEnabled();
+    expect(size.getByLabelText('Required, chosen')).toBeTruthy();
+    expect(screen.queryByText(/^Still to choose/)).toBeNull();
   });
 
   test.each([
@@ -327,19 +335,58 @@ describe('the item screen', () => {
     expect(api.groupDelete).toHaveBeenCalledWith(55);
   });
 
-  test('over the group limit the button says so and stays off', async () => {
+  test.each([
+    ['handed over by the menu', { groupOrderDetails: { spending_limit: 20 } }, null],
+    ['read from the group, as after a reload', {}, 20],
+  ])('over the group limit %s the button says so and stays off', async (_t, extra, ownLimit) => {
     api.product.mockResolvedValue({ ...burger, price: 25, ingredients: [] } as never);
-    api.group.mockResolvedValue({ shop_id: 1, members: [] } as never);
-    await open({ groupId: 'G1', groupOrderDetails: { spending_limit: 20 } });
+    api.group.mockResolvedValue({ shop_id: 1, members: [], spending_limit: ownLimit } as never);
+    await open({ groupId: 'G1', ...extra });
     expect(button(/^Price higher than group spending limit \$20$/)).toBeDisabled();
   });
 
   test('a visitor is sent to sign in and nothing is stored or sent', async () => {
     const { rootRouteNames, store } = await open({}, { signedIn: false });
     await press('Login to add cart');
-    expect(rootRouteNames()).toEqual(['restaurantDetail', 'login']);
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen', 'login']);
     expect(api.add).not.toHaveBeenCalled();
     expect(store.getState().cartDataReducer.cartData).toEqual([]);
+  });
+
+  test('after signing in from the item, its choices, note and quantity are there to add', async () => {
+    const { rootRouteNames, store, navigation } = await open({}, { signedIn: false });
+    await choose('Regular');
+    await choose('Cheese');
+    await press('Add one BBQ');
+    await press('Add one BBQ');
+    await press('Increase quantity');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Write your custom note for this item here.'),
+      'no onions',
+    );
+    await press('Login to add cart');
+    // The sign-in page goes back to the page that sent the visitor.
+    await act(async () => {
+      store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+      navigation.goBack();
+    });
+    expect(rootRouteNames()).toEqual(['restaurantDetail', 'orderSelectionScreen']);
+    expect(
+      screen.getByPlaceholderText('Write your custom note for this item here.').props.value,
+    ).toBe('no onions');
+    await press(/^Add to basket \* \$/);
+    expect(api.add).toHaveBeenCalledWith(
+      expect.objectContaining({
+        user_id: 101,
+        quantity: 2,
+        note: 'no onions',
+        ingredients: expect.arrayContaining([
+          expect.objectContaining({ modifier: 'Size', value: 2 }),
+          expect.objectContaining({ modifier: 'Extras', value: 2 }),
+          expect.objectContaining({ modifier: 'Dips', value: 4 }),
+        ]),
+      }),
+    );
   });
 
   test('a double tap on a size with sub-groups opens one level', async () => {

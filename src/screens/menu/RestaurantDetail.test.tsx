@@ -213,6 +213,29 @@ describe('the restaurant page', () => {
     expect(api.menu).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [
+      'a server failure',
+      () =>
+        api.menu.mockRejectedValueOnce(
+          new Error('Something went wrong on our side. Please try again in a moment.'),
+        ),
+    ],
+    [
+      'a refusal',
+      () => api.menu.mockResolvedValueOnce({ status: '0', message: 'Shop not found' } as never),
+    ],
+  ])('%s of the menu says so, and "Try again" brings the menu', async (_title, fail) => {
+    fail();
+    await open({ drawn: false });
+    await screen.findByText('This menu could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findAllByText('Harbor Grill');
+    expect(screen.getByRole('button', { name: 'Harbor Burger' })).toBeTruthy();
+    expect(screen.queryByText('This menu could not be loaded.')).toBeNull();
+  });
+
   test('a visitor is asked to sign in for a group order', async () => {
     const view = await open({ signedIn: false });
     expect(api.groups).not.toHaveBeenCalled();

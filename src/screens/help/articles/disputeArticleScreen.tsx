@@ -18,6 +18,8 @@ import { INPUT_LIMITS, requiredText } from 'src/components/inputLimits';
 
 type DetailForm = { detail: string };
 
+const CHOOSE_ANOTHER = 'Choose another order';
+
 /** An order-issue article: its texts, the order it is about, a photo, and a filing footer. */
 export function disputeArticleScreen(name: string, article: DisputeArticle) {
   function OrderIssueArticle({ navigation, route }: ArticleScreenProps) {
@@ -65,6 +67,15 @@ export function disputeArticleScreen(name: string, article: DisputeArticle) {
             onChange={setChosen}
             placeholder={identification.prompt}
             search={identification.search}
+          />
+        ) : null}
+        {view === 'card' && identification.mode === 'byPast' && choices.length > 1 ? (
+          <OrderPicker
+            items={choices}
+            chosen={chosen}
+            onChange={setChosen}
+            placeholder={identification.prompt ?? CHOOSE_ANOTHER}
+            search={false}
           />
         ) : null}
         {view === 'card' ? <RecentOrderContainer recentorder={card} /> : null}

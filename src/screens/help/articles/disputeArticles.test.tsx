@@ -220,12 +220,26 @@ describe('card mode and the past parameter', () => {
   test('the card shows the latest order, whatever its status, and files for it', async () => {
     getRecentOrders.mockResolvedValue(completedFirst);
     await open('My_whole_order_is_wrong', { past: 'past' });
-    await screen.findByText('Order: 1234 \n COMPLETED: Mar 05, 2024 02:07 PM');
+    await screen.findByText('Order: 1234 \n Completed: Mar 05, 2024 02:07 PM');
     expect(screen.getByText('Blue Fin Sushi')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Select item' })).toBeNull();
     await typeMessage('All wrong');
     await fireEvent.press(button('Submit'));
     await waitFor(() => expect(addDispute.mock.calls[0]?.[0].order_id).toBe(1234));
+  });
+
+  test('a past order other than the latest can be chosen, and the dispute is filed for it', async () => {
+    getRecentOrders.mockResolvedValue(completedFirst);
+    await open('Issue_with_delivery_driver', { past: 'past' });
+    await screen.findByText('Order: 1234 \n Completed: Mar 05, 2024 02:07 PM');
+    await fireEvent.press(button('Select your order'));
+    for (const id of ['1234', '12', '13']) expect(button(id)).toBeTruthy();
+    await fireEvent.press(button('13'));
+    await screen.findByText('Order: 13 \n Cancelled: Mar 05, 2024 02:07 PM');
+    expect(screen.queryByText(/^Order: 1234/)).toBeNull();
+    await typeMessage('Rude on the phone');
+    await fireEvent.press(button('Submit'));
+    await waitFor(() => expect(addDispute.mock.calls[0]?.[0].order_id).toBe(13));
   });
 
   test.each([
@@ -257,7 +271,7 @@ describe('safety articles', () => {
   test('the own card line, and the detail box that must be filled and leads the description', async () => {
     getRecentOrders.mockResolvedValue(completedFirst);
     await open('Delivery_person_didnt_match_the_picture', { past: 'past' });
-    await screen.findByText('Order:1234  COMPLETED: Mar 05, 2024 02:07 PM');
+    await screen.findByText('Order:1234  Completed: Mar 05, 2024 02:07 PM');
     expect(screen.getByText('What was different about your delivery person?')).toBeTruthy();
 
     await typeMessage('Please check');

@@ -24,13 +24,13 @@ test.each([
   ['picker, completed latest order', picker, 'past', completedFirst, 'picker', undefined, [12, 13]],
   ['by past "ongoing"', byPast, 'ongoing', openFirst, 'picker', 13, [13, 12]],
   [
-    'by past "past": the latest whatever its status',
+    'by past "past": the latest whatever its status, every order to choose from',
     byPast,
     'past',
-    completedFirst,
+    [...completedFirst, { orderid: 11, status: 'COMPLETED' }],
     'card',
     11,
-    [],
+    [11, 12, 13],
   ],
   ['by past, opened without past', byPast, undefined, openFirst, 'none', undefined, []],
   ['by past, an unknown past', byPast, 'soon', openFirst, 'none', undefined, []],
@@ -49,4 +49,10 @@ test.each([
 test('a choice replaces the default selection, exactly as the picker reported it', () => {
   const state = orderState(picker, 'ongoing', openFirst, '12');
   expect(state.selection).toEqual({ label: 'orderId', value: '12', orderid: '12' });
+});
+
+test('under "past" a chosen order is the one the card shows and the dispute files for', () => {
+  const state = orderState(byPast, 'past', completedFirst, 13);
+  expect(state.card).toEqual({ orderid: 13, status: 'CANCELLED' });
+  expect(state.selection?.orderid).toBe(13);
 });

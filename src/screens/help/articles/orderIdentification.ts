@@ -2,6 +2,8 @@
 import type { RecentOrder } from 'src/services/types/help';
 
 import {
+  asOrderList,
+  buildAllOrderChoices,
   buildOrderChoices,
   defaultPickerSelection,
   latestOrder,
@@ -56,5 +58,14 @@ export function orderState(
   }
   if (view === 'none') return { view, choices: [], selection: undefined };
   const latest = latestOrder(reply);
+  if (identification.mode === 'byPast') {
+    // A past order: the latest is shown first, and any other of the reply can be chosen instead.
+    const picked =
+      chosen === undefined
+        ? undefined
+        : asOrderList(reply).find((order) => String(order.orderid) === String(chosen));
+    const shown = picked ?? latest;
+    return { view, choices: buildAllOrderChoices(reply), selection: shown, card: shown };
+  }
   return { view, choices: [], selection: latest, card: latest };
 }

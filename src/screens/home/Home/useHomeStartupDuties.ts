@@ -270,6 +270,14 @@ export function useHomeStartupDuties({
     }
   }, []);
 
+  // A visitor who followed a link and signed in from its sheet finds the sheet again.
+  const signedIn = userData.id !== undefined && userData.id !== null;
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (signedIn && !wasSignedIn.current && preview) setJoinVisible(true);
+    wasSignedIn.current = signedIn;
+  }, [signedIn, preview]);
+
   // Creation: everything below runs once per home screen.
   const session = useRef<SessionTicket | null>(null);
   useEffect(() => {

@@ -5,6 +5,7 @@ import type { CustomerAddress } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { sameId } from 'src/services/ids';
+import { addressTypeText } from './addressSelection';
 import { AutoComplete } from './AutoComplete';
 import { styles } from './styles';
 import { useLocationDetail, type LocationDetailProps } from './useLocationDetail';
@@ -36,7 +37,9 @@ function AddressRow({
           <CustomText style={styles.mapAddress} numberOfLines={2}>
             {address.map_address}
           </CustomText>
-          <CustomText style={styles.type}>{`Type:${address.type}`}</CustomText>
+          {addressTypeText(address.type) ? (
+            <CustomText style={styles.type}>{addressTypeText(address.type)}</CustomText>
+          ) : null}
         </View>
       </Pressable>
       <Pressable

@@ -1,6 +1,6 @@
 import { createAppStore } from 'src/store';
 
-import { selectAddressAction } from './addressSelection';
+import { addressTypeText, selectAddressAction } from './addressSelection';
 
 const before = { id: 1, building: 'Old' };
 const tapped = { id: 9, building: 'Tapped' };
@@ -27,4 +27,16 @@ test.each([
     selectedDropoffAddress: before,
     [field]: tapped,
   });
+});
+
+test.each([
+  ['house', 'House'],
+  ['WORK', 'Work'],
+  ['apartment', 'Apartment'],
+  ['holiday_home', 'Holiday home'],
+  ['', ''],
+  [undefined, ''],
+  [3, ''],
+])('the address kind %p reads %p', (type, text) => {
+  expect(addressTypeText(type)).toBe(text);
 });

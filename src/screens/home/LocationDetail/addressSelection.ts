@@ -27,3 +27,14 @@ export function selectAddressAction(
       return setUserLocation(record);
   }
 }
+
+const TYPE_TEXTS: Record<string, string> = { house: 'House', work: 'Work', apartment: 'Apartment' };
+
+/** An address's kind as a person reads it ("house" is "House"); nothing for none. */
+export function addressTypeText(type: unknown): string {
+  if (typeof type !== 'string' || type.trim() === '') return '';
+  const known = TYPE_TEXTS[type.trim().toLowerCase()];
+  if (known) return known;
+  const words = type.trim().replace(/[_-]+/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1).toLowerCase();
+}

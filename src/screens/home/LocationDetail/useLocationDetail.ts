@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from 'src/platform/alert';
 import { errorToaster } from 'src/platform/toast';
 import {
   askForPositionSettings,
@@ -26,12 +27,18 @@ export const PERMISSION_WHILE_USING = POSITION_TEXTS.failing;
 export const POSITION_UNAVAILABLE_TEXT =
   'Your position is unavailable right now. Please try again in a moment.';
 
+/** Where no settings page can be opened (a browser keeps the permission itself). */
+export const POSITION_BLOCKED_TEXT =
+  'Your location is blocked for this site. Allow it in your browser’s site settings, or search for your address above.';
+
 function askForSettings(message: string) {
-  askForPositionSettings({
+  const offered = askForPositionSettings({
     title: POSITION_TEXTS.title,
     message,
     settings: POSITION_TEXTS.settings,
   });
+  // The press was the customer's: it is never answered with silence.
+  if (!offered) showAlert(POSITION_TEXTS.title, POSITION_BLOCKED_TEXT);
 }
 
 export type LocationDetailProps = RootScreenProps<'locationDetail'>;
@@ -120,6 +127,7 @@ export function useLocationDetail({ navigation, route }: LocationDetailProps) {
         errorToaster(POSITION_UNAVAILABLE_TEXT);
       } else if (outcome.kind === 'permissionFailed') {
         logFailure('Location permission', outcome.error);
+        errorToaster(POSITION_UNAVAILABLE_TEXT);
       } else {
         if (outcome.kind === 'failed') logFailure('Position', outcome.error);
         askForSettings(outcome.kind === 'refused' ? PERMISSION_REQUIRED : PERMISSION_WHILE_USING);

@@ -4,6 +4,7 @@ import {
   defaultGroupName,
   groupNameShown,
   invitationText,
+  linkOnOrigin,
   newGroupOrderBody,
   SPENDING_LIMIT_MESSAGE,
   spendingLimitEntry,
@@ -99,4 +100,23 @@ test('invitationText puts a blank, a line break and a blank before the link', ()
   expect(invitationText('Pasta Piazza', 'https://morvela.app/group/G9')).toBe(
     'Join my Morvela group order from Pasta Piazza \n https://morvela.app/group/G9',
   );
+});
+
+test.each([
+  [
+    'on the web, the app origin',
+    'https://morvela.app/group/G9?ref=a',
+    'http://127.0.0.1:8081',
+    'http://127.0.0.1:8081/group/G9?ref=a',
+  ],
+  [
+    'off the web, as given',
+    'https://morvela.app/group/G9',
+    undefined,
+    'https://morvela.app/group/G9',
+  ],
+  ['a link that is no address', 'G9', 'http://127.0.0.1:8081', 'G9'],
+  ['the app scheme', 'morvela://group/G9', 'http://127.0.0.1:8081', 'morvela://group/G9'],
+])('the shared link %s', (_title, link, origin, shared) => {
+  expect(linkOnOrigin(link, origin)).toBe(shared);
 });

@@ -74,3 +74,22 @@ export function newGroupOrderBody(draft: GroupOrderDraft): NewGroupOrder {
 export function invitationText(shopName: string, link: string): string {
   return `Join my Morvela group order from ${shopName} \n ${link}`;
 }
+
+/**
+ * The group's link on the app's own web origin, when there is one (in a browser the friend opens
+ * the link where the app runs); elsewhere, or for a link that is no web address, as the backend
+ * gave it.
+ */
+export function linkOnOrigin(link: string, origin: string | undefined): string {
+  if (!origin) return link;
+  let url: URL;
+  let own: URL;
+  try {
+    url = new URL(link);
+    own = new URL(origin);
+  } catch {
+    return link;
+  }
+  if (!/^https?:$/.test(url.protocol) || !/^https?:$/.test(own.protocol)) return link;
+  return `${own.origin}${url.pathname}${url.search}${url.hash}`;
+}

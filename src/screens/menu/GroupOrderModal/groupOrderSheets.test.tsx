@@ -96,9 +96,9 @@ test('a new group: default name, rows, the create body, the invitation, then the
   expect(screen.queryByText('Create Group Order and Invite')).toBeNull();
 });
 
-test('without an address the sheet says "Deliver to " alone and the body has no address', async () => {
+test('without an address the sheet says none is chosen and the body has no address', async () => {
   await openSheet({ address: false });
-  expect(screen.getByText('Deliver to')).toBeTruthy();
+  expect(screen.getByText('Deliver to: no address chosen yet')).toBeTruthy();
   await createButton();
   await act(async () => undefined);
   expect(create.mock.calls[0][0]).not.toHaveProperty('user_address_id');

@@ -48,6 +48,8 @@ type Props = {
 
 const HEADER_END = headerShift(HEADER_TRAVEL, getPlatformName());
 
+const MENU_FAILED = 'This menu could not be loaded.';
+
 /** The drawing of the restaurant page; behaviour comes from useRestaurantDetail. */
 export function RestaurantLayout({ model, styles, tablet }: Props) {
   const { catalog } = model;
@@ -186,6 +188,22 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
     <SafeAreaView style={styles.page} edges={['bottom']}>
       {model.firstLoad ? (
         <Loader />
+      ) : model.menuFailure !== null ? (
+        <View style={styles.failed}>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.failedTitle}>
+            {MENU_FAILED}
+          </CustomText>
+          {model.menuFailure ? (
+            <CustomText style={styles.failedText}>{model.menuFailure}</CustomText>
+          ) : null}
+          <PrimaryButton title="Try again" onBtnPress={() => void model.retryMenu()} />
+          <PrimaryButton
+            title="Go back"
+            bgColor={colors.gray}
+            textStyle={{ color: colors.black }}
+            onBtnPress={model.goBack}
+          />
+        </View>
       ) : (
         <>
           {plain ? (

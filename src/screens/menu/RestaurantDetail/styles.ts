@@ -9,6 +9,9 @@ export function makeRestaurantStyles(scale: number) {
   const f = (fraction: number) => w * fraction * scale;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.white },
+    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: f(0.06), gap: 12 },
+    failedTitle: { fontSize: f(0.045), textAlign: 'center' },
+    failedText: { fontSize: f(0.036), textAlign: 'center', color: colors.mutedText },
     banner: { width: '100%', height: 200, backgroundColor: colors.lightGrayShade },
     bannerPicture: { width: '100%', height: '100%' },
     avatar: {

@@ -295,6 +295,9 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   return {
     /** The placeholder shows until the first menu load ends. */
     firstLoad: menu.status === 'loading' && !menu.data && !menu.error,
+    /** No menu came: the page says so and offers another try. */
+    menuFailure: menu.status === 'failed' && !menu.data ? (menu.error ?? '') : null,
+    retryMenu: menu.reload,
     reordering: reorder.busy,
     catalog,
     shopDetails: params.shopDetails ?? null,

@@ -59,7 +59,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
     );
   }
   const price = Number(product.price) ? cardPrice(product.price) : null;
-  const page = (
+  const scroll = (
     <ScrollView
       contentContainerStyle={styles.scroll}
       bounces={Boolean(bounces)}
@@ -105,6 +105,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           nested={false}
           styles={styles}
           handlers={model.handlers}
+          missingBelow={model.missingUnder(index)}
         />
       ))}
       <View style={styles.noteBlock}>
@@ -120,36 +121,6 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           blurOnSubmit
           variant="outlined"
           customInputStyle={styles.noteInput}
-        />
-      </View>
-      <View style={styles.footer}>
-        <View style={styles.quantityRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
-            onPress={model.decrement}
-            style={styles.stepButton}
-          >
-            <Image source={Images.minus} style={styles.stepIcon} />
-          </Pressable>
-          <CustomText fontWeight={fontsFamily.bold} style={styles.quantityText}>
-            {model.qty}
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
-            onPress={model.increment}
-            style={styles.stepButton}
-          >
-            <Image source={Images.add} style={styles.stepIcon} />
-          </Pressable>
-        </View>
-        <PrimaryButton
-          title={model.label}
-          onBtnPress={model.onAdd}
-          disable={model.disabled}
-          loader={model.busy}
-          textStyle={styles.addTitle}
         />
       </View>
       {model.related.length > 0 ? (
@@ -172,6 +143,47 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
         </View>
       ) : null}
     </ScrollView>
+  );
+  // The quantity and "Add to basket" stay in view below the scrolling options, on a small phone too.
+  const page = (
+    <View style={styles.page}>
+      {scroll}
+      <View style={styles.footer}>
+        <View style={styles.quantityRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Decrease quantity"
+            onPress={model.decrement}
+            style={styles.stepButton}
+          >
+            <Image source={Images.minus} style={styles.stepIcon} />
+          </Pressable>
+          <CustomText fontWeight={fontsFamily.bold} style={styles.quantityText}>
+            {model.qty}
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Increase quantity"
+            onPress={model.increment}
+            style={styles.stepButton}
+          >
+            <Image source={Images.add} style={styles.stepIcon} />
+          </Pressable>
+        </View>
+        {model.missing.length > 0 ? (
+          <CustomText style={styles.missingText}>
+            {`Still to choose: ${model.missing.join(', ')}`}
+          </CustomText>
+        ) : null}
+        <PrimaryButton
+          title={model.label}
+          onBtnPress={model.onAdd}
+          disable={model.disabled}
+          loader={model.busy}
+          textStyle={styles.addTitle}
+        />
+      </View>
+    </View>
   );
   // The browser keeps a focused field in view by itself; its avoider would only measure the page.
   const platform = getPlatformName();

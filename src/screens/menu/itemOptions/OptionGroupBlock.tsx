@@ -31,6 +31,8 @@ type RowProps = {
   nested: boolean;
   styles: OptionStyles;
   handlers: OptionHandlers;
+  /** Required groups still open on the levels this group's choice opened. */
+  missingBelow?: string[];
 };
 
 function OptionName({ option, nested, styles, oneLine }: RowProps & { oneLine: boolean }) {
@@ -148,6 +150,8 @@ type BlockProps = {
   nested: boolean;
   styles: OptionStyles;
   handlers: OptionHandlers;
+  /** Required groups still open on the levels this group's choice opened. */
+  missingBelow?: string[];
 };
 
 /** One option group: title, "Required" pill, subtitle, description and one row per option. */
@@ -159,11 +163,14 @@ export const OptionGroupBlock = memo(function OptionGroupBlock({
   nested,
   styles,
   handlers,
+  missingBelow,
 }: BlockProps) {
   const key = groupKey(levelKey, groupIndex);
   const kind = groupKind(group);
   const subtitle = groupSubtitle(group, nested);
-  const pending = isRequired(group) && !isFilled(group, entries);
+  const below = missingBelow ?? [];
+  // A choice whose own required sub-groups are open is not done yet.
+  const pending = (isRequired(group) && !isFilled(group, entries)) || below.length > 0;
   const plusDisabled = stepperAtMaximum(group, entries);
   return (
     <View style={styles.group} accessibilityLabel={group.GroupName}>
@@ -183,6 +190,9 @@ export const OptionGroupBlock = memo(function OptionGroupBlock({
         ) : null}
       </View>
       {subtitle ? <CustomText style={styles.groupSubtitle}>{subtitle}</CustomText> : null}
+      {below.length > 0 ? (
+        <CustomText style={styles.missingText}>{`Still to choose: ${below.join(', ')}`}</CustomText>
+      ) : null}
       {!nested && group.description ? (
         <CustomText fontWeight={fontsFamily.semiBold} style={styles.groupDescription}>
           {group.description}

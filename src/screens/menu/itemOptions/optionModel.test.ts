@@ -7,6 +7,7 @@ import {
   calculateCheckBox,
   calculateFinalTotal,
   calculationFunc,
+  groupAtKey,
   groupKind,
   groupSubtitle,
   handleMultipleValues,
@@ -21,6 +22,8 @@ import {
   type OptionPlace,
   type Selection,
   levelOnTop,
+  missingBelow,
+  missingNames,
   selectionFromLine,
 } from './optionModel';
 
@@ -381,4 +384,24 @@ test.each([
   ],
 ])('the level on top with %s', (_case, menuTree, key) => {
   expect(levelOnTop(menuTree)).toBe(key);
+});
+
+describe('what is still to choose', () => {
+  // Size (g0): Large (option 1) opens the required Sauce (g0/1/0); Dips (g2) needs two.
+  const groups = burger.ingredients;
+  test.each([
+    ['a top group', 'g2', 'Dips'],
+    ['a group a choice opened', 'g0/1/0', 'Sauce'],
+    ['an option that opens nothing', 'g0/0/0', undefined],
+    ['a group out of range', 'g9', undefined],
+  ])('%s: the key names its group', (_title, key, name) => {
+    expect(groupAtKey(groups, key)?.GroupName).toBe(name);
+  });
+
+  test('open sub-groups are told under their top group, and all of them once for the page', () => {
+    const blocking = ['g0/1/0', 'g2'];
+    expect(missingBelow(groups, blocking, 0)).toEqual(['Sauce']);
+    expect(missingBelow(groups, blocking, 2)).toEqual([]);
+    expect(missingNames(groups, [...blocking, 'g0/1/0'])).toEqual(['Sauce', 'Dips']);
+  });
 });

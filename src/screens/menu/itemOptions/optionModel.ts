@@ -140,6 +140,42 @@ export function unfilledRequired(
   return blocking;
 }
 
+/** The group a key names, reached through the options that open its level; undefined if none. */
+export function groupAtKey(
+  groups: IngredientGroup[] | undefined,
+  key: string,
+): IngredientGroup | undefined {
+  const steps = key.replace(/^g/, '').split('/').map(Number);
+  let group = groups?.[steps[0] ?? -1];
+  for (let at = 1; group && at < steps.length; at += 2) {
+    const option = properties(group)[steps[at] ?? -1];
+    group = option ? subGroupsOf(option)[steps[at + 1] ?? -1] : undefined;
+  }
+  return group;
+}
+
+/**
+ * The names of the blocking groups (keys as `unfilledRequired` gives them) that lie under the
+ * top-level group `index`, on the levels its chosen option opens, in display order.
+ */
+export function missingBelow(
+  groups: IngredientGroup[] | undefined,
+  blocking: string[],
+  index: number,
+): string[] {
+  const prefix = `${groupKey(TOP_LEVEL, index)}/`;
+  return blocking
+    .filter((key) => key.startsWith(prefix))
+    .map((key) => groupAtKey(groups, key)?.GroupName ?? '')
+    .filter((name) => name !== '');
+}
+
+/** The names of every blocking group, once each, in display order: what is still to choose. */
+export function missingNames(groups: IngredientGroup[] | undefined, blocking: string[]): string[] {
+  const names = blocking.map((key) => groupAtKey(groups, key)?.GroupName ?? '');
+  return [...new Set(names.filter((name) => name !== ''))];
+}
+
 /** Where a tapped option sits. */
 export type OptionPlace = {
   levelKey: string;

@@ -44,6 +44,8 @@ import {
   calculateFinalTotal,
   calculateQty,
   calculationFunc,
+  missingBelow,
+  missingNames,
   selectionFromLine,
   TOP_LEVEL,
   unfilledRequired,
@@ -64,10 +66,14 @@ export type ItemScreenParams = {
 export type ItemScreenNavigation = {
   goBack: () => void;
   navigate: NavigateAnywhere;
-  replace: (name: 'login') => void;
 };
 
-type Existing = { shopLine: ShopCartItem | null; groupLine: GroupCartLine | null };
+type Existing = {
+  shopLine: ShopCartItem | null;
+  groupLine: GroupCartLine | null;
+  /** The group order's own spending limit, for a page opened without the menu's record. */
+  groupLimit?: number | string | null;
+};
 
 type Loaded = { product: ProductDetail; existing: Existing };
 
@@ -99,10 +105,13 @@ function existingOf(
 ): Existing {
   try {
     if (groupId !== undefined && groupId !== null) {
-      const order = reply as Parameters<typeof findMember>[0] & { shop_id?: Id };
+      const order = reply as Parameters<typeof findMember>[0] & {
+        shop_id?: Id;
+        spending_limit?: number | string | null;
+      };
       if (!sameId(order?.shop_id, product.shop_id)) return NO_LINE;
       const line = findLineForProduct(findMember(order, userId)?.items, productId);
-      return { shopLine: null, groupLine: line };
+      return { shopLine: null, groupLine: line, groupLimit: order?.spending_limit ?? null };
     }
     const shopLine = findLineForProduct(findShopCart(reply, product.shop_id)?.items, productId);
     return { shopLine, groupLine: null };
@@ -165,7 +174,7 @@ export function useItemScreen({
   const groupId = mode === 'item' ? params.groupId : undefined;
   const cartId = mode === 'item' ? params.cartId : undefined;
   const basedOn = params.basedOn || SHOP_TYPES.restaurant;
-  const spendingLimit = mode === 'item' ? params.groupOrderDetails?.spending_limit : undefined;
+  const handedLimit = mode === 'item' ? params.groupOrderDetails?.spending_limit : undefined;
 
   // Opening starts from an empty selection and an empty level stack; leaving empties it again.
   // Only what is not empty yet is emptied: each write would draw the screen again before its
@@ -230,15 +239,21 @@ export function useItemScreen({
   const existing = loaded.data?.existing ?? NO_LINE;
   const existingLine = existing.groupLine ?? existing.shopLine;
   const existingQty = Number(existingLine?.quantity) || 0;
+  // A page brought back by a reload has only the group's id: its limit comes with the group.
+  const spendingLimit =
+    mode === 'item' && groupId !== undefined && groupId !== null && !params.groupOrderDetails
+      ? existing.groupLimit
+      : handedLimit;
   const qty = chosenQty ?? (existingQty > 0 ? existingQty : 1);
 
-  // Seed once per load: from the line already in the cart (its choices and its note), so an
-  // update sends them unless the customer changes them; a new line starts from the product.
-  const seededFor = useRef<Loaded | null>(null);
+  // Seed once per product: from the line already in the cart (its choices and its note), so an
+  // update sends them unless the customer changes them; a new line starts from the product. A
+  // load again of the same product (after signing in from here) keeps what was chosen.
+  const seededFor = useRef<Id | null | undefined>(undefined);
   const loadedData = loaded.data;
   useEffect(() => {
-    if (!loadedData || seededFor.current === loadedData) return;
-    seededFor.current = loadedData;
+    if (!loadedData || seededFor.current === loadedData.product.product_id) return;
+    seededFor.current = loadedData.product.product_id;
     const line = loadedData.existing.groupLine ?? loadedData.existing.shopLine;
     const { ingredients } = loadedData.product;
     if (ingredients?.length) {
@@ -340,7 +355,8 @@ export function useItemScreen({
   const handleSubmitCartData = async (note: string) => {
     if (!product) return;
     if (!signedIn) {
-      navigation.replace('login');
+      // The item stays below the sign-in, which comes back to it.
+      navigation.navigate('login', { returnAfter: true });
       return;
     }
     const ticket = guard.begin();
@@ -423,6 +439,10 @@ export function useItemScreen({
     increment: () => setChosenQty(qty + 1),
     decrement: () => setChosenQty(qty < 2 ? qty : qty - 1),
     control,
+    /** What still blocks the add, by group name; under each top group, what its choice opened. */
+    missing: product ? missingNames(product.ingredients, blocking) : [],
+    missingUnder: (index: number) =>
+      product ? missingBelow(product.ingredients, blocking, index) : [],
     label: addButtonLabel(buttonInput),
     disabled: checkDisableLogic(buttonInput),
     busy,
