@@ -232,7 +232,7 @@ describe('the restaurant page', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findAllByText('Harbor Grill');
-    expect(screen.getByRole('button', { name: 'Harbor Burger' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Harbor Burger \$10/ })).toBeTruthy();
     expect(screen.queryByText('This menu could not be loaded.')).toBeNull();
   });
 
