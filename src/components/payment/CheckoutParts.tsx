@@ -185,11 +185,36 @@ export function CheckoutCharges({
   );
 }
 
-/** The notice, the unknown-outcome warning and the order button closing every checkout. */
+/** What a checkout knows of a kept charge: its outcome unknown, or charged and refused. */
+export type KeptChargeState = {
+  outcomeUnknownText: string | null;
+  refusal: string | null;
+  closeRefusal: () => void;
+};
+
+/** The warning of a kept charge; a refused one comes with the way to close it. */
+export function KeptChargeNotice({ kept, text }: { kept: KeptChargeState; text: Text }) {
+  if (kept.refusal !== null) {
+    return (
+      <View>
+        <CustomText style={[styles.warning, text]}>{kept.refusal}</CustomText>
+        <PrimaryButton
+          title={PAYMENT_TEXTS.closeRefused}
+          onBtnPress={kept.closeRefusal}
+          containerStyle={styles.placeButton}
+        />
+      </View>
+    );
+  }
+  if (kept.outcomeUnknownText === null) return null;
+  return <CustomText style={[styles.warning, text]}>{kept.outcomeUnknownText}</CustomText>;
+}
+
+/** The notice, the kept charge's warning and the order button closing every checkout. */
 export function PlaceOrderFooter({
   notice,
   noticeBold = false,
-  outcomeUnknown,
+  kept,
   title,
   enabled,
   busy,
@@ -199,7 +224,7 @@ export function PlaceOrderFooter({
 }: {
   notice: string;
   noticeBold?: boolean;
-  outcomeUnknown: boolean;
+  kept: KeptChargeState;
   title: string;
   enabled: boolean;
   busy: boolean;
@@ -215,9 +240,7 @@ export function PlaceOrderFooter({
       >
         {notice}
       </CustomText>
-      {outcomeUnknown ? (
-        <CustomText style={[styles.warning, text]}>{PAYMENT_TEXTS.outcomeUnknown}</CustomText>
-      ) : null}
+      <KeptChargeNotice kept={kept} text={text} />
       <PrimaryButton
         title={title}
         disable={!enabled}

@@ -104,6 +104,8 @@ describe('the sequence', () => {
     expect(step.effects).toEqual([
       { type: 'setup' },
       { type: 'checkEnrolment' },
+      // Kept before the charge goes out: a restart or a late answer finds the order.
+      { type: 'keepCharge', reference: null },
       { type: 'charge', transactionId: 'TX-DIRECT' },
     ]);
   });
@@ -255,13 +257,16 @@ describe('a charge whose outcome is unknown', () => {
     expect(advance(IDLE, { type: 'payAgainConfirmed' }, rules).effects).toEqual([]);
   });
 
-  test('a readable refusal is known: no charge kept, the button usable at once', () => {
+  test('a readable refusal is known: the kept order is forgotten, the button usable at once', () => {
     const refused = run([
       ...toCharge,
       { type: 'chargeReplied', reply: { status_code: 0, status: 'Declined' } },
     ]);
     expect(refused.phase).toEqual(IDLE);
-    expect(refused.effects.some((e) => e.type === 'keepCharge')).toBe(false);
+    expect(refused.effects.slice(-2)).toEqual([
+      { type: 'forgetCharge' },
+      { type: 'alert', message: 'Declined' },
+    ]);
   });
 });
 
@@ -307,7 +312,7 @@ describe('no second charge', () => {
     const charged = run([
       ...toCharge,
       { type: 'chargeReplied', reply: { status_code: '1', ref_no: 'REF-9' } },
-      { type: 'orderNotPlaced' },
+      { type: 'orderNotPlaced', kind: 'failed', reason: 'Network Error' },
     ]);
     expect(charged.phase).toEqual({ name: 'charged', reference: 'REF-9' });
     expect(isBusy(charged.phase)).toBe(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 
-import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
+import { chargedRefusedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
 import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
 import { shownWebPage } from 'src/platform/webView/memory';
@@ -384,12 +384,14 @@ describe('the card payment', () => {
     expect(view.store.getState().payments.keptCharges).toEqual({});
   });
 
-  test('charged but not placed: the next press posts the charged order unchanged, no new charge', async () => {
+  test('charged, the order got no answer: the next press posts the charged order unchanged, no new charge', async () => {
     await openForCard();
     await payUntilCharge();
-    placeOrder.mockResolvedValueOnce({ status: '0', message: 'Kitchen closed' });
+    placeOrder.mockRejectedValueOnce(new Error('Network Error'));
     await act(async () => answerCharge({ status_code: '1', ref_no: 'REF-1' }));
-    expect(getLastAlert()?.title).toBe(chargedNotPlacedText('REF-1', 'Kitchen closed'));
+    expect(getLastAlert()?.title).toMatch(
+      /^Your payment went through \(reference REF-1\), but the order could not be placed/,
+    );
     expect(tipChip()).toBeDisabled();
     expect(screen.getByRole('switch', { name: 'Use my balance for this order' })).toBeDisabled();
 
@@ -399,6 +401,27 @@ describe('the card payment', () => {
     expect(placeOrder.mock.calls[1][0]).toEqual(placeOrder.mock.calls[0][0]);
     expect(setup).toHaveBeenCalledTimes(1);
     expect(charge).toHaveBeenCalledTimes(1);
+  });
+
+  test('charged, the order refused for good: the refund is told, nothing is posted again, the customer closes it', async () => {
+    const view = await openForCard();
+    await payUntilCharge();
+    placeOrder.mockResolvedValueOnce({ status: '0', message: 'Kitchen closed' });
+    await act(async () => answerCharge({ status_code: '1', ref_no: 'REF-1' }));
+    const told = chargedRefusedText('REF-1', 'Kitchen closed');
+    expect(getLastAlert()?.title).toBe(told);
+    expect(screen.getByText(told)).toBeOnTheScreen();
+
+    await fireEvent.press(placeButton());
+    expect(placeOrder).toHaveBeenCalledTimes(1);
+    expect(charge).toHaveBeenCalledTimes(1);
+    expect(Object.values(view.store.getState().payments.keptCharges)).toMatchObject([
+      { reference: 'REF-1', refused: 'Kitchen closed' },
+    ]);
+
+    await fireEvent.press(screen.getByRole('button', { name: PAYMENT_TEXTS.closeRefused }));
+    expect(view.store.getState().payments.keptCharges).toEqual({});
+    expect(screen.queryByText(told)).toBeNull();
   });
 
   test.each([

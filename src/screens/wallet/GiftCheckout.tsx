@@ -7,6 +7,7 @@ import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { TotalContainer } from 'src/components/payment/TotalContainer';
+import { KeptChargeNotice } from 'src/components/payment/CheckoutParts';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
@@ -229,6 +230,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
         <CustomText style={styles.small}>
           Gift cards are redeemable in Morvela app. Terms and conditions apply to gift cards.{' '}
         </CustomText>
+        <KeptChargeNotice kept={model.payment} text={styles.small} />
         <PrimaryButton
           title={`Order Gift Card $${formatCents(totals.payable)}`}
           loader={model.busy}
@@ -252,7 +254,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
         stepUpResult={model.payment.stepUpResult}
         pageClosed={model.payment.pageClosed}
         pageLoadFailed={model.payment.pageLoadFailed}
-        payAgainQuestion={model.payment.question}
+        payAgainQuestion={model.payment.payAgainQuestion}
         confirmPayAgain={model.payment.confirmPayAgain}
         declinePayAgain={model.payment.declinePayAgain}
       />

@@ -1,10 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /**
- * A card charge kept with its order until the order is placed: the payment reference (null when
- * the charge's outcome is not known) and the priced order that was charged, as it is posted.
+ * A charge kept with its order until the order is placed: the payment reference (null while the
+ * outcome is not known: kept before the charge goes out), the priced order as it is posted, how it
+ * is paid (the wallet alone, or a card), and the backend's reason once it refused the order for good.
  */
-export type KeptCharge = { reference: string | null; order: Record<string, unknown> };
+export type KeptCharge = {
+  reference: string | null;
+  order: Record<string, unknown>;
+  via?: 'card' | 'wallet';
+  refused?: string;
+};
 
 export interface PaymentState {
   /** By order key (the signed-in user and the cart or order being paid). */

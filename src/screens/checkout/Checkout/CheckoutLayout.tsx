@@ -21,7 +21,6 @@ import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/cha
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { formatCents, toCents } from 'src/features/payment/money';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
-import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -103,7 +102,6 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
   const pfeeShown = toCents(firstTier?.pfee) > 0;
   const button = placeOrderTitle(checkout, order.chargedOrder);
   const locked = order.priceLocked;
-  usePaymentLeaveGuard(navigation, order.paymentOut);
   const shopAddress = cart?.addrsses?.[0];
   const shopPoint =
     shopAddress &&
@@ -287,7 +285,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
 
             <PlaceOrderFooter
               notice={CHECKOUT_TEXTS.notice}
-              outcomeUnknown={order.outcomeUnknown}
+              kept={order}
               title={button.title}
               enabled={button.enabled}
               busy={order.orderBusy}

@@ -38,10 +38,8 @@ export type CheckInputs = {
 
 export type CheckOutcome =
   | { kind: 'refuse'; message: string; toast?: boolean }
-  | { kind: 'confirmAddress'; message: string }
-  /** Nothing is left for a card: place the order at once. */
-  | { kind: 'place' }
-  | { kind: 'payByCard' };
+  | { kind: 'confirm'; message: string }
+  | { kind: 'go' };
 
 const shown = (value: unknown) =>
   value === undefined || value === null ? '' : String(value as string | number);
@@ -86,7 +84,7 @@ export function checkOrder(input: CheckInputs): CheckOutcome {
     return { kind: 'refuse', message: CHECK_TEXTS.selectCard };
   }
   if (delivery && !input.addressConfirmed) {
-    return { kind: 'confirmAddress', message: addressQuestion(input.address) };
+    return { kind: 'confirm', message: addressQuestion(input.address) };
   }
-  return totals.payable > 0 ? { kind: 'payByCard' } : { kind: 'place' };
+  return { kind: 'go' };
 }

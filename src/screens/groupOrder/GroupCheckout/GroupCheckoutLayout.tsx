@@ -20,7 +20,6 @@ import {
 } from 'src/components/payment';
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { toCents } from 'src/features/payment/money';
-import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import type { GroupCartLine, GroupMember } from 'src/services/types';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -65,7 +64,6 @@ export function GroupCheckoutLayout({
     order.chargedOrder?.payable,
   );
   const locked = order.priceLocked;
-  usePaymentLeaveGuard(navigation, order.paymentOut);
   const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
   const text = { fontSize: unit * 0.036 };
   const members = (cart?.members ?? []).filter((member): member is GroupMember => Boolean(member));
@@ -189,7 +187,7 @@ export function GroupCheckoutLayout({
 
         <PlaceOrderFooter
           notice={GROUP_CHECKOUT_TEXTS.notice}
-          outcomeUnknown={order.outcomeUnknown}
+          kept={order}
           title={button.title}
           enabled={button.enabled}
           busy={order.orderBusy}

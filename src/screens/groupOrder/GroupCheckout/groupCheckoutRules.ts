@@ -63,8 +63,8 @@ export type GroupCheckInputs = {
 
 export type GroupCheckOutcome =
   | { kind: 'refuse'; message: string; toast?: boolean }
-  | { kind: 'confirmAddress'; message: string }
-  | { kind: 'proceed' };
+  | { kind: 'confirm'; message: string }
+  | { kind: 'go' };
 
 const hasId = (address: AddressFields) =>
   address.id !== undefined && address.id !== null && address.id !== '';
@@ -89,9 +89,9 @@ export function checkGroupOrder(input: GroupCheckInputs): GroupCheckOutcome {
   }
   if (isOutOfRange(input.branch)) return { kind: 'refuse', message: GROUP_CHECK_TEXTS.outOfRange };
   if (!input.addressConfirmed) {
-    return { kind: 'confirmAddress', message: addressQuestion(input.address) };
+    return { kind: 'confirm', message: addressQuestion(input.address) };
   }
-  return { kind: 'proceed' };
+  return { kind: 'go' };
 }
 
 /** A fee as the backend gave it: 2 shows 2, 1.5 shows 1.5. */

@@ -26,7 +26,6 @@ import {
 } from 'src/components/payment';
 import { promoSubtitle } from 'src/features/payment/charges';
 import { toCents } from 'src/features/payment/money';
-import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { getPlatformName } from 'src/platform/device';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { colors, Images, w } from 'src/theme';
@@ -52,7 +51,6 @@ export function ParcelCheckoutLayout({
   const firstTier = cart?.distancefee?.[0];
   const button = parcelButton(cart, totals, order.chargedOrder, checkout.cartChanging);
   const locked = order.priceLocked;
-  usePaymentLeaveGuard(navigation, order.paymentOut);
   const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
   const text = { fontSize: unit * 0.036 };
   const openAddresses = (addressType: 'pickup' | 'dropoff') =>
@@ -185,7 +183,7 @@ export function ParcelCheckoutLayout({
           <PlaceOrderFooter
             notice={PARCEL_CHECKOUT_TEXTS.notice}
             noticeBold
-            outcomeUnknown={order.outcomeUnknown}
+            kept={order}
             title={button.title}
             enabled={button.enabled}
             busy={order.orderBusy}

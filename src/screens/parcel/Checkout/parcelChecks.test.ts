@@ -64,7 +64,7 @@ test('the question names the drop-off; once confirmed the press pays', () => {
     message:
       'Are you sure you want your parcel delivered to 22 Harbour Dr, Building: Suite 5, Street: , Landmark: , City: ',
   });
-  expect(checkParcelOrder({ ...ready, confirmed: true })).toEqual({ kind: 'pay' });
+  expect(checkParcelOrder({ ...ready, confirmed: true })).toEqual({ kind: 'go' });
   // A wallet paying it all needs no card.
   expect(
     checkParcelOrder({
@@ -74,5 +74,5 @@ test('the question names the drop-off; once confirmed the press pays', () => {
       confirmed: true,
       totals: totals(50, true),
     }),
-  ).toEqual({ kind: 'pay' });
+  ).toEqual({ kind: 'go' });
 });

@@ -39,7 +39,7 @@ export type ParcelCheckInputs = {
 export type ParcelCheckOutcome =
   | { kind: 'refuse'; message: string; toast?: boolean; plain?: boolean }
   | { kind: 'confirm'; message: string }
-  | { kind: 'pay' };
+  | { kind: 'go' };
 
 const shown = (value: unknown) =>
   value === undefined || value === null ? '' : String(value as string | number);
@@ -81,7 +81,7 @@ export function checkParcelOrder(input: ParcelCheckInputs): ParcelCheckOutcome {
     return { kind: 'refuse', message: PARCEL_CHECK_TEXTS.selectCard, plain: true };
   }
   if (!input.confirmed) return { kind: 'confirm', message: dropoffQuestion(input.dropoff) };
-  return { kind: 'pay' };
+  return { kind: 'go' };
 }
 
 /** Which addresses the confirmation was given for: another pickup or drop-off asks again. */

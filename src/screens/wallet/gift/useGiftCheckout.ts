@@ -1,17 +1,13 @@
 // The gift checkout: when and how the card is sent, the wallet and card parts, the card payment
 // through the shared sequence, and the purchase record. The record counts only when its reply
 // says so; a card already charged is never charged again for the same gift card.
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { successToaster } from 'src/platform/toast';
-import {
-  orderKeyOf,
-  usePayerAuth,
-  usePaymentLeaveGuard,
-  type Placement,
-} from 'src/features/payment';
+import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
+import { orderKeyOf, type Placement } from 'src/features/payment';
 import {
   askForPositionSettings,
   POSITION_TEXTS,
@@ -19,7 +15,6 @@ import {
 } from 'src/features/position/useDevicePosition';
 import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
-import { showAlert } from 'src/platform/alert';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
 import { walletApiCall } from 'src/services/api/walletApiCall';
 import { CURRENCY } from 'src/config';
@@ -88,7 +83,6 @@ export function useGiftCheckout({ navigation, route }: Props) {
   const [method, setMethod] = useState<SendMethod>('message');
   const [scheduledAt, setScheduledAt] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const form = useForm<GiftEmails>({ defaultValues: { email: '', recipient: '' } });
 
@@ -119,32 +113,6 @@ export function useGiftCheckout({ navigation, route }: Props) {
   }, [locate]);
 
   const cardChosen = card.id !== undefined && card.id !== null && card.id !== '';
-  const payment = usePayerAuth<GiftOrder>({
-    screen: 'gift',
-    orderKey: orderKeyOf('gift', userId, draft.giftCardId as Id | undefined),
-    placeOrder: checkoutGiftCard,
-    onPlaced: (_placement, order) => {
-      successToaster(GIFT_CHECKOUT_TEXTS.purchased);
-      navigation.dispatch(StackActions.popToTop());
-      if (order.opensPreview) {
-        navigation.navigate('previewGift', {
-          data: {
-            toName: draft.toName,
-            fromName: draft.fromName,
-            senderNote: draft.senderNote,
-            giftAmount: draft.giftAmount,
-            giftData: draft.giftData,
-            giftCardCode: draft.giftCardCode,
-            isShare: true,
-            notGoBack: false,
-          },
-        });
-      } else {
-        navigation.navigate('myGiftCards');
-      }
-    },
-  });
-  usePaymentLeaveGuard(navigation, payment.out);
 
   const order = (): GiftOrder => {
     const values = form.getValues();
@@ -168,13 +136,9 @@ export function useGiftCheckout({ navigation, route }: Props) {
   };
 
   /** The order button: the e-mail on screen, then the refusals, then the confirmation. */
-  const configurePayment = async () => {
-    if (payment.busy || payment.priceLocked) {
-      if (payment.charged) payment.retry();
-      return;
-    }
+  const configurePayment = async (): Promise<CheckOutcome> => {
     const field = send === 'Schedule' ? 'recipient' : method === 'email' ? 'email' : null;
-    if (field && !(await form.trigger(field))) return;
+    if (field && !(await form.trigger(field))) return { kind: 'hold' };
     const refusal = giftCheckoutRefusal({
       totals,
       cardChosen,
@@ -182,33 +146,52 @@ export function useGiftCheckout({ navigation, route }: Props) {
       scheduledAt,
       now: new Date(),
     });
-    if (refusal) {
-      showAlert(refusal);
-      return;
-    }
-    setConfirming(true);
+    if (refusal) return { kind: 'refuse', message: refusal };
+    return { kind: 'confirm', message: GIFT_CHECKOUT_TEXTS.purchased };
   };
 
-  const confirm = () => {
-    setConfirming(false);
-    const frozen = order();
-    const money = { isWallet, walletShare: totals.walletPart, payable: totals.payable };
-    if (totals.walletCovers || payment.cardSkipped(money)) {
-      void payment.placeWithoutCard(frozen);
-      return;
-    }
-    payment.pay(
-      {
-        userId,
-        amount: totals.payable,
-        cardId: card.id as Id | undefined,
-        currency: CURRENCY,
-        addressId,
-        ipAddress,
-      },
-      frozen,
-    );
-  };
+  const payment = useOrderPress<GiftOrder, NavigationAction>({
+    screen: 'gift',
+    name: 'gift card',
+    navigation,
+    orderKey: orderKeyOf('gift', userId, draft.giftCardId as Id | undefined),
+    check: configurePayment,
+    snapshot: order,
+    money: () => ({
+      isWallet,
+      walletShare: totals.walletPart,
+      payable: totals.walletCovers ? 0 : totals.payable,
+    }),
+    card: () => ({
+      userId,
+      cardId: card.id as Id | undefined,
+      currency: CURRENCY,
+      addressId,
+      ipAddress,
+    }),
+    placeOrder: checkoutGiftCard,
+    onPlaced: (_placement, placed) => {
+      successToaster(GIFT_CHECKOUT_TEXTS.purchased);
+      navigation.dispatch(StackActions.popToTop());
+      if (placed.opensPreview) {
+        navigation.navigate('previewGift', {
+          data: {
+            toName: draft.toName,
+            fromName: draft.fromName,
+            senderNote: draft.senderNote,
+            giftAmount: draft.giftAmount,
+            giftData: draft.giftData,
+            giftCardCode: draft.giftCardCode,
+            isShare: true,
+            notGoBack: false,
+          },
+        });
+      } else {
+        navigation.navigate('myGiftCards');
+      }
+    },
+    failureText: 'Something went wrong',
+  });
 
   return {
     draft,
@@ -236,10 +219,10 @@ export function useGiftCheckout({ navigation, route }: Props) {
     openPaymentMethods: () => navigation.navigate('addPaymentMethodModal', { fromCheckout: true }),
     busy: payment.busy,
     locked: payment.priceLocked,
-    configurePayment: () => void configurePayment(),
-    confirming,
-    confirm,
-    decline: () => setConfirming(false),
+    configurePayment: payment.press,
+    confirming: payment.confirmation !== null,
+    confirm: payment.confirm,
+    decline: payment.decline,
     payment,
     goBack: () => navigation.goBack(),
   };
