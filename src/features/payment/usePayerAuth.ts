@@ -3,7 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { showAlert } from 'src/platform/alert';
 import { errorToaster } from 'src/platform/toast';
 import { cartApiCall, paymentApiCall } from 'src/services';
-import { forgetCharge, keepCharge, useAppDispatch, useAppSelector } from 'src/store';
+import { useStore } from 'react-redux';
+
+import {
+  forgetCharge,
+  keepCharge,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from 'src/store';
+import { writeKeptCharges } from 'src/store/keptChargeStorage';
 
 import { formatCents, type Cents } from './money';
 import {
@@ -100,7 +109,14 @@ const hasCard = (card: CardPayment) =>
  * answered late is placed when the checkout opens again, never charged a second time.
  */
 export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInput<Snapshot>) {
-  const dispatch = useAppDispatch();
+  const appDispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
+  // Every change of a kept charge goes to its own storage key at once.
+  const dispatch = (action: ReturnType<typeof keepCharge> | ReturnType<typeof forgetCharge>) => {
+    appDispatch(action);
+    void writeKeptCharges(store.getState().payments.keptCharges);
+  };
   const kept = useAppSelector((state) =>
     input.orderKey ? state.payments.keptCharges[input.orderKey] : undefined,
   );
@@ -294,7 +310,14 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
   useEffect(() => {
     keyRef.current = input.orderKey;
     if (!RESTING.includes(phaseRef.current.name)) return;
-    if (kept) hold(kept.order as Snapshot);
+    // A kept order holds neither the device's address nor its position: today's are posted.
+    if (kept) {
+      hold({
+        userIpAddress: ipAddress,
+        customerActualLatlng: '0,0',
+        ...kept.order,
+      } as unknown as Snapshot);
+    }
     const key = input.orderKey;
     send({ type: 'resumed', kept: kept ?? null, chargeOut: key ? chargesOut.has(key) : false });
     // Only a new key or a changed record can resume.

@@ -19,6 +19,15 @@ export interface PaymentState {
 
 export const initialPaymentState: PaymentState = { keptCharges: {} };
 
+/** What a kept order never holds: the device's public address and its exact position. */
+export const DEVICE_FIELDS = ['userIpAddress', 'customerActualLatlng'] as const;
+
+function withoutDeviceFields(order: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...order };
+  DEVICE_FIELDS.forEach((field) => delete kept[field]);
+  return kept;
+}
+
 // Kept across a sign-out on purpose: a charge that went through must still become an order when
 // the same customer comes back; the key names the user, so nobody else sees it.
 const paymentSlice = createSlice({
@@ -26,7 +35,11 @@ const paymentSlice = createSlice({
   initialState: initialPaymentState,
   reducers: {
     keepCharge(state, action: PayloadAction<{ key: string; charge: KeptCharge }>) {
-      state.keptCharges[action.payload.key] = action.payload.charge;
+      const { charge } = action.payload;
+      state.keptCharges[action.payload.key] = {
+        ...charge,
+        order: withoutDeviceFields(charge.order),
+      };
     },
     forgetCharge(state, action: PayloadAction<string>) {
       delete state.keptCharges[action.payload];
