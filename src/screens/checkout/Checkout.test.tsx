@@ -475,7 +475,8 @@ describe('the card payment', () => {
     placeOrder.mockResolvedValueOnce({ status: '1', id: 900 });
     const again = await openCheckout({ store });
     expect(placeOrder).toHaveBeenCalledTimes(2);
-    expect(placeOrder.mock.calls[1][0]).toEqual(posted);
+    // The same order, but for the device's position, which a kept order does not hold.
+    expect(placeOrder.mock.calls[1][0]).toEqual({ ...posted, customerActualLatlng: '0,0' });
     expect(setup).toHaveBeenCalledTimes(1);
     expect(again.rootRouteNames()).toEqual(['cart', 'orderDetails']);
     expect(store.getState().payments.keptCharges).toEqual({});
