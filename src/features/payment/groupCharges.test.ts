@@ -116,7 +116,10 @@ describe('the worked example: lines 12 + 8, small-order {25, 2}, 7.5 mi', () => 
 describe('promotion check', () => {
   test.each([
     ['no promotion', undefined, 2000, true, GROUP_PROMO_TEXTS.valid],
-    ['no minimum, another shop', { shop_id: 99 }, 2000, true, GROUP_PROMO_TEXTS.valid],
+    // Another shop's promotion is never applied, with or without a minimum.
+    ['no minimum, another shop', { shop_id: 99 }, 2000, false, GROUP_PROMO_TEXTS.otherShop],
+    ['no minimum, its shop', { shop_id: 12 }, 2000, true, GROUP_PROMO_TEXTS.valid],
+    ['no minimum, no shop', {}, 2000, true, GROUP_PROMO_TEXTS.valid],
     [
       'below the minimum',
       { minOrderAmount: 25, shop_id: 12 },

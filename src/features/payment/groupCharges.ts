@@ -8,7 +8,7 @@
 // | service type             | delivery or pickup                    | delivery only                       |
 // | promotion check          | minimum, maximum, shop (0 = any shop) | minimum, then shop; no maximum;     |
 // |                          |                                       | shop 0 is a shop like any other     |
-// | promotion without minimum| valid                                 | valid, not tested for its shop      |
+// | promotion without minimum| valid                                 | valid, still tested for its shop    |
 // | percentage base          | fees (+ items when applied to full)   | fees only                           |
 // | discount                 | off the gross                         | off the subtotal, never below 0     |
 // | wallet                   | pays what it can                      | pays all when its balance exceeds   |
@@ -64,16 +64,14 @@ export function groupItemTotal(cart: Pick<PricedCart, 'members'> | null | undefi
   return total;
 }
 
-/** Minimum first, then the shop; a promotion without a minimum is valid for any shop. */
+/** Minimum first (when there is one), then the shop: another shop's promotion never applies. */
 export function checkPromoCodeValidity(
   promo: PricedPromo | undefined,
   itemTotal: Cents,
   cartShopId: Id | undefined,
 ): PromoVerdict {
-  if (!promo || !present(promo.minOrderAmount)) {
-    return { valid: true, text: GROUP_PROMO_TEXTS.valid, formsDiscount: true };
-  }
-  if (itemTotal < toCents(promo.minOrderAmount)) {
+  if (!promo) return { valid: true, text: GROUP_PROMO_TEXTS.valid, formsDiscount: true };
+  if (present(promo.minOrderAmount) && itemTotal < toCents(promo.minOrderAmount)) {
     return { valid: false, text: GROUP_PROMO_TEXTS.belowMinimum, formsDiscount: false };
   }
   if (!present(promo.shop_id) || String(promo.shop_id) === String(cartShopId)) {
