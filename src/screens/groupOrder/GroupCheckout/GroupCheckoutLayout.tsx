@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
@@ -57,12 +57,7 @@ export function GroupCheckoutLayout({
   const unit = tablet ? w * 0.6 : w;
   const { navigation, cart, totals, address } = checkout;
   const firstTier = cart?.distancefee?.[0];
-  const button = placeOrderButton(
-    cart ?? {},
-    totals,
-    checkout.isWallet,
-    order.chargedOrder?.payable,
-  );
+  const button = placeOrderButton(cart, totals, checkout.isWallet, order.chargedOrder?.payable);
   const locked = order.priceLocked;
   const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
   const text = { fontSize: unit * 0.036 };
@@ -90,6 +85,30 @@ export function GroupCheckoutLayout({
           disabled={locked}
           onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
         />
+        {checkout.cartStatus === 'failed' || (checkout.cartStatus === 'ready' && !cart) ? (
+          <View style={styles.row}>
+            <CustomText style={[styles.fill, text, { color: colors.redText }]}>
+              {checkout.cartStatus === 'failed'
+                ? String(checkout.cartError ?? '')
+                : GROUP_CHECKOUT_TEXTS.cartGone}
+            </CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={checkout.reloadCart}
+            >
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                style={[text, { color: colors.primaryDark }]}
+              >
+                Try again
+              </CustomText>
+            </Pressable>
+          </View>
+        ) : null}
+        {checkout.cartStatus === 'loading' && !cart ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading the group cart" />
+        ) : null}
         {checkout.branchStatus === 'failed' ? (
           <View style={styles.row}>
             <CustomText style={[text, { color: colors.redText }]}>

@@ -25,6 +25,8 @@ export const GROUP_CHECKOUT_TEXTS = {
   closed: 'Shop is closed at the moment',
   unavailable: 'Shop is currently unavailable',
   priceMissing: 'The delivery price could not be found.',
+  cartGone: 'This group order is no longer in your cart.',
+  placeOrder: 'Place Order',
 } as const;
 
 export type BranchStatus = 'idle' | 'loading' | 'ready' | 'failed';
@@ -128,9 +130,9 @@ export function groupTotalRows(totals: GroupTotals, speed: string): Row[] {
 
 export type GroupCartStatus = { status?: unknown; shop_status?: unknown };
 
-/** The order button: its title and whether it can be pressed. */
+/** The order button: its title and whether it can be pressed (not before the current cart). */
 export function placeOrderButton(
-  cart: GroupCartStatus,
+  cart: GroupCartStatus | null,
   totals: GroupTotals,
   isWallet: boolean,
   /** A charged order waiting for its placement shows what was charged. */
@@ -139,6 +141,7 @@ export function placeOrderButton(
   if (chargedPayable !== undefined && chargedPayable !== null) {
     return { title: `Place Order  $ ${String(chargedPayable as string)}`, enabled: true };
   }
+  if (!cart) return { title: GROUP_CHECKOUT_TEXTS.placeOrder, enabled: false };
   if (cart.status === 'active' && cart.shop_status !== 'Closed') {
     const amount = isWallet && totals.walletAmount !== 0 ? totals.walletAmount : totals.payable;
     return { title: `Place Order  $ ${formatCents(amount)}`, enabled: true };

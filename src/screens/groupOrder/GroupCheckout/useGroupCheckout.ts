@@ -22,7 +22,13 @@ import {
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { getAppName, getOsVersion, getPlatformName } from 'src/platform/device';
-import { locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { useLoad } from 'src/hooks/useLoad';
+import {
+  groupOrderApiCall,
+  locationAddressApiCall,
+  paymentApiCall,
+  profileApiCall,
+} from 'src/services';
 import { errorHandler } from 'src/services/errorHandler';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
@@ -49,9 +55,18 @@ function deviceOrigin(): string {
 
 export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tablet: boolean) {
   const params = route.params ?? {};
-  // The group's cart as the detail handed it over; fixed for the screen's life.
-  const [cart] = useState<GroupOrderCartCard | null>(() => params.cartData ?? null);
+  const groupId = params.cartData?.group_id;
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  // The group's cart as the backend holds it now: what the detail handed over may be out of date
+  // (a line deleted there since), so only this reply is shown and priced.
+  const cartLoad = useLoad<GroupOrderCartCard | null>(async () => {
+    const list = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
+    return (list ?? []).find((card) => String(card?.group_id) === String(groupId)) ?? null;
+  }, [userId, groupId]);
+  const cart = cartLoad.data ?? null;
+  useEffect(() => {
+    if (cartLoad.status === 'failed') logFailure('Loading the group cart', cartLoad.error);
+  }, [cartLoad.status, cartLoad.error]);
   const address = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
   const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
@@ -64,7 +79,7 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
   const [fees, setFees] = useState<FeeValues>(NO_FEES);
   const [branch, setBranch] = useState<ShopAddressDistance | null>(null);
   const [branchStatus, setBranchStatus] = useState<BranchStatus>('idle');
-  const [isfree] = useState(() => checkDeliveryFee(cart?.shoptimings, new Date()));
+  const isfree = useMemo(() => checkDeliveryFee(cart?.shoptimings, new Date()), [cart]);
   const [walletBalance, setWalletBalance] = useState(0);
   const [utensils, setUtensils] = useState(false);
   const [instruction, setInstructionText] = useState(String(address.instructions ?? ''));
@@ -194,6 +209,10 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     tablet,
     params,
     cart,
+    /** The current cart: loading, failed (with its text and "Try again"), or come. */
+    cartStatus: cartLoad.status,
+    cartError: cartLoad.error,
+    reloadCart: () => void cartLoad.reload(),
     userId,
     address,
     promo,

@@ -3,7 +3,7 @@
 // through the shared card payment sequence and placed with the payment reference.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { useOrderPress } from 'src/features/checkout/useOrderPress';
+import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
 import { orderKeyOf } from 'src/features/payment/payerAuth';
 import { postOrder } from 'src/features/payment/postOrder';
 import type { OrderSnapshot, Placement } from 'src/features/payment/usePayerAuth';
@@ -64,16 +64,19 @@ export function useGroupPlaceOrder(checkout: GroupCheckoutState) {
   };
 
   /** The checks in their order, then the address confirmation or the placing. */
-  const submitOrder = () =>
-    checkGroupOrder({
-      cardChosen: Boolean(checkout.chosenCard.last_four),
-      isWallet: checkout.isWallet,
-      address: checkout.address,
-      branchStatus: checkout.branchStatus,
-      branch: checkout.branch,
-      addressConfirmed: checkout.addressConfirmed,
-      totals: checkout.totals,
-    });
+  const submitOrder = (): CheckOutcome =>
+    // Priced only from the group's current cart: nothing before it has come.
+    !checkout.cart || checkout.cartStatus !== 'ready'
+      ? { kind: 'hold' }
+      : checkGroupOrder({
+          cardChosen: Boolean(checkout.chosenCard.last_four),
+          isWallet: checkout.isWallet,
+          address: checkout.address,
+          branchStatus: checkout.branchStatus,
+          branch: checkout.branch,
+          addressConfirmed: checkout.addressConfirmed,
+          totals: checkout.totals,
+        });
 
   const order = useOrderPress<GroupOrder, NavigationAction>({
     screen: 'group',
