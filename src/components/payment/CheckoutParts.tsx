@@ -1,5 +1,12 @@
 // The blocks the food, group and parcel checkouts draw alike; each checkout feeds its own model.
-import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { CustomText } from 'src/components/CustomText';
@@ -181,6 +188,39 @@ export function CheckoutCharges({
       {rows.map((row) => (
         <TotalContainer key={row.title} title={row.title} amount={row.amount} />
       ))}
+    </View>
+  );
+}
+
+export const DELIVERY_PRICE_TEXTS = {
+  missing: 'The delivery price could not be found.',
+  loading: 'Finding the delivery price…',
+} as const;
+
+/** The delivery price while it is not known: loading, or failed with "Retry". */
+export function DeliveryPriceStatus({
+  status,
+  onRetry,
+  text,
+}: {
+  status: 'idle' | 'loading' | 'ready' | 'failed';
+  onRetry: () => void;
+  text: Text;
+}) {
+  if (status === 'loading') {
+    return <CustomText style={[styles.updating, text]}>{DELIVERY_PRICE_TEXTS.loading}</CustomText>;
+  }
+  if (status !== 'failed') return null;
+  return (
+    <View style={styles.row}>
+      <CustomText style={[styles.fill, text, { color: colors.redText }]}>
+        {DELIVERY_PRICE_TEXTS.missing}
+      </CustomText>
+      <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry}>
+        <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
+          Retry
+        </CustomText>
+      </Pressable>
     </View>
   );
 }

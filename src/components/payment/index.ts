@@ -23,6 +23,9 @@ export {
   CheckoutCartLines,
   CheckoutCharges,
   DeliveryInstructions,
+  DeliveryPriceStatus,
+  DELIVERY_PRICE_TEXTS,
   DeliverySpeedChoice,
+  KeptChargeNotice,
   PlaceOrderFooter,
 } from './CheckoutParts';

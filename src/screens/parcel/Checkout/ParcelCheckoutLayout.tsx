@@ -18,6 +18,7 @@ import {
   CheckoutCartLines,
   CheckoutCharges,
   DeliveryInstructions,
+  DeliveryPriceStatus,
   DeliverySpeedChoice,
   PaymentSection,
   PlaceOrderFooter,
@@ -158,6 +159,11 @@ export function ParcelCheckoutLayout({
           />
           <View style={styles.divider} />
 
+          <DeliveryPriceStatus
+            status={checkout.distanceStatus}
+            onRetry={checkout.retryDistance}
+            text={text}
+          />
           <CheckoutCharges
             changing={checkout.cartChanging}
             rows={

@@ -22,6 +22,7 @@ const ready: ParcelCheckInputs = {
   pickup: { id: 601 },
   dropoff: { id: 602, map_address: '22 Harbour Dr', building: 'Suite 5' },
   distance: { shop_address_id: 301, miles: 8, miles_upto: 0 },
+  distanceStatus: 'ready',
   confirmed: false,
   totals: totals(0, false),
 };
@@ -46,6 +47,18 @@ test.each<[string, Partial<ParcelCheckInputs>, string | null]>([
     'a wallet paying part, no card',
     { cardChosen: false, isWallet: true, totals: totals(20, true) },
     PARCEL_CHECK_TEXTS.selectCard,
+  ],
+  // A changed pair is priced from its own distance only: never the last pair's.
+  [
+    'the new pair’s distance on its way',
+    { distanceStatus: 'loading' },
+    PARCEL_CHECK_TEXTS.priceLoading,
+  ],
+  ['the new pair’s distance failed', { distanceStatus: 'failed' }, PARCEL_CHECK_TEXTS.priceUnknown],
+  [
+    'the new pair’s distance answered empty',
+    { distance: null, distanceStatus: 'ready' },
+    PARCEL_CHECK_TEXTS.priceUnknown,
   ],
   [
     'at the range, not beyond',

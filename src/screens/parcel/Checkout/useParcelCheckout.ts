@@ -43,7 +43,7 @@ import {
 } from 'src/store';
 import type { OnlineCartEntry } from 'src/store/types';
 
-import { addressPairKey, hasId, type ParcelAddress } from './parcelChecks';
+import { addressPairKey, hasId, type PairPriceStatus, type ParcelAddress } from './parcelChecks';
 import type { ParcelForm } from './parcelOrderRequest';
 
 export type ParcelCheckoutProps = RootScreenProps<'ParcelCheckout'>;
@@ -215,27 +215,48 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   const pairKey = addressPairKey(pickup, dropoff);
   const [confirmedPair, setConfirmedPair] = useState<string | null>(null);
 
-  // The distance of the chosen pair: the reply to the newest question decides.
+  // The distance of the chosen pair: the reply to the newest question decides. A new pair drops
+  // the last one's distance and fees at once, so nothing is priced from them meanwhile.
   const pickupId = pickup.id as number | string | undefined;
   const dropoffId = dropoff.id as number | string | undefined;
+  const [distanceStatus, setDistanceStatus] = useState<PairPriceStatus>('idle');
+  const [distanceAsked, setDistanceAsked] = useState(0);
+  const pricedPair = `${pairKey}|${cart ? 'cart' : ''}|${distanceAsked}`;
+  const [pairSeen, setPairSeen] = useState(pricedPair);
+  if (pairSeen !== pricedPair) {
+    setPairSeen(pricedPair);
+    setDistance(null);
+    setFees(NO_FEES);
+    setDistanceStatus(cart && hasId(pickup) && hasId(dropoff) ? 'loading' : 'idle');
+  }
   useEffect(() => {
     if (!cart || !hasId(pickup) || !hasId(dropoff)) {
       distanceGuard.cancel();
       return;
     }
     const ticket = distanceGuard.begin();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDistanceStatus('loading');
     getParcelDistance(cart, pickupId, dropoffId, locationAddressApiCall)
       .then((result) => {
-        if (!ticket.isCurrent() || !result.record) return;
+        if (!ticket.isCurrent()) return;
+        // No branch in the reply: the price is unknown, never the last pair's.
+        if (!result.record || !result.fees) {
+          setDistanceStatus('failed');
+          return;
+        }
         setDistance(result.record);
-        if (result.fees) setFees(result.fees);
+        setFees(result.fees);
+        setDistanceStatus('ready');
       })
       .catch((error: unknown) => {
-        if (ticket.isCurrent()) logFailure('Loading the parcel distance failed', error);
+        if (!ticket.isCurrent()) return;
+        logFailure('Loading the parcel distance failed', error);
+        setDistanceStatus('failed');
       });
     // The ids stand for the two selections.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cart, pickupId, dropoffId, distanceGuard]);
+  }, [cart, pickupId, dropoffId, distanceGuard, distanceAsked]);
 
   const promo = (promos[0] as PricedPromo | undefined) ?? undefined;
   const itemTotal = cart ? itemTotalOf(cart) : null;
@@ -285,6 +306,8 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     setDeliverySpeed,
     fees,
     distance,
+    distanceStatus,
+    retryDistance: () => setDistanceAsked((count) => count + 1),
     tips,
     pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
     typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),

@@ -84,6 +84,7 @@ export function usePlaceParcelOrder(checkout: ParcelCheckoutState, scrollToTop: 
       pickup: checkout.pickup,
       dropoff: checkout.dropoff,
       distance: checkout.distance,
+      distanceStatus: checkout.distanceStatus,
       confirmed: checkout.confirmed,
       totals: checkout.totals,
     });
