@@ -86,6 +86,24 @@ const messageOf = (error: unknown) =>
 // A placement outlives the screen that started it: a reopened checkout waits for it instead of
 // posting the same order again.
 const placementsOut = new Map<string, Promise<Placement>>();
+/**
+ * Posts an order at most once at a time per order key: a reopened checkout, or the completion of
+ * a kept charge elsewhere, waits for the placement already out instead of posting it again.
+ */
+export function placeOnce(key: string | null, post: () => Promise<Placement>): Promise<Placement> {
+  const out = key ? placementsOut.get(key) : undefined;
+  if (out) return out;
+  const posting = post()
+    .catch(
+      (error: unknown): Placement => ({ placed: false, kind: 'failed', reason: messageOf(error) }),
+    )
+    .finally(() => {
+      if (key) placementsOut.delete(key);
+    });
+  if (key) placementsOut.set(key, posting);
+  return posting;
+}
+
 // The order keys whose charge request is out in this run of the app: a reopened checkout waits
 // for its answer instead of asking to pay again.
 const chargesOut = new Set<string>();
@@ -171,28 +189,14 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
   /** Posts the order once per key; the kept charge goes once it is placed, open screen or not. */
   const place = (reference: string | undefined, order: Snapshot): Promise<Placement> => {
     const key = keyRef.current;
-    const out = key ? placementsOut.get(key) : undefined;
-    if (out) return out;
-    const posting = latest.current
-      .placeOrder(reference, order)
-      .catch(
-        (error: unknown): Placement => ({
-          placed: false,
-          kind: 'failed',
-          reason: messageOf(error),
-        }),
-      )
-      .then((placement) => {
-        // Placed is placed, signed in or not: the kept charge names its user and must not be
-        // posted again later.
-        if (placement.placed && key) dispatch(forgetCharge(key));
-        return placement;
-      })
-      .finally(() => {
-        if (key) placementsOut.delete(key);
-      });
-    if (key) placementsOut.set(key, posting);
-    return posting;
+    const posting = () => latest.current.placeOrder(reference, order);
+    if (!key) return placeOnce(null, posting);
+    return placeOnce(key, posting).then((placement) => {
+      // Placed is placed, signed in or not: the kept charge names its user and must not be
+      // posted again later.
+      if (placement.placed) dispatch(forgetCharge(key));
+      return placement;
+    });
   };
 
   const placing = (posting: Promise<Placement>, order: Snapshot) => {

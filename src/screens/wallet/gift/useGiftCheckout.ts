@@ -1,7 +1,7 @@
 // The gift checkout: when and how the card is sent, the wallet and card parts, the card payment
 // through the shared sequence, and the purchase record. The record counts only when its reply
 // says so; a card already charged is never charged again for the same gift card.
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -32,6 +32,7 @@ import {
   type UpdateGiftCardBody,
 } from '../giftPayment';
 import { GIFT_CHECKOUT_TEXTS } from '../giftPayment';
+import { isGiftPaid, markGiftPaid } from './paidGifts';
 
 type Props = RootScreenProps<'giftCheckout'>;
 
@@ -39,6 +40,9 @@ export type GiftEmails = { email: string; recipient: string };
 
 /** The purchase record as it is posted, with where the customer goes afterwards. */
 type GiftOrder = UpdateGiftCardBody & { opensPreview: boolean } & Record<string, unknown>;
+
+/** A gift card already recorded as bought. */
+export const GIFT_PAID_TEXT = 'This gift card is already paid for.';
 
 const UPDATE_FAILED = 'The gift card could not be completed. Please try again.';
 
@@ -147,6 +151,9 @@ export function useGiftCheckout({ navigation, route }: Props) {
       now: new Date(),
     });
     if (refusal) return { kind: 'refuse', message: refusal };
+    if (isGiftPaid(draft.giftCardId as Id | undefined)) {
+      return { kind: 'refuse', message: GIFT_PAID_TEXT };
+    }
     return { kind: 'confirm', message: GIFT_CHECKOUT_TEXTS.purchased };
   };
 
@@ -171,24 +178,33 @@ export function useGiftCheckout({ navigation, route }: Props) {
     }),
     placeOrder: checkoutGiftCard,
     onPlaced: (_placement, placed) => {
+      markGiftPaid(draft.giftCardId as Id | undefined);
       successToaster(GIFT_CHECKOUT_TEXTS.purchased);
-      navigation.dispatch(StackActions.popToTop());
-      if (placed.opensPreview) {
-        navigation.navigate('previewGift', {
-          data: {
-            toName: draft.toName,
-            fromName: draft.fromName,
-            senderNote: draft.senderNote,
-            giftAmount: draft.giftAmount,
-            giftData: draft.giftData,
-            giftCardCode: draft.giftCardCode,
-            isShare: true,
-            notGoBack: false,
-          },
-        });
-      } else {
-        navigation.navigate('myGiftCards');
-      }
+      // One step: the tab root, then the preview or the customer's gift cards; the paid checkout
+      // is not left underneath.
+      const next = placed.opensPreview
+        ? {
+            name: 'previewGift' as const,
+            params: {
+              data: {
+                toName: draft.toName,
+                fromName: draft.fromName,
+                senderNote: draft.senderNote,
+                giftAmount: draft.giftAmount,
+                giftData: draft.giftData,
+                giftCardCode: draft.giftCardCode,
+                isShare: true,
+                notGoBack: false,
+              },
+            },
+          }
+        : { name: 'myGiftCards' as const };
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'bottomTab' }, next],
+        }),
+      );
     },
     failureText: 'Something went wrong',
   });

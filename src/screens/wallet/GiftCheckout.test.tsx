@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
+import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
+import { resetPosition, scriptPositions } from 'src/platform/position/memory';
+import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
+import { walletApiCall } from 'src/services/api/walletApiCall';
+import { createAppStore, setIsWallet, setPaymentCardData, setUserData } from 'src/store';
+import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { GiftCheckout } from './GiftCheckout';
+import { GIFT_PAID_TEXT } from './gift/useGiftCheckout';
+
+const draft = {
+  toName: 'Lia',
+  fromName: 'Ada',
+  giftAmount: 25,
+  giftData: { coverId: 7 },
+  giftCardCode: 'AB12',
+  giftCardId: 88,
+};
+
+async function openGiftCheckout() {
+  const store = createAppStore();
+  store.dispatch(setUserData({ id: 101, name: 'Ada', token: 't' }));
+  store.dispatch(setIsWallet(true));
+  store.dispatch(setPaymentCardData({}));
+  const view = await renderRootStack({
+    store,
+    screens: [
+      ['bottomTab', standIn('bottomTab')],
+      ['customizeGift', standIn('customizeGift')],
+      ['giftCheckout', GiftCheckout],
+      ['previewGift', standIn('previewGift')],
+      ['myGiftCards', standIn('myGiftCards')],
+    ],
+    initialState: {
+      index: 2,
+      routes: [
+        { name: 'bottomTab' },
+        { name: 'customizeGift' },
+        { name: 'giftCheckout', params: { data: draft } },
+      ],
+    },
+  });
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  resetAlerts();
+  resetPosition();
+  scriptPositions({ latitude: 19.3, longitude: -81.3 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(walletApiCall, 'getWalletBalance').mockResolvedValue(50);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('after a purchase the tab root and the preview replace the checkout in one step, with no leave question, and the card cannot be paid again', async () => {
+  const update = jest.spyOn(giftCardApiCall, 'updateGiftCard').mockResolvedValue({ status: '1' });
+  const view = await openGiftCheckout();
+  await fireEvent.press(screen.getByRole('button', { name: /^Order Gift Card/ }));
+  await act(async () => {});
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await act(async () => {});
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(view.rootRouteNames()).toEqual(['bottomTab', 'previewGift']);
+  expect(getAlerts().map((alert) => alert.title)).not.toContain(LEAVE_TEXTS.title);
+
+  // Back from the preview lands on the tabs; the same draft opened again is not paid twice.
+  await act(async () => view.navigation.goBack());
+  expect(view.rootRouteNames()).toEqual(['bottomTab']);
+  await act(async () => view.navigation.navigate('giftCheckout', { data: draft }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Order Gift Card/ }));
+  await act(async () => {});
+  expect(getAlerts().map((alert) => alert.title)).toContain(GIFT_PAID_TEXT);
+  expect(update).toHaveBeenCalledTimes(1);
+});
