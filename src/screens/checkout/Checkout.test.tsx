@@ -192,21 +192,27 @@ test('typed instructions survive an address change, which asks for the confirmat
   expect(view.rootRouteNames()).toEqual(['cart', 'orderDetails']);
 });
 
-test('a failed branch query is not priced without fees: it says so, refuses the order and retries', async () => {
-  const branches = jest
-    .fn()
-    .mockRejectedValueOnce('Network Error')
-    .mockResolvedValue([{ shop_address_id: 71, miles: 5, miles_upto: 10 }]);
-  await openCheckout({ branches });
-  expect(screen.getByText('The delivery price could not be found.')).toBeOnTheScreen();
-  await fireEvent.press(placeButton());
-  expect(getLastAlert()?.title).toBe(CHECK_TEXTS.priceUnknown);
-  expect(placeOrder).not.toHaveBeenCalled();
+test.each([
+  ['fails', (branches: jest.Mock) => branches.mockRejectedValueOnce('Network Error')],
+  ['answers empty', (branches: jest.Mock) => branches.mockResolvedValueOnce([])],
+])(
+  'a branch query that %s is not priced without fees: it says so, refuses the order and retries',
+  async (_label, first) => {
+    const branches = jest
+      .fn()
+      .mockResolvedValue([{ shop_address_id: 71, miles: 5, miles_upto: 10 }]);
+    first(branches);
+    await openCheckout({ branches });
+    expect(screen.getByText('The delivery price could not be found.')).toBeOnTheScreen();
+    await fireEvent.press(placeButton());
+    expect(getLastAlert()?.title).toBe(CHECK_TEXTS.priceUnknown);
+    expect(placeOrder).not.toHaveBeenCalled();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(screen.queryByText('The delivery price could not be found.')).toBeNull();
-  expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
-});
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('The delivery price could not be found.')).toBeNull();
+    expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
+  },
+);
 
 test.each([
   [{ id: 12, last_four: '4444' }, 12],

@@ -236,6 +236,17 @@ describe('the group’s current cart', () => {
   });
 });
 
+test('a branch query that answers empty leaves the price unknown, with Retry, and refuses the order', async () => {
+  branches.mockResolvedValueOnce([]);
+  await openCheckout();
+  expect(screen.getByText(GROUP_CHECKOUT_TEXTS.priceMissing)).toBeOnTheScreen();
+  await fireEvent.press(placeButton());
+  expect(getLastAlert()?.title).toBe(GROUP_CHECK_TEXTS.priceUnknown);
+  expect(placeOrder).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.queryByText(GROUP_CHECKOUT_TEXTS.priceMissing)).toBeNull();
+});
+
 test.each<[string, Setup & { branch?: object }, string]>([
   ['wallet off and no saved card', { cards: [] }, GROUP_CHECK_TEXTS.choosePayment],
   ['no delivery address', { address: {} }, GROUP_CHECK_TEXTS.chooseAddress],

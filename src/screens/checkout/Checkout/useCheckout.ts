@@ -288,8 +288,13 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
         locationAddressApiCall,
       );
       if (!ticket.isCurrent()) return;
-      setBranch(result.branch ?? null);
-      setFees(result.fees ?? NO_FEES);
+      // No branch in the reply: the delivery price is unknown, and no order goes without it.
+      if (!result.branch || !result.fees) {
+        setBranchStatus('failed');
+        return;
+      }
+      setBranch(result.branch);
+      setFees(result.fees);
       setBranchStatus('ready');
     } catch (error) {
       if (!ticket.isCurrent()) return;
@@ -301,7 +306,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   useEffect(() => {
     if (deliveryType === 'Delivery' && cart) {
       // Pricing the delivery is what this effect starts.
-
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       void queryBranch();
       return;
     }

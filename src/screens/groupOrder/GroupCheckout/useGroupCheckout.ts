@@ -174,8 +174,13 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
         locationAddressApiCall,
       );
       if (!ticket.isCurrent()) return;
-      setBranch(result.branch ?? null);
-      setFees(result.fees ?? NO_FEES);
+      // No branch in the reply: the delivery price is unknown, and no order goes without it.
+      if (!result.branch || !result.fees) {
+        setBranchStatus('failed');
+        return;
+      }
+      setBranch(result.branch);
+      setFees(result.fees);
       setBranchStatus('ready');
     } catch (error) {
       if (!ticket.isCurrent()) return;
