@@ -18,6 +18,8 @@ import {
 } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
+import { PAYMENT_SECTION_TEXTS } from 'src/components/payment';
+
 import { Checkout } from './Checkout';
 import { CHECK_TEXTS } from './Checkout/orderChecks';
 import { keptDeliveryType } from './Checkout/useCheckout';
@@ -190,6 +192,21 @@ test('typed instructions survive an address change, which asks for the confirmat
   });
   await act(async () => answer({ status: '1', id: 812 }));
   expect(view.rootRouteNames()).toEqual(['cart', 'orderDetails']);
+});
+
+test('a balance that cannot be read is unavailable with Retry, and the wallet is not offered meanwhile', async () => {
+  jest.spyOn(profileApiCall, 'getWalletDetails').mockRejectedValueOnce('Network Error');
+  await openCheckout({ isWallet: true });
+  expect(screen.getByText(PAYMENT_SECTION_TEXTS.balanceUnknown)).toBeOnTheScreen();
+  expect(screen.queryByText('Balance: $0.00')).toBeNull();
+  expect(screen.queryByRole('switch', { name: 'Use my balance for this order' })).toBeNull();
+  // Priced without a wallet share: the whole order falls to the card.
+  expect(screen.queryByText('Wallet')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText('Balance: $100.00')).toBeOnTheScreen();
+  expect(screen.getByText('Wallet')).toBeOnTheScreen();
+  expect(screen.getByRole('switch', { name: 'Use my balance for this order' })).toBeOnTheScreen();
 });
 
 test.each([

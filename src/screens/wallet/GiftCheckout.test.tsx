@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PAYMENT_SECTION_TEXTS } from 'src/components/payment/PaymentSection';
 import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
 import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
 import { resetPosition, scriptPositions } from 'src/platform/position/memory';
@@ -75,4 +76,21 @@ test('after a purchase the tab root and the preview replace the checkout in one 
   await act(async () => {});
   expect(getAlerts().map((alert) => alert.title)).toContain(GIFT_PAID_TEXT);
   expect(update).toHaveBeenCalledTimes(1);
+});
+
+test('the wallet row shows "$" like every amount; a balance that cannot be read is unavailable, with Retry', async () => {
+  jest
+    .spyOn(walletApiCall, 'getWalletBalance')
+    .mockRejectedValueOnce('Network Error')
+    .mockResolvedValue(50);
+  await openGiftCheckout();
+  expect(screen.getByText(PAYMENT_SECTION_TEXTS.balanceUnknown)).toBeOnTheScreen();
+  expect(screen.queryByText('Wallet')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Order Gift Card $25.00' })).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await act(async () => {});
+  expect(screen.queryByText(PAYMENT_SECTION_TEXTS.balanceUnknown)).toBeNull();
+  expect(screen.getByText('$- 25.00')).toBeOnTheScreen();
+  expect(screen.getByText('Balance: $50.00')).toBeOnTheScreen();
 });

@@ -8,11 +8,12 @@ import { Header } from 'src/components/Header';
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { TotalContainer } from 'src/components/payment/TotalContainer';
 import { KeptChargeNotice } from 'src/components/payment/CheckoutParts';
+import { PAYMENT_SECTION_TEXTS } from 'src/components/payment/PaymentSection';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { emailRegex } from 'src/components/utils/locationHelpers';
-import { formatCents } from 'src/features/payment';
+import { formatCents, toCents } from 'src/features/payment';
 import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
@@ -167,11 +168,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
           </>
         ) : null}
         {totals.walletPart > 0 ? (
-          <TotalContainer
-            title="Wallet"
-            amount={`- ${formatCents(totals.walletPart)}`}
-            hideSymbol
-          />
+          <TotalContainer title="Wallet" amount={`- ${formatCents(totals.walletPart)}`} />
         ) : null}
         <TotalContainer title="Subtotal" amount={formatCents(totals.gross)} />
         <TotalContainer title="Total" amount={formatCents(totals.payable)} />
@@ -179,12 +176,26 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
         <Label>Payment</Label>
         <View style={styles.walletBox}>
           <Image source={Images.wallet} style={styles.icon} />
+          {!model.balanceKnown ? (
+            <View style={[styles.flex, styles.switchRow]}>
+              <CustomText style={[styles.muted, styles.flex]}>
+                {PAYMENT_SECTION_TEXTS.balanceUnknown}
+              </CustomText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Retry"
+                onPress={model.retryBalance}
+              >
+                <CustomText fontWeight={fontsFamily.bold}>Retry</CustomText>
+              </Pressable>
+            </View>
+          ) : null}
           {totals.walletPart > 0 ? (
             <View style={styles.flex}>
               <CustomText fontWeight={fontsFamily.semiBold}>Pay from wallet</CustomText>
               <CustomText
                 style={styles.muted}
-              >{`Balance: $${formatCents(Math.round(model.balance * 100))}`}</CustomText>
+              >{`Balance: $${formatCents(toCents(model.balance))}`}</CustomText>
               <View style={styles.divider} />
               <View style={styles.switchRow}>
                 <CustomText style={styles.flex}>Use my balance for this order</CustomText>

@@ -273,6 +273,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
 
             <PaymentSection
               walletBalance={checkout.walletBalance}
+              onRetryBalance={checkout.retryWalletBalance}
               isWallet={checkout.isWallet}
               onWallet={(on) => dispatch(setIsWallet(on))}
               walletOnly={totals?.walletOnly ?? false}

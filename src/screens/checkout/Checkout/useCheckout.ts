@@ -33,9 +33,10 @@ import {
   useDevicePosition,
 } from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
-import { locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setPaymentCardData, useAppDispatch, useAppSelector, useAppStore } from 'src/store';
@@ -115,7 +116,11 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const address = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const wallet = useWalletBalance(userId);
+  // Not offered while the balance is unknown.
+  const isWallet = walletChosen && wallet.balance !== null;
+  const walletBalance = wallet.balance ?? 0;
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
   const { loadShopCart } = useServerCarts();
@@ -150,7 +155,6 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const [branchStatus, setBranchStatus] = useState<BranchStatus>('idle');
   const [isfree, setIsfree] = useState(false);
   const [tips, setTips] = useState<TipState>(initialTipState);
-  const [walletBalance, setWalletBalance] = useState<number>(0);
   const [utensils, setUtensils] = useState(false);
   const [instruction, setInstructionText] = useState(address.instructions ?? '');
   const [typedInstruction, setTypedInstruction] = useState(false);
@@ -237,13 +241,6 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     void getCartData();
     const ticket = miscGuard.begin();
     const session = sessionTicket();
-    profileApiCall
-      .getWalletDetails({ user_id: userId })
-      .then((balance) => {
-        const value = Number(balance);
-        if (ticket.isCurrent() && Number.isFinite(value)) setWalletBalance(value);
-      })
-      .catch((error: unknown) => logFailure('Loading the wallet balance failed', error));
     paymentApiCall
       .getCards({ user_id: userId })
       .then((list) => {
@@ -377,7 +374,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     addTip: () => setTips((state) => addCustomTip(state)),
     confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
     declineLargeTip: () => setTips((state) => declineLargeTip(state)),
-    walletBalance,
+    walletBalance: wallet.balance,
+    retryWalletBalance: wallet.retry,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
     instruction,

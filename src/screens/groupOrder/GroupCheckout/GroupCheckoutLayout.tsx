@@ -193,6 +193,7 @@ export function GroupCheckoutLayout({
 
         <PaymentSection
           walletBalance={checkout.walletBalance}
+          onRetryBalance={checkout.retryWalletBalance}
           isWallet={checkout.isWallet}
           onWallet={(on) => dispatch(setIsWallet(on))}
           walletOnly={!cardRowShown(totals)}

@@ -3,7 +3,6 @@
 // position and origin, the instruction and the utensils. Pricing is the group charges module's.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { errorToaster } from 'src/platform/toast';
 import {
   calculateOrderTotal,
   checkDeliveryFee,
@@ -20,16 +19,11 @@ import {
   useDevicePosition,
 } from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
 import type { RootScreenProps } from 'src/navigation';
 import { getAppName, getOsVersion, getPlatformName } from 'src/platform/device';
 import { useLoad } from 'src/hooks/useLoad';
-import {
-  groupOrderApiCall,
-  locationAddressApiCall,
-  paymentApiCall,
-  profileApiCall,
-} from 'src/services';
-import { errorHandler } from 'src/services/errorHandler';
+import { groupOrderApiCall, locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { GroupOrderCartCard } from 'src/services/types';
@@ -69,7 +63,11 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
   }, [cartLoad.status, cartLoad.error]);
   const address = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const wallet = useWalletBalance(userId);
+  // Not offered while the balance is unknown.
+  const isWallet = walletChosen && wallet.balance !== null;
+  const walletBalance = wallet.balance ?? 0;
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
   const branchGuard = useRequestGuard();
@@ -80,23 +78,11 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
   const [branch, setBranch] = useState<ShopAddressDistance | null>(null);
   const [branchStatus, setBranchStatus] = useState<BranchStatus>('idle');
   const isfree = useMemo(() => checkDeliveryFee(cart?.shoptimings, new Date()), [cart]);
-  const [walletBalance, setWalletBalance] = useState(0);
   const [utensils, setUtensils] = useState(false);
   const [instruction, setInstructionText] = useState(String(address.instructions ?? ''));
   const [typedInstruction, setTypedInstruction] = useState(false);
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const [origin] = useState(deviceOrigin);
-
-  const getWalletBalance = (isCurrent: () => boolean) =>
-    profileApiCall
-      .getWalletDetails({ user_id: userId })
-      .then((balance) => {
-        const value = Number(balance);
-        if (isCurrent() && Number.isFinite(value)) setWalletBalance(value);
-      })
-      .catch((error: unknown) => {
-        if (isCurrent()) errorToaster(errorHandler(error));
-      });
 
   /** The first saved card becomes the chosen one, or none when there is none. */
   const getPaymentCardHandler = (isCurrent: () => boolean) => {
@@ -134,7 +120,6 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
   // Opening: the wallet balance, the position and the saved cards, side by side.
   useEffect(() => {
     const ticket = miscGuard.begin();
-    void getWalletBalance(ticket.isCurrent);
     // Asking where the device is, is what opening starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getOneTimeLocation(ticket.isCurrent);
@@ -230,7 +215,8 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     branchStatus,
     retryBranch: () => void queryBranch(),
     isfree,
-    walletBalance,
+    walletBalance: wallet.balance,
+    retryWalletBalance: wallet.retry,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
     instruction,

@@ -176,6 +176,7 @@ export function ParcelCheckoutLayout({
 
           <PaymentSection
             walletBalance={checkout.walletBalance}
+            onRetryBalance={checkout.retryWalletBalance}
             isWallet={checkout.isWallet}
             onWallet={(on) => dispatch(setIsWallet(on))}
             walletOnly={totals?.walletOnly ?? false}

@@ -27,11 +27,12 @@ import {
 import { calculateParcelTotal, getParcelDistance } from 'src/features/payment/parcelCharges';
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
 import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
 import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
-import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { cartApiCall, locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import {
@@ -88,7 +89,11 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     (state) => state.userDataReducer.selectedDropoffAddress,
   ) as ParcelAddress;
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const wallet = useWalletBalance(userId);
+  // Not offered while the balance is unknown.
+  const isWallet = walletChosen && wallet.balance !== null;
+  const walletBalance = wallet.balance ?? 0;
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
   const cartGuard = useRequestGuard();
@@ -114,7 +119,6 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   const [fees, setFees] = useState<FeeValues>(NO_FEES);
   const [distance, setDistance] = useState<ShopAddressDistance | null>(null);
   const [tips, setTips] = useState<TipState>(initialTipState);
-  const [walletBalance, setWalletBalance] = useState(0);
   const [utensils, setUtensils] = useState(false);
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const cartRef = useRef(cart);
@@ -178,13 +182,6 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     void getCartData();
     const ticket = miscGuard.begin();
     const session = sessionTicket();
-    profileApiCall
-      .getWalletDetails({ user_id: userId })
-      .then((balance) => {
-        const value = Number(balance);
-        if (ticket.isCurrent() && Number.isFinite(value)) setWalletBalance(value);
-      })
-      .catch((error: unknown) => logFailure('Loading the wallet balance failed', error));
     paymentApiCall
       .getCards({ user_id: userId })
       .then((list) => {
@@ -314,7 +311,8 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     addTip: () => setTips((state) => addCustomTip(state)),
     confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
     declineLargeTip: () => setTips((state) => declineLargeTip(state)),
-    walletBalance,
+    walletBalance: wallet.balance,
+    retryWalletBalance: wallet.retry,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
     position,

@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 
 import { successToaster } from 'src/platform/toast';
 import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
-import { orderKeyOf, type Placement } from 'src/features/payment';
+import { orderKeyOf, toCents, type Placement } from 'src/features/payment';
 import {
   askForPositionSettings,
   POSITION_TEXTS,
@@ -80,7 +80,7 @@ export function useGiftCheckout({ navigation, route }: Props) {
     | Id
     | undefined;
   const card = useAppSelector((state) => state.cartDataReducer.paymentCardData);
-  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
   const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
 
   const [send, setSendChoice] = useState<SendChoice>('Now');
@@ -97,7 +97,10 @@ export function useGiftCheckout({ navigation, route }: Props) {
   useEffect(() => {
     if (balance.status === 'failed') logFailure('Loading the wallet balance', balance.error);
   }, [balance.status, balance.error]);
-  const balanceValue = balance.status === 'ready' ? (balance.data ?? 0) : 0;
+  // Unknown until read: the wallet is not offered meanwhile, and a failed read is no balance.
+  const balanceKnown = balance.status === 'ready' && balance.data !== undefined;
+  const balanceValue = balanceKnown ? toCents(balance.data) / 100 : 0;
+  const isWallet = walletChosen && balanceKnown;
   const totals = useMemo(
     () => calculateOrderTotal({ amount: draft.giftAmount, isWallet, balance: balanceValue }),
     [draft.giftAmount, isWallet, balanceValue],
@@ -226,6 +229,8 @@ export function useGiftCheckout({ navigation, route }: Props) {
     closePicker: () => setPickerOpen(false),
     setScheduledAt,
     balance: balanceValue,
+    balanceKnown,
+    retryBalance: () => void balance.reload(),
     totals,
     isWallet,
     setWallet: (on: boolean) => {
