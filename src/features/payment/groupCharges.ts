@@ -9,7 +9,7 @@
 // | promotion check          | minimum, maximum, shop (0 = any shop) | minimum, then shop; no maximum;     |
 // |                          |                                       | shop 0 is a shop like any other     |
 // | promotion without minimum| valid                                 | valid, still tested for its shop    |
-// | percentage base          | fees (+ items when applied to full)   | fees only                           |
+// | percentage base          | fees (+ items when applied to full)   | the fees charged only               |
 // | discount                 | off the gross                         | off the subtotal, never below 0     |
 // | wallet                   | pays what it can                      | pays all when its balance exceeds   |
 // |                          |                                       | the subtotal, else nothing          |
@@ -20,6 +20,7 @@
 import { formatCents, toCents, type Cents } from './money';
 import {
   calculatePromoCode as calculateFoodPromoCode,
+  chargedDelivery,
   checkDeliveryFee,
   getShopAddresses as getFoodShopAddresses,
   isOutOfRange,
@@ -103,6 +104,8 @@ export type GroupTotals = {
   smallOrderFee: Cents;
   /** The standard delivery fee as it counts: 0 while the free-delivery window is open. */
   deliveryFee: Cents;
+  /** The delivery as charged, in the two parts the order carries. */
+  charged: { delivery: Cents; distance: Cents };
   fees: FeeValues;
   feesBase: Cents;
   promo: PromoVerdict;
@@ -120,15 +123,14 @@ export function calculateOrderTotal(inputs: GroupChargeInputs): GroupTotals {
   const itemTotal = groupItemTotal(cart);
   const smallOrderFee = cart ? smallOrderFeeOf(cart, itemTotal) : 0;
   const deliveryFee = inputs.isfree ? 0 : fees.deliveryFee;
-  const feesBase =
-    deliveryFee + fees.distanceFee + smallOrderFee + (priority ? fees.priorityCharge : 0);
+  const charged = chargedDelivery(fees, deliveryFee, priority);
+  const deliveryPart = charged.delivery + charged.distance;
+  // A percentage is of the fees actually charged.
+  const feesBase = smallOrderFee + deliveryPart;
 
   const promo = checkPromoCodeValidity(inputs.promo, itemTotal, cart?.shop_id);
   const discount = promo.formsDiscount ? calculatePromoCode(inputs.promo, feesBase) : NO_DISCOUNT;
 
-  const deliveryPart = priority
-    ? fees.priorityDeliveryFee + fees.priorityDistanceFee
-    : deliveryFee + fees.distanceFee;
   const subtotal = Math.max(0, itemTotal + smallOrderFee + deliveryPart - discount.cents);
 
   const balance = toCents(inputs.walletBalance);
@@ -138,6 +140,7 @@ export function calculateOrderTotal(inputs: GroupChargeInputs): GroupTotals {
     itemTotal,
     smallOrderFee,
     deliveryFee,
+    charged,
     fees,
     feesBase,
     promo,

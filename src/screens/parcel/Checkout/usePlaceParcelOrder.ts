@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
-import { orderChargeFields } from 'src/features/payment/charges';
+import { parcelChargeFields } from 'src/features/payment/parcelCharges';
 import { postOrder } from 'src/features/payment/postOrder';
 import type { OrderSnapshot, Placement } from 'src/features/payment/usePayerAuth';
 import { successToaster } from 'src/platform/toast';
@@ -50,11 +50,7 @@ export function usePlaceParcelOrder(checkout: ParcelCheckoutState, scrollToTop: 
       routeShopId: (state.params.cartData as { shop_id?: number | string } | undefined)?.shop_id,
       now: new Date(),
       distance: state.distance,
-      charges: orderChargeFields(
-        totals,
-        { ...state.chargeInputs, deliveryType: 'Delivery', isfree: false },
-        state.promo,
-      ),
+      charges: parcelChargeFields(totals, state.chargeInputs, state.promo),
       cardId: state.chosenCard.id,
       payableAboveZero: totals.payable > 0,
       origin: state.origin,
