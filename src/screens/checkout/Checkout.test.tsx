@@ -194,6 +194,28 @@ test('typed instructions survive an address change, which asks for the confirmat
   expect(view.rootRouteNames()).toEqual(['cart', 'orderDetails']);
 });
 
+test('a cart raised in another tab is read again at Place Order: priced anew and shown before anything is placed', async () => {
+  await openCheckout({ isWallet: true });
+  const raised = {
+    ...cart,
+    items: [
+      cart.items[0],
+      { ...cart.items[0], cart_id: 502, product_id: 71, name: 'tiramisu', lntotal: 40 },
+    ],
+  };
+  jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([raised] as never);
+  await fireEvent.press(placeButton());
+  expect(getLastAlert()?.title).toBe(CHECK_TEXTS.cartChanged);
+  expect(screen.getByText('Tiramisu')).toBeOnTheScreen();
+  expect(placeOrder).not.toHaveBeenCalled();
+
+  placeOrder.mockResolvedValue({ status: '1', id: 812 });
+  await fireEvent.press(placeButton());
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({ gross: expect.stringMatching(/^6\d\./) });
+});
+
 test('a balance that cannot be read is unavailable with Retry, and the wallet is not offered meanwhile', async () => {
   jest.spyOn(profileApiCall, 'getWalletDetails').mockRejectedValueOnce('Network Error');
   await openCheckout({ isWallet: true });

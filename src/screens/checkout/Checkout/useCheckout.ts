@@ -41,7 +41,7 @@ import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setPaymentCardData, useAppDispatch, useAppSelector, useAppStore } from 'src/store';
 
-import type { BranchStatus } from './orderChecks';
+import { cartLinesKey, type BranchStatus } from './orderChecks';
 import { foodOrderKey } from './orderRequest';
 
 export type CheckoutProps = RootScreenProps<'checkout'>;
@@ -219,6 +219,24 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartGuard, loadShopCart, shopId, fromReorder, tablet, navigation]);
 
+  /**
+   * The cart read again at the press: another tab or device may have changed it since it was
+   * priced. A changed cart is loaded and priced anew, and the press stops for the customer to see.
+   */
+  const recheckCart = async (): Promise<'same' | 'changed' | 'failed'> => {
+    if (fromReorder) return 'same';
+    try {
+      const loaded = await loadShopCart<CheckoutCart>(shopId, params.selectedShop);
+      if (loaded.stale) return 'failed';
+      if (cartLinesKey(loaded.cart) === cartLinesKey(cartRef.current)) return 'same';
+      await getCartData();
+      return 'changed';
+    } catch (error) {
+      logFailure('Reading the cart again failed', error);
+      return 'failed';
+    }
+  };
+
   const locate = async (isCurrent: () => boolean) => {
     const outcome = await device.locate(isCurrent);
     const offerSettings = (message: string) =>
@@ -347,6 +365,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   }, [cart, position]);
 
   return {
+    recheckCart,
     params,
     fromReorder,
     userId,

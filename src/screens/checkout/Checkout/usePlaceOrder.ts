@@ -8,7 +8,7 @@ import { successToaster } from 'src/platform/toast';
 import { CURRENCY } from 'src/services';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
-import { checkOrder } from './orderChecks';
+import { CHECK_TEXTS, checkOrder } from './orderChecks';
 import {
   buildOrderRequest,
   foodOrderKey,
@@ -63,9 +63,20 @@ export function usePlaceOrder(checkout: CheckoutState) {
   };
 
   /** The checks in their order, then the address confirmation or the placement branch. */
-  const submitOrder = (): CheckOutcome => {
+  const submitOrder = async (): Promise<CheckOutcome> => {
     // The order is priced from the cart the backend holds: never while a change of it is out.
     if (!checkout.totals || checkout.cartChanging) return { kind: 'hold' };
+    const outcome = checks();
+    if (outcome.kind === 'refuse' || outcome.kind === 'hold') return outcome;
+    // What is priced is what the backend holds now: a cart changed elsewhere is priced anew first.
+    const cart = await checkout.recheckCart();
+    if (cart === 'changed') return { kind: 'refuse', message: CHECK_TEXTS.cartChanged };
+    if (cart === 'failed') return { kind: 'refuse', message: CHECK_TEXTS.cartUnread };
+    return outcome;
+  };
+
+  const checks = (): CheckOutcome => {
+    if (!checkout.totals) return { kind: 'hold' };
     return checkOrder({
       cardChosen: Boolean(checkout.chosenCard.last_four),
       isWallet: checkout.isWallet,
