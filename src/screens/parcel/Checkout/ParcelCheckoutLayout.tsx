@@ -149,9 +149,9 @@ export function ParcelCheckoutLayout({
           <View style={styles.divider} />
           <TipSection
             tips={checkout.tips}
-            onChip={checkout.pressTip}
-            onType={checkout.typeTip}
-            onAdd={checkout.addTip}
+            onChip={checkout.handlePress}
+            onType={checkout.handleCustomTipChange}
+            onAdd={checkout.handleAddTip}
             onConfirmLarge={checkout.confirmLargeTip}
             onDeclineLarge={checkout.declineLargeTip}
             unit={unit}

@@ -271,6 +271,21 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   );
   const totals = useMemo(() => calculateParcelTotal(chargeInputs), [chargeInputs]);
 
+  /** A tip chip: a percent of the item total, "Other" opens the field; pressed again, removed. */
+  function handlePress(index: number) {
+    setTips((state) => pressTipChip(state, index, itemTotal ?? 0));
+  }
+
+  /** The custom tip field as typed: read only when "Add" is pressed. */
+  function handleCustomTipChange(text: string) {
+    setTips((state) => typeCustomTip(state, text));
+  }
+
+  /** "Add": a sound amount becomes the tip (a large one after a yes); a refused one says why. */
+  function handleAddTip() {
+    setTips((state) => addCustomTip(state));
+  }
+
   const lines = useCheckoutLines({ shopId, userId, cartRef, reload: getCartData });
   const { cartChanging, shownQuantity } = lines;
 
@@ -306,9 +321,9 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     distanceStatus,
     retryDistance: () => setDistanceAsked((count) => count + 1),
     tips,
-    pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
-    typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),
-    addTip: () => setTips((state) => addCustomTip(state)),
+    handlePress,
+    handleCustomTipChange,
+    handleAddTip,
     confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
     declineLargeTip: () => setTips((state) => declineLargeTip(state)),
     walletBalance: wallet.balance,
