@@ -225,6 +225,28 @@ export function DeliveryPriceStatus({
   );
 }
 
+/** A load of the checkout that failed: its failure text and "Try again". */
+export function LoadFailure({
+  message,
+  onRetry,
+  text,
+}: {
+  message: string;
+  onRetry: () => void;
+  text: Text;
+}) {
+  return (
+    <View style={styles.row}>
+      <CustomText style={[styles.fill, text, { color: colors.redText }]}>{message}</CustomText>
+      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry}>
+        <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
+          Try again
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
 /** What a checkout knows of a kept charge: its outcome unknown, or charged and refused. */
 export type KeptChargeState = {
   outcomeUnknownText: string | null;

@@ -27,5 +27,6 @@ export {
   DELIVERY_PRICE_TEXTS,
   DeliverySpeedChoice,
   KeptChargeNotice,
+  LoadFailure,
   PlaceOrderFooter,
 } from './CheckoutParts';

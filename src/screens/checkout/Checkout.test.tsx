@@ -16,6 +16,7 @@ import {
   setUserData,
   setUserLocation,
 } from 'src/store';
+import { NO_CONNECTION_MESSAGE } from 'src/services/failureTexts';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { PAYMENT_SECTION_TEXTS } from 'src/components/payment';
@@ -214,6 +215,19 @@ test('a cart raised in another tab is read again at Place Order: priced anew and
   await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(placeOrder).toHaveBeenCalledTimes(1);
   expect(placeOrder.mock.calls[0][0]).toMatchObject({ gross: expect.stringMatching(/^6\d\./) });
+});
+
+test('a cart that cannot be loaded says so with "Try again", never a grey placeholder for good', async () => {
+  jest
+    .spyOn(cartApiCall, 'getCartData')
+    .mockRejectedValueOnce(NO_CONNECTION_MESSAGE)
+    .mockResolvedValue([cart] as never);
+  await openCheckout({ isWallet: true });
+  expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
+  expect(screen.getByText('Lasagne')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading totals')).toBeNull();
 });
 
 test('a balance that cannot be read is unavailable with Retry, and the wallet is not offered meanwhile', async () => {

@@ -12,6 +12,7 @@ import {
   CheckoutCharges,
   DeliveryInstructions,
   DeliverySpeedChoice,
+  LoadFailure,
   PaymentSection,
   PlaceOrderFooter,
   SlideButton,
@@ -210,6 +211,9 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           </View>
         ) : null}
 
+        {checkout.cartError !== null ? (
+          <LoadFailure message={checkout.cartError} onRetry={checkout.reloadCart} text={text} />
+        ) : null}
         <CheckoutCartLines
           cart={checkout.shownCart}
           loading={checkout.itemsLoading && !checkout.shownCart}

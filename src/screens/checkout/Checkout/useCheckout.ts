@@ -38,6 +38,8 @@ import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
 import { locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
+import { UNREADABLE_REPLY_MESSAGE } from 'src/services/failureTexts';
+import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setPaymentCardData, useAppDispatch, useAppSelector, useAppStore } from 'src/store';
 
@@ -130,6 +132,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
 
   const [cart, setCart] = useState<CheckoutCart | null>(null);
   const [itemsLoading, setItemsLoading] = useState(true);
+  const [cartError, setCartError] = useState<string | null>(null);
   // The cart the app last loaded (the sheet that led here showed it): its lines are drawn while
   // the backend's current cart loads; charges, Place Order and the steppers wait for that reply.
   // Read once: the checkout need not redraw whenever another cart load rewrites the mirror.
@@ -210,8 +213,10 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       });
       setIsfree(checkDeliveryFee(found.shoptimings, new Date()));
       setCart(found);
+      setCartError(null);
     } catch (error) {
       logFailure('Loading the checkout cart failed', error);
+      if (ticket.isCurrent()) setCartError(messageOf(error, UNREADABLE_REPLY_MESSAGE));
     } finally {
       if (ticket.isCurrent()) setItemsLoading(false);
     }
@@ -375,6 +380,13 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     chosenCard,
     cart,
     itemsLoading,
+    /** The cart's load failed and no cart is priced: its failure text, with "Try again". */
+    cartError: cart ? null : cartError,
+    reloadCart: () => {
+      setCartError(null);
+      setItemsLoading(true);
+      void getCartData();
+    },
     /** What the line list draws: the loaded cart, else the held one while it loads. */
     shownCart: cart ?? (itemsLoading ? heldCart : null),
     serve,
