@@ -135,6 +135,13 @@ test('the cart is found by its shop; the form stops the press with its messages'
   expect(placeOrder).not.toHaveBeenCalled();
 });
 
+test('the cart mirror is written in the cart feature’s shape: the other shop’s cart is still in it', async () => {
+  const view = await openParcel();
+  const mirror = view.store.getState().cartDataReducer.onlineCartData as { shop_id?: unknown }[];
+  expect(mirror.map((entry) => entry.shop_id)).toEqual([7, 30]);
+  expect(view.store.getState().userDataReducer.cartCounter).toBe(1);
+});
+
 test('typed digits show masked and travel with the calling code; one order per press', async () => {
   const view = await openParcel();
   await fillParties();

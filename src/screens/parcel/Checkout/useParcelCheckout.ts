@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 
 import type { Country } from 'src/components/countries';
 import { type CartLine } from 'src/features/cart/cartLines';
-import { findShopCart } from 'src/features/cart/cartRecords';
 import { useCheckoutLines } from 'src/components/payment/useCheckoutLines';
 import {} from 'src/features/cart/lineQueue';
 import {
@@ -28,21 +27,15 @@ import { calculateParcelTotal, getParcelDistance } from 'src/features/payment/pa
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
+import { useServerCarts } from 'src/features/cart/useServerCarts';
 import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
 import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
-import { cartApiCall, locationAddressApiCall, paymentApiCall } from 'src/services';
+import { locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import {
-  setCartCounter,
-  setOnlineCartData,
-  setPaymentCardData,
-  useAppDispatch,
-  useAppSelector,
-} from 'src/store';
-import type { OnlineCartEntry } from 'src/store/types';
+import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
 import { addressPairKey, hasId, type PairPriceStatus, type ParcelAddress } from './parcelChecks';
 import type { ParcelForm } from './parcelOrderRequest';
@@ -97,6 +90,7 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
   const cartGuard = useRequestGuard();
+  const { loadShopCart } = useServerCarts();
   const distanceGuard = useRequestGuard();
   const miscGuard = useRequestGuard();
 
@@ -135,16 +129,14 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
       return;
     }
     const ticket = cartGuard.begin();
-    const session = sessionTicket();
     try {
-      const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      // By its shop: a list that changed since the cart sheet never hands over another cart.
-      const found = findShopCart<ParcelCart>(reply, shopId, params.selectedShop);
+      // By its shop: a list that changed since the cart sheet never hands over another cart. The
+      // cart mirror and the badge are the cart feature's to write, in its one shape.
+      const loaded = await loadShopCart<ParcelCart>(shopId, params.selectedShop, ticket.isCurrent);
+      if (loaded.stale) return;
+      const found = loaded.cart;
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) return;
-      dispatch(setCartCounter(items.length));
-      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
       setCart(found);
     } catch (error) {
       logFailure('Loading the parcel cart failed', error);
@@ -153,7 +145,7 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     }
     // The route's record is read once per load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartGuard, userId, shopId, fromReorder, dispatch]);
+  }, [cartGuard, loadShopCart, shopId, fromReorder]);
 
   const locate = async (isCurrent: () => boolean) => {
     try {
