@@ -10,6 +10,7 @@ import { createAppStore, setIsWallet, setPaymentCardData, setUserData } from 'sr
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { GiftCheckout } from './GiftCheckout';
+import { defaultScheduleTime } from './gift/DateTimePicker';
 import { GIFT_PAID_TEXT } from './gift/useGiftCheckout';
 
 const draft = {
@@ -93,4 +94,21 @@ test('the wallet row shows "$" like every amount; a balance that cannot be read 
   expect(screen.queryByText(PAYMENT_SECTION_TEXTS.balanceUnknown)).toBeNull();
   expect(screen.getByText('$- 25.00')).toBeOnTheScreen();
   expect(screen.getByText('Balance: $50.00')).toBeOnTheScreen();
+});
+
+test('the messaging apps are offered only while the card goes by message', async () => {
+  jest.spyOn(giftCardApiCall, 'updateGiftCard');
+  await openGiftCheckout();
+  const apps = /You can choose the messaging app after/;
+  expect(screen.getByText(apps)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Email' }));
+  expect(screen.queryByText(apps)).toBeNull();
+});
+
+test.each([
+  ['9:01', '2026-12-29T09:01:00', '2026-12-29T09:10:00'],
+  ['on a step', '2026-12-29T09:05:00', '2026-12-29T09:10:00'],
+  ['before midnight', '2026-12-29T23:58:30', '2026-12-30T00:05:00'],
+])('the schedule wheel starts on a time it offers that is still ahead (%s)', (_l, now, first) => {
+  expect(defaultScheduleTime(new Date(now))).toEqual(new Date(first));
 });

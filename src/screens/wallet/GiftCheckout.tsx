@@ -144,18 +144,23 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
           </>
         )}
 
-        <View style={styles.apps}>
-          <View style={styles.appIcons}>
-            {[Images.whatsappIcon, Images.messengerIcon, Images.messageIcon, Images.instaIcon].map(
-              (icon, index) => (
+        {model.method === 'message' && model.send === 'Now' ? (
+          <View style={styles.apps}>
+            <View style={styles.appIcons}>
+              {[
+                Images.whatsappIcon,
+                Images.messengerIcon,
+                Images.messageIcon,
+                Images.instaIcon,
+              ].map((icon, index) => (
                 <Image key={index} source={icon} style={styles.appIcon} />
-              ),
-            )}
+              ))}
+            </View>
+            <CustomText style={styles.appsText}>
+              {'You can choose the messaging app after \n payment'}
+            </CustomText>
           </View>
-          <CustomText style={styles.appsText}>
-            {'You can choose the messaging app after \n payment'}
-          </CustomText>
-        </View>
+        ) : null}
 
         <TotalContainer title="From" amount={draft.fromName ?? ''} hideSymbol />
         <TotalContainer title="To" amount={draft.toName ?? ''} hideSymbol />
