@@ -442,7 +442,8 @@ describe('one charge per order', () => {
     });
     const orders = await addorders();
     expect(orders).toHaveLength(2);
-    expect(orders[1].body).toEqual(orders[0].body);
+    // The same order; a kept order holds no device position, so it goes as "0,0".
+    expect(orders[1].body).toEqual({ ...orders[0].body, customerActualLatlng: '0,0' });
     expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
     expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
   }, 90000);

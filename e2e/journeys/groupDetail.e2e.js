@@ -102,7 +102,7 @@ describe('group order detail', () => {
     );
   });
 
-  test('member: no host controls, also before the load; one leave for a double press', async () => {
+  test('member: no host controls, also before the load; leaving asks first, one leave for a double press', async () => {
     const app = await openGroup(session, groupOf({ hostedBy: '30' }), { delayMs: 1500 });
     const { page } = app;
     expect(await button(page, 'Cancel group order').count()).toBe(0);
@@ -113,7 +113,10 @@ describe('group order detail', () => {
     expect(await page.getByRole('button', { name: /Remove person/ }).count()).toBe(0);
 
     await backend.fault('/api/data/RemoveUserfromGroup', 'slow', { ms: 800, times: 1 });
-    await button(page, 'Leave group order').dblclick();
+    // Leaving asks first; a double press of its "Yes" leaves once.
+    await button(page, 'Leave group order').click();
+    await page.getByText('Are you sure you want to leave this group order?').waitFor();
+    await button(page, 'Yes').dblclick();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
     expect(await backend.requests('/api/data/RemoveUserfromGroup')).toHaveLength(1);
   });

@@ -6,7 +6,8 @@ import { SESSION_ENDED_MESSAGE } from 'src/services/errorHandler';
 import { beginSession } from 'src/features/session/sessionSteps';
 import { sessionEnded, sessionExpired, sessionTicket } from 'src/services/session';
 import { createAppStore, setCartCounter, setOnlineCartData } from 'src/store';
-import { installMarkerKey } from 'src/store/persistence';
+import { writeKeptCharges } from 'src/store/keptChargeStorage';
+import { installMarkerKey, readStoredState } from 'src/store/persistence';
 
 import { endExpiredSession, installSessionExpiry, type ExpiryParts } from './sessionExpiry';
 
@@ -77,6 +78,21 @@ describe('a refused session', () => {
     // Told after the welcome screen is drawn, not into the screen that leaves.
     expect(toldAtReset).toEqual([[]]);
     expect(listeners.size).toBe(0);
+  });
+
+  test('a charge kept for an order outlives the refused token, for the same customer to come back to', async () => {
+    const { store, parts } = scene('bottomTab');
+    await beginSession({ id: 7, name: 'Ana', token: 'stale' }, store.dispatch);
+    const charges = { 'group:7:31': { reference: 'REF-1', order: { payable: '27.50' } } };
+    await writeKeptCharges(charges);
+    await AsyncStorage.setItem('appData', '{}');
+
+    await endExpiredSession(parts);
+
+    expect(await AsyncStorage.getItem('appData')).toBeNull();
+    expect(await readStoredState({ storage: AsyncStorage })).toEqual({
+      payments: { keptCharges: charges },
+    });
   });
 
   test('during the start-up renewal it leaves the sign-out to the renewal', async () => {

@@ -10,6 +10,7 @@ import { runSignOut } from 'src/screens/account/signOut';
 import { SESSION_ENDED_MESSAGE } from 'src/services/failureTexts';
 import { forgetToken } from 'src/features/session/sessionSteps';
 import { onSessionExpired } from 'src/services/session';
+import { clearKeepingCharges } from 'src/store/keptChargeStorage';
 import { markInstalled } from 'src/store/persistence';
 
 export type ExpiryParts = {
@@ -55,7 +56,8 @@ export async function endExpiredSession(parts: ExpiryParts): Promise<void> {
       );
     },
     purgePersistedState: parts.purgePersistedState,
-    clearKeyValueStore: () => AsyncStorage.clear().then(() => markInstalled(AsyncStorage)),
+    clearKeyValueStore: () =>
+      clearKeepingCharges(AsyncStorage).then(() => markInstalled(AsyncStorage)),
     deleteToken: forgetToken,
     report: (what, error) => {
       if (__DEV__) console.log(`${what}:`, error instanceof Error ? error.message : error);

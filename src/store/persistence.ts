@@ -2,6 +2,7 @@ import { createTransform, type PersistedState, type Storage } from 'redux-persis
 
 import { deleteToken, forgetEarlierInstallToken, getToken } from 'src/platform/tokenStorage';
 import { markNoSessionRestored } from 'src/services/session';
+import { readKeptCharges } from 'src/store/keptChargeStorage';
 
 /** Storage key of the persisted state tree (no library prefix, so the key is exactly this). */
 export const persistedStateKey = 'appData';
@@ -36,17 +37,20 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
   const text: unknown = await config.storage.getItem(persistedStateKey);
   const hasCopy = typeof text === 'string' && text !== '';
   await forgetEarlierInstall(config.storage, hasCopy);
+  // Kept charges outlive a sign-out, which removes the tree: they come from their own key.
+  const keptCharges = await readKeptCharges(config.storage);
+  const kept = Object.keys(keptCharges).length > 0 ? { payments: { keptCharges } } : {};
   if (!hasCopy) {
     // A copy not written yet says nothing of the token: it stays, unsent until a sign-in.
     markNoSessionRestored();
-    return undefined;
+    return Object.keys(kept).length > 0 ? (kept as PersistedState) : undefined;
   }
 
   const tree = parseJson(text);
   if (!isPlainObject(tree)) {
     warnUnreadable('the whole copy');
     await startWithoutSession();
-    return undefined;
+    return Object.keys(kept).length > 0 ? (kept as PersistedState) : undefined;
   }
 
   const restored: PlainObject = {};
@@ -59,7 +63,7 @@ export async function readStoredState(config: { storage: Storage }): Promise<Per
     restored[key] = slice;
   }
   if (!(await restoreToken(restored))) await startWithoutSession();
-  return restored as PersistedState;
+  return { ...restored, ...kept } as PersistedState;
 }
 
 /**
@@ -118,9 +122,13 @@ async function restoreToken(restored: PlainObject): Promise<boolean> {
   return Boolean(token);
 }
 
-/** The bearer token lives in secure storage only; the persisted copy of the record goes without it. */
+/**
+ * The bearer token lives in secure storage only; the persisted copy of the record goes without it.
+ * Kept charges have their own key, so the tree's copy of them stays empty.
+ */
 export const withoutToken = createTransform<unknown, unknown>(
   (inbound, key) => {
+    if (key === 'payments') return { keptCharges: {} };
     if (key !== 'userDataReducer' || !isPlainObject(inbound)) return inbound;
     const user = inbound.userData;
     if (!isPlainObject(user) || !('token' in user)) return inbound;

@@ -1,5 +1,12 @@
 // The blocks the food, group and parcel checkouts draw alike; each checkout feeds its own model.
-import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { CustomText } from 'src/components/CustomText';
@@ -185,11 +192,91 @@ export function CheckoutCharges({
   );
 }
 
-/** The notice, the unknown-outcome warning and the order button closing every checkout. */
+export const DELIVERY_PRICE_TEXTS = {
+  missing: 'The delivery price could not be found.',
+  loading: 'Finding the delivery price…',
+} as const;
+
+/** The delivery price while it is not known: loading, or failed with "Retry". */
+export function DeliveryPriceStatus({
+  status,
+  onRetry,
+  text,
+}: {
+  status: 'idle' | 'loading' | 'ready' | 'failed';
+  onRetry: () => void;
+  text: Text;
+}) {
+  if (status === 'loading') {
+    return <CustomText style={[styles.updating, text]}>{DELIVERY_PRICE_TEXTS.loading}</CustomText>;
+  }
+  if (status !== 'failed') return null;
+  return (
+    <View style={styles.row}>
+      <CustomText style={[styles.fill, text, { color: colors.redText }]}>
+        {DELIVERY_PRICE_TEXTS.missing}
+      </CustomText>
+      <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry}>
+        <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
+          Retry
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A load of the checkout that failed: its failure text and "Try again". */
+export function LoadFailure({
+  message,
+  onRetry,
+  text,
+}: {
+  message: string;
+  onRetry: () => void;
+  text: Text;
+}) {
+  return (
+    <View style={styles.row}>
+      <CustomText style={[styles.fill, text, { color: colors.redText }]}>{message}</CustomText>
+      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry}>
+        <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
+          Try again
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** What a checkout knows of a kept charge: its outcome unknown, or charged and refused. */
+export type KeptChargeState = {
+  outcomeUnknownText: string | null;
+  refusal: string | null;
+  closeRefusal: () => void;
+};
+
+/** The warning of a kept charge; a refused one comes with the way to close it. */
+export function KeptChargeNotice({ kept, text }: { kept: KeptChargeState; text: Text }) {
+  if (kept.refusal !== null) {
+    return (
+      <View>
+        <CustomText style={[styles.warning, text]}>{kept.refusal}</CustomText>
+        <PrimaryButton
+          title={PAYMENT_TEXTS.closeRefused}
+          onBtnPress={kept.closeRefusal}
+          containerStyle={styles.placeButton}
+        />
+      </View>
+    );
+  }
+  if (kept.outcomeUnknownText === null) return null;
+  return <CustomText style={[styles.warning, text]}>{kept.outcomeUnknownText}</CustomText>;
+}
+
+/** The notice, the kept charge's warning and the order button closing every checkout. */
 export function PlaceOrderFooter({
   notice,
   noticeBold = false,
-  outcomeUnknown,
+  kept,
   title,
   enabled,
   busy,
@@ -199,7 +286,7 @@ export function PlaceOrderFooter({
 }: {
   notice: string;
   noticeBold?: boolean;
-  outcomeUnknown: boolean;
+  kept: KeptChargeState;
   title: string;
   enabled: boolean;
   busy: boolean;
@@ -215,9 +302,7 @@ export function PlaceOrderFooter({
       >
         {notice}
       </CustomText>
-      {outcomeUnknown ? (
-        <CustomText style={[styles.warning, text]}>{PAYMENT_TEXTS.outcomeUnknown}</CustomText>
-      ) : null}
+      <KeptChargeNotice kept={kept} text={text} />
       <PrimaryButton
         title={title}
         disable={!enabled}

@@ -10,10 +10,13 @@ export const PAYMENT_SECTION_TEXTS = {
     'Your wallet does not have sufficient balance for this order. Choose different payment method.',
   withCard:
     'Note: Your wallet does not have a sufficient balance for this order. The remaining balance will be charged to your card.',
+  balanceUnknown: 'Wallet balance unavailable',
 } as const;
 
 type Props = {
-  walletBalance: number;
+  /** Null while the balance is unknown: the wallet is then not offered. */
+  walletBalance: number | null;
+  onRetryBalance?: () => void;
   isWallet: boolean;
   onWallet: (on: boolean) => void;
   walletOnly: boolean;
@@ -33,6 +36,7 @@ type Props = {
 /** "Payment": the wallet and its switch, then the card row unless the wallet pays it all. */
 export function PaymentSection({
   walletBalance,
+  onRetryBalance,
   isWallet,
   onWallet,
   walletOnly,
@@ -50,7 +54,27 @@ export function PaymentSection({
       <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.045 }}>
         Payment
       </CustomText>
-      {walletBalance >= 0 ? (
+      {walletBalance === null ? (
+        <View style={styles.wallet}>
+          <Picture source={Images.wallet} style={styles.icon} contentFit="contain" />
+          <View style={[styles.fill, styles.row]}>
+            <CustomText style={[text, styles.grey, styles.fill]}>
+              {PAYMENT_SECTION_TEXTS.balanceUnknown}
+            </CustomText>
+            {onRetryBalance ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Retry"
+                onPress={onRetryBalance}
+              >
+                <CustomText fontWeight={fontsFamily.bold} style={[text, styles.retry]}>
+                  Retry
+                </CustomText>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : walletBalance >= 0 ? (
         <View style={styles.wallet}>
           <Picture source={Images.wallet} style={styles.icon} contentFit="contain" />
           <View style={styles.fill}>
@@ -113,4 +137,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingVertical: 10 },
   note: { fontSize: 12, marginTop: 4 },
   arrow: { width: 16, height: 16 },
+  retry: { color: colors.primaryDark },
 });

@@ -23,6 +23,10 @@ export {
   CheckoutCartLines,
   CheckoutCharges,
   DeliveryInstructions,
+  DeliveryPriceStatus,
+  DELIVERY_PRICE_TEXTS,
   DeliverySpeedChoice,
+  KeptChargeNotice,
+  LoadFailure,
   PlaceOrderFooter,
 } from './CheckoutParts';

@@ -94,13 +94,18 @@ describe('the worked example: lines 12 + 8, small-order {25, 2}, 7.5 mi', () => 
     ]);
   });
 
-  test('the percentage base takes the priority surcharge while priority is chosen', () => {
+  test.each([
+    // small 2 + delivery 4 + distance 1.5
+    ['Standard', 750, '0.75'],
+    // small 2 + priority delivery 7 + priority distance 4.5: the fees charged, nothing twice
+    ['Priority', 1350, '1.35'],
+  ])('%s: a percentage is of the fees actually charged', (deliverySpeed, base, held) => {
     const totals = calculateOrderTotal(
-      inputs({ deliverySpeed: 'Priority', promo: { percentageType: 'percent', discount: 10 } }),
+      inputs({ deliverySpeed, promo: { percentageType: 'percent', discount: 10 } }),
     );
-    // 4 + 1.5 + 2 + (3 + 4.5)
-    expect(totals.feesBase).toBe(1500);
-    expect(totals.discount.held).toBe('1.50');
+    expect(totals.feesBase).toBe(base);
+    expect(totals.feesBase).toBe(totals.subtotal + totals.discount.cents - totals.itemTotal);
+    expect(totals.discount.held).toBe(held);
   });
 
   test('a discount larger than the subtotal leaves 0, never less', () => {
@@ -116,7 +121,10 @@ describe('the worked example: lines 12 + 8, small-order {25, 2}, 7.5 mi', () => 
 describe('promotion check', () => {
   test.each([
     ['no promotion', undefined, 2000, true, GROUP_PROMO_TEXTS.valid],
-    ['no minimum, another shop', { shop_id: 99 }, 2000, true, GROUP_PROMO_TEXTS.valid],
+    // Another shop's promotion is never applied, with or without a minimum.
+    ['no minimum, another shop', { shop_id: 99 }, 2000, false, GROUP_PROMO_TEXTS.otherShop],
+    ['no minimum, its shop', { shop_id: 12 }, 2000, true, GROUP_PROMO_TEXTS.valid],
+    ['no minimum, no shop', {}, 2000, true, GROUP_PROMO_TEXTS.valid],
     [
       'below the minimum',
       { minOrderAmount: 25, shop_id: 12 },

@@ -8,8 +8,8 @@
 // | service type             | delivery or pickup                    | delivery only                       |
 // | promotion check          | minimum, maximum, shop (0 = any shop) | minimum, then shop; no maximum;     |
 // |                          |                                       | shop 0 is a shop like any other     |
-// | promotion without minimum| valid                                 | valid, not tested for its shop      |
-// | percentage base          | fees (+ items when applied to full)   | fees only                           |
+// | promotion without minimum| valid                                 | valid, still tested for its shop    |
+// | percentage base          | fees (+ items when applied to full)   | the fees charged only               |
 // | discount                 | off the gross                         | off the subtotal, never below 0     |
 // | wallet                   | pays what it can                      | pays all when its balance exceeds   |
 // |                          |                                       | the subtotal, else nothing          |
@@ -20,6 +20,7 @@
 import { formatCents, toCents, type Cents } from './money';
 import {
   calculatePromoCode as calculateFoodPromoCode,
+  chargedDelivery,
   checkDeliveryFee,
   getShopAddresses as getFoodShopAddresses,
   isOutOfRange,
@@ -64,16 +65,14 @@ export function groupItemTotal(cart: Pick<PricedCart, 'members'> | null | undefi
   return total;
 }
 
-/** Minimum first, then the shop; a promotion without a minimum is valid for any shop. */
+/** Minimum first (when there is one), then the shop: another shop's promotion never applies. */
 export function checkPromoCodeValidity(
   promo: PricedPromo | undefined,
   itemTotal: Cents,
   cartShopId: Id | undefined,
 ): PromoVerdict {
-  if (!promo || !present(promo.minOrderAmount)) {
-    return { valid: true, text: GROUP_PROMO_TEXTS.valid, formsDiscount: true };
-  }
-  if (itemTotal < toCents(promo.minOrderAmount)) {
+  if (!promo) return { valid: true, text: GROUP_PROMO_TEXTS.valid, formsDiscount: true };
+  if (present(promo.minOrderAmount) && itemTotal < toCents(promo.minOrderAmount)) {
     return { valid: false, text: GROUP_PROMO_TEXTS.belowMinimum, formsDiscount: false };
   }
   if (!present(promo.shop_id) || String(promo.shop_id) === String(cartShopId)) {
@@ -105,6 +104,8 @@ export type GroupTotals = {
   smallOrderFee: Cents;
   /** The standard delivery fee as it counts: 0 while the free-delivery window is open. */
   deliveryFee: Cents;
+  /** The delivery as charged, in the two parts the order carries. */
+  charged: { delivery: Cents; distance: Cents };
   fees: FeeValues;
   feesBase: Cents;
   promo: PromoVerdict;
@@ -122,15 +123,14 @@ export function calculateOrderTotal(inputs: GroupChargeInputs): GroupTotals {
   const itemTotal = groupItemTotal(cart);
   const smallOrderFee = cart ? smallOrderFeeOf(cart, itemTotal) : 0;
   const deliveryFee = inputs.isfree ? 0 : fees.deliveryFee;
-  const feesBase =
-    deliveryFee + fees.distanceFee + smallOrderFee + (priority ? fees.priorityCharge : 0);
+  const charged = chargedDelivery(fees, deliveryFee, priority);
+  const deliveryPart = charged.delivery + charged.distance;
+  // A percentage is of the fees actually charged.
+  const feesBase = smallOrderFee + deliveryPart;
 
   const promo = checkPromoCodeValidity(inputs.promo, itemTotal, cart?.shop_id);
   const discount = promo.formsDiscount ? calculatePromoCode(inputs.promo, feesBase) : NO_DISCOUNT;
 
-  const deliveryPart = priority
-    ? fees.priorityDeliveryFee + fees.priorityDistanceFee
-    : deliveryFee + fees.distanceFee;
   const subtotal = Math.max(0, itemTotal + smallOrderFee + deliveryPart - discount.cents);
 
   const balance = toCents(inputs.walletBalance);
@@ -140,6 +140,7 @@ export function calculateOrderTotal(inputs: GroupChargeInputs): GroupTotals {
     itemTotal,
     smallOrderFee,
     deliveryFee,
+    charged,
     fees,
     feesBase,
     promo,

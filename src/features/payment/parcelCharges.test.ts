@@ -2,7 +2,6 @@ import {
   calculateOrderTotal,
   initialTipState,
   NO_FEES,
-  orderChargeFields,
   pressTipChip,
   tierFees,
   type PricedCart,
@@ -10,6 +9,7 @@ import {
 } from './charges';
 import {
   calculateParcelTotal,
+  parcelChargeFields,
   getParcelDistance,
   PARCEL_PROMO_TEXTS,
   type ParcelChargeInputs,
@@ -38,11 +38,7 @@ function inputs(overrides: Partial<ParcelChargeInputs> = {}): ParcelChargeInputs
 }
 
 const sent = (parcel: ParcelChargeInputs) =>
-  orderChargeFields(
-    calculateParcelTotal(parcel)!,
-    { ...parcel, deliveryType: 'Delivery', isfree: false },
-    parcel.promo,
-  );
+  parcelChargeFields(calculateParcelTotal(parcel)!, parcel, parcel.promo);
 
 describe('distance fees on the cart tiers', () => {
   test.each([
@@ -73,8 +69,10 @@ describe('distance fees on the cart tiers', () => {
     expect(standard.gross).toBe(2000 + 400 + 150);
     const priority = calculateParcelTotal(inputs({ fees, deliverySpeed: 'Priority' }))!;
     expect(priority.gross).toBe(2000 + 600 + 250);
+    // The delivery is sent as it was charged: 6.00 (with the surcharge) and 2.50 of distance.
     expect(sent(inputs({ fees, deliverySpeed: 'Priority' }))).toMatchObject({
       priority: 1,
+      delivery_charge: 6,
       extra_miles_fee: '2.50',
       isfree: false,
     });

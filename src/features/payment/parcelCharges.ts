@@ -20,9 +20,12 @@
 // checkout; the discount of a base without the items from the group's. A subtotal never goes below 0 and the card never pays more than the
 // subtotal less the wallet share. Money is exact, in cents.
 import { calculatePromoCode as calculateGroupPromoCode } from './groupCharges';
-import { toCents, type Cents } from './money';
+import { formatCents as twoDecimals, toCents, type Cents } from './money';
 import {
+  chargedDelivery,
   chooseNearestBranch,
+  orderChargeFields,
+  type OrderChargeFields,
   NO_DISCOUNT,
   NO_FEES,
   paymentMode,
@@ -100,17 +103,12 @@ export function calculateParcelTotal(inputs: ParcelChargeInputs): Totals | null 
   if (itemTotal === null) return null;
   const priority = inputs.deliverySpeed === PRIORITY;
   const smallOrderFee = smallOrderFeeOf(cart, itemTotal);
-  const feesBase =
-    inputs.tipCents +
-    fees.deliveryFee +
-    fees.distanceFee +
-    smallOrderFee +
-    (priority ? fees.priorityCharge : 0);
+  const charged = chargedDelivery(fees, fees.deliveryFee, priority);
+  const deliveryPart = charged.delivery + charged.distance;
+  // A percentage is of the charges actually made.
+  const feesBase = inputs.tipCents + smallOrderFee + deliveryPart;
   const promo = checkParcelPromoValidity(inputs.promo, itemTotal, cart.shop_id);
   const discount = promo.formsDiscount ? calculateParcelPromo(inputs.promo, feesBase) : NO_DISCOUNT;
-  const deliveryPart = priority
-    ? fees.priorityDeliveryFee + fees.priorityDistanceFee
-    : fees.deliveryFee + fees.distanceFee;
   // A discount larger than everything else leaves nothing to pay, never a charge.
   const gross = Math.max(
     0,
@@ -177,3 +175,29 @@ export async function getParcelDistance(
 }
 
 export { NO_FEES };
+
+/**
+ * The parcel order's charge fields: the food checkout's, but for the delivery, which is sent in
+ * the two parts it was charged in (the distance only in `extra_miles_fee`).
+ */
+export function parcelChargeFields(
+  totals: Totals,
+  inputs: { deliverySpeed: string; isWallet: boolean; tipCents: number },
+  promo: PricedPromo | undefined,
+): OrderChargeFields {
+  const fields = orderChargeFields(
+    totals,
+    { ...inputs, deliveryType: 'Delivery', isfree: false },
+    promo,
+  );
+  const charged = chargedDelivery(
+    totals.fees,
+    totals.deliveryFee,
+    inputs.deliverySpeed === PRIORITY,
+  );
+  return {
+    ...fields,
+    delivery_charge: Number(twoDecimals(charged.delivery)),
+    extra_miles_fee: twoDecimals(charged.distance),
+  };
+}

@@ -1,6 +1,8 @@
 import {
   advance,
   chargeBody,
+  chargedNotPlacedText,
+  chargedRefusedText,
   deviceDataPage,
   enrolmentBody,
   IDLE,
@@ -16,6 +18,7 @@ import {
   readStepUpMessage,
   setupBody,
   stepUpPage,
+  type PaymentEffect,
   type PaymentEvent,
   type PaymentPhase,
 } from './payerAuth';
@@ -104,6 +107,8 @@ describe('the sequence', () => {
     expect(step.effects).toEqual([
       { type: 'setup' },
       { type: 'checkEnrolment' },
+      // Kept before the charge goes out: a restart or a late answer finds the order.
+      { type: 'keepCharge', reference: null },
       { type: 'charge', transactionId: 'TX-DIRECT' },
     ]);
   });
@@ -255,13 +260,16 @@ describe('a charge whose outcome is unknown', () => {
     expect(advance(IDLE, { type: 'payAgainConfirmed' }, rules).effects).toEqual([]);
   });
 
-  test('a readable refusal is known: no charge kept, the button usable at once', () => {
+  test('a readable refusal is known: the kept order is forgotten, the button usable at once', () => {
     const refused = run([
       ...toCharge,
       { type: 'chargeReplied', reply: { status_code: 0, status: 'Declined' } },
     ]);
     expect(refused.phase).toEqual(IDLE);
-    expect(refused.effects.some((e) => e.type === 'keepCharge')).toBe(false);
+    expect(refused.effects.slice(-2)).toEqual([
+      { type: 'forgetCharge' },
+      { type: 'alert', message: 'Declined' },
+    ]);
   });
 });
 
@@ -307,7 +315,7 @@ describe('no second charge', () => {
     const charged = run([
       ...toCharge,
       { type: 'chargeReplied', reply: { status_code: '1', ref_no: 'REF-9' } },
-      { type: 'orderNotPlaced' },
+      { type: 'orderNotPlaced', kind: 'failed', reason: 'Network Error' },
     ]);
     expect(charged.phase).toEqual({ name: 'charged', reference: 'REF-9' });
     expect(isBusy(charged.phase)).toBe(false);
@@ -432,5 +440,155 @@ describe('the pages', () => {
       'https://api.morvela.test/public/TransactionToken',
     );
     expect(readStepUpMessage('{"Key":"K1"}', origin, allowed)).toEqual(result);
+  });
+});
+
+describe('what is kept decides a resting checkout', () => {
+  const order = { type: 'placeOrder', reference: 'REF-9' } as const;
+  test.each<[string, PaymentPhase, PaymentEvent, PaymentPhase, PaymentEffect[]]>([
+    [
+      'a reference kept: placed at once',
+      IDLE,
+      { type: 'resumed', kept: { reference: 'REF-9' }, chargeOut: false },
+      { name: 'placingOrder', reference: 'REF-9' },
+      [order],
+    ],
+    [
+      'an unknown outcome kept: told, never charged',
+      IDLE,
+      { type: 'resumed', kept: { reference: null }, chargeOut: false },
+      { name: 'outcomeUnknown' },
+      [{ type: 'alert', message: PAYMENT_TEXTS.outcomeUnknown }],
+    ],
+    [
+      'a wallet order of unknown outcome: told where to check',
+      IDLE,
+      { type: 'resumed', kept: { reference: null, via: 'wallet' }, chargeOut: false },
+      { name: 'outcomeUnknown', via: 'wallet' },
+      [{ type: 'alert', message: PAYMENT_TEXTS.walletOutcomeUnknown }],
+    ],
+    [
+      'a charge of an earlier visit still out: waited for',
+      IDLE,
+      { type: 'resumed', kept: { reference: null }, chargeOut: true },
+      { name: 'awaitingCharge' },
+      [],
+    ],
+    [
+      'the awaited charge answered: placed',
+      { name: 'awaitingCharge' },
+      { type: 'resumed', kept: { reference: 'REF-9' }, chargeOut: false },
+      { name: 'placingOrder', reference: 'REF-9' },
+      [order],
+    ],
+    [
+      'the awaited charge refused: nothing kept, nothing to say',
+      { name: 'awaitingCharge' },
+      { type: 'resumed', kept: null, chargeOut: false },
+      IDLE,
+      [],
+    ],
+    [
+      'a refusal kept: shown, not posted',
+      IDLE,
+      {
+        type: 'resumed',
+        kept: { reference: 'REF-9', refused: 'Kitchen closed' },
+        chargeOut: false,
+      },
+      { name: 'refused', reference: 'REF-9', reason: 'Kitchen closed' },
+      [],
+    ],
+    [
+      'a running sequence keeps its own course',
+      { name: 'charging' },
+      { type: 'resumed', kept: { reference: null }, chargeOut: false },
+      { name: 'charging' },
+      [],
+    ],
+  ])('%s', (_label, phase, event, next, effects) => {
+    expect(advance(phase, event, rules)).toEqual({ phase: next, effects });
+  });
+});
+
+describe('after the charge, the placement', () => {
+  const placing: PaymentPhase = { name: 'placingOrder', reference: 'REF-9' };
+  test('refused for good: kept as refused, the refund told; a press only tells it again; closing forgets it', () => {
+    const refused = advance(
+      placing,
+      { type: 'orderNotPlaced', kind: 'refused', reason: 'Group already ordered' },
+      rules,
+    );
+    const text = chargedRefusedText('REF-9', 'Group already ordered');
+    expect(refused).toEqual({
+      phase: { name: 'refused', reference: 'REF-9', reason: 'Group already ordered' },
+      effects: [
+        { type: 'keepCharge', reference: 'REF-9', refused: 'Group already ordered' },
+        { type: 'alert', message: text },
+      ],
+    });
+    expect(advance(refused.phase, { type: 'start' }, rules).effects).toEqual([
+      { type: 'alert', message: text },
+    ]);
+    expect(advance(refused.phase, { type: 'refusalClosed' }, rules)).toEqual({
+      phase: IDLE,
+      effects: [{ type: 'forgetCharge' }],
+    });
+  });
+
+  test.each<['failed' | 'unexpected']>([['failed'], ['unexpected']])(
+    '%s: the charge stands and the next press posts again',
+    (kind) => {
+      const step = advance(placing, { type: 'orderNotPlaced', kind, reason: '' }, rules);
+      expect(step.phase).toEqual({ name: 'charged', reference: 'REF-9' });
+      expect(step.effects).toEqual([{ type: 'alert', message: chargedNotPlacedText('REF-9', '') }]);
+    },
+  );
+});
+
+describe('an order with nothing for the card', () => {
+  const wallet = advance(IDLE, { type: 'start', withCard: false }, rules);
+  test('is kept before it is posted', () => {
+    expect(wallet).toEqual({
+      phase: { name: 'placingWithoutCard' },
+      effects: [
+        { type: 'keepCharge', reference: null, via: 'wallet' },
+        { type: 'placeWithoutCard' },
+      ],
+    });
+  });
+
+  test.each<[string, PaymentEvent, PaymentPhase, PaymentEffect[]]>([
+    ['placed', { type: 'orderPlaced' }, IDLE, [{ type: 'forgetCharge' }]],
+    [
+      'refused: nothing was taken',
+      { type: 'orderNotPlaced', kind: 'refused', reason: 'Shop closed' },
+      IDLE,
+      [{ type: 'forgetCharge' }, { type: 'alert', message: 'Shop closed' }],
+    ],
+    [
+      'no answer: it may have gone through',
+      { type: 'orderNotPlaced', kind: 'failed', reason: 'Network Error' },
+      { name: 'outcomeUnknown', via: 'wallet' },
+      [
+        { type: 'keepCharge', reference: null, via: 'wallet' },
+        { type: 'toast', message: PAYMENT_TEXTS.walletOutcomeUnknown },
+      ],
+    ],
+  ])('%s', (_label, event, next, effects) => {
+    expect(advance(wallet.phase, event, rules)).toEqual({ phase: next, effects });
+  });
+
+  test('after an unknown outcome, a wallet press asks too, and a yes posts without a card', () => {
+    const asking = advance({ name: 'outcomeUnknown' }, { type: 'start', withCard: false }, rules);
+    expect(asking.phase).toEqual({ name: 'askingToPayAgain', withCard: false });
+    expect(advance(asking.phase, { type: 'payAgainConfirmed' }, rules)).toEqual({
+      phase: { name: 'placingWithoutCard' },
+      effects: [
+        { type: 'forgetCharge' },
+        { type: 'keepCharge', reference: null, via: 'wallet' },
+        { type: 'placeWithoutCard' },
+      ],
+    });
   });
 });

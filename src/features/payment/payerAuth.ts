@@ -33,8 +33,13 @@ export const PAYMENT_TEXTS = {
   noCard: 'Select card',
   outcomeUnknown:
     'We could not confirm your payment. It may have gone through: before paying again, check your card statement or My Orders. If the order is not there, press the order button again to pay.',
+  walletOutcomeUnknown:
+    'We could not confirm your order. It may have gone through: before ordering again, check My Orders and your wallet balance. If the order is not there, press the order button again.',
   payAgainQuestion:
     'Your last payment for this order may have gone through. Paying again may charge your card a second time. Pay again?',
+  orderAgainQuestion:
+    'Your last order may have gone through. Ordering again may place and pay for it a second time. Order again?',
+  closeRefused: 'Close this payment',
 } as const;
 
 /** What the customer is told when the card was charged but the order could not be placed. */
@@ -43,12 +48,21 @@ export function chargedNotPlacedText(reference: string, reason: string): string 
   return `Your payment went through (reference ${reference}), but the order could not be placed${why}. Press the order button to try again: your card will not be charged again.`;
 }
 
+/** What the customer is told when the order was refused for good after the card was charged. */
+export function chargedRefusedText(reference: string, reason: string): string {
+  const why = reason ? `: ${reason}` : '';
+  return `Your payment went through (reference ${reference}), but the order was refused${why}. The payment will be refunded. If it has not reached your card in a few days, contact Customer support in Account with the reference ${reference}.`;
+}
+
 /** How long the device-data page is given before collection counts as done. */
 export const DEVICE_DATA_MS = 10000;
 /** The pause between the enrolment reply and showing the challenge page. */
 export const CHALLENGE_DELAY_MS = 1000;
 
 export type PageData = { url: string; token: string };
+
+/** How an order is paid: a card charge, or the wallet alone (placed with no card). */
+export type PaidVia = 'card' | 'wallet';
 
 export type PaymentPhase =
   | { name: 'idle' }
@@ -60,14 +74,25 @@ export type PaymentPhase =
   | { name: 'validating' }
   | { name: 'charging' }
   | { name: 'placingOrder'; reference: string }
+  /** Nothing is left for a card: the order is posted as it is (the wallet pays). */
+  | { name: 'placingWithoutCard' }
   /** The card is charged but the order is not placed yet: a retry only places the order. */
   | { name: 'charged'; reference: string }
-  /** The charge went out but its outcome is not known: a new one only after a confirmation. */
-  | { name: 'outcomeUnknown' }
-  | { name: 'askingToPayAgain' };
+  /** The charge or the wallet order went out but its outcome is not known. */
+  | { name: 'outcomeUnknown'; via?: 'wallet' }
+  /** The next attempt waits for the customer's say; `withCard` false: a wallet order. */
+  | { name: 'askingToPayAgain'; via?: 'wallet'; withCard?: false }
+  /** Charged, and the order refused for good: nothing is posted again; the customer closes it. */
+  | { name: 'refused'; reference: string; reason: string }
+  /** A charge started on an earlier visit of this checkout has not answered yet. */
+  | { name: 'awaitingCharge' };
+
+/** What is kept of an order's charge, as the machine reads it. */
+export type KeptState = { reference: string | null; via?: PaidVia; refused?: string };
 
 export type PaymentEvent =
-  | { type: 'start' }
+  /** The order press once its checks are through; `withCard` false places it without a card. */
+  | { type: 'start'; withCard?: boolean }
   | { type: 'setupReplied'; reply: unknown }
   | { type: 'enrolmentReplied'; reply: unknown }
   | { type: 'validationReplied'; reply: unknown }
@@ -81,9 +106,14 @@ export type PaymentEvent =
   /** The customer closed the open page (its back control or the system's back). */
   | { type: 'pageClosed' }
   | { type: 'orderPlaced' }
-  | { type: 'orderNotPlaced' }
+  /** `refused`: the backend said no for good; `failed`: no answer; `unexpected`: neither. */
+  | { type: 'orderNotPlaced'; kind: 'refused' | 'unexpected' | 'failed'; reason: string }
   | { type: 'payAgainConfirmed' }
-  | { type: 'payAgainDeclined' };
+  | { type: 'payAgainDeclined' }
+  /** The customer closes a charge whose order was refused. */
+  | { type: 'refusalClosed' }
+  /** The kept record of this order changed (opening, or an answer that came to another visit). */
+  | { type: 'resumed'; kept: KeptState | null; chargeOut: boolean };
 
 export type PaymentEffect =
   | { type: 'setup' }
@@ -92,11 +122,21 @@ export type PaymentEffect =
   | { type: 'charge'; transactionId: string }
   | { type: 'waitForChallenge'; ms: number }
   | { type: 'placeOrder'; reference: string }
+  | { type: 'placeWithoutCard' }
   | { type: 'alert'; message: string }
-  /** Keep the charge with the order until it is placed (a reference, or "outcome unknown"). */
-  | { type: 'keepCharge'; reference: string | null }
-  /** The kept charge is done with: placed, or the customer chose to pay again. */
+  | { type: 'toast'; message: string }
+  /**
+   * Keep the order with its charge until it is placed: before the charge or the wallet order goes
+   * out (reference null, "outcome unknown"), with the reference once charged, refused for good.
+   */
+  | { type: 'keepCharge'; reference: string | null; via?: 'wallet'; refused?: string }
+  /** The kept charge is done with: placed, known not charged, or closed by the customer. */
   | { type: 'forgetCharge' };
+
+/** The effects that write the kept record: the ones still run after the screen has closed. */
+export function isKeptRecordEffect(effect: PaymentEffect): boolean {
+  return effect.type === 'keepCharge' || effect.type === 'forgetCharge';
+}
 
 export type Step = { phase: PaymentPhase; effects: PaymentEffect[] };
 
@@ -137,22 +177,24 @@ export type MachineRules = {
 
 export const IDLE: PaymentPhase = { name: 'idle' };
 
+const RESTING = ['idle', 'charged', 'outcomeUnknown', 'askingToPayAgain', 'refused'];
+
 /** Whether the order control is busy: every phase but the resting ones. */
 export function isBusy(phase: PaymentPhase): boolean {
-  return !['idle', 'charged', 'outcomeUnknown', 'askingToPayAgain'].includes(phase.name);
+  return !RESTING.includes(phase.name);
 }
 
 /** Whether a charge or a placement is out: leaving now needs the customer's say. */
 export function isOut(phase: PaymentPhase): boolean {
-  return phase.name === 'charging' || phase.name === 'placingOrder';
+  return ['charging', 'placingOrder', 'placingWithoutCard'].includes(phase.name);
 }
 
 /**
  * Whether the priced order must stay as it is: while paying or placing, and after a charge until
- * its order is placed (a retry posts what was charged).
+ * its order is placed (a retry posts what was charged) or closed.
  */
 export function isPriceLocked(phase: PaymentPhase): boolean {
-  return isBusy(phase) || phase.name === 'charged';
+  return isBusy(phase) || phase.name === 'charged' || phase.name === 'refused';
 }
 
 /** The order key of a user's cart or order, under which a charge is kept. */
@@ -161,12 +203,23 @@ export function orderKeyOf(kind: CheckoutKind, userId: Id | undefined, orderId: 
   return `${kind}:${String(userId)}:${String(orderId)}`;
 }
 
-/** The phase a checkout opens in, from the charge kept for its order. */
-export function phaseOfKept(kept: { reference: string | null } | undefined): PaymentPhase {
+/** The phase a checkout opens in, from the charge kept for its order (no telling). */
+export function phaseOfKept(kept: KeptState | undefined | null, chargeOut = false): PaymentPhase {
   if (!kept) return IDLE;
-  return kept.reference
-    ? { name: 'charged', reference: kept.reference }
+  if (kept.reference && kept.refused !== undefined) {
+    return { name: 'refused', reference: kept.reference, reason: kept.refused };
+  }
+  if (kept.reference) return { name: 'charged', reference: kept.reference };
+  if (chargeOut) return { name: 'awaitingCharge' };
+  return kept.via === 'wallet'
+    ? { name: 'outcomeUnknown', via: 'wallet' }
     : { name: 'outcomeUnknown' };
+}
+
+/** The text of an unknown outcome, by how the order was paid. */
+export function outcomeUnknownText(phase: PaymentPhase): string | null {
+  if (phase.name !== 'outcomeUnknown' && phase.name !== 'askingToPayAgain') return null;
+  return phase.via === 'wallet' ? PAYMENT_TEXTS.walletOutcomeUnknown : PAYMENT_TEXTS.outcomeUnknown;
 }
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -209,6 +262,15 @@ function onSetup(reply: unknown, rules: MachineRules): Step {
   return stay({ name: 'collectingDeviceData', url, token });
 }
 
+/** The charge goes out: the order is kept as "outcome unknown" before the request leaves. */
+const charge = (transactionId: string): Step => ({
+  phase: { name: 'charging' },
+  effects: [
+    { type: 'keepCharge', reference: null },
+    { type: 'charge', transactionId },
+  ],
+});
+
 function onEnrolment(reply: unknown, rules: MachineRules): Step {
   const body = record(reply);
   if (!body || Object.keys(body).length === 0) return stop(PAYMENT_TEXTS.paymentInformation);
@@ -230,7 +292,7 @@ function onEnrolment(reply: unknown, rules: MachineRules): Step {
     case AUTH.SUCCESSFUL: {
       const transactionId = text(info?.authenticationTransactionId);
       if (!transactionId) return stop(PAYMENT_TEXTS.paymentInformation);
-      return { phase: { name: 'charging' }, effects: [{ type: 'charge', transactionId }] };
+      return charge(transactionId);
     }
     default:
       return stop(PAYMENT_TEXTS.paymentInformation);
@@ -243,7 +305,7 @@ function onValidation(reply: unknown): Step {
   if (!body || body.status !== AUTH.SUCCESSFUL || !transactionId) {
     return stop(PAYMENT_TEXTS.validationFailed);
   }
-  return { phase: { name: 'charging' }, effects: [{ type: 'charge', transactionId }] };
+  return charge(transactionId);
 }
 
 const unknownOutcome: Step = {
@@ -270,29 +332,136 @@ function onCharge(reply: unknown): Step {
   }
   // Only a readable refusal is known to have charged nothing.
   if (!body || text(body.status_code) === null) return unknownOutcome;
-  return stop(text(body.status) ?? PAYMENT_TEXTS.chargeFailed);
+  return {
+    phase: IDLE,
+    effects: [
+      { type: 'forgetCharge' },
+      { type: 'alert', message: text(body.status) ?? PAYMENT_TEXTS.chargeFailed },
+    ],
+  };
+}
+
+/** A new attempt from nothing kept: the card sequence, or the order posted without a card. */
+function begin(withCard: boolean | undefined): Step {
+  if (withCard === false) {
+    return {
+      phase: { name: 'placingWithoutCard' },
+      effects: [
+        { type: 'keepCharge', reference: null, via: 'wallet' },
+        { type: 'placeWithoutCard' },
+      ],
+    };
+  }
+  return { phase: { name: 'settingUp' }, effects: [{ type: 'setup' }] };
+}
+
+function onPlacementFailed(
+  phase: PaymentPhase,
+  event: Extract<PaymentEvent, { type: 'orderNotPlaced' }>,
+): Step {
+  if (phase.name === 'placingOrder') {
+    const { reference } = phase;
+    // Refused for good: posting it again changes nothing, and the charge is to be refunded.
+    if (event.kind === 'refused') {
+      return {
+        phase: { name: 'refused', reference, reason: event.reason },
+        effects: [
+          { type: 'keepCharge', reference, refused: event.reason },
+          { type: 'alert', message: chargedRefusedText(reference, event.reason) },
+        ],
+      };
+    }
+    return {
+      phase: { name: 'charged', reference },
+      effects: [{ type: 'alert', message: chargedNotPlacedText(reference, event.reason) }],
+    };
+  }
+  if (phase.name === 'placingWithoutCard') {
+    // No answer: the order (and its wallet payment) may have gone through.
+    if (event.kind === 'failed') {
+      return {
+        phase: { name: 'outcomeUnknown', via: 'wallet' },
+        effects: [
+          { type: 'keepCharge', reference: null, via: 'wallet' },
+          { type: 'toast', message: PAYMENT_TEXTS.walletOutcomeUnknown },
+        ],
+      };
+    }
+    const message =
+      event.kind === 'refused' && event.reason ? event.reason : PLACEMENT_SOMETHING_WRONG;
+    return { phase: IDLE, effects: [{ type: 'forgetCharge' }, { type: 'alert', message }] };
+  }
+  return stay(phase);
+}
+
+/** The text of a placement that failed with neither a reason nor a charge. */
+export const PLACEMENT_SOMETHING_WRONG = 'Something went wrong!';
+
+function onResumed(phase: PaymentPhase, event: Extract<PaymentEvent, { type: 'resumed' }>): Step {
+  // Only a resting checkout takes over what is kept; a running sequence keeps its own course.
+  if (!RESTING.includes(phase.name) && phase.name !== 'awaitingCharge') return stay(phase);
+  const next = phaseOfKept(event.kept, event.chargeOut);
+  switch (next.name) {
+    case 'idle':
+    case 'awaitingCharge':
+    case 'refused':
+      return stay(next);
+    case 'charged':
+      if (phase.name === 'charged' && phase.reference === next.reference) return stay(phase);
+      // Paid: placed at once with the kept reference.
+      return {
+        phase: { name: 'placingOrder', reference: next.reference },
+        effects: [{ type: 'placeOrder', reference: next.reference }],
+      };
+    case 'outcomeUnknown':
+      if (phase.name === 'outcomeUnknown' || phase.name === 'askingToPayAgain') return stay(phase);
+      // Told at once, never charged again silently.
+      return { phase: next, effects: [{ type: 'alert', message: outcomeUnknownText(next) ?? '' }] };
+    default:
+      return stay(phase);
+  }
 }
 
 /** The next phase and what to do, for one event; events that do not fit the phase change nothing. */
 export function advance(phase: PaymentPhase, event: PaymentEvent, rules: MachineRules): Step {
   switch (event.type) {
     case 'start':
-      if (phase.name === 'idle')
-        return { phase: { name: 'settingUp' }, effects: [{ type: 'setup' }] };
+      if (phase.name === 'idle') return begin(event.withCard);
       if (phase.name === 'charged') {
         return {
           phase: { name: 'placingOrder', reference: phase.reference },
           effects: [{ type: 'placeOrder', reference: phase.reference }],
         };
       }
-      if (phase.name === 'outcomeUnknown') return stay({ name: 'askingToPayAgain' });
+      if (phase.name === 'outcomeUnknown') {
+        return stay({
+          name: 'askingToPayAgain',
+          ...(phase.via ? { via: phase.via } : {}),
+          ...(event.withCard === false ? { withCard: false as const } : {}),
+        });
+      }
+      if (phase.name === 'refused') {
+        return {
+          phase,
+          effects: [{ type: 'alert', message: chargedRefusedText(phase.reference, phase.reason) }],
+        };
+      }
       return stay(phase);
-    case 'payAgainConfirmed':
-      return phase.name === 'askingToPayAgain'
-        ? { phase: { name: 'settingUp' }, effects: [{ type: 'forgetCharge' }, { type: 'setup' }] }
-        : stay(phase);
+    case 'payAgainConfirmed': {
+      if (phase.name !== 'askingToPayAgain') return stay(phase);
+      const next = begin(phase.withCard);
+      return { phase: next.phase, effects: [{ type: 'forgetCharge' }, ...next.effects] };
+    }
     case 'payAgainDeclined':
-      return phase.name === 'askingToPayAgain' ? stay({ name: 'outcomeUnknown' }) : stay(phase);
+      return phase.name === 'askingToPayAgain'
+        ? stay(phase.via ? { name: 'outcomeUnknown', via: phase.via } : { name: 'outcomeUnknown' })
+        : stay(phase);
+    case 'refusalClosed':
+      return phase.name === 'refused'
+        ? { phase: IDLE, effects: [{ type: 'forgetCharge' }] }
+        : stay(phase);
+    case 'resumed':
+      return onResumed(phase, event);
     case 'setupReplied':
       return phase.name === 'settingUp' ? onSetup(event.reply, rules) : stay(phase);
     case 'deviceDataCollected':
@@ -333,14 +502,11 @@ export function advance(phase: PaymentPhase, event: PaymentEvent, rules: Machine
         ? stop(PAYMENT_TEXTS.cancelled)
         : stay(phase);
     case 'orderPlaced':
-      return phase.name === 'placingOrder'
+      return phase.name === 'placingOrder' || phase.name === 'placingWithoutCard'
         ? { phase: IDLE, effects: [{ type: 'forgetCharge' }] }
         : stay(phase);
     case 'orderNotPlaced':
-      // The placement says why; the charge stands and the next press places the order again.
-      return phase.name === 'placingOrder'
-        ? stay({ name: 'charged', reference: phase.reference })
-        : stay(phase);
+      return onPlacementFailed(phase, event);
   }
 }
 

@@ -5,7 +5,11 @@ import { formatCents, toCents, type Cents } from './money';
 /** A tip above $100 is unusual enough to ask before it is added. */
 export const LARGE_TIP_CENTS: Cents = 10_000;
 
+/** The most a checkout takes as one tip. */
+export const MAX_CHECKOUT_TIP_CENTS: Cents = 50_000;
+
 export const TIP_TEXTS = {
+  tooLarge: `A tip can be at most $${formatCents(MAX_CHECKOUT_TIP_CENTS)}.`,
   empty: 'Please enter a tip amount.',
   notAboveZero: 'Please enter a tip above $0.',
   notAmount: 'Please enter the tip in dollars and cents, such as 5 or 7.50.',

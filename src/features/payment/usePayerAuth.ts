@@ -1,23 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from 'src/platform/alert';
+import { errorToaster } from 'src/platform/toast';
 import { cartApiCall, paymentApiCall } from 'src/services';
-import { forgetCharge, keepCharge, useAppDispatch, useAppSelector } from 'src/store';
+import { useStore } from 'react-redux';
+
+import {
+  forgetCharge,
+  keepCharge,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from 'src/store';
+import { writeKeptCharges } from 'src/store/keptChargeStorage';
 
 import { formatCents, type Cents } from './money';
 import {
   advance,
   chargeBody,
-  chargedNotPlacedText,
+  chargedRefusedText,
   enrolmentBody,
   IDLE,
   isAllowedPageUrl,
   isBusy,
+  isKeptRecordEffect,
   isOut,
   isPriceLocked,
   openPage,
+  outcomeUnknownText,
   PAYMENT_TEXTS,
-  phaseOfKept,
   SEQUENCE_DIFFERENCES,
   setupBody,
   validationBody,
@@ -73,32 +84,71 @@ const pageUrlAllowed = (url: string) => isAllowedPageUrl(url, development);
 // A placement outlives the screen that started it: a reopened checkout waits for it instead of
 // posting the same order again.
 const placementsOut = new Map<string, Promise<Placement>>();
+/**
+ * Posts an order at most once at a time per order key: a reopened checkout, or the completion of
+ * a kept charge elsewhere, waits for the placement already out instead of posting it again.
+ */
+export function placeOnce(key: string | null, post: () => Promise<Placement>): Promise<Placement> {
+  const out = key ? placementsOut.get(key) : undefined;
+  if (out) return out;
+  const posting = post()
+    .catch(
+      (error: unknown): Placement => ({ placed: false, kind: 'failed', reason: messageOf(error) }),
+    )
+    .finally(() => {
+      if (key) placementsOut.delete(key);
+    });
+  if (key) placementsOut.set(key, posting);
+  return posting;
+}
+
+// The order keys whose charge request is out in this run of the app: a reopened checkout waits
+// for its answer instead of asking to pay again.
+const chargesOut = new Set<string>();
+
+const RESTING = [
+  'idle',
+  'charged',
+  'outcomeUnknown',
+  'askingToPayAgain',
+  'refused',
+  'awaitingCharge',
+];
+
+const hasCard = (card: CardPayment) =>
+  card.cardId !== undefined && card.cardId !== null && card.cardId !== '';
 
 /**
  * Runs the card payment sequence of one checkout over the pure machine: its requests, pages,
- * timers and alerts, the charge kept with its order until the order is placed, and the success
- * step. The checkout gives the frozen payment and the priced order; nothing else is read.
+ * timers and alerts, the order kept with its charge until it is placed, and the success step.
+ * After the screen has closed, answers still write the kept record (and nothing else): a charge
+ * answered late is placed when the checkout opens again, never charged a second time.
  */
 export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInput<Snapshot>) {
-  const dispatch = useAppDispatch();
+  const appDispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
+  // Every change of a kept charge goes to its own storage key at once.
+  const dispatch = (action: ReturnType<typeof keepCharge> | ReturnType<typeof forgetCharge>) => {
+    appDispatch(action);
+    void writeKeptCharges(store.getState().payments.keptCharges);
+  };
   const kept = useAppSelector((state) =>
     input.orderKey ? state.payments.keptCharges[input.orderKey] : undefined,
   );
   const differences = SEQUENCE_DIFFERENCES[input.screen];
   const rules: MachineRules = { pageUrlAllowed, differences };
   const [phase, setPhase] = useState<PaymentPhase>(IDLE);
-  const [placingWithoutCard, setPlacingWithoutCard] = useState(false);
   const phaseRef = useRef<PaymentPhase>(IDLE);
   const payment = useRef<PaymentContext | null>(null);
   const snapshot = useRef<Snapshot | null>(null);
   // What the sequence pays for, drawn by the screen (the ref is what the effects read).
   const [heldOrder, setHeldOrder] = useState<Snapshot | null>(null);
+  const live = useRef(true);
   const hold = (order: Snapshot) => {
     snapshot.current = order;
-    setHeldOrder(order);
+    if (live.current) setHeldOrder(order);
   };
-  const live = useRef(true);
-  const placingWithoutCardRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef(input);
   const keyRef = useRef(input.orderKey);
@@ -111,16 +161,19 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
     live.current = true;
     const pending = timers.current;
     return () => {
-      // Leaving abandons the sequence: late replies change nothing on this screen.
+      // Leaving abandons the sequence on this screen; answers still reach the kept record.
       live.current = false;
       pending.forEach(clearTimeout);
     };
   }, []);
 
   const send = (event: PaymentEvent) => {
-    if (!live.current) return;
     const step = advance(phaseRef.current, event, rules);
     phaseRef.current = step.phase;
+    if (!live.current) {
+      step.effects.filter(isKeptRecordEffect).forEach(run);
+      return;
+    }
     setPhase(step.phase);
     step.effects.forEach(run);
   };
@@ -134,49 +187,47 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
   /** Posts the order once per key; the kept charge goes once it is placed, open screen or not. */
   const place = (reference: string | undefined, order: Snapshot): Promise<Placement> => {
     const key = keyRef.current;
-    const out = key ? placementsOut.get(key) : undefined;
-    if (out) return out;
-    const posting = latest.current
-      .placeOrder(reference, order)
-      .catch(
-        (error: unknown): Placement => ({
-          placed: false,
-          kind: 'failed',
-          reason: messageOf(error),
-        }),
-      )
-      .then((placement) => {
-        // Placed is placed, signed in or not: the kept charge names its user and must not be
-        // posted again later.
-        if (placement.placed && key) dispatch(forgetCharge(key));
-        return placement;
-      })
-      .finally(() => {
-        if (key) placementsOut.delete(key);
-      });
-    if (key) placementsOut.set(key, posting);
-    return posting;
+    const posting = () => latest.current.placeOrder(reference, order);
+    if (!key) return placeOnce(null, posting);
+    return placeOnce(key, posting).then((placement) => {
+      // Placed is placed, signed in or not: the kept charge names its user and must not be
+      // posted again later.
+      if (placement.placed) dispatch(forgetCharge(key));
+      return placement;
+    });
   };
 
-  const placed = (placement: Placement, order: Snapshot, reference: string | undefined) => {
-    if (!live.current) return;
-    if (placement.placed) {
-      latest.current.onPlaced(placement, order);
-      return;
-    }
-    if (reference) {
-      showAlert(chargedNotPlacedText(reference, placement.reason));
-      return;
-    }
-    if (placement.kind === 'refused') showAlert(placement.reason);
-    else if (placement.kind === 'unexpected') showAlert(PLACEMENT_TEXTS.somethingWrong);
-    else showAlert(placement.reason || PLACEMENT_TEXTS.somethingWrong);
+  const placing = (posting: Promise<Placement>, order: Snapshot) => {
+    void posting.then((placement) => {
+      if (!placement.placed) {
+        send({ type: 'orderNotPlaced', kind: placement.kind, reason: placement.reason });
+        return;
+      }
+      // The sequence ends first: the screen's own end may navigate away, and nothing guards it.
+      send({ type: 'orderPlaced' });
+      if (live.current) latest.current.onPlaced(placement, order);
+    });
   };
 
   /** The charge: the frozen payable on the chosen card, under the charge's own time limit. */
   function payment3dHandler(ctx: PaymentContext, transactionId: string) {
+    const key = keyRef.current;
+    if (key) chargesOut.add(key);
+    const settled = () => {
+      if (key) chargesOut.delete(key);
+    };
     request(
-      () => paymentApiCall.pay3d(chargeBody(ctx, transactionId)),
+      () =>
+        paymentApiCall.pay3d(chargeBody(ctx, transactionId)).then(
+          (reply) => {
+            settled();
+            return reply;
+          },
+          (error: unknown) => {
+            settled();
+            throw error;
+          },
+        ),
       (reply) => ({ type: 'chargeReplied', reply }),
     );
   }
@@ -221,7 +272,15 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
       case 'keepCharge':
         if (key && snapshot.current) {
           dispatch(
-            keepCharge({ key, charge: { reference: effect.reference, order: snapshot.current } }),
+            keepCharge({
+              key,
+              charge: {
+                reference: effect.reference,
+                order: snapshot.current,
+                ...(effect.via ? { via: effect.via } : {}),
+                ...(effect.refused !== undefined ? { refused: effect.refused } : {}),
+              },
+            }),
           );
         }
         return;
@@ -230,112 +289,97 @@ export function usePayerAuth<Snapshot extends OrderSnapshot>(input: PayerAuthInp
         return;
       case 'placeOrder': {
         const order = snapshot.current;
-        if (!order) return;
-        void place(effect.reference, order).then((placement) => {
-          placed(placement, order, effect.reference);
-          send({ type: placement.placed ? 'orderPlaced' : 'orderNotPlaced' });
-        });
+        if (order) placing(place(effect.reference, order), order);
+        return;
+      }
+      case 'placeWithoutCard': {
+        const order = snapshot.current;
+        if (order) placing(place(undefined, order), order);
         return;
       }
       case 'alert':
         showAlert(effect.message);
         return;
+      case 'toast':
+        errorToaster(effect.message);
+        return;
     }
   }
 
-  // A charge kept from an earlier visit (or start of the app) is placed at once: it was paid. The
+  // What is kept for this order decides a resting checkout's phase: at opening (a charge from an
+  // earlier visit or start of the app), and when an answer reaches the record meanwhile. The
   // order key may become known only after the screen has loaded what it pays.
   useEffect(() => {
     keyRef.current = input.orderKey;
-    if (phaseRef.current.name !== 'idle' || !kept) return;
-    hold(kept.order as Snapshot);
-    phaseRef.current = phaseOfKept(kept);
-    setPhase(phaseRef.current);
-    if (phaseRef.current.name === 'charged') send({ type: 'start' });
-    // Only a new key or a newly kept charge can resume.
+    if (!RESTING.includes(phaseRef.current.name)) return;
+    // A kept order holds neither the device's address nor its position: today's are posted.
+    if (kept) {
+      hold({
+        userIpAddress: ipAddress,
+        customerActualLatlng: '0,0',
+        ...kept.order,
+      } as unknown as Snapshot);
+    }
+    const key = input.orderKey;
+    send({ type: 'resumed', kept: kept ?? null, chargeOut: key ? chargesOut.has(key) : false });
+    // Only a new key or a changed record can resume.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [input.orderKey, kept]);
 
   /**
-   * The card pays `card` for `order`. A kept charge is placed again unchanged instead; after a
-   * charge of unknown outcome the customer is asked first. Without a chosen card nothing starts.
+   * The order press once its checks are through: `card` pays for `order`, or with no card the
+   * order is placed as it is. A charged order is placed again unchanged instead; after an
+   * unknown outcome the customer is asked first, whichever way the order is paid now.
    */
-  const pay = useCallback((card: CardPayment, order: Snapshot) => {
+  const start = (order: Snapshot, card: CardPayment | null) => {
     const current = phaseRef.current;
-    if (isBusy(current) || placingWithoutCardRef.current) return;
-    if (current.name === 'charged' || current.name === 'outcomeUnknown') {
-      if (current.name === 'outcomeUnknown') {
-        payment.current = contextOf(card);
-        hold(order);
-      }
+    if (isBusy(current)) return;
+    if (current.name === 'charged' || current.name === 'refused') {
       send({ type: 'start' });
       return;
     }
-    if (card.cardId === undefined || card.cardId === null || card.cardId === '') {
+    if (card && !hasCard(card)) {
       showAlert(PAYMENT_TEXTS.noCard);
       return;
     }
-    payment.current = contextOf(card);
+    if (card) payment.current = contextOf(card);
     hold(order);
-    send({ type: 'start' });
-    // The runner's own refs and dispatch are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /** Nothing is left for a card: the order is placed at once, once per press. */
-  const placeWithoutCard = useCallback(async (order: Snapshot) => {
-    if (isBusy(phaseRef.current) || placingWithoutCardRef.current) return;
-    placingWithoutCardRef.current = true;
-    setPlacingWithoutCard(true);
-    try {
-      const placement = await place(undefined, order);
-      placed(placement, order, undefined);
-    } finally {
-      placingWithoutCardRef.current = false;
-      if (live.current) setPlacingWithoutCard(false);
-    }
-    // The runner's own refs and dispatch are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /**
-   * An order's own branch once its checks are through: placed at once when the card has nothing to
-   * pay (by this checkout's rule), else the card pays the payable first.
-   */
-  const payOrder = (
-    order: Snapshot,
-    money: { isWallet: boolean; walletShare: number; payable: Cents },
-    card: Omit<CardPayment, 'amount'>,
-  ) => {
-    if (differences.cardSkipped(money)) {
-      void placeWithoutCard(order);
-      return;
-    }
-    pay({ ...card, amount: money.payable }, order);
+    send({ type: 'start', withCard: card !== null });
   };
 
-  const chargedReference = phase.name === 'charged' || phase.name === 'placingOrder';
+  const chargedReference = ['charged', 'placingOrder', 'refused'].includes(phase.name);
+  const unknownText = outcomeUnknownText(phase);
 
   return {
     phase,
     /** The order button's spinner: presses start nothing. */
-    busy: isBusy(phase) || placingWithoutCard,
+    busy: isBusy(phase),
     /** Every control that changes the price stays as it is. */
-    priceLocked: isPriceLocked(phase) || placingWithoutCard,
+    priceLocked: isPriceLocked(phase),
     /** A charge or a placement is out: leaving asks first. */
-    out: isOut(phase) || placingWithoutCard,
+    out: isOut(phase),
+    /** The same, as of now (the leave guard reads it at the moment of leaving). */
+    isOutNow: () => isOut(phaseRef.current),
     /** A charge went through: the next press places this order again, unchanged. */
     charged: phase.name === 'charged',
     /** The charged order, while it waits for its placement. */
     chargedOrder: chargedReference ? heldOrder : null,
-    outcomeUnknown: phase.name === 'outcomeUnknown' || phase.name === 'askingToPayAgain',
-    /** The question before a new payment after an unknown outcome, or null. */
-    question: phase.name === 'askingToPayAgain' ? PAYMENT_TEXTS.payAgainQuestion : null,
+    outcomeUnknown: unknownText !== null,
+    /** What the customer is told while the outcome is unknown, or null. */
+    outcomeUnknownText: unknownText,
+    /** The question before a new attempt after an unknown outcome, or null. */
+    question:
+      phase.name === 'askingToPayAgain'
+        ? phase.via === 'wallet' || phase.withCard === false
+          ? PAYMENT_TEXTS.orderAgainQuestion
+          : PAYMENT_TEXTS.payAgainQuestion
+        : null,
     confirmPayAgain: () => send({ type: 'payAgainConfirmed' }),
     declinePayAgain: () => send({ type: 'payAgainDeclined' }),
-    pay,
-    placeWithoutCard,
-    payOrder,
+    /** The charged order was refused for good: what the customer is told, until closed. */
+    refusal: phase.name === 'refused' ? chargedRefusedText(phase.reference, phase.reason) : null,
+    closeRefusal: () => send({ type: 'refusalClosed' }),
+    start,
     /** Places a kept charge's order again. */
     retry: () => send({ type: 'start' }),
     page: openPage(phase),

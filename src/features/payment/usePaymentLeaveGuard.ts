@@ -26,7 +26,7 @@ export type LeavableNavigation<Action> = {
  */
 export function usePaymentLeaveGuard<Action extends { type: string }>(
   navigation: LeavableNavigation<Action>,
-  out: boolean,
+  out: boolean | (() => boolean),
 ) {
   const outRef = useRef(out);
   const leaving = useRef(false);
@@ -36,7 +36,8 @@ export function usePaymentLeaveGuard<Action extends { type: string }>(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!outRef.current || leaving.current || event.data.action.type === 'REPLACE') return;
+        const isOut = typeof outRef.current === 'function' ? outRef.current() : outRef.current;
+        if (!isOut || leaving.current || event.data.action.type === 'REPLACE') return;
         event.preventDefault();
         showAlert(LEAVE_TEXTS.title, LEAVE_TEXTS.message, [
           { text: LEAVE_TEXTS.stay, style: 'cancel' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 
-import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
+import { chargedRefusedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
 import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
 import { shownWebPage } from 'src/platform/webView/memory';
@@ -16,7 +16,10 @@ import {
   setUserData,
   setUserLocation,
 } from 'src/store';
+import { NO_CONNECTION_MESSAGE } from 'src/services/failureTexts';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
+
+import { PAYMENT_SECTION_TEXTS } from 'src/components/payment';
 
 import { Checkout } from './Checkout';
 import { CHECK_TEXTS } from './Checkout/orderChecks';
@@ -192,21 +195,77 @@ test('typed instructions survive an address change, which asks for the confirmat
   expect(view.rootRouteNames()).toEqual(['cart', 'orderDetails']);
 });
 
-test('a failed branch query is not priced without fees: it says so, refuses the order and retries', async () => {
-  const branches = jest
-    .fn()
-    .mockRejectedValueOnce('Network Error')
-    .mockResolvedValue([{ shop_address_id: 71, miles: 5, miles_upto: 10 }]);
-  await openCheckout({ branches });
-  expect(screen.getByText('The delivery price could not be found.')).toBeOnTheScreen();
+test('a cart raised in another tab is read again at Place Order: priced anew and shown before anything is placed', async () => {
+  await openCheckout({ isWallet: true });
+  const raised = {
+    ...cart,
+    items: [
+      cart.items[0],
+      { ...cart.items[0], cart_id: 502, product_id: 71, name: 'tiramisu', lntotal: 40 },
+    ],
+  };
+  jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([raised] as never);
   await fireEvent.press(placeButton());
-  expect(getLastAlert()?.title).toBe(CHECK_TEXTS.priceUnknown);
+  expect(getLastAlert()?.title).toBe(CHECK_TEXTS.cartChanged);
+  expect(screen.getByText('Tiramisu')).toBeOnTheScreen();
   expect(placeOrder).not.toHaveBeenCalled();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(screen.queryByText('The delivery price could not be found.')).toBeNull();
-  expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
+  placeOrder.mockResolvedValue({ status: '1', id: 812 });
+  await fireEvent.press(placeButton());
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  expect(placeOrder).toHaveBeenCalledTimes(1);
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({ gross: expect.stringMatching(/^6\d\./) });
 });
+
+test('a cart that cannot be loaded says so with "Try again", never a grey placeholder for good', async () => {
+  jest
+    .spyOn(cartApiCall, 'getCartData')
+    .mockRejectedValueOnce(NO_CONNECTION_MESSAGE)
+    .mockResolvedValue([cart] as never);
+  await openCheckout({ isWallet: true });
+  expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
+  expect(screen.getByText('Lasagne')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading totals')).toBeNull();
+});
+
+test('a balance that cannot be read is unavailable with Retry, and the wallet is not offered meanwhile', async () => {
+  jest.spyOn(profileApiCall, 'getWalletDetails').mockRejectedValueOnce('Network Error');
+  await openCheckout({ isWallet: true });
+  expect(screen.getByText(PAYMENT_SECTION_TEXTS.balanceUnknown)).toBeOnTheScreen();
+  expect(screen.queryByText('Balance: $0.00')).toBeNull();
+  expect(screen.queryByRole('switch', { name: 'Use my balance for this order' })).toBeNull();
+  // Priced without a wallet share: the whole order falls to the card.
+  expect(screen.queryByText('Wallet')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText('Balance: $100.00')).toBeOnTheScreen();
+  expect(screen.getByText('Wallet')).toBeOnTheScreen();
+  expect(screen.getByRole('switch', { name: 'Use my balance for this order' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['fails', (branches: jest.Mock) => branches.mockRejectedValueOnce('Network Error')],
+  ['answers empty', (branches: jest.Mock) => branches.mockResolvedValueOnce([])],
+])(
+  'a branch query that %s is not priced without fees: it says so, refuses the order and retries',
+  async (_label, first) => {
+    const branches = jest
+      .fn()
+      .mockResolvedValue([{ shop_address_id: 71, miles: 5, miles_upto: 10 }]);
+    first(branches);
+    await openCheckout({ branches });
+    expect(screen.getByText('The delivery price could not be found.')).toBeOnTheScreen();
+    await fireEvent.press(placeButton());
+    expect(getLastAlert()?.title).toBe(CHECK_TEXTS.priceUnknown);
+    expect(placeOrder).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('The delivery price could not be found.')).toBeNull();
+    expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
+  },
+);
 
 test.each([
   [{ id: 12, last_four: '4444' }, 12],
@@ -384,12 +443,14 @@ describe('the card payment', () => {
     expect(view.store.getState().payments.keptCharges).toEqual({});
   });
 
-  test('charged but not placed: the next press posts the charged order unchanged, no new charge', async () => {
+  test('charged, the order got no answer: the next press posts the charged order unchanged, no new charge', async () => {
     await openForCard();
     await payUntilCharge();
-    placeOrder.mockResolvedValueOnce({ status: '0', message: 'Kitchen closed' });
+    placeOrder.mockRejectedValueOnce(new Error('Network Error'));
     await act(async () => answerCharge({ status_code: '1', ref_no: 'REF-1' }));
-    expect(getLastAlert()?.title).toBe(chargedNotPlacedText('REF-1', 'Kitchen closed'));
+    expect(getLastAlert()?.title).toMatch(
+      /^Your payment went through \(reference REF-1\), but the order could not be placed/,
+    );
     expect(tipChip()).toBeDisabled();
     expect(screen.getByRole('switch', { name: 'Use my balance for this order' })).toBeDisabled();
 
@@ -399,6 +460,27 @@ describe('the card payment', () => {
     expect(placeOrder.mock.calls[1][0]).toEqual(placeOrder.mock.calls[0][0]);
     expect(setup).toHaveBeenCalledTimes(1);
     expect(charge).toHaveBeenCalledTimes(1);
+  });
+
+  test('charged, the order refused for good: the refund is told, nothing is posted again, the customer closes it', async () => {
+    const view = await openForCard();
+    await payUntilCharge();
+    placeOrder.mockResolvedValueOnce({ status: '0', message: 'Kitchen closed' });
+    await act(async () => answerCharge({ status_code: '1', ref_no: 'REF-1' }));
+    const told = chargedRefusedText('REF-1', 'Kitchen closed');
+    expect(getLastAlert()?.title).toBe(told);
+    expect(screen.getByText(told)).toBeOnTheScreen();
+
+    await fireEvent.press(placeButton());
+    expect(placeOrder).toHaveBeenCalledTimes(1);
+    expect(charge).toHaveBeenCalledTimes(1);
+    expect(Object.values(view.store.getState().payments.keptCharges)).toMatchObject([
+      { reference: 'REF-1', refused: 'Kitchen closed' },
+    ]);
+
+    await fireEvent.press(screen.getByRole('button', { name: PAYMENT_TEXTS.closeRefused }));
+    expect(view.store.getState().payments.keptCharges).toEqual({});
+    expect(screen.queryByText(told)).toBeNull();
   });
 
   test.each([
@@ -452,7 +534,8 @@ describe('the card payment', () => {
     placeOrder.mockResolvedValueOnce({ status: '1', id: 900 });
     const again = await openCheckout({ store });
     expect(placeOrder).toHaveBeenCalledTimes(2);
-    expect(placeOrder.mock.calls[1][0]).toEqual(posted);
+    // The same order, but for the device's position, which a kept order does not hold.
+    expect(placeOrder.mock.calls[1][0]).toEqual({ ...posted, customerActualLatlng: '0,0' });
     expect(setup).toHaveBeenCalledTimes(1);
     expect(again.rootRouteNames()).toEqual(['cart', 'orderDetails']);
     expect(store.getState().payments.keptCharges).toEqual({});

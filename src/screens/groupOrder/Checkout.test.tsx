@@ -10,7 +10,13 @@ import {
   scriptPositions,
 } from 'src/platform/position/memory';
 import { shownWebPage } from 'src/platform/webView/memory';
-import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import {
+  cartApiCall,
+  groupOrderApiCall,
+  locationAddressApiCall,
+  paymentApiCall,
+  profileApiCall,
+} from 'src/services';
 import {
   createAppStore,
   setAppliedPromoCode,
@@ -22,7 +28,7 @@ import {
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { Checkout } from './Checkout';
-import { GROUP_CHECK_TEXTS } from './GroupCheckout/groupCheckoutRules';
+import { GROUP_CHECK_TEXTS, GROUP_CHECKOUT_TEXTS } from './GroupCheckout/groupCheckoutRules';
 import { POSITION_RETRIES } from './GroupCheckout/useGroupCheckout';
 
 const home = {
@@ -78,15 +84,24 @@ const cart = {
 const CARD = { id: 11, card_type: 'Visa', last_four: '4242' };
 const BRANCH = { shop_address_id: 31, miles: 7.5, miles_upto: 10 };
 
-type Setup = { isWallet?: boolean; balance?: number; cards?: object[]; address?: object };
+type Setup = {
+  isWallet?: boolean;
+  balance?: number;
+  cards?: object[];
+  address?: object;
+  /** The group's cart as the backend holds it at opening (the route's copy by default). */
+  currentCarts?: () => Promise<unknown>;
+};
 
 async function openCheckout({
   isWallet = false,
   balance = 50,
   cards = [CARD],
   address = home,
+  currentCarts = async () => [cart],
 }: Setup = {}) {
   const store = createAppStore();
+  jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockImplementation(currentCarts as never);
   store.dispatch(setUserData({ id: 12, token: 't' }));
   store.dispatch(setUserLocation(address as never));
   store.dispatch(setIsWallet(isWallet));
@@ -181,6 +196,55 @@ test('every member’s lines and the charges; a wallet order is placed once, the
   await act(async () => answer({ status: '1', id: 812 }));
   expect(view.rootRouteNames()).toEqual(['groupOrderDetail', 'orderDetails']);
   expect(view.navigation.getCurrentRoute()?.params).toEqual({ orderId: 812 });
+});
+
+describe('the group’s current cart', () => {
+  const withoutMilo = { ...cart, members: [cart.members[0]] };
+
+  test('a line deleted on the detail since is neither shown nor charged', async () => {
+    await openCheckout({ isWallet: true, currentCarts: async () => [withoutMilo] });
+    expect(screen.queryByText('garlic bread')).toBeNull();
+    placeOrder.mockResolvedValue({ status: '1', id: 812 });
+    await fireEvent.press(placeButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(placeOrder.mock.calls[0][0]).toMatchObject({ gross: '19.50', wallet_amount: '19.50' });
+  });
+
+  test('Place Order waits for it; a failed load says so with "Try again"', async () => {
+    let answer!: (carts: unknown) => void;
+    let fail!: (error: unknown) => void;
+    await openCheckout({
+      currentCarts: () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    });
+    expect(placeButton()).toBeDisabled();
+    await act(async () => fail(new Error('Network Error')));
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    expect(placeButton()).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => answer([withoutMilo]));
+    expect(placeButton()).toBeEnabled();
+  });
+
+  test('a group no longer among the carts cannot be ordered', async () => {
+    await openCheckout({ currentCarts: async () => [] });
+    expect(screen.getByText(GROUP_CHECKOUT_TEXTS.cartGone)).toBeOnTheScreen();
+    expect(placeButton()).toBeDisabled();
+  });
+});
+
+test('a branch query that answers empty leaves the price unknown, with Retry, and refuses the order', async () => {
+  branches.mockResolvedValueOnce([]);
+  await openCheckout();
+  expect(screen.getByText(GROUP_CHECKOUT_TEXTS.priceMissing)).toBeOnTheScreen();
+  await fireEvent.press(placeButton());
+  expect(getLastAlert()?.title).toBe(GROUP_CHECK_TEXTS.priceUnknown);
+  expect(placeOrder).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.queryByText(GROUP_CHECKOUT_TEXTS.priceMissing)).toBeNull();
 });
 
 test.each<[string, Setup & { branch?: object }, string]>([

@@ -9,6 +9,7 @@ import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { GroupOrderDetailScreen } from './GroupOrderDetailScreen';
+import { LEAVE_QUESTION } from './GroupOrderDetail/useGroupOrderDetail';
 
 jest.mock('src/services/api/groupOrderApiCall', () => ({
   groupOrderApiCall: {
@@ -174,14 +175,22 @@ describe('a member', () => {
     expect(screen.queryByRole('button', { name: 'Delete Penne' })).toBeNull();
   });
 
-  test('a double press leaves once; success goes back', async () => {
+  test('leaving asks first; "No" keeps the member in; a double press leaves once; success goes back', async () => {
     api.getGroupOrder.mockResolvedValue(group('12'));
     const reply = deferred<unknown>();
     api.deleteUserFromGroupOrder.mockReturnValue(reply.promise);
     const { rootRouteNames } = await open(30);
     const leave = await screen.findByRole('button', { name: 'Leave group order' });
     await fireEvent.press(leave);
+    expect(screen.getByText(LEAVE_QUESTION)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(api.deleteUserFromGroupOrder).not.toHaveBeenCalled();
+
     await fireEvent.press(leave);
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    // While the request is out, a second press starts nothing.
+    await fireEvent.press(leave);
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
     expect(api.deleteUserFromGroupOrder).toHaveBeenCalledTimes(1);
     expect(api.deleteUserFromGroupOrder).toHaveBeenCalledWith(30, 'G1');
     await act(async () => reply.resolve({ status: 1 }));

@@ -15,6 +15,8 @@ import {
 } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
+import { DELIVERY_PRICE_TEXTS } from 'src/components/payment';
+
 import { Checkout } from './Checkout';
 import { PARCEL_CHECK_TEXTS } from './Checkout/parcelChecks';
 
@@ -133,6 +135,13 @@ test('the cart is found by its shop; the form stops the press with its messages'
   expect(placeOrder).not.toHaveBeenCalled();
 });
 
+test('the cart mirror is written in the cart feature’s shape: the other shop’s cart is still in it', async () => {
+  const view = await openParcel();
+  const mirror = view.store.getState().cartDataReducer.onlineCartData as { shop_id?: unknown }[];
+  expect(mirror.map((entry) => entry.shop_id)).toEqual([7, 30]);
+  expect(view.store.getState().userDataReducer.cartCounter).toBe(1);
+});
+
 test('typed digits show masked and travel with the calling code; one order per press', async () => {
   const view = await openParcel();
   await fillParties();
@@ -175,6 +184,55 @@ test('a late distance reply for the earlier pair never overwrites the newer one'
   expect(screen.getByText('Delivery Fee')).toBeOnTheScreen();
   expect(screen.getByText('$2.00')).toBeOnTheScreen();
   expect(screen.queryByText('Distance Fee')).toBeNull();
+});
+
+describe('a changed pickup or drop-off is priced from its own distance only', () => {
+  test('while its distance is slow, the old fees are gone and Place Order refuses', async () => {
+    const view = await openParcel();
+    await fillParties();
+    expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
+    let answer!: (list: object[]) => void;
+    distance.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      view.store.dispatch(setUserDropoffLocation({ ...DROPOFF, id: 603 } as never));
+    });
+    expect(screen.queryByText('Distance Fee')).toBeNull();
+    expect(screen.getByText(DELIVERY_PRICE_TEXTS.loading)).toBeOnTheScreen();
+    await fireEvent.press(placeButton());
+    await act(async () => {});
+    expect(getLastAlert()?.title).toBe(PARCEL_CHECK_TEXTS.priceLoading);
+    expect(placeOrder).not.toHaveBeenCalled();
+
+    // Out of range at its own distance: refused, never placed at the old one.
+    await act(async () => answer([{ shop_address_id: 301, miles: 12, miles_upto: 10 }]));
+    await fireEvent.press(placeButton());
+    await act(async () => {});
+    expect(getLastAlert()?.title).toBe(PARCEL_CHECK_TEXTS.outOfRange);
+    expect(placeOrder).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('Network Error'))],
+    ['answers empty', () => Promise.resolve([])],
+  ])('when its distance %s, the price is unknown with Retry', async (_label, reply) => {
+    const view = await openParcel();
+    await fillParties();
+    distance.mockImplementation(reply);
+    await act(async () => {
+      view.store.dispatch(setUserDropoffLocation({ ...DROPOFF, id: 603 } as never));
+    });
+    expect(screen.getByText(DELIVERY_PRICE_TEXTS.missing)).toBeOnTheScreen();
+    await fireEvent.press(placeButton());
+    await act(async () => {});
+    expect(getLastAlert()?.title).toBe(PARCEL_CHECK_TEXTS.priceUnknown);
+    expect(placeOrder).not.toHaveBeenCalled();
+
+    distance.mockResolvedValue([{ shop_address_id: 302, miles: 2, miles_upto: 0 }]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {});
+    expect(screen.queryByText(DELIVERY_PRICE_TEXTS.missing)).toBeNull();
+    expect(screen.getByText('Delivery Fee')).toBeOnTheScreen();
+  });
 });
 
 test('the confirmation asks again once the drop-off changed; out of range refuses', async () => {

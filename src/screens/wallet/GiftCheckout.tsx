@@ -7,11 +7,13 @@ import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { TotalContainer } from 'src/components/payment/TotalContainer';
+import { KeptChargeNotice } from 'src/components/payment/CheckoutParts';
+import { PAYMENT_SECTION_TEXTS } from 'src/components/payment/PaymentSection';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { emailRegex } from 'src/components/utils/locationHelpers';
-import { formatCents } from 'src/features/payment';
+import { formatCents, toCents } from 'src/features/payment';
 import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
@@ -142,18 +144,23 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
           </>
         )}
 
-        <View style={styles.apps}>
-          <View style={styles.appIcons}>
-            {[Images.whatsappIcon, Images.messengerIcon, Images.messageIcon, Images.instaIcon].map(
-              (icon, index) => (
+        {model.method === 'message' && model.send === 'Now' ? (
+          <View style={styles.apps}>
+            <View style={styles.appIcons}>
+              {[
+                Images.whatsappIcon,
+                Images.messengerIcon,
+                Images.messageIcon,
+                Images.instaIcon,
+              ].map((icon, index) => (
                 <Image key={index} source={icon} style={styles.appIcon} />
-              ),
-            )}
+              ))}
+            </View>
+            <CustomText style={styles.appsText}>
+              {'You can choose the messaging app after \n payment'}
+            </CustomText>
           </View>
-          <CustomText style={styles.appsText}>
-            {'You can choose the messaging app after \n payment'}
-          </CustomText>
-        </View>
+        ) : null}
 
         <TotalContainer title="From" amount={draft.fromName ?? ''} hideSymbol />
         <TotalContainer title="To" amount={draft.toName ?? ''} hideSymbol />
@@ -166,11 +173,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
           </>
         ) : null}
         {totals.walletPart > 0 ? (
-          <TotalContainer
-            title="Wallet"
-            amount={`- ${formatCents(totals.walletPart)}`}
-            hideSymbol
-          />
+          <TotalContainer title="Wallet" amount={`- ${formatCents(totals.walletPart)}`} />
         ) : null}
         <TotalContainer title="Subtotal" amount={formatCents(totals.gross)} />
         <TotalContainer title="Total" amount={formatCents(totals.payable)} />
@@ -178,12 +181,26 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
         <Label>Payment</Label>
         <View style={styles.walletBox}>
           <Image source={Images.wallet} style={styles.icon} />
+          {!model.balanceKnown ? (
+            <View style={[styles.flex, styles.switchRow]}>
+              <CustomText style={[styles.muted, styles.flex]}>
+                {PAYMENT_SECTION_TEXTS.balanceUnknown}
+              </CustomText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Retry"
+                onPress={model.retryBalance}
+              >
+                <CustomText fontWeight={fontsFamily.bold}>Retry</CustomText>
+              </Pressable>
+            </View>
+          ) : null}
           {totals.walletPart > 0 ? (
             <View style={styles.flex}>
               <CustomText fontWeight={fontsFamily.semiBold}>Pay from wallet</CustomText>
               <CustomText
                 style={styles.muted}
-              >{`Balance: $${formatCents(Math.round(model.balance * 100))}`}</CustomText>
+              >{`Balance: $${formatCents(toCents(model.balance))}`}</CustomText>
               <View style={styles.divider} />
               <View style={styles.switchRow}>
                 <CustomText style={styles.flex}>Use my balance for this order</CustomText>
@@ -229,6 +246,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
         <CustomText style={styles.small}>
           Gift cards are redeemable in Morvela app. Terms and conditions apply to gift cards.{' '}
         </CustomText>
+        <KeptChargeNotice kept={model.payment} text={styles.small} />
         <PrimaryButton
           title={`Order Gift Card $${formatCents(totals.payable)}`}
           loader={model.busy}
@@ -252,7 +270,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
         stepUpResult={model.payment.stepUpResult}
         pageClosed={model.payment.pageClosed}
         pageLoadFailed={model.payment.pageLoadFailed}
-        payAgainQuestion={model.payment.question}
+        payAgainQuestion={model.payment.payAgainQuestion}
         confirmPayAgain={model.payment.confirmPayAgain}
         declinePayAgain={model.payment.declinePayAgain}
       />

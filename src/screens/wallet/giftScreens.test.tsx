@@ -10,11 +10,13 @@ import {
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
 import { NO_CONNECTION_MESSAGE } from 'src/services/errorHandler';
 import type { MyGiftCardsReply } from 'src/services/types';
-import { createAppStore, setUserData } from 'src/store';
+import { createAppStore, keepCharge, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { CustomizeGift } from './CustomizeGift';
 import { Gift } from './Gift';
+import { GIFT_COMPLETING_TEXT } from './gift/useCustomizeGift';
+import { CREATE_FAILED } from './giftRules';
 import { MyGiftCard } from './MyGiftCard';
 import { PreviewGift } from './PreviewGift';
 import { Redeemed } from './Redeemed';
@@ -25,6 +27,7 @@ jest.mock('src/services/api/giftCardApiCall', () => ({
     getGiftCards: jest.fn(),
     getMyGiftCards: jest.fn(),
     redeemGiftCard: jest.fn(),
+    updateGiftCard: jest.fn(),
   },
 }));
 
@@ -132,6 +135,43 @@ describe('customising', () => {
     expect(toast).toHaveBeenCalledWith(
       'The gift card could not be created. Please check your connection and try again.',
     );
+  });
+
+  test('a create reply "1" without the card’s id is a failure, not a card to pay for', async () => {
+    api.createGiftCard.mockResolvedValueOnce({ status: '1', giftCardCode: 'AB12' });
+    const { navigation } = await open();
+    await fireEvent.changeText(screen.getByLabelText('Enter their name or nickname'), 'Lia');
+    await fireEvent.press(screen.getByRole('button', { name: '$25' }));
+    await press();
+    expect(getAlerts().map((alert) => alert.title)).toEqual([CREATE_FAILED]);
+    expect(navigation.getCurrentRoute()?.name).toBe('customizeGift');
+  });
+
+  test('a gift charged but not recorded is completed with its kept body before another card is made', async () => {
+    const store = signedIn();
+    const body = { giftCardId: 77, amount: '25.00', user_email: 'lia@example.com' };
+    store.dispatch(keepCharge({ key: 'gift:101:77', charge: { reference: 'REF-5', order: body } }));
+    // Another customer's kept charge stays theirs.
+    store.dispatch(
+      keepCharge({ key: 'gift:202:78', charge: { reference: 'REF-6', order: { giftCardId: 78 } } }),
+    );
+    const recorded = deferred<Awaited<ReturnType<typeof giftCardApiCall.updateGiftCard>>>();
+    api.updateGiftCard.mockReturnValue(recorded.promise);
+    await open(store);
+    expect(api.updateGiftCard).toHaveBeenCalledTimes(1);
+    expect(api.updateGiftCard).toHaveBeenCalledWith({ ...body, payment_id: 'REF-5' });
+
+    await fireEvent.changeText(screen.getByLabelText('Enter their name or nickname'), 'Lia');
+    await fireEvent.press(screen.getByRole('button', { name: '$25' }));
+    await press();
+    expect(getAlerts().map((alert) => alert.title)).toEqual([GIFT_COMPLETING_TEXT]);
+    expect(api.createGiftCard).not.toHaveBeenCalled();
+
+    await act(async () => recorded.resolve({ status: '1' }));
+    expect(Object.keys(store.getState().payments.keptCharges)).toEqual(['gift:202:78']);
+    api.createGiftCard.mockResolvedValue({ status: '1', giftCardCode: 'CD34', giftcardID: 89 });
+    await press();
+    expect(api.createGiftCard).toHaveBeenCalledTimes(1);
   });
 
   test('a visitor cannot create a card', async () => {

@@ -298,6 +298,8 @@ describe('tips', () => {
     ['-5', TIP_TEXTS.notAboveZero],
     ['0', TIP_TEXTS.notAboveZero],
     ['', TIP_TEXTS.empty],
+    ['500.01', TIP_TEXTS.tooLarge],
+    ['99999999', TIP_TEXTS.tooLarge],
   ])('a custom tip typed as %j is refused and changes nothing', (text, problem) => {
     const typed = typeCustomTip(pressTipChip(initialTipState, 4, 0), text);
     const state = addCustomTip(typed);

@@ -57,6 +57,21 @@ export function updateFee(
   };
 }
 
+/**
+ * A delivery as it is charged, in its two parts: the delivery fee (the priority one carries the
+ * surcharge) and the distance part, which only `extra_miles_fee` carries. The two add up to the
+ * delivery part of the gross, and together they are what a percentage of the fees is taken of.
+ */
+export function chargedDelivery(
+  fees: FeeValues,
+  standardDeliveryFee: Cents,
+  priority: boolean,
+): { delivery: Cents; distance: Cents } {
+  return priority
+    ? { delivery: fees.priorityDeliveryFee, distance: fees.priorityDistanceFee }
+    : { delivery: standardDeliveryFee, distance: fees.distanceFee };
+}
+
 /** The branch with the fewest miles; of equal ones the later in the list. */
 export function chooseNearestBranch(
   branches: readonly ShopAddressDistance[],

@@ -1,6 +1,6 @@
 // The tip chips and the customer's own tip.
 import { mulDecimal, roundDecimalToCents, shiftDecimal, type Cents } from '../money';
-import { isLargeTip, readTipAmount } from '../tipAmount';
+import { isLargeTip, MAX_CHECKOUT_TIP_CENTS, readTipAmount, TIP_TEXTS } from '../tipAmount';
 
 export type TipOption = { label: string; value: number; selected: boolean };
 
@@ -86,6 +86,9 @@ export function addCustomTip(state: TipState): TipState {
   if (!selected || selected.label !== OTHER_TIP) return state;
   const reading = readTipAmount(state.customText);
   if (!reading.ok) return { ...state, tipProblem: reading.problem, largeTipCents: null };
+  if (reading.cents > MAX_CHECKOUT_TIP_CENTS) {
+    return { ...state, tipProblem: TIP_TEXTS.tooLarge, largeTipCents: null };
+  }
   if (isLargeTip(reading.cents))
     return { ...state, tipProblem: null, largeTipCents: reading.cents };
   return { ...state, tipCents: reading.cents, tipProblem: null, largeTipCents: null };

@@ -11,6 +11,7 @@ import { alertFailure, logFailure } from 'src/screens/account/failures';
 import { loginApiCall } from 'src/services';
 import { forgetToken } from 'src/features/session/sessionSteps';
 import { markInstalled, persistor, useAppDispatch, useAppSelector } from 'src/store';
+import { clearKeepingCharges } from 'src/store/keptChargeStorage';
 
 type Navigation = {
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
@@ -54,7 +55,8 @@ export function useAccountScreen(navigation: Navigation) {
       goToWelcome: () => resetRootToWelcome(navigation),
       purgePersistedState: () => persistor.purge(),
       // The install marker goes back at once, or the next start would take it for a new install.
-      clearKeyValueStore: () => AsyncStorage.clear().then(() => markInstalled(AsyncStorage)),
+      clearKeyValueStore: () =>
+        clearKeepingCharges(AsyncStorage).then(() => markInstalled(AsyncStorage)),
       deleteToken: forgetToken,
       report,
     });

@@ -12,6 +12,7 @@ import {
   CheckoutCharges,
   DeliveryInstructions,
   DeliverySpeedChoice,
+  LoadFailure,
   PaymentSection,
   PlaceOrderFooter,
   SlideButton,
@@ -21,7 +22,6 @@ import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/cha
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { formatCents, toCents } from 'src/features/payment/money';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
-import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -103,7 +103,6 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
   const pfeeShown = toCents(firstTier?.pfee) > 0;
   const button = placeOrderTitle(checkout, order.chargedOrder);
   const locked = order.priceLocked;
-  usePaymentLeaveGuard(navigation, order.paymentOut);
   const shopAddress = cart?.addrsses?.[0];
   const shopPoint =
     shopAddress &&
@@ -211,6 +210,9 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           </View>
         ) : null}
 
+        {checkout.cartError !== null ? (
+          <LoadFailure message={checkout.cartError} onRetry={checkout.reloadCart} text={text} />
+        ) : null}
         <CheckoutCartLines
           cart={checkout.shownCart}
           loading={checkout.itemsLoading && !checkout.shownCart}
@@ -274,6 +276,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
 
             <PaymentSection
               walletBalance={checkout.walletBalance}
+              onRetryBalance={checkout.retryWalletBalance}
               isWallet={checkout.isWallet}
               onWallet={(on) => dispatch(setIsWallet(on))}
               walletOnly={totals?.walletOnly ?? false}
@@ -286,7 +289,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
 
             <PlaceOrderFooter
               notice={CHECKOUT_TEXTS.notice}
-              outcomeUnknown={order.outcomeUnknown}
+              kept={order}
               title={button.title}
               enabled={button.enabled}
               busy={order.orderBusy}

@@ -11,7 +11,24 @@ export const CHECK_TEXTS = {
   selectCard: 'Select card',
   priceUnknown: 'The delivery price could not be found. Please retry it before placing your order.',
   priceLoading: 'The delivery price is still loading. Please try again in a moment.',
+  cartChanged:
+    'Your cart has changed since this checkout opened. The total is updated: please check it and press Place Order again.',
+  cartUnread: 'Your cart could not be checked. Please try again.',
 } as const;
+
+/** What of a cart its price is made of: its lines, their quantities and amounts. */
+export function cartLinesKey(
+  cart:
+    | { items?: { cart_id?: unknown; quantity?: unknown; lntotal?: unknown }[] }
+    | null
+    | undefined,
+): string {
+  const lines = Array.isArray(cart?.items) ? cart.items : [];
+  return lines
+    .map((line) => `${String(line?.cart_id)}:${String(line?.quantity)}:${String(line?.lntotal)}`)
+    .sort()
+    .join('|');
+}
 
 export type BranchStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
@@ -38,10 +55,8 @@ export type CheckInputs = {
 
 export type CheckOutcome =
   | { kind: 'refuse'; message: string; toast?: boolean }
-  | { kind: 'confirmAddress'; message: string }
-  /** Nothing is left for a card: place the order at once. */
-  | { kind: 'place' }
-  | { kind: 'payByCard' };
+  | { kind: 'confirm'; message: string }
+  | { kind: 'go' };
 
 const shown = (value: unknown) =>
   value === undefined || value === null ? '' : String(value as string | number);
@@ -86,7 +101,7 @@ export function checkOrder(input: CheckInputs): CheckOutcome {
     return { kind: 'refuse', message: CHECK_TEXTS.selectCard };
   }
   if (delivery && !input.addressConfirmed) {
-    return { kind: 'confirmAddress', message: addressQuestion(input.address) };
+    return { kind: 'confirm', message: addressQuestion(input.address) };
   }
-  return totals.payable > 0 ? { kind: 'payByCard' } : { kind: 'place' };
+  return { kind: 'go' };
 }

@@ -210,12 +210,12 @@ describe('the checks of Place Order, in their order', () => {
         addressConfirmed: false,
       }),
     );
-    expect(outcome).toEqual({ kind: 'payByCard' });
+    expect(outcome).toEqual({ kind: 'go' });
   });
 
   test('an unconfirmed delivery asks about the address', () => {
     expect(checkOrder(base({ addressConfirmed: false }))).toEqual({
-      kind: 'confirmAddress',
+      kind: 'confirm',
       message:
         'Are you sure you want your food delivered to 1 Main St, Building: A, Street: , Landmark: , City: Bay',
     });
@@ -226,8 +226,8 @@ describe('the checks of Place Order, in their order', () => {
 
   test('nothing payable never goes to the card payment', () => {
     const walletOnly = base({ isWallet: true }, { isWallet: true, walletBalance: 100 });
-    expect(checkOrder(walletOnly)).toEqual({ kind: 'place' });
+    expect(checkOrder(walletOnly)).toEqual({ kind: 'go' });
     const discounted = base({}, { promo: { promocode_type: 'amount', discount: 99 } });
-    expect(checkOrder(discounted)).toEqual({ kind: 'place' });
+    expect(checkOrder(discounted)).toEqual({ kind: 'go' });
   });
 });

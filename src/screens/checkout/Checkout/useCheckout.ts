@@ -33,14 +33,17 @@ import {
   useDevicePosition,
 } from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
-import { locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
+import { UNREADABLE_REPLY_MESSAGE } from 'src/services/failureTexts';
+import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setPaymentCardData, useAppDispatch, useAppSelector, useAppStore } from 'src/store';
 
-import type { BranchStatus } from './orderChecks';
+import { cartLinesKey, type BranchStatus } from './orderChecks';
 import { foodOrderKey } from './orderRequest';
 
 export type CheckoutProps = RootScreenProps<'checkout'>;
@@ -115,7 +118,11 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const address = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const wallet = useWalletBalance(userId);
+  // Not offered while the balance is unknown.
+  const isWallet = walletChosen && wallet.balance !== null;
+  const walletBalance = wallet.balance ?? 0;
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
   const { loadShopCart } = useServerCarts();
@@ -125,6 +132,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
 
   const [cart, setCart] = useState<CheckoutCart | null>(null);
   const [itemsLoading, setItemsLoading] = useState(true);
+  const [cartError, setCartError] = useState<string | null>(null);
   // The cart the app last loaded (the sheet that led here showed it): its lines are drawn while
   // the backend's current cart loads; charges, Place Order and the steppers wait for that reply.
   // Read once: the checkout need not redraw whenever another cart load rewrites the mirror.
@@ -150,7 +158,6 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const [branchStatus, setBranchStatus] = useState<BranchStatus>('idle');
   const [isfree, setIsfree] = useState(false);
   const [tips, setTips] = useState<TipState>(initialTipState);
-  const [walletBalance, setWalletBalance] = useState<number>(0);
   const [utensils, setUtensils] = useState(false);
   const [instruction, setInstructionText] = useState(address.instructions ?? '');
   const [typedInstruction, setTypedInstruction] = useState(false);
@@ -206,14 +213,34 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
       });
       setIsfree(checkDeliveryFee(found.shoptimings, new Date()));
       setCart(found);
+      setCartError(null);
     } catch (error) {
       logFailure('Loading the checkout cart failed', error);
+      if (ticket.isCurrent()) setCartError(messageOf(error, UNREADABLE_REPLY_MESSAGE));
     } finally {
       if (ticket.isCurrent()) setItemsLoading(false);
     }
     // The route's record is read once per load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartGuard, loadShopCart, shopId, fromReorder, tablet, navigation]);
+
+  /**
+   * The cart read again at the press: another tab or device may have changed it since it was
+   * priced. A changed cart is loaded and priced anew, and the press stops for the customer to see.
+   */
+  const recheckCart = async (): Promise<'same' | 'changed' | 'failed'> => {
+    if (fromReorder) return 'same';
+    try {
+      const loaded = await loadShopCart<CheckoutCart>(shopId, params.selectedShop);
+      if (loaded.stale) return 'failed';
+      if (cartLinesKey(loaded.cart) === cartLinesKey(cartRef.current)) return 'same';
+      await getCartData();
+      return 'changed';
+    } catch (error) {
+      logFailure('Reading the cart again failed', error);
+      return 'failed';
+    }
+  };
 
   const locate = async (isCurrent: () => boolean) => {
     const outcome = await device.locate(isCurrent);
@@ -237,13 +264,6 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     void getCartData();
     const ticket = miscGuard.begin();
     const session = sessionTicket();
-    profileApiCall
-      .getWalletDetails({ user_id: userId })
-      .then((balance) => {
-        const value = Number(balance);
-        if (ticket.isCurrent() && Number.isFinite(value)) setWalletBalance(value);
-      })
-      .catch((error: unknown) => logFailure('Loading the wallet balance failed', error));
     paymentApiCall
       .getCards({ user_id: userId })
       .then((list) => {
@@ -288,8 +308,13 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
         locationAddressApiCall,
       );
       if (!ticket.isCurrent()) return;
-      setBranch(result.branch ?? null);
-      setFees(result.fees ?? NO_FEES);
+      // No branch in the reply: the delivery price is unknown, and no order goes without it.
+      if (!result.branch || !result.fees) {
+        setBranchStatus('failed');
+        return;
+      }
+      setBranch(result.branch);
+      setFees(result.fees);
       setBranchStatus('ready');
     } catch (error) {
       if (!ticket.isCurrent()) return;
@@ -301,7 +326,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   useEffect(() => {
     if (deliveryType === 'Delivery' && cart) {
       // Pricing the delivery is what this effect starts.
-
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       void queryBranch();
       return;
     }
@@ -345,6 +370,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   }, [cart, position]);
 
   return {
+    recheckCart,
     params,
     fromReorder,
     userId,
@@ -354,6 +380,13 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     chosenCard,
     cart,
     itemsLoading,
+    /** The cart's load failed and no cart is priced: its failure text, with "Try again". */
+    cartError: cart ? null : cartError,
+    reloadCart: () => {
+      setCartError(null);
+      setItemsLoading(true);
+      void getCartData();
+    },
     /** What the line list draws: the loaded cart, else the held one while it loads. */
     shownCart: cart ?? (itemsLoading ? heldCart : null),
     serve,
@@ -372,7 +405,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     addTip: () => setTips((state) => addCustomTip(state)),
     confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
     declineLargeTip: () => setTips((state) => declineLargeTip(state)),
-    walletBalance,
+    walletBalance: wallet.balance,
+    retryWalletBalance: wallet.retry,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
     instruction,

@@ -1,15 +1,14 @@
-import { useState } from 'react';
+import type { NavigationAction } from '@react-navigation/native';
 
-import { errorToaster, successToaster } from 'src/platform/toast';
+import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
 import { orderChargeFields } from 'src/features/payment/charges';
 import { postOrder } from 'src/features/payment/postOrder';
-import { usePayerAuth, type OrderSnapshot } from 'src/features/payment/usePayerAuth';
-import { showAlert } from 'src/platform/alert';
+import type { OrderSnapshot } from 'src/features/payment/usePayerAuth';
+import { successToaster } from 'src/platform/toast';
 import { CURRENCY } from 'src/services';
-import { logFailure } from 'src/services/logger';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
-import { checkOrder } from './orderChecks';
+import { CHECK_TEXTS, checkOrder } from './orderChecks';
 import {
   buildOrderRequest,
   foodOrderKey,
@@ -28,24 +27,12 @@ type FoodOrder = OrderRequest & OrderSnapshot;
 
 /**
  * Place Order: the checks in their order, the address confirmation, then one priced order frozen
- * at the press, either placed at once or paid by card and placed with the payment reference.
+ * at the press, through the shared order press.
  */
 export function usePlaceOrder(checkout: CheckoutState) {
   const dispatch = useAppDispatch();
   const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
-  const [addressQuestion, setAddressQuestion] = useState<string | null>(null);
   const { navigation } = checkout;
-
-  const payment = usePayerAuth<FoodOrder>({
-    screen: 'food',
-    orderKey: foodOrderKey(checkout),
-    placeOrder: (reference, order) => postOrder(withPaymentReference(order, reference)),
-    onPlaced: (placement) => {
-      successToaster(ORDER_TEXTS.placed);
-      dispatch(setAppliedPromoCode([]));
-      navigation.replace('orderDetails', { orderId: placement.orderId as number });
-    },
-  });
 
   /** The priced order as the screen holds it now; null until it is priced. */
   const snapshot = (): FoodOrder | null => {
@@ -75,89 +62,71 @@ export function usePlaceOrder(checkout: CheckoutState) {
     }) as FoodOrder;
   };
 
-  /** The placement branch once the checks and the address are through: one frozen order. */
-  const proceed = () => {
-    const totals = checkout.totals;
-    const order = snapshot();
-    if (!totals || !order) return;
-    payment.payOrder(
-      order,
-      { isWallet: checkout.isWallet, walletShare: totals.walletAmount, payable: totals.payable },
-      {
-        userId: checkout.userId,
-        cardId: checkout.chosenCard.id,
-        currency: CURRENCY,
-        addressId: checkout.address.id as number | string | undefined,
-        ipAddress,
-      },
-    );
-  };
-
   /** The checks in their order, then the address confirmation or the placement branch. */
-  const submitOrder = () => {
-    try {
-      // The order is priced from the cart the backend holds: never while a change of it is out.
-      if (!checkout.totals || checkout.cartChanging) return;
-      const outcome = checkOrder({
-        cardChosen: Boolean(checkout.chosenCard.last_four),
-        isWallet: checkout.isWallet,
-        deliveryType: checkout.deliveryType,
-        address: checkout.address,
-        branchStatus: checkout.branchStatus,
-        branch: checkout.branch,
-        addressConfirmed: checkout.addressConfirmed,
-        totals: checkout.totals,
-      });
-      if (outcome.kind === 'refuse') {
-        showAlert(outcome.message);
-        if (outcome.toast) errorToaster(outcome.message);
-        return;
-      }
-      if (outcome.kind === 'confirmAddress') {
-        setAddressQuestion(outcome.message);
-        return;
-      }
-      // Pickup needs no address confirmation, and gives none to a later Delivery.
-      proceed();
-    } catch (error) {
-      logFailure('The order checks failed', error);
-      showAlert(ORDER_TEXTS.checksFailed);
-    }
+  const submitOrder = async (): Promise<CheckOutcome> => {
+    // The order is priced from the cart the backend holds: never while a change of it is out.
+    if (!checkout.totals || checkout.cartChanging) return { kind: 'hold' };
+    const outcome = checks();
+    if (outcome.kind === 'refuse' || outcome.kind === 'hold') return outcome;
+    // What is priced is what the backend holds now: a cart changed elsewhere is priced anew first.
+    const cart = await checkout.recheckCart();
+    if (cart === 'changed') return { kind: 'refuse', message: CHECK_TEXTS.cartChanged };
+    if (cart === 'failed') return { kind: 'refuse', message: CHECK_TEXTS.cartUnread };
+    return outcome;
   };
 
-  /** The Place Order press: ignored while busy; a charged order is only placed again. */
-  const press = () => {
-    if (payment.busy || addressQuestion !== null) return;
-    if (payment.charged) {
-      payment.retry();
-      return;
-    }
-    submitOrder();
+  const checks = (): CheckOutcome => {
+    if (!checkout.totals) return { kind: 'hold' };
+    return checkOrder({
+      cardChosen: Boolean(checkout.chosenCard.last_four),
+      isWallet: checkout.isWallet,
+      deliveryType: checkout.deliveryType,
+      address: checkout.address,
+      branchStatus: checkout.branchStatus,
+      branch: checkout.branch,
+      addressConfirmed: checkout.addressConfirmed,
+      totals: checkout.totals,
+    });
   };
 
-  const confirmAddress = () => {
-    setAddressQuestion(null);
-    checkout.setAddressConfirmed(true);
-    proceed();
-  };
+  const order = useOrderPress<FoodOrder, NavigationAction>({
+    screen: 'food',
+    name: 'order',
+    navigation,
+    orderKey: foodOrderKey(checkout),
+    check: submitOrder,
+    // Pickup needs no address confirmation, and gives none to a later Delivery.
+    onConfirmed: () => checkout.setAddressConfirmed(true),
+    snapshot,
+    money: () =>
+      checkout.totals
+        ? {
+            isWallet: checkout.isWallet,
+            walletShare: checkout.totals.walletAmount,
+            payable: checkout.totals.payable,
+          }
+        : null,
+    card: () => ({
+      userId: checkout.userId,
+      cardId: checkout.chosenCard.id,
+      currency: CURRENCY,
+      addressId: checkout.address.id as number | string | undefined,
+      ipAddress,
+    }),
+    placeOrder: (reference, placed) => postOrder(withPaymentReference(placed, reference)),
+    onPlaced: (placement) => {
+      successToaster(ORDER_TEXTS.placed);
+      dispatch(setAppliedPromoCode([]));
+      navigation.replace('orderDetails', { orderId: placement.orderId as number });
+    },
+    failureText: ORDER_TEXTS.checksFailed,
+  });
 
   return {
-    orderBusy: payment.busy,
-    priceLocked: payment.priceLocked,
-    paymentOut: payment.out,
-    chargedOrder: payment.chargedOrder,
-    outcomeUnknown: payment.outcomeUnknown,
-    payAgainQuestion: payment.question,
-    confirmPayAgain: payment.confirmPayAgain,
-    declinePayAgain: payment.declinePayAgain,
-    press,
-    addressQuestion,
-    confirmAddress,
-    declineAddress: () => setAddressQuestion(null),
-    page: payment.page,
-    deviceDataCollected: payment.deviceDataCollected,
-    stepUpResult: payment.stepUpResult,
-    pageClosed: payment.pageClosed,
-    pageLoadFailed: payment.pageLoadFailed,
+    ...order,
+    orderBusy: order.busy,
+    addressQuestion: order.confirmation,
+    confirmAddress: order.confirm,
+    declineAddress: order.decline,
   };
 }

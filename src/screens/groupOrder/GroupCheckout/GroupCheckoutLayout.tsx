@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
@@ -20,7 +20,6 @@ import {
 } from 'src/components/payment';
 import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
 import { toCents } from 'src/features/payment/money';
-import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import type { GroupCartLine, GroupMember } from 'src/services/types';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -58,14 +57,8 @@ export function GroupCheckoutLayout({
   const unit = tablet ? w * 0.6 : w;
   const { navigation, cart, totals, address } = checkout;
   const firstTier = cart?.distancefee?.[0];
-  const button = placeOrderButton(
-    cart ?? {},
-    totals,
-    checkout.isWallet,
-    order.chargedOrder?.payable,
-  );
+  const button = placeOrderButton(cart, totals, checkout.isWallet, order.chargedOrder?.payable);
   const locked = order.priceLocked;
-  usePaymentLeaveGuard(navigation, order.paymentOut);
   const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
   const text = { fontSize: unit * 0.036 };
   const members = (cart?.members ?? []).filter((member): member is GroupMember => Boolean(member));
@@ -91,6 +84,30 @@ export function GroupCheckoutLayout({
           disabled={locked}
           onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
         />
+        {checkout.cartStatus === 'failed' || (checkout.cartStatus === 'ready' && !cart) ? (
+          <View style={styles.row}>
+            <CustomText style={[styles.fill, text, { color: colors.redText }]}>
+              {checkout.cartStatus === 'failed'
+                ? String(checkout.cartError ?? '')
+                : GROUP_CHECKOUT_TEXTS.cartGone}
+            </CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={checkout.reloadCart}
+            >
+              <CustomText
+                fontWeight={fontsFamily.bold}
+                style={[text, { color: colors.primaryDark }]}
+              >
+                Try again
+              </CustomText>
+            </Pressable>
+          </View>
+        ) : null}
+        {checkout.cartStatus === 'loading' && !cart ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading the group cart" />
+        ) : null}
         {checkout.branchStatus === 'failed' ? (
           <View style={styles.row}>
             <CustomText style={[text, { color: colors.redText }]}>
@@ -175,6 +192,7 @@ export function GroupCheckoutLayout({
 
         <PaymentSection
           walletBalance={checkout.walletBalance}
+          onRetryBalance={checkout.retryWalletBalance}
           isWallet={checkout.isWallet}
           onWallet={(on) => dispatch(setIsWallet(on))}
           walletOnly={!cardRowShown(totals)}
@@ -188,7 +206,7 @@ export function GroupCheckoutLayout({
 
         <PlaceOrderFooter
           notice={GROUP_CHECKOUT_TEXTS.notice}
-          outcomeUnknown={order.outcomeUnknown}
+          kept={order}
           title={button.title}
           enabled={button.enabled}
           busy={order.orderBusy}

@@ -25,6 +25,8 @@ export const GROUP_CHECKOUT_TEXTS = {
   closed: 'Shop is closed at the moment',
   unavailable: 'Shop is currently unavailable',
   priceMissing: 'The delivery price could not be found.',
+  cartGone: 'This group order is no longer in your cart.',
+  placeOrder: 'Place Order',
 } as const;
 
 export type BranchStatus = 'idle' | 'loading' | 'ready' | 'failed';
@@ -63,8 +65,8 @@ export type GroupCheckInputs = {
 
 export type GroupCheckOutcome =
   | { kind: 'refuse'; message: string; toast?: boolean }
-  | { kind: 'confirmAddress'; message: string }
-  | { kind: 'proceed' };
+  | { kind: 'confirm'; message: string }
+  | { kind: 'go' };
 
 const hasId = (address: AddressFields) =>
   address.id !== undefined && address.id !== null && address.id !== '';
@@ -89,9 +91,9 @@ export function checkGroupOrder(input: GroupCheckInputs): GroupCheckOutcome {
   }
   if (isOutOfRange(input.branch)) return { kind: 'refuse', message: GROUP_CHECK_TEXTS.outOfRange };
   if (!input.addressConfirmed) {
-    return { kind: 'confirmAddress', message: addressQuestion(input.address) };
+    return { kind: 'confirm', message: addressQuestion(input.address) };
   }
-  return { kind: 'proceed' };
+  return { kind: 'go' };
 }
 
 /** A fee as the backend gave it: 2 shows 2, 1.5 shows 1.5. */
@@ -128,9 +130,9 @@ export function groupTotalRows(totals: GroupTotals, speed: string): Row[] {
 
 export type GroupCartStatus = { status?: unknown; shop_status?: unknown };
 
-/** The order button: its title and whether it can be pressed. */
+/** The order button: its title and whether it can be pressed (not before the current cart). */
 export function placeOrderButton(
-  cart: GroupCartStatus,
+  cart: GroupCartStatus | null,
   totals: GroupTotals,
   isWallet: boolean,
   /** A charged order waiting for its placement shows what was charged. */
@@ -139,6 +141,7 @@ export function placeOrderButton(
   if (chargedPayable !== undefined && chargedPayable !== null) {
     return { title: `Place Order  $ ${String(chargedPayable as string)}`, enabled: true };
   }
+  if (!cart) return { title: GROUP_CHECKOUT_TEXTS.placeOrder, enabled: false };
   if (cart.status === 'active' && cart.shop_status !== 'Closed') {
     const amount = isWallet && totals.walletAmount !== 0 ? totals.walletAmount : totals.payable;
     return { title: `Place Order  $ ${formatCents(amount)}`, enabled: true };

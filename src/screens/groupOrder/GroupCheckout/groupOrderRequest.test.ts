@@ -110,9 +110,9 @@ test.each<[string, Partial<GroupChargeInputs>, Record<string, unknown>]>([
     { pm: 'CARD', card_id: 11, wallet_amount: 0, payable: '27.50', gross: '27.50' },
   ],
   [
-    'card, priority: the surcharge in the delivery charge, the standard distance fee',
+    'card, priority: the surcharge in the delivery charge, the priority distance apart; 11.50 in all',
     { deliverySpeed: 'Priority' },
-    { pm: 'CARD', delivery_charge: 11.5, extra_miles_fee: 1.5, priority: 1, payable: '33.50' },
+    { pm: 'CARD', delivery_charge: 7, extra_miles_fee: 4.5, priority: 1, payable: '33.50' },
   ],
   [
     'a balance short of the subtotal pays nothing',

@@ -59,9 +59,8 @@ export function buildGroupOrderRequest(input: GroupOrderInputs): GroupOrderReque
     created_at: stamp,
     tips: 0,
     shop_address_id: input.branch?.shop_address_id,
-    delivery_charge: asNumber(
-      priority ? totals.deliveryFee + totals.fees.priorityCharge : totals.deliveryFee,
-    ),
+    // The distance part goes only in extra_miles_fee: the two add up to what was charged.
+    delivery_charge: asNumber(totals.charged.delivery),
     wallet_amount: totals.walletAmount > 0 ? formatCents(totals.walletAmount) : 0,
     promocode_id: promotionSent && present(input.promocodeId) ? input.promocodeId : 0,
     promocode_amount: held,
@@ -72,7 +71,7 @@ export function buildGroupOrderRequest(input: GroupOrderInputs): GroupOrderReque
     card_id: totals.payable > 0 && present(input.cardId) ? input.cardId : 0,
     utensilsrequired: input.utensils,
     small_order_fee: asNumber(totals.smallOrderFee),
-    extra_miles_fee: asNumber(totals.fees.distanceFee),
+    extra_miles_fee: asNumber(totals.charged.distance),
     isfree: input.isfree,
     pnpresponse: 'From new app',
     priority: priority ? 1 : 0,

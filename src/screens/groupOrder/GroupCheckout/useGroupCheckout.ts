@@ -3,7 +3,6 @@
 // position and origin, the instruction and the utensils. Pricing is the group charges module's.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { errorToaster } from 'src/platform/toast';
 import {
   calculateOrderTotal,
   checkDeliveryFee,
@@ -20,10 +19,11 @@ import {
   useDevicePosition,
 } from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
 import type { RootScreenProps } from 'src/navigation';
 import { getAppName, getOsVersion, getPlatformName } from 'src/platform/device';
-import { locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
-import { errorHandler } from 'src/services/errorHandler';
+import { useLoad } from 'src/hooks/useLoad';
+import { groupOrderApiCall, locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { GroupOrderCartCard } from 'src/services/types';
@@ -49,12 +49,25 @@ function deviceOrigin(): string {
 
 export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tablet: boolean) {
   const params = route.params ?? {};
-  // The group's cart as the detail handed it over; fixed for the screen's life.
-  const [cart] = useState<GroupOrderCartCard | null>(() => params.cartData ?? null);
+  const groupId = params.cartData?.group_id;
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  // The group's cart as the backend holds it now: what the detail handed over may be out of date
+  // (a line deleted there since), so only this reply is shown and priced.
+  const cartLoad = useLoad<GroupOrderCartCard | null>(async () => {
+    const list = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
+    return (list ?? []).find((card) => String(card?.group_id) === String(groupId)) ?? null;
+  }, [userId, groupId]);
+  const cart = cartLoad.data ?? null;
+  useEffect(() => {
+    if (cartLoad.status === 'failed') logFailure('Loading the group cart', cartLoad.error);
+  }, [cartLoad.status, cartLoad.error]);
   const address = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const wallet = useWalletBalance(userId);
+  // Not offered while the balance is unknown.
+  const isWallet = walletChosen && wallet.balance !== null;
+  const walletBalance = wallet.balance ?? 0;
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
   const branchGuard = useRequestGuard();
@@ -64,24 +77,12 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
   const [fees, setFees] = useState<FeeValues>(NO_FEES);
   const [branch, setBranch] = useState<ShopAddressDistance | null>(null);
   const [branchStatus, setBranchStatus] = useState<BranchStatus>('idle');
-  const [isfree] = useState(() => checkDeliveryFee(cart?.shoptimings, new Date()));
-  const [walletBalance, setWalletBalance] = useState(0);
+  const isfree = useMemo(() => checkDeliveryFee(cart?.shoptimings, new Date()), [cart]);
   const [utensils, setUtensils] = useState(false);
   const [instruction, setInstructionText] = useState(String(address.instructions ?? ''));
   const [typedInstruction, setTypedInstruction] = useState(false);
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const [origin] = useState(deviceOrigin);
-
-  const getWalletBalance = (isCurrent: () => boolean) =>
-    profileApiCall
-      .getWalletDetails({ user_id: userId })
-      .then((balance) => {
-        const value = Number(balance);
-        if (isCurrent() && Number.isFinite(value)) setWalletBalance(value);
-      })
-      .catch((error: unknown) => {
-        if (isCurrent()) errorToaster(errorHandler(error));
-      });
 
   /** The first saved card becomes the chosen one, or none when there is none. */
   const getPaymentCardHandler = (isCurrent: () => boolean) => {
@@ -119,7 +120,6 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
   // Opening: the wallet balance, the position and the saved cards, side by side.
   useEffect(() => {
     const ticket = miscGuard.begin();
-    void getWalletBalance(ticket.isCurrent);
     // Asking where the device is, is what opening starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getOneTimeLocation(ticket.isCurrent);
@@ -159,8 +159,13 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
         locationAddressApiCall,
       );
       if (!ticket.isCurrent()) return;
-      setBranch(result.branch ?? null);
-      setFees(result.fees ?? NO_FEES);
+      // No branch in the reply: the delivery price is unknown, and no order goes without it.
+      if (!result.branch || !result.fees) {
+        setBranchStatus('failed');
+        return;
+      }
+      setBranch(result.branch);
+      setFees(result.fees);
       setBranchStatus('ready');
     } catch (error) {
       if (!ticket.isCurrent()) return;
@@ -194,6 +199,10 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     tablet,
     params,
     cart,
+    /** The current cart: loading, failed (with its text and "Try again"), or come. */
+    cartStatus: cartLoad.status,
+    cartError: cartLoad.error,
+    reloadCart: () => void cartLoad.reload(),
     userId,
     address,
     promo,
@@ -206,7 +215,8 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     branchStatus,
     retryBranch: () => void queryBranch(),
     isfree,
-    walletBalance,
+    walletBalance: wallet.balance,
+    retryWalletBalance: wallet.retry,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
     instruction,

@@ -9,7 +9,7 @@ import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { DropDownCartList } from '../DropDownCartList';
-import { CANCEL_QUESTION, type GroupOrderDetailModel } from './useGroupOrderDetail';
+import { CANCEL_QUESTION, LEAVE_QUESTION, type GroupOrderDetailModel } from './useGroupOrderDetail';
 
 export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel }) {
   const { card } = model;
@@ -112,7 +112,7 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
             bgColor={colors.white}
             textStyle={styles.redTitle}
             containerStyle={styles.textButton}
-            onBtnPress={model.host ? model.askCancel : model.leaveGroupOrderHandler}
+            onBtnPress={model.host ? model.askCancel : model.askLeave}
           />
         ) : null}
         {model.host ? (
@@ -138,6 +138,16 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
           successBtnText="Yes"
           pressCancelBtn={model.dismissCancel}
           dispatch={model.deleteGroupOrderHandler}
+        />
+      ) : null}
+      {model.confirmingLeave ? (
+        <TwoButtonModal
+          modalVisible
+          text={LEAVE_QUESTION}
+          rejectBtnText="No"
+          successBtnText="Yes"
+          pressCancelBtn={model.dismissLeave}
+          dispatch={model.leaveGroupOrderHandler}
         />
       ) : null}
     </SafeAreaView>

@@ -22,6 +22,7 @@ type Props = RootScreenProps<'groupOrderDetail'>;
 
 export const INVITATION_COPIED = 'Invitation copied. Paste it to your friends.';
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this group order for everyone?';
+export const LEAVE_QUESTION = 'Are you sure you want to leave this group order?';
 
 function replyMessage(reply: unknown): string {
   const message =
@@ -38,10 +39,11 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
   const groupId = card?.group_id;
   const userId = useAppSelector((state) => state.userDataReducer.userData.id) as Id | undefined;
 
-  const load = useLoad<GroupOrder>(
-    () => groupOrderApiCall.getGroupOrder({ user_id: userId, group_id: groupId }),
-    [params.data, groupId, userId],
-  );
+  /** The group's detail: its members and their lines, as the backend holds them now. */
+  function getGroupOrderDetailHandler(): Promise<GroupOrder> {
+    return groupOrderApiCall.getGroupOrder({ user_id: userId, group_id: groupId });
+  }
+  const load = useLoad<GroupOrder>(getGroupOrderDetailHandler, [params.data, groupId, userId]);
   const { reload } = load;
   useEffect(() => {
     if (load.status === 'failed') logFailure('Loading the group order', load.error);
@@ -58,6 +60,7 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
 
   const { run, busy } = useExclusive();
   const [confirmingCancel, setConfirmingCancel] = useState(false);
+  const [confirmingLeave, setConfirmingLeave] = useState(false);
 
   // One change at a time; a refused or failed change shows why and leaves the screen as it was.
   const change = (request: () => Promise<unknown>, after: 'leave' | 'reload') =>
@@ -82,6 +85,7 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
     void change(() => groupOrderApiCall.deleteGroupOrder(groupId), 'leave');
   };
   const leaveGroupOrderHandler = () => {
+    setConfirmingLeave(false);
     if (groupId === undefined || userId === undefined) return;
     void change(() => groupOrderApiCall.deleteUserFromGroupOrder(userId, groupId), 'leave');
   };
@@ -124,6 +128,9 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
     busy,
     confirmingCancel,
     askCancel: () => setConfirmingCancel(true),
+    confirmingLeave,
+    askLeave: () => setConfirmingLeave(true),
+    dismissLeave: () => setConfirmingLeave(false),
     dismissCancel: () => setConfirmingCancel(false),
     deleteGroupOrderHandler,
     leaveGroupOrderHandler,

@@ -18,6 +18,7 @@ import {
   CheckoutCartLines,
   CheckoutCharges,
   DeliveryInstructions,
+  DeliveryPriceStatus,
   DeliverySpeedChoice,
   PaymentSection,
   PlaceOrderFooter,
@@ -26,7 +27,6 @@ import {
 } from 'src/components/payment';
 import { promoSubtitle } from 'src/features/payment/charges';
 import { toCents } from 'src/features/payment/money';
-import { usePaymentLeaveGuard } from 'src/features/payment/usePaymentLeaveGuard';
 import { getPlatformName } from 'src/platform/device';
 import { setIsWallet, useAppDispatch } from 'src/store';
 import { colors, Images, w } from 'src/theme';
@@ -52,7 +52,6 @@ export function ParcelCheckoutLayout({
   const firstTier = cart?.distancefee?.[0];
   const button = parcelButton(cart, totals, order.chargedOrder, checkout.cartChanging);
   const locked = order.priceLocked;
-  usePaymentLeaveGuard(navigation, order.paymentOut);
   const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
   const text = { fontSize: unit * 0.036 };
   const openAddresses = (addressType: 'pickup' | 'dropoff') =>
@@ -150,9 +149,9 @@ export function ParcelCheckoutLayout({
           <View style={styles.divider} />
           <TipSection
             tips={checkout.tips}
-            onChip={checkout.pressTip}
-            onType={checkout.typeTip}
-            onAdd={checkout.addTip}
+            onChip={checkout.handlePress}
+            onType={checkout.handleCustomTipChange}
+            onAdd={checkout.handleAddTip}
             onConfirmLarge={checkout.confirmLargeTip}
             onDeclineLarge={checkout.declineLargeTip}
             unit={unit}
@@ -160,6 +159,11 @@ export function ParcelCheckoutLayout({
           />
           <View style={styles.divider} />
 
+          <DeliveryPriceStatus
+            status={checkout.distanceStatus}
+            onRetry={checkout.retryDistance}
+            text={text}
+          />
           <CheckoutCharges
             changing={checkout.cartChanging}
             rows={
@@ -172,6 +176,7 @@ export function ParcelCheckoutLayout({
 
           <PaymentSection
             walletBalance={checkout.walletBalance}
+            onRetryBalance={checkout.retryWalletBalance}
             isWallet={checkout.isWallet}
             onWallet={(on) => dispatch(setIsWallet(on))}
             walletOnly={totals?.walletOnly ?? false}
@@ -185,7 +190,7 @@ export function ParcelCheckoutLayout({
           <PlaceOrderFooter
             notice={PARCEL_CHECKOUT_TEXTS.notice}
             noticeBold
-            outcomeUnknown={order.outcomeUnknown}
+            kept={order}
             title={button.title}
             enabled={button.enabled}
             busy={order.orderBusy}

@@ -22,6 +22,7 @@ const ready: ParcelCheckInputs = {
   pickup: { id: 601 },
   dropoff: { id: 602, map_address: '22 Harbour Dr', building: 'Suite 5' },
   distance: { shop_address_id: 301, miles: 8, miles_upto: 0 },
+  distanceStatus: 'ready',
   confirmed: false,
   totals: totals(0, false),
 };
@@ -47,6 +48,18 @@ test.each<[string, Partial<ParcelCheckInputs>, string | null]>([
     { cardChosen: false, isWallet: true, totals: totals(20, true) },
     PARCEL_CHECK_TEXTS.selectCard,
   ],
+  // A changed pair is priced from its own distance only: never the last pair's.
+  [
+    'the new pair’s distance on its way',
+    { distanceStatus: 'loading' },
+    PARCEL_CHECK_TEXTS.priceLoading,
+  ],
+  ['the new pair’s distance failed', { distanceStatus: 'failed' }, PARCEL_CHECK_TEXTS.priceUnknown],
+  [
+    'the new pair’s distance answered empty',
+    { distance: null, distanceStatus: 'ready' },
+    PARCEL_CHECK_TEXTS.priceUnknown,
+  ],
   [
     'at the range, not beyond',
     { distance: { shop_address_id: 1, miles: 10, miles_upto: 10 } },
@@ -64,7 +77,7 @@ test('the question names the drop-off; once confirmed the press pays', () => {
     message:
       'Are you sure you want your parcel delivered to 22 Harbour Dr, Building: Suite 5, Street: , Landmark: , City: ',
   });
-  expect(checkParcelOrder({ ...ready, confirmed: true })).toEqual({ kind: 'pay' });
+  expect(checkParcelOrder({ ...ready, confirmed: true })).toEqual({ kind: 'go' });
   // A wallet paying it all needs no card.
   expect(
     checkParcelOrder({
@@ -74,5 +87,5 @@ test('the question names the drop-off; once confirmed the press pays', () => {
       confirmed: true,
       totals: totals(50, true),
     }),
-  ).toEqual({ kind: 'pay' });
+  ).toEqual({ kind: 'go' });
 });

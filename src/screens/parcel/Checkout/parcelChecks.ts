@@ -11,7 +11,12 @@ export const PARCEL_CHECK_TEXTS = {
   outOfRange:
     'Sorry this restaurant does not currently deliver to your location at this time. Don’t worry though, you can go back and order from another restaurant!',
   selectCard: 'Select card',
+  priceUnknown: 'The delivery price could not be found. Please retry it before placing your order.',
+  priceLoading: 'The delivery price is still loading. Please try again in a moment.',
 } as const;
+
+/** The current pickup and drop-off pair's distance and fees: none is priced before its own. */
+export type PairPriceStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
 export type ParcelAddress = {
   id?: unknown;
@@ -31,6 +36,8 @@ export type ParcelCheckInputs = {
   pickup: ParcelAddress;
   dropoff: ParcelAddress;
   distance: ShopAddressDistance | null;
+  /** Whether `distance` is the current pair's. */
+  distanceStatus: PairPriceStatus;
   confirmed: boolean;
   /** The totals formed again for this press. */
   totals: Totals;
@@ -39,7 +46,7 @@ export type ParcelCheckInputs = {
 export type ParcelCheckOutcome =
   | { kind: 'refuse'; message: string; toast?: boolean; plain?: boolean }
   | { kind: 'confirm'; message: string }
-  | { kind: 'pay' };
+  | { kind: 'go' };
 
 const shown = (value: unknown) =>
   value === undefined || value === null ? '' : String(value as string | number);
@@ -74,6 +81,13 @@ export function checkParcelOrder(input: ParcelCheckInputs): ParcelCheckOutcome {
   }
   if (!hasId(input.pickup)) return { kind: 'refuse', message: PARCEL_CHECK_TEXTS.pickup };
   if (!hasId(input.dropoff)) return { kind: 'refuse', message: PARCEL_CHECK_TEXTS.dropoff };
+  // An earlier pair's distance never prices, nor passes the range check of, this one.
+  if (input.distanceStatus === 'failed' || (input.distanceStatus === 'ready' && !input.distance)) {
+    return { kind: 'refuse', message: PARCEL_CHECK_TEXTS.priceUnknown };
+  }
+  if (input.distanceStatus !== 'ready') {
+    return { kind: 'refuse', message: PARCEL_CHECK_TEXTS.priceLoading };
+  }
   if (isOutOfRange(input.distance)) {
     return { kind: 'refuse', message: PARCEL_CHECK_TEXTS.outOfRange };
   }
@@ -81,7 +95,7 @@ export function checkParcelOrder(input: ParcelCheckInputs): ParcelCheckOutcome {
     return { kind: 'refuse', message: PARCEL_CHECK_TEXTS.selectCard, plain: true };
   }
   if (!input.confirmed) return { kind: 'confirm', message: dropoffQuestion(input.dropoff) };
-  return { kind: 'pay' };
+  return { kind: 'go' };
 }
 
 /** Which addresses the confirmation was given for: another pickup or drop-off asks again. */

@@ -1,5 +1,6 @@
 import { DEFAULT_COUNTRY } from 'src/components/countries';
-import { orderChargeFields, tierFees } from 'src/features/payment/charges';
+import { tierFees } from 'src/features/payment/charges';
+import { parcelChargeFields } from 'src/features/payment/parcelCharges';
 import { calculateParcelTotal, type ParcelChargeInputs } from 'src/features/payment/parcelCharges';
 
 import {
@@ -28,11 +29,7 @@ function priced(overrides: Partial<ParcelChargeInputs> = {}) {
   const totals = calculateParcelTotal(charges)!;
   return {
     totals,
-    fields: orderChargeFields(
-      totals,
-      { ...charges, deliveryType: 'Delivery', isfree: false },
-      undefined,
-    ),
+    fields: parcelChargeFields(totals, charges, undefined),
   };
 }
 
@@ -119,8 +116,8 @@ test('a Priority parcel paid by card: the fields, their order and the parcel blo
     status: 'ASSIGNED_TO_COURIER_COMPANY',
     tips: '2.00',
     shop_address_id: 3,
-    // 4 + 2 surcharge + 2.50 priority distance
-    delivery_charge: 8.5,
+    // 4 + 2 surcharge; the 2.50 of priority distance only in extra_miles_fee (8.50 in all).
+    delivery_charge: 6,
     extra_miles_fee: '2.50',
     wallet_amount: 0,
     gross: '30.50',

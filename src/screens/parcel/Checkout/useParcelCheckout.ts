@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 
 import type { Country } from 'src/components/countries';
 import { type CartLine } from 'src/features/cart/cartLines';
-import { findShopCart } from 'src/features/cart/cartRecords';
 import { useCheckoutLines } from 'src/components/payment/useCheckoutLines';
 import {} from 'src/features/cart/lineQueue';
 import {
@@ -27,23 +26,18 @@ import {
 import { calculateParcelTotal, getParcelDistance } from 'src/features/payment/parcelCharges';
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
+import { useServerCarts } from 'src/features/cart/useServerCarts';
 import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
 import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
-import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import {
-  setCartCounter,
-  setOnlineCartData,
-  setPaymentCardData,
-  useAppDispatch,
-  useAppSelector,
-} from 'src/store';
-import type { OnlineCartEntry } from 'src/store/types';
+import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
-import { addressPairKey, hasId, type ParcelAddress } from './parcelChecks';
+import { addressPairKey, hasId, type PairPriceStatus, type ParcelAddress } from './parcelChecks';
 import type { ParcelForm } from './parcelOrderRequest';
 
 export type ParcelCheckoutProps = RootScreenProps<'ParcelCheckout'>;
@@ -88,10 +82,15 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     (state) => state.userDataReducer.selectedDropoffAddress,
   ) as ParcelAddress;
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const wallet = useWalletBalance(userId);
+  // Not offered while the balance is unknown.
+  const isWallet = walletChosen && wallet.balance !== null;
+  const walletBalance = wallet.balance ?? 0;
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
   const dispatch = useAppDispatch();
   const cartGuard = useRequestGuard();
+  const { loadShopCart } = useServerCarts();
   const distanceGuard = useRequestGuard();
   const miscGuard = useRequestGuard();
 
@@ -114,7 +113,6 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   const [fees, setFees] = useState<FeeValues>(NO_FEES);
   const [distance, setDistance] = useState<ShopAddressDistance | null>(null);
   const [tips, setTips] = useState<TipState>(initialTipState);
-  const [walletBalance, setWalletBalance] = useState(0);
   const [utensils, setUtensils] = useState(false);
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const cartRef = useRef(cart);
@@ -131,16 +129,14 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
       return;
     }
     const ticket = cartGuard.begin();
-    const session = sessionTicket();
     try {
-      const reply = await cartApiCall.getCartData({ user_id: userId });
-      if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-      // By its shop: a list that changed since the cart sheet never hands over another cart.
-      const found = findShopCart<ParcelCart>(reply, shopId, params.selectedShop);
+      // By its shop: a list that changed since the cart sheet never hands over another cart. The
+      // cart mirror and the badge are the cart feature's to write, in its one shape.
+      const loaded = await loadShopCart<ParcelCart>(shopId, params.selectedShop, ticket.isCurrent);
+      if (loaded.stale) return;
+      const found = loaded.cart;
       const items = Array.isArray(found?.items) ? found.items : [];
       if (!found || items.length === 0) return;
-      dispatch(setCartCounter(items.length));
-      dispatch(setOnlineCartData(items as unknown as OnlineCartEntry[]));
       setCart(found);
     } catch (error) {
       logFailure('Loading the parcel cart failed', error);
@@ -149,7 +145,7 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     }
     // The route's record is read once per load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartGuard, userId, shopId, fromReorder, dispatch]);
+  }, [cartGuard, loadShopCart, shopId, fromReorder]);
 
   const locate = async (isCurrent: () => boolean) => {
     try {
@@ -178,13 +174,6 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     void getCartData();
     const ticket = miscGuard.begin();
     const session = sessionTicket();
-    profileApiCall
-      .getWalletDetails({ user_id: userId })
-      .then((balance) => {
-        const value = Number(balance);
-        if (ticket.isCurrent() && Number.isFinite(value)) setWalletBalance(value);
-      })
-      .catch((error: unknown) => logFailure('Loading the wallet balance failed', error));
     paymentApiCall
       .getCards({ user_id: userId })
       .then((list) => {
@@ -215,27 +204,48 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   const pairKey = addressPairKey(pickup, dropoff);
   const [confirmedPair, setConfirmedPair] = useState<string | null>(null);
 
-  // The distance of the chosen pair: the reply to the newest question decides.
+  // The distance of the chosen pair: the reply to the newest question decides. A new pair drops
+  // the last one's distance and fees at once, so nothing is priced from them meanwhile.
   const pickupId = pickup.id as number | string | undefined;
   const dropoffId = dropoff.id as number | string | undefined;
+  const [distanceStatus, setDistanceStatus] = useState<PairPriceStatus>('idle');
+  const [distanceAsked, setDistanceAsked] = useState(0);
+  const pricedPair = `${pairKey}|${cart ? 'cart' : ''}|${distanceAsked}`;
+  const [pairSeen, setPairSeen] = useState(pricedPair);
+  if (pairSeen !== pricedPair) {
+    setPairSeen(pricedPair);
+    setDistance(null);
+    setFees(NO_FEES);
+    setDistanceStatus(cart && hasId(pickup) && hasId(dropoff) ? 'loading' : 'idle');
+  }
   useEffect(() => {
     if (!cart || !hasId(pickup) || !hasId(dropoff)) {
       distanceGuard.cancel();
       return;
     }
     const ticket = distanceGuard.begin();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDistanceStatus('loading');
     getParcelDistance(cart, pickupId, dropoffId, locationAddressApiCall)
       .then((result) => {
-        if (!ticket.isCurrent() || !result.record) return;
+        if (!ticket.isCurrent()) return;
+        // No branch in the reply: the price is unknown, never the last pair's.
+        if (!result.record || !result.fees) {
+          setDistanceStatus('failed');
+          return;
+        }
         setDistance(result.record);
-        if (result.fees) setFees(result.fees);
+        setFees(result.fees);
+        setDistanceStatus('ready');
       })
       .catch((error: unknown) => {
-        if (ticket.isCurrent()) logFailure('Loading the parcel distance failed', error);
+        if (!ticket.isCurrent()) return;
+        logFailure('Loading the parcel distance failed', error);
+        setDistanceStatus('failed');
       });
     // The ids stand for the two selections.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cart, pickupId, dropoffId, distanceGuard]);
+  }, [cart, pickupId, dropoffId, distanceGuard, distanceAsked]);
 
   const promo = (promos[0] as PricedPromo | undefined) ?? undefined;
   const itemTotal = cart ? itemTotalOf(cart) : null;
@@ -252,6 +262,21 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     [cart, deliverySpeed, fees, tips.tipCents, promo, isWallet, walletBalance],
   );
   const totals = useMemo(() => calculateParcelTotal(chargeInputs), [chargeInputs]);
+
+  /** A tip chip: a percent of the item total, "Other" opens the field; pressed again, removed. */
+  function handlePress(index: number) {
+    setTips((state) => pressTipChip(state, index, itemTotal ?? 0));
+  }
+
+  /** The custom tip field as typed: read only when "Add" is pressed. */
+  function handleCustomTipChange(text: string) {
+    setTips((state) => typeCustomTip(state, text));
+  }
+
+  /** "Add": a sound amount becomes the tip (a large one after a yes); a refused one says why. */
+  function handleAddTip() {
+    setTips((state) => addCustomTip(state));
+  }
 
   const lines = useCheckoutLines({ shopId, userId, cartRef, reload: getCartData });
   const { cartChanging, shownQuantity } = lines;
@@ -285,13 +310,16 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     setDeliverySpeed,
     fees,
     distance,
+    distanceStatus,
+    retryDistance: () => setDistanceAsked((count) => count + 1),
     tips,
-    pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
-    typeTip: (text: string) => setTips((state) => typeCustomTip(state, text)),
-    addTip: () => setTips((state) => addCustomTip(state)),
+    handlePress,
+    handleCustomTipChange,
+    handleAddTip,
     confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
     declineLargeTip: () => setTips((state) => declineLargeTip(state)),
-    walletBalance,
+    walletBalance: wallet.balance,
+    retryWalletBalance: wallet.retry,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
     position,

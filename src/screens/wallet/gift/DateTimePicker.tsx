@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { DateTimeWheel } from 'src/components/dateTime/DateTimeWheel';
+import { MINUTE_STEP } from 'src/components/dateTime/wheel';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { colors, fontsFamily, w } from 'src/theme';
 
@@ -19,9 +20,18 @@ export function DateTimePicker({ modalVisible, ...props }: Props) {
   return modalVisible ? <Sheet {...props} /> : null;
 }
 
-// Mounted while open, so each opening starts from the chosen date-time (or now).
+/**
+ * The first time the wheel offers that is still ahead when the order is sent: now rounded up to
+ * the wheel's minute step, one step further.
+ */
+export function defaultScheduleTime(now: Date): Date {
+  const step = MINUTE_STEP * 60_000;
+  return new Date(Math.ceil(now.getTime() / step) * step + step);
+}
+
+// Mounted while open, so each opening starts from the chosen date-time (or the first one ahead).
 function Sheet({ date, setDate, closeModal }: Omit<Props, 'modalVisible'>) {
-  const [held, setHeld] = useState(() => date ?? new Date());
+  const [held, setHeld] = useState(() => date ?? defaultScheduleTime(new Date()));
   return (
     <Modal transparent animationType="slide" visible onRequestClose={closeModal}>
       <View style={styles.backdrop}>

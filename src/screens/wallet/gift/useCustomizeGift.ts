@@ -23,7 +23,13 @@ import {
   type GiftForm,
 } from '../giftRules';
 
+import { useKeptGiftCompletion } from './giftCompletion';
+import { isGiftPaid } from './paidGifts';
+
 type Props = RootScreenProps<'customizeGift'>;
+
+export const GIFT_COMPLETING_TEXT =
+  'A gift card you paid for is still being completed. Please try again in a moment.';
 
 export function useCustomizeGift({ navigation, route }: Props) {
   const cover = (route.params?.data ?? { coverId: '' }) as GiftCover;
@@ -38,6 +44,8 @@ export function useCustomizeGift({ navigation, route }: Props) {
   const { run, busy } = useExclusive();
   const guard = useRequestGuard();
   const created = useRef<{ key: string; draft: GiftCardDraft } | null>(null);
+  // A gift card charged but not recorded is completed first; no other card until then.
+  const completing = useKeptGiftCompletion(userId);
 
   const chooseAmount = (value: number) => {
     setAmount(value);
@@ -51,8 +59,14 @@ export function useCustomizeGift({ navigation, route }: Props) {
         return;
       }
       setAmountMissing(false);
+      if (completing) {
+        showAlert(GIFT_COMPLETING_TEXT);
+        return;
+      }
       const body = buildCreateGiftCardBody(cover, amount, values, userId);
       const key = draftKey(body);
+      // A card already bought is never offered for payment again: the same choices make a new one.
+      if (created.current && isGiftPaid(created.current.draft.giftCardId)) created.current = null;
       if (created.current?.key === key) {
         navigation.navigate('giftCheckout', { data: created.current.draft });
         return;
@@ -66,6 +80,12 @@ export function useCustomizeGift({ navigation, route }: Props) {
           return;
         }
         if (!isSuccess(reply)) return;
+        // Without its id the card cannot be paid for or recorded.
+        const giftCardId = reply.giftcardID;
+        if (giftCardId === undefined || giftCardId === null || String(giftCardId) === '') {
+          showAlert(CREATE_FAILED);
+          return;
+        }
         const draft: GiftCardDraft = {
           toName: values.toName,
           fromName: values.fromName,
@@ -73,7 +93,7 @@ export function useCustomizeGift({ navigation, route }: Props) {
           giftAmount: amount,
           giftData: cover,
           giftCardCode: reply.giftCardCode ?? '',
-          giftCardId: reply.giftcardID ?? '',
+          giftCardId,
         };
         created.current = { key, draft };
         navigation.navigate('giftCheckout', { data: draft });

@@ -1,17 +1,13 @@
 // The gift checkout: when and how the card is sent, the wallet and card parts, the card payment
 // through the shared sequence, and the purchase record. The record counts only when its reply
 // says so; a card already charged is never charged again for the same gift card.
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { successToaster } from 'src/platform/toast';
-import {
-  orderKeyOf,
-  usePayerAuth,
-  usePaymentLeaveGuard,
-  type Placement,
-} from 'src/features/payment';
+import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
+import { orderKeyOf, toCents, type Placement } from 'src/features/payment';
 import {
   askForPositionSettings,
   POSITION_TEXTS,
@@ -19,7 +15,6 @@ import {
 } from 'src/features/position/useDevicePosition';
 import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
-import { showAlert } from 'src/platform/alert';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
 import { walletApiCall } from 'src/services/api/walletApiCall';
 import { CURRENCY } from 'src/config';
@@ -37,6 +32,7 @@ import {
   type UpdateGiftCardBody,
 } from '../giftPayment';
 import { GIFT_CHECKOUT_TEXTS } from '../giftPayment';
+import { isGiftPaid, markGiftPaid } from './paidGifts';
 
 type Props = RootScreenProps<'giftCheckout'>;
 
@@ -44,6 +40,9 @@ export type GiftEmails = { email: string; recipient: string };
 
 /** The purchase record as it is posted, with where the customer goes afterwards. */
 type GiftOrder = UpdateGiftCardBody & { opensPreview: boolean } & Record<string, unknown>;
+
+/** A gift card already recorded as bought. */
+export const GIFT_PAID_TEXT = 'This gift card is already paid for.';
 
 const UPDATE_FAILED = 'The gift card could not be completed. Please try again.';
 
@@ -81,14 +80,13 @@ export function useGiftCheckout({ navigation, route }: Props) {
     | Id
     | undefined;
   const card = useAppSelector((state) => state.cartDataReducer.paymentCardData);
-  const isWallet = useAppSelector((state) => state.cartDataReducer.isWallet);
+  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
   const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
 
   const [send, setSendChoice] = useState<SendChoice>('Now');
   const [method, setMethod] = useState<SendMethod>('message');
   const [scheduledAt, setScheduledAt] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const form = useForm<GiftEmails>({ defaultValues: { email: '', recipient: '' } });
 
@@ -99,7 +97,10 @@ export function useGiftCheckout({ navigation, route }: Props) {
   useEffect(() => {
     if (balance.status === 'failed') logFailure('Loading the wallet balance', balance.error);
   }, [balance.status, balance.error]);
-  const balanceValue = balance.status === 'ready' ? (balance.data ?? 0) : 0;
+  // Unknown until read: the wallet is not offered meanwhile, and a failed read is no balance.
+  const balanceKnown = balance.status === 'ready' && balance.data !== undefined;
+  const balanceValue = balanceKnown ? toCents(balance.data) / 100 : 0;
+  const isWallet = walletChosen && balanceKnown;
   const totals = useMemo(
     () => calculateOrderTotal({ amount: draft.giftAmount, isWallet, balance: balanceValue }),
     [draft.giftAmount, isWallet, balanceValue],
@@ -119,32 +120,6 @@ export function useGiftCheckout({ navigation, route }: Props) {
   }, [locate]);
 
   const cardChosen = card.id !== undefined && card.id !== null && card.id !== '';
-  const payment = usePayerAuth<GiftOrder>({
-    screen: 'gift',
-    orderKey: orderKeyOf('gift', userId, draft.giftCardId as Id | undefined),
-    placeOrder: checkoutGiftCard,
-    onPlaced: (_placement, order) => {
-      successToaster(GIFT_CHECKOUT_TEXTS.purchased);
-      navigation.dispatch(StackActions.popToTop());
-      if (order.opensPreview) {
-        navigation.navigate('previewGift', {
-          data: {
-            toName: draft.toName,
-            fromName: draft.fromName,
-            senderNote: draft.senderNote,
-            giftAmount: draft.giftAmount,
-            giftData: draft.giftData,
-            giftCardCode: draft.giftCardCode,
-            isShare: true,
-            notGoBack: false,
-          },
-        });
-      } else {
-        navigation.navigate('myGiftCards');
-      }
-    },
-  });
-  usePaymentLeaveGuard(navigation, payment.out);
 
   const order = (): GiftOrder => {
     const values = form.getValues();
@@ -168,13 +143,9 @@ export function useGiftCheckout({ navigation, route }: Props) {
   };
 
   /** The order button: the e-mail on screen, then the refusals, then the confirmation. */
-  const configurePayment = async () => {
-    if (payment.busy || payment.priceLocked) {
-      if (payment.charged) payment.retry();
-      return;
-    }
+  const configurePayment = async (): Promise<CheckOutcome> => {
     const field = send === 'Schedule' ? 'recipient' : method === 'email' ? 'email' : null;
-    if (field && !(await form.trigger(field))) return;
+    if (field && !(await form.trigger(field))) return { kind: 'hold' };
     const refusal = giftCheckoutRefusal({
       totals,
       cardChosen,
@@ -182,33 +153,64 @@ export function useGiftCheckout({ navigation, route }: Props) {
       scheduledAt,
       now: new Date(),
     });
-    if (refusal) {
-      showAlert(refusal);
-      return;
+    if (refusal) return { kind: 'refuse', message: refusal };
+    if (isGiftPaid(draft.giftCardId as Id | undefined)) {
+      return { kind: 'refuse', message: GIFT_PAID_TEXT };
     }
-    setConfirming(true);
+    return { kind: 'confirm', message: GIFT_CHECKOUT_TEXTS.purchased };
   };
 
-  const confirm = () => {
-    setConfirming(false);
-    const frozen = order();
-    const money = { isWallet, walletShare: totals.walletPart, payable: totals.payable };
-    if (totals.walletCovers || payment.cardSkipped(money)) {
-      void payment.placeWithoutCard(frozen);
-      return;
-    }
-    payment.pay(
-      {
-        userId,
-        amount: totals.payable,
-        cardId: card.id as Id | undefined,
-        currency: CURRENCY,
-        addressId,
-        ipAddress,
-      },
-      frozen,
-    );
-  };
+  const payment = useOrderPress<GiftOrder, NavigationAction>({
+    screen: 'gift',
+    name: 'gift card',
+    navigation,
+    orderKey: orderKeyOf('gift', userId, draft.giftCardId as Id | undefined),
+    check: configurePayment,
+    snapshot: order,
+    money: () => ({
+      isWallet,
+      walletShare: totals.walletPart,
+      payable: totals.walletCovers ? 0 : totals.payable,
+    }),
+    card: () => ({
+      userId,
+      cardId: card.id as Id | undefined,
+      currency: CURRENCY,
+      addressId,
+      ipAddress,
+    }),
+    placeOrder: checkoutGiftCard,
+    onPlaced: (_placement, placed) => {
+      markGiftPaid(draft.giftCardId as Id | undefined);
+      successToaster(GIFT_CHECKOUT_TEXTS.purchased);
+      // One step: the tab root, then the preview or the customer's gift cards; the paid checkout
+      // is not left underneath.
+      const next = placed.opensPreview
+        ? {
+            name: 'previewGift' as const,
+            params: {
+              data: {
+                toName: draft.toName,
+                fromName: draft.fromName,
+                senderNote: draft.senderNote,
+                giftAmount: draft.giftAmount,
+                giftData: draft.giftData,
+                giftCardCode: draft.giftCardCode,
+                isShare: true,
+                notGoBack: false,
+              },
+            },
+          }
+        : { name: 'myGiftCards' as const };
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'bottomTab' }, next],
+        }),
+      );
+    },
+    failureText: 'Something went wrong',
+  });
 
   return {
     draft,
@@ -227,6 +229,8 @@ export function useGiftCheckout({ navigation, route }: Props) {
     closePicker: () => setPickerOpen(false),
     setScheduledAt,
     balance: balanceValue,
+    balanceKnown,
+    retryBalance: () => void balance.reload(),
     totals,
     isWallet,
     setWallet: (on: boolean) => {
@@ -236,10 +240,10 @@ export function useGiftCheckout({ navigation, route }: Props) {
     openPaymentMethods: () => navigation.navigate('addPaymentMethodModal', { fromCheckout: true }),
     busy: payment.busy,
     locked: payment.priceLocked,
-    configurePayment: () => void configurePayment(),
-    confirming,
-    confirm,
-    decline: () => setConfirming(false),
+    configurePayment: payment.press,
+    confirming: payment.confirmation !== null,
+    confirm: payment.confirm,
+    decline: payment.decline,
     payment,
     goBack: () => navigation.goBack(),
   };
