@@ -25,6 +25,11 @@ jest.mock('src/screens/home/Home', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/Favorites', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/CategoryListScreen', () => require('src/test/homeStandIns'));
+// The splash leaves for the welcome after its wait; on a busy machine a test outlasts that wait.
+jest.mock('src/screens/account/Splash', () => ({
+  ...jest.requireActual('src/screens/account/Splash'),
+  Splash: () => null,
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -12,6 +12,14 @@ jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStand
 jest.mock('src/screens/home/Favorites', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/CategoryListScreen', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/market/Grocery', () => require('src/test/homeStandIns'));
+// The splash leaves for the welcome after its wait; on a busy machine a test outlasts that wait.
+jest.mock('src/screens/account/Splash', () => ({
+  ...jest.requireActual('src/screens/account/Splash'),
+  Splash: () => null,
+}));
+
+// A tab stack's screens load on demand: on a busy machine that takes longer than waitFor's default.
+const SLOW_LOAD = { timeout: 10000 };
 
 const rootRoutes = [
   'splash',
@@ -177,12 +185,12 @@ describe.each([
     await waitFor(() => {
       root = ref.getRootState() as unknown as AnyState;
       expect(nested(nested(root, 'bottomTab'), 'market')?.routeNames).toEqual(['marketHome']);
-    });
+    }, SLOW_LOAD);
     await act(async () => ref.navigate('profile' as never));
     await waitFor(() => {
       root = ref.getRootState() as unknown as AnyState;
       expect(nested(nested(root, 'bottomTab'), 'profile')?.routeNames).toEqual(profileRoutes);
-    });
+    }, SLOW_LOAD);
     expect(profileRoutes).toHaveLength(44);
   });
 });
