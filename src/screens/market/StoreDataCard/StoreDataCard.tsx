@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { Picture } from 'src/components/Picture';
@@ -7,6 +7,7 @@ import { ItemQtyButton } from 'src/components/payment/ItemQtyButton';
 import { enviroment } from 'src/config';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
+import { CardPicture } from './CardPicture';
 import { priceText } from './storeCardRules';
 import { useStoreDataCard, type StoreDataCardOptions } from './useStoreDataCard';
 
@@ -38,13 +39,8 @@ export const StoreDataCard = memo(function StoreDataCard({
       style={[styles.card, customStyle]}
     >
       <View style={[styles.pictureBox, customImageStyle]}>
-        <Picture
-          source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${item.pic ?? ''}` }}
-          placeholder={Images.logoBlack}
-          placeholderContentFit="contain"
-          contentFit="contain"
-          priority="high"
-          cachePolicy="memory-disk"
+        <CardPicture
+          uri={`${enviroment.DOC_URL_PRODUCT_DETAIL}products/${item.pic ?? ''}`}
           alt={name}
           style={styles.picture}
         />
@@ -74,8 +70,9 @@ export const StoreDataCard = memo(function StoreDataCard({
                   (card.adding || card.closed) && styles.plusMuted,
                 ]}
               >
-                <Image
+                <Picture
                   source={Images.add}
+                  alt=""
                   style={{ width: sizes.plus * 0.45, height: sizes.plus * 0.45 }}
                 />
               </Pressable>
