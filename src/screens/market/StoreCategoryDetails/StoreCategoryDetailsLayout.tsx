@@ -89,7 +89,7 @@ export function StoreCategoryDetailsLayout({ model }: { model: StoreCategoryDeta
           getItemLayout={rowLayout}
           CellRendererComponent={RowCell}
           initialNumToRender={4}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={2}
           windowSize={7}
           ListHeaderComponent={
             <View style={styles.heading}>

@@ -53,7 +53,7 @@ export const StoreDataCard = memo(function StoreDataCard({
                 decrement={card.handleDecrement}
                 deleteItem={card.handleDeleteItem}
                 itemName={name}
-                customStyle={[styles.pill, { width: sizes.pill }]}
+                customStyle={sizes.pill}
               />
             ) : (
               <Pressable
@@ -64,17 +64,9 @@ export const StoreDataCard = memo(function StoreDataCard({
                 accessibilityState={{ disabled: card.adding }}
                 disabled={card.adding}
                 onPress={card.handleAddToCart}
-                style={[
-                  styles.plus,
-                  { width: sizes.plus, height: sizes.plus, borderRadius: sizes.plus / 2 },
-                  (card.adding || card.closed) && styles.plusMuted,
-                ]}
+                style={[sizes.plus, (card.adding || card.closed) && styles.plusMuted]}
               >
-                <Picture
-                  source={Images.add}
-                  alt=""
-                  style={{ width: sizes.plus * 0.45, height: sizes.plus * 0.45 }}
-                />
+                <Picture source={Images.add} alt="" style={sizes.icon} />
               </Pressable>
             )}
           </View>
@@ -110,9 +102,6 @@ export const StoreDataCard = memo(function StoreDataCard({
 export function StoreDataCardTablet(props: StoreDataCardProps) {
   return <StoreDataCard {...props} tablet />;
 }
-
-const PHONE = { pill: 80, plus: 30 };
-const TABLET = { pill: 120, plus: 50 };
 
 const styles = StyleSheet.create({
   card: { width: w * 0.3, marginRight: w * 0.03 },
@@ -155,3 +144,15 @@ const styles = StyleSheet.create({
   },
   popularText: { color: colors.black, fontSize: w * 0.025 },
 });
+
+// The control's styles per size, made once: an inline style is resolved again on every drawing.
+function controlSizes(pill: number, plus: number) {
+  return StyleSheet.create({
+    pill: { ...styles.pill, width: pill },
+    plus: { ...styles.plus, width: plus, height: plus, borderRadius: plus / 2 },
+    icon: { width: plus * 0.45, height: plus * 0.45 },
+  });
+}
+
+const PHONE = controlSizes(80, 30);
+const TABLET = controlSizes(120, 50);
