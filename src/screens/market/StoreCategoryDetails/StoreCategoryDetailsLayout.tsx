@@ -90,7 +90,7 @@ export function StoreCategoryDetailsLayout({ model }: { model: StoreCategoryDeta
           CellRendererComponent={RowCell}
           initialNumToRender={4}
           maxToRenderPerBatch={2}
-          windowSize={7}
+          windowSize={5}
           ListHeaderComponent={
             <View style={styles.heading}>
               <CustomText
