@@ -1,5 +1,13 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
@@ -18,6 +26,16 @@ import type { StoreCategoryDetailsModel } from './useStoreCategoryDetails';
 
 const keyOf = (product: CatalogProduct, index: number) => `${String(product.product_id)}-${index}`;
 const rowLayout = (_rows: unknown, index: number) => gridRowLayout(index);
+
+type RowCellProps = ViewProps & { onLayout?: unknown };
+
+/**
+ * A row's frame without the list's layout listener: the rows' places come from `getItemLayout`, and
+ * in the browser every listener measures its row (a forced layout) after each change of the grid.
+ */
+function RowCell({ onLayout: _measured, ...props }: RowCellProps) {
+  return <View {...props} />;
+}
 
 /** The drawing of a category's products; the tablet shows the same. */
 export function StoreCategoryDetailsLayout({ model }: { model: StoreCategoryDetailsModel }) {
@@ -69,9 +87,10 @@ export function StoreCategoryDetailsLayout({ model }: { model: StoreCategoryDeta
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={rowLayout}
+          CellRendererComponent={RowCell}
           initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={7}
+          maxToRenderPerBatch={2}
+          windowSize={5}
           ListHeaderComponent={
             <View style={styles.heading}>
               <CustomText

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { Picture } from 'src/components/Picture';
@@ -7,6 +7,7 @@ import { ItemQtyButton } from 'src/components/payment/ItemQtyButton';
 import { enviroment } from 'src/config';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
+import { CardPicture } from './CardPicture';
 import { priceText } from './storeCardRules';
 import { useStoreDataCard, type StoreDataCardOptions } from './useStoreDataCard';
 
@@ -38,13 +39,8 @@ export const StoreDataCard = memo(function StoreDataCard({
       style={[styles.card, customStyle]}
     >
       <View style={[styles.pictureBox, customImageStyle]}>
-        <Picture
-          source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${item.pic ?? ''}` }}
-          placeholder={Images.logoBlack}
-          placeholderContentFit="contain"
-          contentFit="contain"
-          priority="high"
-          cachePolicy="memory-disk"
+        <CardPicture
+          uri={`${enviroment.DOC_URL_PRODUCT_DETAIL}products/${item.pic ?? ''}`}
           alt={name}
           style={styles.picture}
         />
@@ -57,7 +53,7 @@ export const StoreDataCard = memo(function StoreDataCard({
                 decrement={card.handleDecrement}
                 deleteItem={card.handleDeleteItem}
                 itemName={name}
-                customStyle={[styles.pill, { width: sizes.pill }]}
+                customStyle={sizes.pill}
               />
             ) : (
               <Pressable
@@ -68,16 +64,9 @@ export const StoreDataCard = memo(function StoreDataCard({
                 accessibilityState={{ disabled: card.adding }}
                 disabled={card.adding}
                 onPress={card.handleAddToCart}
-                style={[
-                  styles.plus,
-                  { width: sizes.plus, height: sizes.plus, borderRadius: sizes.plus / 2 },
-                  (card.adding || card.closed) && styles.plusMuted,
-                ]}
+                style={[sizes.plus, (card.adding || card.closed) && styles.plusMuted]}
               >
-                <Image
-                  source={Images.add}
-                  style={{ width: sizes.plus * 0.45, height: sizes.plus * 0.45 }}
-                />
+                <Picture source={Images.add} alt="" style={sizes.icon} />
               </Pressable>
             )}
           </View>
@@ -113,9 +102,6 @@ export const StoreDataCard = memo(function StoreDataCard({
 export function StoreDataCardTablet(props: StoreDataCardProps) {
   return <StoreDataCard {...props} tablet />;
 }
-
-const PHONE = { pill: 80, plus: 30 };
-const TABLET = { pill: 120, plus: 50 };
 
 const styles = StyleSheet.create({
   card: { width: w * 0.3, marginRight: w * 0.03 },
@@ -158,3 +144,15 @@ const styles = StyleSheet.create({
   },
   popularText: { color: colors.black, fontSize: w * 0.025 },
 });
+
+// The control's styles per size, made once: an inline style is resolved again on every drawing.
+function controlSizes(pill: number, plus: number) {
+  return StyleSheet.create({
+    pill: { ...styles.pill, width: pill },
+    plus: { ...styles.plus, width: plus, height: plus, borderRadius: plus / 2 },
+    icon: { width: plus * 0.45, height: plus * 0.45 },
+  });
+}
+
+const PHONE = controlSizes(80, 30);
+const TABLET = controlSizes(120, 50);

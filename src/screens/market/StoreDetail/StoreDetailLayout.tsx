@@ -28,6 +28,8 @@ type Props = { model: StoreDetailModel; styles: StoreDetailStyles; tablet?: bool
 
 // A row counts as visible only when all of it is on screen.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+// The cards a strip draws at first: the three across the screen and the next.
+const STRIP_FIRST_CARDS = 4;
 
 /** The drawing of the store page; behaviour comes from useStoreDetail. */
 export function StoreDetailLayout({ model, styles, tablet = false }: Props) {
@@ -108,6 +110,11 @@ export function StoreDetailLayout({ model, styles, tablet = false }: Props) {
             data={products}
             keyExtractor={(product, index) => `${String(product.product_id)}-${index}`}
             renderItem={renderCard}
+            // A strip shows three cards across: the rest are drawn as it scrolls, so a long
+            // category costs the page's opening no more than a short one.
+            initialNumToRender={STRIP_FIRST_CARDS}
+            maxToRenderPerBatch={STRIP_FIRST_CARDS}
+            windowSize={3}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.strip}
           />
