@@ -11,6 +11,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -24,6 +25,7 @@ import {
 import { w } from 'src/theme/sizes';
 import { JoinGroupModal, RestaurantCard, RestaurantCardTablet } from 'src/components/shop';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
+import { getPlatformName } from 'src/platform/device';
 import { colors, fontsFamily, Images } from 'src/theme';
 import type { AdvertisementBlock, CuisineCategory, PromoBanner } from 'src/services/types/home';
 
@@ -377,6 +379,7 @@ export function HomeLayout({ home }: { home: HomeModel }) {
               )
             }
             contentContainerStyle={[styles.list, { paddingBottom: w * 0.7 + inset }]}
+            style={styles.feed}
             onEndReached={home.loadMore}
             onEndReachedThreshold={0.5}
             onScroll={home.header.handleScroll}
@@ -441,6 +444,9 @@ const styles = StyleSheet.create({
   searchText: { color: colors.darkerGray, fontSize: w * 0.032 },
   shimmer: { alignItems: 'center' },
   list: { paddingHorizontal: w * 0.04 },
+  // The browser's scroll anchoring pinned the view to the footer at the end of the feed, so each
+  // page appended was scrolled past before it was seen (and its arrival asked for the next one).
+  feed: getPlatformName() === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
   fullBleed: { marginHorizontal: -w * 0.04 },
   scrollBand: { alignSelf: 'center', width: SCROLL_BANNER_WIDTH, marginVertical: 12 },
   footerSpinner: { marginVertical: 20 },
