@@ -59,6 +59,20 @@ async function scrollFeedTo(page, label) {
   }, label);
 }
 
+/** Where the shop list stands: its scroll offset and its scroll height. */
+function feedScroll(page) {
+  return page.evaluate(() => {
+    let box = document.querySelector('[aria-label="Pizzeria Tavola"]');
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight + 10 && getComputedStyle(box).overflowY !== 'visible')
+    ) {
+      box = box.parentElement;
+    }
+    return { top: box.scrollTop, height: box.scrollHeight };
+  });
+}
+
 const pages = async () =>
   (await backend.requests('/api/public/GetShopList')).map((r) => Number(r.query.page));
 
@@ -101,6 +115,24 @@ describe('home feed: visitor', () => {
     await scrollFeedToEnd(app.page);
     await app.page.waitForTimeout(600);
     expect(await pages()).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a page appended at the end of the list is not scrolled past: the view stays where it was', async () => {
+    const app = await asVisitor(journey);
+    await backend.fault('/api/public/GetShopList', 'slow', { ms: 1500, times: 1 });
+    // The first page's rows are drawn in batches: the end is where it stays once they all are.
+    await scrollFeedToEnd(app.page);
+    await app.page.waitForTimeout(300);
+    await scrollFeedToEnd(app.page);
+    await app.page.waitForTimeout(300);
+    expect(await pages()).toEqual([1, 2]);
+    const before = await feedScroll(app.page);
+    await app.page.getByText('Smash Shack').first().waitFor({ state: 'attached', timeout: 10000 });
+    await app.page.waitForTimeout(500);
+    const after = await feedScroll(app.page);
+    // The list grew below the view; the offset did not follow it to the new end.
+    expect(after.height).toBeGreaterThan(before.height);
+    expect(Math.abs(after.top - before.top)).toBeLessThan(2);
   });
 
   test('the location line offers sign-in', async () => {

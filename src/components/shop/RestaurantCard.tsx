@@ -1,6 +1,6 @@
 import { Picture } from 'src/components/Picture';
-import { useState } from 'react';
-import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { w } from 'src/theme/sizes';
@@ -155,10 +155,11 @@ function CardFrame({
           {loading && showPictures ? <PictureShimmer /> : null}
           {data.is_trending ? (
             <View style={styles.ribbon}>
-              <AssetImage
+              <Picture
                 source={Images.trendingIcon}
                 style={styles.ribbonIcon}
-                resizeMode="contain"
+                tintColor={colors.white}
+                contentFit="contain"
               />
               <CustomText fontWeight={fontsFamily.bold} style={styles.ribbonText}>
                 Trending
@@ -200,10 +201,11 @@ function CardFrame({
         onPress={toggleLike}
         style={[styles.heart, { top: sizes.heartTop, right: sizes.heartRight }]}
       >
-        <AssetImage
+        <Picture
           source={liked ? Images.heartFillIcon : Images.heartOutlineIcon}
-          style={[styles.heartIcon, { tintColor: liked ? colors.red : colors.white }]}
-          resizeMode="contain"
+          style={styles.heartIcon}
+          tintColor={liked ? colors.red : colors.white}
+          contentFit="contain"
         />
       </Pressable>
       {products.length > 0 ? (
@@ -220,14 +222,15 @@ function CardFrame({
   );
 }
 
-export function RestaurantCard(props: RestaurantCardProps) {
+// Memoised: a long list draws a card again only when its record or its handlers change.
+export const RestaurantCard = memo(function RestaurantCard(props: RestaurantCardProps) {
   return <CardFrame {...props} sizes={PHONE} />;
-}
+});
 
 /** The tablet card: a larger logo on the banner and the heart further in. */
-export function RestaurantCardTablet(props: RestaurantCardProps) {
+export const RestaurantCardTablet = memo(function RestaurantCardTablet(props: RestaurantCardProps) {
   return <CardFrame {...props} sizes={TABLET} />;
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginBottom: 18 },
@@ -258,7 +261,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
   },
-  ribbonIcon: { width: 14, height: 14, marginRight: 4, tintColor: colors.white },
+  ribbonIcon: { width: 14, height: 14, marginRight: 4 },
   ribbonText: { fontSize: w * 0.037, color: colors.white },
   closed: {
     ...StyleSheet.absoluteFill,

@@ -1,15 +1,17 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   FlatList,
   Image,
+  type ListRenderItemInfo,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -23,7 +25,9 @@ import {
 import { w } from 'src/theme/sizes';
 import { JoinGroupModal, RestaurantCard, RestaurantCardTablet } from 'src/components/shop';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
+import { getPlatformName } from 'src/platform/device';
 import { colors, fontsFamily, Images } from 'src/theme';
+import type { AdvertisementBlock, CuisineCategory, PromoBanner } from 'src/services/types/home';
 
 import { AdvertisementBlocks } from './AdvertisementBlocks';
 import { AppAlertRow } from './AppAlertRow';
@@ -42,7 +46,7 @@ import { emptyListView, type KeyedShop } from './homePaging';
 import { useHomeSizes } from './homeSizes';
 import { activeOrderTarget, recentShopTarget } from './orderBlocks';
 import { ActiveOrdersStrip, FeedbackCard, OrderAgainStrip } from './OrderBlocks';
-import { rowParts, type BlockPresence } from './rowComposition';
+import { mayHoldBlock, rowParts, type BlockPresence } from './rowComposition';
 import { StoreTypeRow, StoreTypeSheet } from './StoreTypeBlocks';
 import type { HomeModel } from './useHome';
 
@@ -96,34 +100,75 @@ function HomeListHeader({ home, onSeeAll }: { home: HomeModel; onSeeAll: () => v
 }
 
 function ScrollBanners({
-  home,
-  which,
+  banners,
+  label,
+  open,
 }: {
-  home: HomeModel;
-  which: 'middleBanners' | 'bottomBanners';
+  banners: PromoBanner[];
+  label: string;
+  open: HomeModel['open'];
 }) {
   const sizes = useHomeSizes();
   return (
     <View style={[styles.scrollBand, { height: sizes.scrollBannerHeight }]}>
       <BannerCarousel
-        label={which === 'middleBanners' ? 'Offer' : 'News'}
-        banners={home.blocks[which]}
+        label={label}
+        banners={banners}
         width={SCROLL_BANNER_WIDTH}
         height={sizes.scrollBannerHeight}
         canPress={(banner) => scrollBannerTarget(banner) !== null}
-        onPress={(banner) => home.open(scrollBannerTarget(banner))}
+        onPress={(banner) => open(scrollBannerTarget(banner))}
       />
     </View>
   );
 }
 
-function ShopRow({ home, shop, index }: { home: HomeModel; shop: KeyedShop; index: number }) {
-  const { tablet } = useHomeSizes();
-  const Card = tablet ? RestaurantCardTablet : RestaurantCard;
-  const { blocks } = home;
+/** What every row's card needs; kept in one object of stable identity. */
+type CardActions = {
+  tablet: boolean;
+  addToFavorite: HomeModel['addToFavorite'];
+  openShop: HomeModel['openShop'];
+};
+
+/** The blocks that stand beside a few rows near the top. */
+type RowBlocks = {
+  middleBanners: PromoBanner[];
+  bottomBanners: PromoBanner[];
+  advertisements: AdvertisementBlock[];
+  categories: CuisineCategory[];
+  open: HomeModel['open'];
+};
+
+// Memoised on its record: a page appended, a scroll or a reply of another block draws no row
+// again that was there already.
+const ShopRow = memo(function ShopRow({
+  shop,
+  index,
+  actions,
+  blocks,
+}: {
+  shop: KeyedShop;
+  index: number;
+  actions: CardActions;
+  /** Only for the rows that may stand beside a block. */
+  blocks?: RowBlocks;
+}) {
+  const Card = actions.tablet ? RestaurantCardTablet : RestaurantCard;
+  const { openShop } = actions;
+  const navigate = useCallback(() => openShop(shop), [openShop, shop]);
+  const card = (
+    <Card
+      key="card"
+      data={shop}
+      storeType="shop"
+      addToFavorite={actions.addToFavorite}
+      navigate={navigate}
+    />
+  );
+  if (!blocks) return card;
   const present: BlockPresence = {
     middleBanners: blocks.middleBanners.length > 0,
-    cuisines: home.categories.length > 0,
+    cuisines: blocks.categories.length > 0,
     advertisements: blocks.advertisements.length > 0,
     bottomBanners: blocks.bottomBanners.length > 0,
   };
@@ -132,24 +177,23 @@ function ShopRow({ home, shop, index }: { home: HomeModel; shop: KeyedShop; inde
       {rowParts(index, present).map((part) => {
         switch (part) {
           case 'card':
-            return (
-              <Card
-                key={part}
-                data={shop}
-                storeType="shop"
-                addToFavorite={home.addToFavorite}
-                navigate={() => home.openShop(shop)}
-              />
-            );
+            return card;
           case 'middleBanners':
           case 'bottomBanners':
-            return <ScrollBanners key={part} home={home} which={part} />;
+            return (
+              <ScrollBanners
+                key={part}
+                banners={blocks[part]}
+                label={part === 'middleBanners' ? 'Offer' : 'News'}
+                open={blocks.open}
+              />
+            );
           case 'cuisines':
             return (
               <CuisineGrid
                 key={part}
-                categories={home.categories}
-                onPress={(category) => home.open(categoryTarget(category))}
+                categories={blocks.categories}
+                onPress={(category) => blocks.open(categoryTarget(category))}
               />
             );
           case 'advertisements':
@@ -157,15 +201,15 @@ function ShopRow({ home, shop, index }: { home: HomeModel; shop: KeyedShop; inde
               <AdvertisementBlocks
                 key={part}
                 blocks={blocks.advertisements}
-                onShop={(block) => home.open(advertisementShopTarget(block))}
-                onProduct={(product) => home.open(productTargetOf(product))}
+                onShop={(block) => blocks.open(advertisementShopTarget(block))}
+                onProduct={(product) => blocks.open(productTargetOf(product))}
               />
             );
         }
       })}
     </View>
   );
-}
+});
 
 function EmptyFeed({ home, failed }: { home: HomeModel; failed: boolean }) {
   return (
@@ -196,6 +240,28 @@ export function HomeLayout({ home }: { home: HomeModel }) {
   const { position, collapse } = home.header;
   const view = emptyListView(home.paging);
   const [headerContent, setHeaderContent] = useState<number>();
+
+  const { addToFavorite, openShop, open, categories } = home;
+  const { middleBanners, bottomBanners, advertisements } = home.blocks;
+  const actions = useMemo<CardActions>(
+    () => ({ tablet: sizes.tablet, addToFavorite, openShop }),
+    [sizes.tablet, addToFavorite, openShop],
+  );
+  const rowBlocks = useMemo<RowBlocks>(
+    () => ({ middleBanners, bottomBanners, advertisements, categories, open }),
+    [middleBanners, bottomBanners, advertisements, categories, open],
+  );
+  const renderShop = useCallback(
+    ({ item, index }: ListRenderItemInfo<KeyedShop>) => (
+      <ShopRow
+        shop={item}
+        index={index}
+        actions={actions}
+        blocks={mayHoldBlock(index) ? rowBlocks : undefined}
+      />
+    ),
+    [actions, rowBlocks],
+  );
 
   // The header hides by moving the header, the pill and the feed up together, and fades: only a
   // transform and an opacity change while it moves, so no frame lays the page out again. The
@@ -285,7 +351,7 @@ export function HomeLayout({ home }: { home: HomeModel }) {
             ref={listRef}
             data={home.paging.shops}
             keyExtractor={(shop) => shop.key}
-            renderItem={({ item, index }) => <ShopRow home={home} shop={item} index={index} />}
+            renderItem={renderShop}
             ListHeaderComponent={
               <HomeListHeader home={home} onSeeAll={() => setStoreTypesOpen(true)} />
             }
@@ -313,6 +379,7 @@ export function HomeLayout({ home }: { home: HomeModel }) {
               )
             }
             contentContainerStyle={[styles.list, { paddingBottom: w * 0.7 + inset }]}
+            style={styles.feed}
             onEndReached={home.loadMore}
             onEndReachedThreshold={0.5}
             onScroll={home.header.handleScroll}
@@ -377,6 +444,9 @@ const styles = StyleSheet.create({
   searchText: { color: colors.darkerGray, fontSize: w * 0.032 },
   shimmer: { alignItems: 'center' },
   list: { paddingHorizontal: w * 0.04 },
+  // The browser's scroll anchoring pinned the view to the footer at the end of the feed, so each
+  // page appended was scrolled past before it was seen (and its arrival asked for the next one).
+  feed: getPlatformName() === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
   fullBleed: { marginHorizontal: -w * 0.04 },
   scrollBand: { alignSelf: 'center', width: SCROLL_BANNER_WIDTH, marginVertical: 12 },
   footerSpinner: { marginVertical: 20 },

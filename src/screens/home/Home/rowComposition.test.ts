@@ -1,4 +1,4 @@
-import { rowParts, type BlockPresence } from './rowComposition';
+import { mayHoldBlock, rowParts, type BlockPresence } from './rowComposition';
 
 const all: BlockPresence = {
   middleBanners: true,
@@ -28,5 +28,12 @@ describe('row composition', () => {
 
   test.each([6, 9, 14, 15])('position %p is a plain card when its block is empty', (index) => {
     expect(rowParts(index, none)).toEqual(['card']);
+  });
+
+  test('only the positions that can hold a block are told apart from plain cards', () => {
+    const positions = Array.from({ length: 40 }, (_, index) => index);
+    expect(positions.filter(mayHoldBlock)).toEqual(
+      positions.filter((index) => rowParts(index, all).length > 1),
+    );
   });
 });

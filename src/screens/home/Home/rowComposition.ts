@@ -20,3 +20,8 @@ export function rowParts(index: number, present: BlockPresence): RowPart[] {
     ...(after && present[after] ? [after] : []),
   ];
 }
+
+/** Whether the shop at `index` may stand beside a block: only those rows draw the blocks. */
+export function mayHoldBlock(index: number): boolean {
+  return BLOCK_BEFORE[index] !== undefined || BLOCK_AFTER[index] !== undefined;
+}

@@ -7,6 +7,10 @@ import type { AdvertisementBlock, CuisineCategory, PromoBanner } from 'src/servi
 import { homeBlock } from './earlyReplies';
 import { alertFromReply, homeCategories, prepareStoreTypes } from './feedBlocks';
 
+// One empty list for every block that has none, so that a block not come keeps its identity and
+// the rows beside it are not redrawn.
+const NONE: never[] = [];
+
 function listOf<T>(reply: unknown): T[] {
   if (!Array.isArray(reply)) throw new Error('The reply is not a list');
   return reply as T[];
@@ -21,7 +25,7 @@ export function useCategories() {
     async () => homeCategories(listOf<CuisineCategory>(await homeBlock('categories'))),
     [],
   );
-  return data ?? [];
+  return data ?? NONE;
 }
 
 export function useHomeBlocks() {
@@ -41,11 +45,11 @@ export function useHomeBlocks() {
   const alert = useMemo(() => alertFromReply(alertReply.data), [alertReply.data]);
 
   return {
-    storeTypes: storeTypes.data ?? [],
-    topBanners: top.data ?? [],
-    middleBanners: middle.data ?? [],
-    bottomBanners: bottom.data ?? [],
-    advertisements: advertisements.data ?? [],
+    storeTypes: storeTypes.data ?? NONE,
+    topBanners: top.data ?? NONE,
+    middleBanners: middle.data ?? NONE,
+    bottomBanners: bottom.data ?? NONE,
+    advertisements: advertisements.data ?? NONE,
     alert: {
       shown: Boolean(alert?.shown) && !alertClosed,
       text: alert?.text ?? '',
