@@ -102,6 +102,26 @@ const testFiles = [
   '**/*.typetest.ts',
 ];
 
+// Files that still draw with React Native's Image, converted to Picture once the work on them now
+// has landed. The list only shrinks.
+const picturesLeftForLater = [
+  'src/components/shop/JoinGroupModal.tsx',
+  'src/components/shop/OrderCard.tsx',
+  'src/components/shop/RestaurantCard.tsx',
+  'src/screens/home/Home/AdvertisementBlocks.tsx',
+  'src/screens/home/Home/AppAlertRow.tsx',
+  'src/screens/home/Home/HomeLayout.tsx',
+  'src/screens/home/Home/OrderBlocks.tsx',
+  'src/screens/home/Home/StoreTypeBlocks.tsx',
+  'src/screens/market/Grocery/GroceryLayout.tsx',
+  'src/screens/market/SearchField.tsx',
+  'src/screens/market/SearchStore/SearchStoreLayout.tsx',
+  'src/screens/market/StoreCard/StoreCard.tsx',
+  'src/screens/market/StoreCategoryDetails/StoreCategoryDetailsLayout.tsx',
+  'src/screens/market/StoreDataCard/StoreDataCard.tsx',
+  'src/screens/market/StoreDetail/ListHeader.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -138,6 +158,20 @@ module.exports = defineConfig([
       // Under any local name of Platform (lint/plugin.js).
       'morvela/platform-os-in-platform': 'error',
     },
+  },
+  {
+    // Pictures are drawn with Picture (named by alt, or hidden as decoration). A rule of the
+    // project's plugin rather than no-restricted-imports, which already holds the platform doors
+    // for another set of files. Tests may stand in for the native image loader a package uses.
+    files: sourceFiles,
+    ignores: [
+      'src/platform/**',
+      'src/components/Picture.tsx',
+      'src/components/Picture.web.tsx',
+      ...testFiles,
+      ...picturesLeftForLater,
+    ],
+    rules: { 'morvela/pictures-through-picture': 'error' },
   },
   {
     files: [

@@ -4,6 +4,7 @@
 // Each fence of eslint.config.js, shown failing on a small source that breaks it. The sources are
 // linted as if they stood at the given path, so they never enter the normal lint run.
 import { ESLint } from 'eslint';
+import fs from 'node:fs';
 import path from 'node:path';
 
 jest.setTimeout(120000);
@@ -175,5 +176,74 @@ describe('one shared Id and messageOf', () => {
     ['a test', 'src/screens/home/fixture.test.ts', 'export type Id = string;'],
   ])('%s is allowed', async (_label, at, code) => {
     expect(await problems(at, code)).toEqual([]);
+  });
+});
+
+describe('pictures through Picture', () => {
+  const refused = /^morvela\/pictures-through-picture: React Native's (Image|ImageBackground)/;
+
+  test.each([
+    ['Image', "import { Image } from 'react-native';\nexport { Image };"],
+    [
+      'ImageBackground',
+      "import { ImageBackground } from 'react-native';\nexport { ImageBackground };",
+    ],
+    ['Image under another name', "import { Image as Icon } from 'react-native';\nexport { Icon };"],
+    ['Image passed on', "export { Image } from 'react-native';"],
+    ['Image from a namespace', "import * as RN from 'react-native';\nexport const I = RN.Image;"],
+    ['Image from a require', "const { Image } = require('react-native');\nexport { Image };"],
+    ['Image off a require', "export const I = require('react-native').Image;"],
+  ])('%s is refused outside src/platform', async (_label, code) => {
+    for (const at of ['src/screens/orders/fixture.tsx', 'src/components/fixture.tsx']) {
+      expect(await problems(at, code)).toEqual(
+        expect.arrayContaining([expect.stringMatching(refused)]),
+      );
+    }
+  });
+
+  test.each([
+    [
+      'the types of a picture',
+      'src/screens/orders/fixture.ts',
+      "import type { ImageStyle, ImageSourcePropType } from 'react-native';\nexport type S = ImageStyle | ImageSourcePropType;",
+    ],
+    [
+      'a type named in a value import',
+      'src/screens/orders/fixture.ts',
+      "import { type ImageStyle, View } from 'react-native';\nexport { View };\nexport type S = ImageStyle;",
+    ],
+    [
+      'Picture',
+      'src/screens/orders/fixture.ts',
+      "export { Picture } from 'src/components/Picture';",
+    ],
+    [
+      'Image inside src/platform',
+      'src/platform/imageCache/fixture.ts',
+      "import { Image } from 'react-native';\nexport { Image };",
+    ],
+    [
+      'Image in a test standing in for the loader',
+      'src/screens/account/fixture.test.ts',
+      "import { Image } from 'react-native';\nexport { Image };",
+    ],
+  ])('%s is allowed', async (_label, at, code) => {
+    expect(await problems(at, code)).toEqual([]);
+  });
+
+  test('every file left for later still draws with Image, so none is left unguarded', async () => {
+    const config: { rules?: object; ignores?: string[] }[] = require('../eslint.config.js');
+    const block = config.find((entry) => 'morvela/pictures-through-picture' in (entry.rules ?? {}));
+    const ownFiles = ['src/components/Picture.tsx', 'src/components/Picture.web.tsx'];
+    const left = (block?.ignores ?? []).filter(
+      (entry) => entry.startsWith('src/') && !entry.includes('*') && !ownFiles.includes(entry),
+    );
+    expect(left.length).toBeGreaterThan(0);
+    for (const file of left) {
+      const source = fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
+      // Linted as if it stood among the converted screens.
+      const found = await problems('src/screens/orders/fixture.tsx', source);
+      expect([file, found.some((message) => refused.test(message))]).toEqual([file, true]);
+    }
   });
 });

@@ -1,6 +1,7 @@
 /* global __dirname */
 // The app's own lint rules: the fences that ESLint's built-in rules cannot hold (a relative path
-// into src/navigation, an aliased Platform) and the shared helpers that must not be copied.
+// into src/navigation, an aliased Platform, React Native's pictures under any name) and the shared
+// helpers that must not be copied.
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
@@ -149,10 +150,75 @@ const oneSharedHelper = {
   },
 };
 
+// React Native's own picture components: in the browser each measures itself after every layout,
+// and neither says whether the picture carries meaning.
+const NATIVE_PICTURES = new Set(['Image', 'ImageBackground']);
+
+const isRequireOf = (node, name) =>
+  node?.type === 'CallExpression' &&
+  node.callee.type === 'Identifier' &&
+  node.callee.name === 'require' &&
+  node.arguments[0]?.type === 'Literal' &&
+  node.arguments[0].value === name;
+
+const picturesThroughPicture = {
+  meta: {
+    type: 'problem',
+    messages: {
+      native:
+        "React Native's {{name}}: draw pictures with Picture (src/components/Picture), with alt where the picture carries meaning.",
+    },
+    schema: [],
+  },
+  create(context) {
+    // Local names bound to the whole of react-native (a namespace, its default, a require).
+    const wholeNames = new Set();
+    const report = (node, name) => {
+      if (NATIVE_PICTURES.has(name)) context.report({ node, messageId: 'native', data: { name } });
+    };
+    const reportPattern = (pattern) => {
+      if (pattern.type !== 'ObjectPattern') return;
+      for (const p of pattern.properties) {
+        if (p.type === 'Property') report(p, p.key.name ?? p.key.value);
+      }
+    };
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') {
+            if (specifier.importKind !== 'type') report(specifier, specifier.imported.name);
+          } else {
+            wholeNames.add(specifier.local.name);
+          }
+        }
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source?.value !== 'react-native' || node.exportKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.exportKind !== 'type') report(specifier, specifier.local.name);
+        }
+      },
+      VariableDeclarator(node) {
+        if (!isRequireOf(node.init, 'react-native')) return;
+        if (node.id.type === 'Identifier') wholeNames.add(node.id.name);
+        reportPattern(node.id);
+      },
+      MemberExpression(node) {
+        const whole =
+          (node.object.type === 'Identifier' && wholeNames.has(node.object.name)) ||
+          isRequireOf(node.object, 'react-native');
+        if (whole) report(node, propertyName(node));
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
     'navigation-types-only': navigationTypesOnly,
     'platform-os-in-platform': platformOsInPlatform,
     'one-shared-helper': oneSharedHelper,
+    'pictures-through-picture': picturesThroughPicture,
   },
 };

@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageStyle,
@@ -24,16 +23,14 @@ export function BackButton({
   const { tintColor, ...box } = StyleSheet.flatten(iconStyle) ?? {};
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={style}>
-      {box.width !== undefined && box.height !== undefined ? (
-        <Picture
-          source={Images.back}
-          style={box}
-          tintColor={typeof tintColor === 'string' ? tintColor : undefined}
-        />
-      ) : (
+      <Picture
+        source={Images.back}
         // Without a size of its own the arrow takes the picture file's.
-        <Image source={Images.back} style={iconStyle} />
-      )}
+        style={[arrowFileSize, box]}
+        tintColor={typeof tintColor === 'string' ? tintColor : undefined}
+      />
     </Pressable>
   );
 }
+
+const arrowFileSize = { width: 96, height: 96 };

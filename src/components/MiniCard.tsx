@@ -1,6 +1,5 @@
 import { Picture } from 'src/components/Picture';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   Pressable,
@@ -59,7 +58,7 @@ function MiniCardOf({
             contentFit="contain"
           />
         ) : item.img ? (
-          <Image source={item.img} style={[styles.picture, imgStyle]} resizeMode="contain" />
+          <Picture source={item.img} style={[styles.picture, imgStyle]} contentFit="contain" />
         ) : null}
         {isInactive(item.is_active) ? (
           <View style={styles.overlay}>

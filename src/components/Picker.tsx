@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { Picture } from './Picture';
 import {
   type Control,
   type FieldValues,
@@ -81,7 +82,7 @@ export function Picker<T extends FieldValues>({
               setCountry(picked);
             }}
           />
-          <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
+          <Picture source={Images.arrowDown} style={styles.arrow} contentFit="contain" />
         </View>
         <View style={[styles.box, styles.numberBox]}>
           <CustomText fontWeight={fontsFamily.medium} style={styles.label}>

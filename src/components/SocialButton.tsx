@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from './Picture';
 
 import { isTablet } from 'src/platform/device';
 import { colors, fontsFamily, w } from 'src/theme';
@@ -21,7 +22,7 @@ export function SocialButton({ image, title, onPress }: SocialButtonProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={image} style={styles.logo} resizeMode="contain" />
+      <Picture source={image} style={styles.logo} contentFit="contain" />
       <View style={styles.captionBox}>
         <CustomText
           fontWeight={fontsFamily.semiBold}

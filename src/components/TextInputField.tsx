@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type KeyboardTypeOptions,
@@ -12,6 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from './Picture';
 
 import { getPlatformName } from 'src/platform/device';
 import {
@@ -88,7 +88,7 @@ export function TextInputField<T extends FieldValues>({
       <View style={[styles.row, containerStyle, outlined ? styles.outlined : styles.filled]}>
         {img ? (
           <View style={styles.leftIconBox}>
-            <Image source={img} style={[styles.fill, leftIconStyle]} resizeMode="contain" />
+            <Picture source={img} style={[styles.fill, leftIconStyle]} contentFit="contain" />
           </View>
         ) : null}
         <TextInput
@@ -125,19 +125,19 @@ export function TextInputField<T extends FieldValues>({
             onPress={changeSecureTextEntry}
             style={styles.sideBox}
           >
-            <Image
+            <Picture
               source={secureTextEntry ? Images.eyeOpen : Images.eyeClose}
               style={styles.sideIcon}
-              resizeMode="contain"
+              contentFit="contain"
             />
           </Pressable>
         ) : null}
         {rightIconImg ? (
           <View style={styles.sideBox}>
-            <Image
+            <Picture
               source={rightIconImg}
               style={[styles.sideIcon, rightIconStyle]}
-              resizeMode="contain"
+              contentFit="contain"
             />
           </View>
         ) : null}

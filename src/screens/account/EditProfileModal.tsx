@@ -1,14 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -140,10 +133,11 @@ function AccountsInfo({
         onPress={sheet.toggleEditing}
         style={styles.editButton}
       >
-        <Image
+        <Picture
           source={sheet.editing ? Images.close : Images.edit}
-          style={[styles.editIcon, { tintColor: sheet.editing ? 'red' : colors.black }]}
-          resizeMode="contain"
+          style={styles.editIcon}
+          tintColor={sheet.editing ? 'red' : colors.black}
+          contentFit="contain"
         />
       </Pressable>
     </View>

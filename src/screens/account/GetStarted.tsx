@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components/CustomText';
 import { getAppVersion } from 'src/platform/device';
@@ -24,10 +25,10 @@ export function GetStartedView({
     <View style={styles.root}>
       <StatusBar style="light" />
       <View style={styles.upper}>
-        <Image source={Images.getStartedFood} style={styles.food} resizeMode="contain" />
+        <Picture source={Images.getStartedFood} style={styles.food} contentFit="contain" />
       </View>
       <View style={styles.lower}>
-        <Image source={Images.getStartedLogo} style={styles.logo} />
+        <Picture source={Images.getStartedLogo} style={styles.logo} />
         <CustomText fontWeight={fontsFamily.bold} style={styles.title}>
           Get Almost Anything.
         </CustomText>
@@ -56,7 +57,7 @@ export function GetStartedView({
           style={styles.explore}
         >
           <CustomText style={styles.exploreText}>Explore</CustomText>
-          <Image source={Images.getStartedArrow} style={styles.arrow} resizeMode="contain" />
+          <Picture source={Images.getStartedArrow} style={styles.arrow} contentFit="contain" />
         </Pressable>
         {/* CustomText draws its text inside a wrapper view, so the wrapper is what gets placed. */}
         <View style={styles.version}>

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { requestStartupPermissions } from 'src/platform/permissions';
 import {
@@ -88,7 +89,7 @@ export function Splash({ navigation }: Props) {
   return (
     <View style={styles.root} accessibilityLabel="Splash screen">
       <StatusBar style="light" />
-      <Image source={Images.splashScreen} style={styles.picture} resizeMode="cover" />
+      <Picture source={Images.splashScreen} style={styles.picture} contentFit="cover" />
     </View>
   );
 }

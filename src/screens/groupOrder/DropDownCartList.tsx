@@ -1,7 +1,8 @@
 // One member of a group order with that member's lines: collapsible, a line opens for editing
 // when tapped and can be swiped open to its delete button on the viewer's own card.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { CustomText } from 'src/components/CustomText';
@@ -78,7 +79,7 @@ function LineRow({
             onPress={() => onDelete?.(line.cart_id)}
             style={styles.deleteAction}
           >
-            <Image source={Images.delete} style={styles.deleteIcon} tintColor={colors.white} />
+            <Picture source={Images.delete} style={styles.deleteIcon} tintColor={colors.white} />
           </Pressable>
         ) : null
       }
@@ -110,7 +111,7 @@ export function DropDownCartList({
         style={styles.header}
       >
         <View style={styles.badge}>
-          <Image source={Images.accounts} style={styles.badgeIcon} />
+          <Picture source={Images.accounts} style={styles.badgeIcon} />
         </View>
         <View style={styles.headerText}>
           <CustomText fontWeight={fontsFamily.medium} style={styles.name} numberOfLines={1}>
@@ -120,7 +121,7 @@ export function DropDownCartList({
             {lineCountText(items)}
           </CustomText>
         </View>
-        <Image source={Images.forwardArrow} style={styles.arrow} />
+        <Picture source={Images.forwardArrow} style={styles.arrow} />
       </Pressable>
       <View style={styles.block}>
         {expanded &&
@@ -140,7 +141,7 @@ export function DropDownCartList({
             onPress={deleteUserHandler}
             style={styles.remove}
           >
-            <Image source={Images.delete} style={styles.removeIcon} tintColor={colors.redText} />
+            <Picture source={Images.delete} style={styles.removeIcon} tintColor={colors.redText} />
             <CustomText fontWeight={fontsFamily.bold} style={styles.removeText}>
               Remove person
             </CustomText>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components';
 import type { RecentOrder } from 'src/services/types/help';
@@ -50,10 +51,10 @@ export function OrderPicker({
         >
           {label}
         </CustomText>
-        <Image
+        <Picture
           source={Images.forwardArrow}
           style={[styles.arrow, open && styles.arrowOpen]}
-          resizeMode="contain"
+          contentFit="contain"
         />
       </Pressable>
       {open ? (

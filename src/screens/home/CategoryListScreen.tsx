@@ -1,13 +1,5 @@
 import { Picture } from 'src/components/Picture';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image as AssetImage,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
 import { w } from 'src/theme/sizes';
@@ -108,7 +100,7 @@ export function CategoryListScreen({ navigation, route }: RootScreenProps<'Categ
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <AssetImage source={Images.back} style={styles.backIcon} resizeMode="contain" />
+          <Picture source={Images.back} style={styles.backIcon} contentFit="contain" />
         </Pressable>
         <CustomText fontWeight={fontsFamily.bold} style={styles.title} numberOfLines={1}>
           {category?.name ?? ''}

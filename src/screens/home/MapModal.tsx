@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, PrimaryButton } from 'src/components';
@@ -83,7 +84,7 @@ export function MapModal({
             />
           </MapSurface>
           <View pointerEvents="none" style={styles.pinBox}>
-            <Image source={Images.locationPin} style={styles.pin} resizeMode="contain" />
+            <Picture source={Images.locationPin} style={styles.pin} contentFit="contain" />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -91,7 +92,7 @@ export function MapModal({
             onPress={close}
             style={[styles.roundButton, styles.back]}
           >
-            <Image source={Images.back} style={styles.roundIcon} resizeMode="contain" />
+            <Picture source={Images.back} style={styles.roundIcon} contentFit="contain" />
           </Pressable>
           <View style={styles.bottom} pointerEvents="box-none">
             <Pressable
@@ -100,11 +101,11 @@ export function MapModal({
               onPress={recentre}
               style={[styles.roundButton, styles.recentre]}
             >
-              <Image source={Images.center} style={styles.roundIcon} resizeMode="contain" />
+              <Picture source={Images.center} style={styles.roundIcon} contentFit="contain" />
             </Pressable>
             <View style={styles.panel}>
               <View style={styles.hintRow}>
-                <Image source={Images.locationPin} style={styles.hintIcon} resizeMode="contain" />
+                <Picture source={Images.locationPin} style={styles.hintIcon} contentFit="contain" />
                 <View style={styles.hintText}>
                   <CustomText style={styles.hint}>
                     Please adjust your location by simply placing the pin exactly above your roof.

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
@@ -62,14 +63,14 @@ function Row({
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
+      <Picture source={icon} style={styles.rowIcon} contentFit="contain" />
       <View style={styles.rowText}>
         <CustomText fontWeight={fontsFamily.semiBold} style={styles.rowTitle}>
           {title}
         </CustomText>
         <CustomText style={styles.rowValue}>{value}</CustomText>
       </View>
-      <Image source={Images.pencilIcon} style={styles.pencil} resizeMode="contain" />
+      <Picture source={Images.pencilIcon} style={styles.pencil} contentFit="contain" />
     </Pressable>
   );
 }
@@ -131,7 +132,7 @@ export function GroupOrderModal({
 
   return (
     <SheetFrame visible={modalVisible} onClose={setClose}>
-      <Image source={Images.groupOrderBanner} style={styles.banner} resizeMode="contain" />
+      <Picture source={Images.groupOrderBanner} style={styles.banner} contentFit="contain" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Group name, ${groupName}`}
@@ -144,7 +145,7 @@ export function GroupOrderModal({
             {groupName}
           </CustomText>
         </View>
-        <Image source={Images.pencilIcon} style={styles.namePencil} resizeMode="contain" />
+        <Picture source={Images.pencilIcon} style={styles.namePencil} contentFit="contain" />
       </Pressable>
       <CustomText style={styles.line}>{`From ${shopName}`}</CustomText>
       <CustomText style={styles.line}>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
@@ -124,7 +125,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
               maxLength={120}
             />
             <View style={styles.scheduleRow}>
-              <Image source={Images.clock} style={styles.icon} />
+              <Picture source={Images.clock} style={styles.icon} />
               <View style={styles.flex}>
                 <CustomText fontWeight={fontsFamily.bold}>
                   {model.scheduledAt ? 'Schedule' : 'Send Now'}
@@ -153,7 +154,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
                 Images.messageIcon,
                 Images.instaIcon,
               ].map((icon, index) => (
-                <Image key={index} source={icon} style={styles.appIcon} />
+                <Picture key={index} source={icon} style={styles.appIcon} />
               ))}
             </View>
             <CustomText style={styles.appsText}>
@@ -180,7 +181,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
 
         <Label>Payment</Label>
         <View style={styles.walletBox}>
-          <Image source={Images.wallet} style={styles.icon} />
+          <Picture source={Images.wallet} style={styles.icon} />
           {!model.balanceKnown ? (
             <View style={[styles.flex, styles.switchRow]}>
               <CustomText style={[styles.muted, styles.flex]}>
@@ -222,7 +223,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
             onPress={model.openPaymentMethods}
             style={styles.cardRow}
           >
-            <Image source={Images.creditCard} style={styles.icon} />
+            <Picture source={Images.creditCard} style={styles.icon} />
             <View style={styles.flex}>
               <CustomText fontWeight={fontsFamily.semiBold}>
                 {model.cardLastFour ?? 'Select Payment Method'}
@@ -240,7 +241,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
                 </CustomText>
               ) : null}
             </View>
-            <Image source={Images.forwardArrow} style={styles.arrow} />
+            <Picture source={Images.forwardArrow} style={styles.arrow} />
           </Pressable>
         ) : null}
         <CustomText style={styles.small}>

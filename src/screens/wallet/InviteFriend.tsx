@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
@@ -49,11 +50,11 @@ export function InviteFriend({ navigation }: Props) {
       <Header title="Invite friend" backIcon onPress={() => navigation.goBack()} />
       {!hasId(id) ? (
         <View style={styles.signedOut}>
-          <Image
+          <Picture
             source={Images.logoBlack}
-            accessibilityLabel="Morvela"
+            alt="Morvela"
             style={styles.bigLogo}
-            resizeMode="contain"
+            contentFit="contain"
           />
           <CustomText style={styles.prompt}>You must login to send invite!</CustomText>
           <PrimaryButton
@@ -68,11 +69,11 @@ export function InviteFriend({ navigation }: Props) {
             <CustomText fontWeight={fontsFamily.medium} style={styles.invited}>
               {`${name} has invited you to Morvela. Use this referral code.`}
             </CustomText>
-            <Image
+            <Picture
               source={Images.logoBlack}
-              accessibilityLabel="Morvela"
+              alt="Morvela"
               style={styles.logo}
-              resizeMode="contain"
+              contentFit="contain"
             />
             <CustomText fontWeight={fontsFamily.semiBold} style={styles.caption}>
               YOUR CODE
@@ -96,7 +97,7 @@ export function InviteFriend({ navigation }: Props) {
                 onPress={() => void ShareManual()}
                 style={styles.shareButton}
               >
-                <Image source={icon} style={styles.shareIcon} resizeMode="contain" />
+                <Picture source={icon} style={styles.shareIcon} contentFit="contain" />
                 <CustomText fontWeight={fontsFamily.medium} style={styles.shareText}>
                   {title}
                 </CustomText>

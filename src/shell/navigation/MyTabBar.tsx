@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { tabBarMinHeight } from 'src/hooks/useTabBarInset';
 import { hasNotch } from 'src/platform/device';
@@ -106,10 +107,11 @@ export function MyTabBar({
               {key === 'cart' && badge !== null ? `${label}\u200b` : label}
             </Text>
             <View>
-              <Image
+              <Picture
                 source={Images[icons[key] ?? 'accounts']}
-                resizeMode="contain"
-                style={[styles.icon, { height: size.iconHeight, tintColor: tint }]}
+                contentFit="contain"
+                style={[styles.icon, { height: size.iconHeight }]}
+                tintColor={tint}
               />
               {key === 'cart' && badge !== null ? (
                 <View

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components';
 import { getPlatformName } from 'src/platform/device';
@@ -31,9 +32,9 @@ export function UpdateApp({ route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={[styles.area, { flex: 0.6 }]}>
-        <Image
+        <Picture
           source={Images.logoBlack}
-          resizeMode="contain"
+          contentFit="contain"
           style={{ height: 100, width: ios ? 350 : 280 }}
         />
       </View>

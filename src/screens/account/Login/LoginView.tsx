@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText, Picker, PrimaryButton, SocialButton } from 'src/components';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -157,7 +157,7 @@ export function LoginView({ login, styles, pickerStyle }: Props) {
             onPress={login.goToBack}
             style={[styles.btnStyle, local.back]}
           >
-            <Image source={Images.back} style={local.backImage} resizeMode="contain" />
+            <Picture source={Images.back} style={local.backImage} contentFit="contain" />
           </Pressable>
           {state.step !== 0 ? (
             isLoading ? (
@@ -177,7 +177,7 @@ export function LoginView({ login, styles, pickerStyle }: Props) {
                 >
                   Next
                 </CustomText>
-                <Image source={Images.back} style={local.nextImage} resizeMode="contain" />
+                <Picture source={Images.back} style={local.nextImage} contentFit="contain" />
               </Pressable>
             )
           ) : null}

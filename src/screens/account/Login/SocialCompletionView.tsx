@@ -1,6 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText, emailRegex, Picker, PrimaryButton, TextInputField } from 'src/components';
 import { sheetParts } from 'src/components/sheet';
@@ -97,7 +98,7 @@ export function SocialCompletionView({ provider, completion, styles }: Props) {
           onPress={completion.back}
           style={local.back}
         >
-          <Image source={Images.back} style={local.backImage} resizeMode="contain" />
+          <Picture source={Images.back} style={local.backImage} contentFit="contain" />
         </Pressable>
         {step === 'code' ? (
           <View>

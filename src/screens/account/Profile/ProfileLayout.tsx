@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
@@ -24,7 +25,7 @@ type Row = { title: string; subTitle: string; icon: ImageName; onPress: () => vo
 function CustomButton({ row, styles }: { row: Row; styles: ProfileStyleSheet }) {
   return (
     <Pressable accessibilityRole="button" onPress={row.onPress} style={styles.btnContainer}>
-      <Image source={Images[row.icon]} style={styles.btnImg} resizeMode="contain" />
+      <Picture source={Images[row.icon]} style={styles.btnImg} contentFit="contain" />
       <View style={local.btnTexts}>
         <CustomText fontWeight={fontsFamily.semiBold} style={local.btnTitle}>
           {row.title}
@@ -93,7 +94,7 @@ export function ProfileLayout({
       <ScrollView contentContainerStyle={[local.scroll, { paddingBottom: inset + 16 }]}>
         <View style={local.centre}>
           <View style={styles.profileImage}>
-            <Image source={Images.userPlaceholder} style={local.fill} resizeMode="contain" />
+            <Picture source={Images.userPlaceholder} style={local.fill} contentFit="contain" />
           </View>
           <CustomText fontWeight={fontsFamily.semiBold} style={local.name}>
             {capitalizeWords(screen.user.name)}

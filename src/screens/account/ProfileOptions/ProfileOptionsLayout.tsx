@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
@@ -39,7 +40,11 @@ function CustomButton({ row, onPress }: { row: MenuRow; onPress: () => void }) {
       style={ProfileOptionsStyles.btnContainer}
     >
       <View style={ProfileOptionsStyles.btnImgBox}>
-        <Image source={Images[row.icon]} style={ProfileOptionsStyles.btnImg} resizeMode="contain" />
+        <Picture
+          source={Images[row.icon]}
+          style={ProfileOptionsStyles.btnImg}
+          contentFit="contain"
+        />
       </View>
       <View style={ProfileOptionsStyles.btnTexts}>
         <CustomText fontWeight={fontsFamily.semiBold} style={ProfileOptionsStyles.btnTitle}>
@@ -130,7 +135,7 @@ export function ProfileOptionsLayout({ navigation, tablet }: LayoutProps) {
               style={local.avatarBox}
               onPress={() => navigation.navigate('profileOptions', { data })}
             >
-              <Image source={Images.userPlaceholder} style={local.avatar} resizeMode="contain" />
+              <Picture source={Images.userPlaceholder} style={local.avatar} contentFit="contain" />
             </Pressable>
           </View>
           <View style={local.tiles}>

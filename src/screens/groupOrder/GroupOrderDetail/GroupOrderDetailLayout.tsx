@@ -1,6 +1,7 @@
 // Drawing of a group order's detail: heading, the own card, the other members' cards, the
 // subtotal, and the host's or the member's buttons below.
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
@@ -23,7 +24,7 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
           hitSlop={10}
           style={styles.close}
         >
-          <Image source={Images.add} style={styles.closeIcon} />
+          <Picture source={Images.add} style={styles.closeIcon} />
         </Pressable>
         {model.loading ? (
           <ActivityIndicator
@@ -66,7 +67,7 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
                   onPress={model.invite}
                   style={styles.invite}
                 >
-                  <Image source={Images.share} style={styles.shareIcon} />
+                  <Picture source={Images.share} style={styles.shareIcon} />
                   <CustomText fontWeight={fontsFamily.medium} style={styles.detail}>
                     Invite
                   </CustomText>

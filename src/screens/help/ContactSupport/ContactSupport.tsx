@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText, PrimaryButton, TextInputField } from 'src/components';
 import { useExclusive } from 'src/hooks/useExclusive';
@@ -126,14 +127,14 @@ export function ContactSupport({
             style={styles.photoBox}
           >
             {image ? (
-              <Image
+              <Picture
                 testID="photo"
                 source={{ uri: image }}
                 style={styles.photo}
-                resizeMode="contain"
+                contentFit="contain"
               />
             ) : (
-              <Image source={Images.camera} style={styles.camera} resizeMode="contain" />
+              <Picture source={Images.camera} style={styles.camera} contentFit="contain" />
             )}
           </Pressable>
         </View>

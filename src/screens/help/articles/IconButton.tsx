@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components';
 import { colors, fontsFamily, Images } from 'src/theme';
@@ -22,7 +23,7 @@ export function IconButton({ title, isTrue = false }: { title: string; isTrue?: 
       {isTrue ? (
         <SwitchBox />
       ) : (
-        <Image source={Images.forwardArrow} style={styles.arrow} resizeMode="contain" />
+        <Picture source={Images.forwardArrow} style={styles.arrow} contentFit="contain" />
       )}
     </View>
   );

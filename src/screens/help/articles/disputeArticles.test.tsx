@@ -301,7 +301,10 @@ describe('safety articles', () => {
 test('the photo box: a photo shows, a cancelled camera keeps it, an empty result clears it', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await open('Food_damage_or_quality_issue', { past: 'past' });
-  const photo = () => screen.queryByTestId('photo')?.props.source;
+  // The photo decorates the "Capture Image" button, which names it; the picture layer hands its
+  // address on as a list.
+  const photo = () =>
+    screen.queryByTestId('photo', { includeHiddenElements: true })?.props.source?.[0];
   queuePickerResult({ assets: [{ uri: 'file:///first.jpg', width: 4, height: 3 }] });
   await fireEvent.press(button('Capture Image'));
   await waitFor(() => expect(photo()).toEqual({ uri: 'file:///first.jpg' }));

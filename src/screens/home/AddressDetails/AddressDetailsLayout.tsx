@@ -1,11 +1,5 @@
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { getPlatformName } from 'src/platform/device';
 import { Controller } from 'react-hook-form';
@@ -151,7 +145,7 @@ export function AddressDetailsLayout(props: AddressDetailsProps) {
                   {screen.editedText ? 'More options available' : 'Add a delivery instructions'}
                 </CustomText>
               </View>
-              <Image source={Images.forwardArrow} style={styles.arrow} resizeMode="contain" />
+              <Picture source={Images.forwardArrow} style={styles.arrow} contentFit="contain" />
             </Pressable>
             <CustomText fontWeight={fontsFamily.medium} style={styles.label}>
               Instructions for delivery person

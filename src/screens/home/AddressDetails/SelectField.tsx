@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components';
 import { w } from 'src/theme/sizes';
@@ -29,7 +30,7 @@ export function SelectField({ placeholder, options, value, onChange }: SelectFie
         <CustomText style={{ color: chosen ? colors.black : colors.mutedText }}>
           {chosen ? chosen.label : placeholder}
         </CustomText>
-        <Image source={Images.dropDownIcon} style={styles.icon} resizeMode="contain" />
+        <Picture source={Images.dropDownIcon} style={styles.icon} contentFit="contain" />
       </Pressable>
       <SelectModal
         visible={open}

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components';
 import { w } from 'src/theme/sizes';
@@ -31,10 +32,11 @@ export function SelectIcon({ labels, selectedValue, setSelected }: SelectIconPro
             style={styles.choice}
           >
             <View style={[styles.circle, chosen ? styles.chosen : styles.plain]}>
-              <Image
+              <Picture
                 source={img}
-                style={[styles.icon, chosen ? { tintColor: colors.white } : null]}
-                resizeMode="contain"
+                style={styles.icon}
+                tintColor={chosen ? colors.white : undefined}
+                contentFit="contain"
               />
             </View>
             <CustomText fontWeight={fontsFamily.medium} style={styles.name}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, PrimaryButton } from 'src/components';
@@ -65,7 +66,7 @@ export function DropOffOptionsLayout({ navigation }: DropOffOptionsProps) {
               style={[styles.box, { borderColor: open ? colors.black : colors.darkGray }]}
             >
               <View style={styles.boxHeader}>
-                <Image source={Images.basket} style={styles.basket} resizeMode="contain" />
+                <Picture source={Images.basket} style={styles.basket} contentFit="contain" />
                 <CustomText fontWeight={fontsFamily.semiBold} style={styles.boxTitle}>
                   {title}
                 </CustomText>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components';
 import { w } from 'src/theme/sizes';
@@ -99,7 +100,7 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
   return (
     <View style={styles.container}>
       <View style={[styles.box, { borderColor: focused ? colors.black : colors.white }]}>
-        <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
+        <Picture source={Images.search} style={styles.searchIcon} contentFit="contain" />
         <TextInput
           ref={input}
           accessibilityLabel="Enter a new address"
@@ -121,7 +122,7 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
             onPress={onClearPress}
             style={styles.clear}
           >
-            <Image source={Images.add} style={styles.clearIcon} resizeMode="contain" />
+            <Picture source={Images.add} style={styles.clearIcon} contentFit="contain" />
           </Pressable>
         ) : null}
       </View>
@@ -135,7 +136,7 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
               onPress={() => void choose(item)}
               style={styles.row}
             >
-              <Image source={Images.location} style={styles.rowIcon} resizeMode="contain" />
+              <Picture source={Images.location} style={styles.rowIcon} contentFit="contain" />
               <View style={styles.rowText}>
                 <CustomText style={styles.description} numberOfLines={2}>
                   {item.description}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components';
 import type { CustomerAddress } from 'src/services/types';
@@ -29,7 +30,7 @@ function AddressRow({
         onPress={onPress}
         style={styles.rowMain}
       >
-        <Image source={Images.marker} style={styles.marker} resizeMode="contain" />
+        <Picture source={Images.marker} style={styles.marker} contentFit="contain" />
         <View style={styles.rowText}>
           <CustomText fontWeight={fontsFamily.semiBold} style={styles.building}>
             {address.building}
@@ -48,7 +49,7 @@ function AddressRow({
         onPress={onEdit}
         style={styles.edit}
       >
-        <Image source={Images.edit} style={styles.editIcon} resizeMode="contain" />
+        <Picture source={Images.edit} style={styles.editIcon} contentFit="contain" />
       </Pressable>
     </View>
   );
@@ -78,7 +79,7 @@ export function LocationDetailLayout(props: LocationDetailProps) {
           onPress={() => void screen.startFromPosition()}
           style={styles.nearby}
         >
-          <Image source={Images.navigation} style={styles.nearbyIcon} resizeMode="contain" />
+          <Picture source={Images.navigation} style={styles.nearbyIcon} contentFit="contain" />
           <CustomText fontWeight={fontsFamily.medium} style={styles.nearbyText}>
             Use current location
           </CustomText>

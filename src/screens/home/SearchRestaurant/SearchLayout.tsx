@@ -9,7 +9,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Image as AssetImage,
   Pressable,
   ScrollView,
   TextInput,
@@ -84,10 +83,10 @@ function TopRow({
             onPress={search.onLeft}
             style={styles.leftControl}
           >
-            <AssetImage
+            <Picture
               source={search.searchMode ? Images.back : Images.search}
               style={styles.leftIcon}
-              resizeMode="contain"
+              contentFit="contain"
             />
           </Pressable>
           <TextInput
@@ -109,7 +108,7 @@ function TopRow({
               onPress={search.onClear}
               style={styles.clear}
             >
-              <AssetImage source={Images.close} style={styles.icon} resizeMode="contain" />
+              <Picture source={Images.close} style={styles.icon} contentFit="contain" />
             </Pressable>
           ) : null}
         </View>
@@ -120,7 +119,7 @@ function TopRow({
             onPress={search.sheet.toggle}
             style={styles.filter}
           >
-            <AssetImage source={Images.filter} style={styles.icon} resizeMode="contain" />
+            <Picture source={Images.filter} style={styles.icon} contentFit="contain" />
           </Pressable>
         ) : null}
       </View>
@@ -199,7 +198,7 @@ function SortSheet({ search }: { search: SearchModel }) {
             accessibilityLabel="Close sort and filter"
             onPress={sheet.close}
           >
-            <AssetImage source={Images.close} style={styles.icon} resizeMode="contain" />
+            <Picture source={Images.close} style={styles.icon} contentFit="contain" />
           </Pressable>
           <CustomText fontWeight={fontsFamily.bold} style={styles.sheetTitle}>
             Sort and Filter

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { hasNotch } from 'src/platform/device';
 import { colors, Images } from 'src/theme';
@@ -41,7 +42,7 @@ export function SheetFrame({
             style={styles.close}
             hitSlop={8}
           >
-            <Image source={Images.add} style={styles.cross} resizeMode="contain" />
+            <Picture source={Images.add} style={styles.cross} contentFit="contain" />
           </Pressable>
           {children}
         </ScrollView>

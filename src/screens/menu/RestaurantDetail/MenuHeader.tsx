@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
@@ -66,10 +66,10 @@ function OrderAgainCard({ order, styles, placeReOrder }: CardProps) {
         </CustomText>
         <CustomText style={styles.orderMeta}>{orderCountLine(order)}</CustomText>
       </View>
-      <Image
+      <Picture
         source={Images.restaurantPlaceholder}
         style={styles.orderPicture}
-        resizeMode="contain"
+        contentFit="contain"
       />
     </Pressable>
   );
@@ -136,7 +136,7 @@ export const MenuHeader = memo(function MenuHeader({
         ) : null}
         {shopStatus === 'Closed' ? (
           <View style={styles.closed}>
-            <Image source={Images.moon} style={styles.moon} />
+            <Picture source={Images.moon} style={styles.moon} />
             <CustomText fontWeight={fontsFamily.bold} style={styles.closedText}>
               {capitalizeWords('currently closed')}
             </CustomText>
@@ -154,7 +154,7 @@ export const MenuHeader = memo(function MenuHeader({
           <View style={styles.ratingRow}>
             {rating ? (
               <>
-                <Image source={Images.star} style={styles.star} />
+                <Picture source={Images.star} style={styles.star} />
                 <CustomText fontWeight={fontsFamily.semiBold} style={styles.rating}>
                   {rating}
                 </CustomText>
@@ -170,7 +170,7 @@ export const MenuHeader = memo(function MenuHeader({
             onPress={openGroupOrder}
             style={styles.groupEntry}
           >
-            <Image source={Images.groupOrder} style={styles.groupIcon} />
+            <Picture source={Images.groupOrder} style={styles.groupIcon} />
             <CustomText fontWeight={fontsFamily.semiBold} style={styles.groupLabel}>
               {groupButtonLabel(catalog)}
             </CustomText>

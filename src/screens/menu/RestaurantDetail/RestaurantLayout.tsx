@@ -2,7 +2,6 @@ import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
   Pressable,
   ScrollView,
   SectionList,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
@@ -265,7 +265,7 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
                 onPress={model.openSearch}
                 style={styles.searchButton}
               >
-                <Image source={Images.search} style={styles.searchIcon} />
+                <Picture source={Images.search} style={styles.searchIcon} />
               </Pressable>
               <ScrollView
                 ref={tabsRef}

@@ -1,5 +1,5 @@
 import { Picture } from 'src/components/Picture';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -76,7 +76,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
             style={styles.picture}
           />
         ) : (
-          <Image source={Images.logoBlack} style={styles.logo} resizeMode="contain" />
+          <Picture source={Images.logoBlack} style={styles.logo} contentFit="contain" />
         )}
         <BackButton
           onPress={model.goToBack}
@@ -156,7 +156,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
             onPress={model.decrement}
             style={styles.stepButton}
           >
-            <Image source={Images.minus} style={styles.stepIcon} />
+            <Picture source={Images.minus} style={styles.stepIcon} />
           </Pressable>
           <CustomText fontWeight={fontsFamily.bold} style={styles.quantityText}>
             {model.qty}
@@ -167,7 +167,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
             onPress={model.increment}
             style={styles.stepButton}
           >
-            <Image source={Images.add} style={styles.stepIcon} />
+            <Picture source={Images.add} style={styles.stepIcon} />
           </Pressable>
         </View>
         {model.missing.length > 0 ? (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components/CustomText';
 import type { IngredientGroup, IngredientProperty } from 'src/services/types';
@@ -67,7 +68,7 @@ export const RadioOption = memo(function RadioOption(props: RowProps & { chosen:
       <View style={styles.radioMark}>{chosen ? <View style={styles.radioDot} /> : null}</View>
       <OptionName {...props} oneLine={false} />
       {subGroupsOf(option).length > 0 ? (
-        <Image source={Images.forward} style={styles.arrow} />
+        <Picture source={Images.forward} style={styles.arrow} />
       ) : (
         <View style={styles.arrow} />
       )}
@@ -88,12 +89,12 @@ export const CheckBoxOption = memo(function CheckBoxOption(props: RowProps & { c
       onPress={() => handlers.onCheckBox(place)}
       style={styles.row}
     >
-      {nested && arrow ? <Image source={Images.forward} style={styles.smallArrow} /> : null}
+      {nested && arrow ? <Picture source={Images.forward} style={styles.smallArrow} /> : null}
       <View style={styles.checkMark}>
-        {chosen ? <Image source={Images.checkMark} style={styles.checkImage} /> : null}
+        {chosen ? <Picture source={Images.checkMark} style={styles.checkImage} /> : null}
       </View>
       <OptionName {...props} oneLine />
-      {!nested && arrow ? <Image source={Images.forward} style={styles.arrow} /> : null}
+      {!nested && arrow ? <Picture source={Images.forward} style={styles.arrow} /> : null}
     </Pressable>
   );
 });
@@ -114,7 +115,7 @@ export const QuantityOption = memo(function QuantityOption(
             onPress={() => handlers.onStep(place, 'decrement')}
             style={styles.stepButton}
           >
-            <Image source={Images.minus} style={styles.stepIcon} />
+            <Picture source={Images.minus} style={styles.stepIcon} />
           </Pressable>
           <CustomText fontWeight={fontsFamily.semiBold} style={styles.stepCount}>
             {qty}
@@ -129,7 +130,7 @@ export const QuantityOption = memo(function QuantityOption(
         onPress={() => handlers.onStep(place, 'increment')}
         style={[styles.stepButton, plusDisabled && styles.dimmed]}
       >
-        <Image source={Images.add} style={styles.stepIcon} />
+        <Picture source={Images.add} style={styles.stepIcon} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
@@ -109,7 +110,7 @@ export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
         onPress={model.goBack}
         style={styles.back}
       >
-        <Image source={Images.back} style={styles.backIcon} resizeMode="contain" />
+        <Picture source={Images.back} style={styles.backIcon} contentFit="contain" />
       </Pressable>
       {!model.loading && showsMapControls(customer, driver) ? (
         <>
@@ -119,7 +120,7 @@ export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
             onPress={model.follow}
             style={[styles.control, styles.follow]}
           >
-            <Image source={Images.driverPin} style={styles.controlIcon} resizeMode="contain" />
+            <Picture source={Images.driverPin} style={styles.controlIcon} contentFit="contain" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -127,10 +128,10 @@ export function LiveTrackingLayout({ model }: { model: LiveTrackingModel }) {
             onPress={model.fitMapViewtoSuppliedMarkers}
             style={[styles.control, styles.fit]}
           >
-            <Image
+            <Picture
               source={Images.fitToSuppliedPin}
               style={styles.controlIcon}
-              resizeMode="contain"
+              contentFit="contain"
             />
           </Pressable>
         </>

@@ -1,14 +1,7 @@
 // The rating cards of the feedback steps: the driver's thumbs, the shop's stars and each item's
 // thumbs. Driver and item choices go straight into the pending feedback record; the stars go back
 // to the host.
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { Picture } from 'src/components/Picture';
@@ -49,10 +42,11 @@ function Thumbs({
             onPress={() => onChoose(up)}
             style={[styles.thumb, chosen ? styles.thumbChosen : null]}
           >
-            <Image
+            <Picture
               source={up ? Images.thumbsUp : Images.thumbsDown}
-              style={[styles.thumbIcon, { tintColor: chosen ? colors.white : colors.black }]}
-              resizeMode="contain"
+              style={styles.thumbIcon}
+              tintColor={chosen ? colors.white : colors.black}
+              contentFit="contain"
             />
           </Pressable>
         );
@@ -136,10 +130,10 @@ export function RestaurantRating({ previousOrderFeedback, onRate, restaurantRati
             accessibilityState={{ selected: star <= lit }}
             onPress={() => onRate?.(star)}
           >
-            <Image
+            <Picture
               source={Images.star}
               style={[styles.star, { opacity: star <= lit ? 1 : 0.25 }]}
-              resizeMode="contain"
+              contentFit="contain"
             />
           </Pressable>
         ))}
@@ -168,7 +162,7 @@ export function RestaurantMenuRating({ previousOrderFeedback, restaurantRating }
           accessibilityLabel={`${stars} ${stars === 1 ? 'star' : 'stars'}`}
         >
           {Array.from({ length: stars }, (_, index) => (
-            <Image key={index} source={Images.star} style={styles.smallStar} />
+            <Picture key={index} source={Images.star} style={styles.smallStar} />
           ))}
         </View>
       }

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from 'src/components/Picture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DriverTip, OrderDetailStyles } from 'src/components/orders';
@@ -18,7 +19,7 @@ export function RatingsLayout({ model }: { model: RatingsModel }) {
         onPress={model.close}
         style={styles.close}
       >
-        <Image source={Images.close} style={styles.closeIcon} resizeMode="contain" />
+        <Picture source={Images.close} style={styles.closeIcon} contentFit="contain" />
       </Pressable>
       <View style={styles.body}>
         {model.step === 1 ? <DriverRating previousOrderFeedback={pending} /> : null}
