@@ -93,7 +93,7 @@ describe('checkout', () => {
       ['Delivery Fee', '$3.50'],
       ['Distance Fee', '$1.60'],
       ['Subtotal', '$28.10'],
-      ['Wallet', '$- 28.10'],
+      ['Wallet', '-$28.10'],
       ['Total', '$0.00'],
     ]) {
       const row = page.getByText(title, { exact: true }).locator('xpath=../..');

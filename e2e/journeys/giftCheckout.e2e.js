@@ -83,7 +83,7 @@ describe('gift checkout', () => {
       allowErrors: true,
     });
     const { page } = app;
-    await page.getByText('$- 30.00', { exact: true }).waitFor();
+    await page.getByText('-$30.00', { exact: true }).waitFor();
     await backend.fault('/api/customer/UpdateGiftCard', 500, { times: 1 });
     await button(page, 'Order Gift Card $20.00').click();
     await button(page, 'Yes').click();

@@ -52,13 +52,13 @@ describe('order details', () => {
     const { page } = app;
     await page.getByText('Order# 123 – Your food has been delivered. Enjoy your meal!').waitFor();
     expect(await totalRow(page, 'Item Total')).toBe('Item Total $28.00');
-    expect(await totalRow(page, 'Discount')).toBe('Discount $-4');
+    expect(await totalRow(page, 'Discount')).toBe('Discount -$4');
     expect(await totalRow(page, 'Tip')).toBe('Tip $0.00');
     expect(await totalRow(page, 'Total')).toBe('Total $30.00');
     await page.getByText('N/A', { exact: true }).waitFor();
 
     await openTipCard(page);
-    await button(page, '$5').click();
+    await button(page, '$5.00').click();
     await choosePayment(page, 'MasterCard 4444');
     await button(page, 'Payment method 4444').waitFor();
     await button(page, 'Submit & Continue').click();
@@ -87,7 +87,7 @@ describe('order details', () => {
     await openTipCard(page);
     await choosePayment(page, 'Pay from wallet');
     await page.getByRole('button', { name: 'Payment method Pay from wallet' }).waitFor();
-    await button(page, '$10').click();
+    await button(page, '$10.00').click();
     await button(page, 'Submit & Continue').click();
     await page.getByText('Order summary').waitFor();
     const [sent] = await backend.requests(TIP);
@@ -107,7 +107,7 @@ describe('order details', () => {
       const app = await openOrder(session, 123, { allowErrors: Boolean(fault) });
       const { page } = app;
       await openTipCard(page);
-      await button(page, '$5').click();
+      await button(page, '$5.00').click();
       await button(page, 'Submit & Continue').dblclick();
       if (text) await page.getByText(text).waitFor();
       await page.getByText('Payment Method').waitFor();
@@ -115,7 +115,7 @@ describe('order details', () => {
       expect((await backend.requests(TIP)).length).toBe(1);
       expect((await backend.requests(DETAILS)).length).toBe(1);
 
-      // The card kept "$5": once the payment goes through, that is what is paid.
+      // The card kept "$5.00": once the payment goes through, that is what is paid.
       await backend.setState({ tipRefusal: null });
       await backend.fault(TIP, null);
       await button(page, 'Submit & Continue').click();

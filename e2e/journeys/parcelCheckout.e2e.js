@@ -146,7 +146,7 @@ describe('parcel checkout', () => {
     await rowShows(page, 'Subtotal', '$28.50');
 
     await pressSteady(page.getByLabel('Use my balance for this order'));
-    await rowShows(page, 'Wallet', '$- 28.50');
+    await rowShows(page, 'Wallet', '-$28.50');
     await rowShows(page, 'Total', '$0.00');
     expect(await button(page, 'Select Payment Method').count()).toBe(0);
     expect(await button(page, '4242').count()).toBe(0);

@@ -45,7 +45,7 @@ describe('parcel order details', () => {
     await page.getByText('Will be picked up around 2:35 PM').waitFor();
     await page.getByText('We received your order at 2:05 PM').waitFor();
     expect(await totalRow(page, 'Item Total')).toBe('Item Total $20.00');
-    expect(await totalRow(page, 'Discount')).toBe('Discount $-2.5');
+    expect(await totalRow(page, 'Discount')).toBe('Discount -$2.5');
     expect(await totalRow(page, 'Tip')).toBe('Tip $4.00');
     expect(await totalRow(page, 'Total')).toBe('Total $30.00');
     await page.getByText('Sender Phone number ', { exact: true }).waitFor();
@@ -56,11 +56,11 @@ describe('parcel order details', () => {
     await page.waitForFunction(() => window.__morvela.currentRoute() !== 'ParcelOrderDetails');
   });
 
-  test('a delivered parcel: "$5" tips 5 in the currency setting and reloads; a refusal keeps the card', async () => {
+  test('a delivered parcel: "$5.00" tips 5 in the currency setting and reloads; a refusal keeps the card', async () => {
     const app = await openParcelOrder(session, COMPLETED);
     const { page } = app;
     await button(page, 'Tip Driver').click();
-    await button(page, '$5').click();
+    await button(page, '$5.00').click();
     await button(page, 'Submit & Continue').click();
     await page.getByText('Order summary').waitFor();
     const [sent] = await backend.requests(TIP);
@@ -74,7 +74,7 @@ describe('parcel order details', () => {
 
     await backend.setState({ tipRefusal: 'Your card was declined' });
     await button(page, 'Tip Driver').click();
-    await button(page, '$5').click();
+    await button(page, '$5.00').click();
     await button(page, 'Submit & Continue').dblclick();
     await page.getByText('Your card was declined').waitFor();
     await page.getByText('Payment Method').waitFor();

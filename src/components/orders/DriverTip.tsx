@@ -19,6 +19,7 @@ import { useAppSelector } from 'src/store';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import type { TipQuestion } from 'src/features/orders/useTipPayment';
+import { formatMoney } from 'src/features/payment/money';
 
 export type DriverTipProps = {
   /** Only the driver's name is read. */
@@ -129,7 +130,7 @@ export function DriverTip({
           {TIP_CHIPS.map((amount, index) => (
             <Chip
               key={amount}
-              text={`$${amount}`}
+              text={formatMoney(amount)}
               chosen={selectedTipBtn === index}
               onPress={() => chooseChip(index)}
             />

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { moneyText } from 'src/features/payment/money';
 import { colors, fontsFamily, w } from 'src/theme';
 
 export type TotalContainerProps = {
   title: string;
-  /** Shown unchanged after "$": the caller formats it. */
+  /** Written by the caller; shown with "$", its sign before it. */
   amount: string | number;
   /** 24-point texts. */
   tablet?: boolean;
@@ -22,7 +23,9 @@ export function TotalContainer({ title, amount, tablet = false }: TotalContainer
       >
         {title}
       </CustomText>
-      <CustomText fontWeight={fontsFamily.bold} style={size}>{`$${amount}`}</CustomText>
+      <CustomText fontWeight={fontsFamily.bold} style={size}>
+        {moneyText(String(amount))}
+      </CustomText>
     </View>
   );
 }

@@ -17,7 +17,9 @@ describe('TotalContainer', () => {
   test.each([
     ['Item Total', '12.50', '$12.50', colors.darkerGray],
     ['Tip', 4, '$4', colors.darkerGray],
-    ['Discount', '-2.00', '$-2.00', colors.darkerGray],
+    ['Discount', '-2.00', '-$2.00', colors.darkerGray],
+    ['Discount', '-4', '-$4', colors.darkerGray],
+    ['Item Total', '1234.50', '$1,234.50', colors.darkerGray],
     ['total', '1', '$1', colors.darkerGray],
     ['Total', '30.00', '$30.00', colors.black],
   ])('%s with %j shows %s', async (title, amount, shown, titleColour) => {
@@ -113,10 +115,10 @@ describe('DriverTip', () => {
     const { calls } = await host();
     await act(async () => {});
     expect(screen.getByText('Add a tip for \n Sam Rivera')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '$10' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('button', { name: '$10.00' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    await press('$5');
+    await press('$5.00');
     expect(calls.chip).toHaveBeenCalledWith(1);
     expect(calls.amount).toHaveBeenCalledWith(5);
     await press('Submit & Continue');

@@ -14,6 +14,7 @@ import { PrimaryButton } from 'src/components/PrimaryButton';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import type { CartLine } from 'src/features/cart/cartLines';
 import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
+import { moneyText } from 'src/features/payment/money';
 import { colors, fontsFamily } from 'src/theme';
 
 import { CartItemCard } from './CartItemCard';
@@ -43,7 +44,7 @@ export function DeliverySpeedChoice({
         <DeliveryTypeButton
           title="Priority"
           subTitle="Delivered directly to you"
-          amount={`+$${priorityFee}`}
+          amount={moneyText(`+${String(priorityFee)}`)}
           selected={selected}
           disabled={locked}
           onBtnPress={() => onSelect('Priority')}

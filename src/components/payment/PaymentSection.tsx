@@ -2,7 +2,7 @@ import { Picture } from 'src/components/Picture';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { formatCents, toCents } from 'src/features/payment/money';
+import { formatMoney } from 'src/features/payment/money';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 export const PAYMENT_SECTION_TEXTS = {
@@ -83,7 +83,7 @@ export function PaymentSection({
             </CustomText>
             <CustomText
               style={[text, styles.grey]}
-            >{`Balance: $${formatCents(toCents(walletBalance))}`}</CustomText>
+            >{`Balance: ${formatMoney(walletBalance)}`}</CustomText>
             <View style={styles.divider} />
             <View style={styles.row}>
               <CustomText style={text}>Use my balance for this order</CustomText>

@@ -4,7 +4,7 @@ import { CustomText } from 'src/components/CustomText';
 import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { customTipFieldShown, type TipState } from 'src/features/payment/charges';
-import { formatCents } from 'src/features/payment/money';
+import { formatMoneyCents } from 'src/features/payment/money';
 import { largeTipQuestion } from 'src/features/payment/tipAmount';
 import { colors, fontsFamily } from 'src/theme';
 
@@ -39,7 +39,7 @@ export function TipSection({
           Add a tip
         </CustomText>
         <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
-          {`$${formatCents(tips.tipCents)}`}
+          {formatMoneyCents(tips.tipCents)}
         </CustomText>
       </View>
       <CustomText style={[styles.line, { fontSize: unit * 0.032 }]}>

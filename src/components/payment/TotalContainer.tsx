@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { moneyText } from 'src/features/payment/money';
 import { colors, fontsFamily, w } from 'src/theme';
 
 export type TotalContainerProps = {
@@ -21,7 +22,7 @@ export function TotalContainer({ title, amount, hideSymbol = false }: TotalConta
         {title}
       </CustomText>
       <CustomText fontWeight={fontsFamily.bold} style={styles.text}>
-        {hideSymbol ? amount : `$${amount}`}
+        {hideSymbol ? amount : moneyText(amount)}
       </CustomText>
     </View>
   );

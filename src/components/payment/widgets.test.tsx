@@ -4,6 +4,7 @@ import { CartItemCard } from './CartItemCard';
 import { DeliveryTypeButton } from './DeliveryTypeButton';
 import { ItemQtyButton } from './ItemQtyButton';
 import { SLIDE_NOTICES, SlideButton } from './SlideButton';
+import { TotalContainer } from './TotalContainer';
 
 describe('SlideButton', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -80,4 +81,21 @@ test('CartItemCard: capitalised name, notes, two-decimal price, no box without a
   await view.rerender(<CartItemCard name="x" amount={1} itemQuantity={3} note="" />);
   expect(screen.getByText('3')).toBeOnTheScreen();
   expect(screen.queryByText(/Notes:/)).toBeNull();
+});
+
+describe('TotalContainer', () => {
+  test.each([
+    ['Wallet', '- 28.10', '-$28.10'],
+    ['Discount', '-0.50', '-$0.50'],
+    ['Discount', '-5', '-$5'],
+    ['Total', '1234.00', '$1,234.00'],
+  ])('%s given %j shows %s', async (title, amount, shown) => {
+    await render(<TotalContainer title={title} amount={amount} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('a row of names shows its text without "$"', async () => {
+    await render(<TotalContainer title="From" amount="Ann" hideSymbol />);
+    expect(screen.getByText('Ann')).toBeTruthy();
+  });
 });

@@ -3,7 +3,7 @@
 // a line, and finding a shop's cart in a fresh cart list.
 import type { CartLineEditRequest, CartLineRequest, CatalogProduct } from 'src/services/types';
 
-import { toCents, type Cents } from 'src/features/payment/money';
+import { moneyText, toCents, type Cents } from 'src/features/payment/money';
 import type { Id } from 'src/services/ids';
 
 export type { CartLineEditRequest };
@@ -114,5 +114,5 @@ export function cartSubtotal(lines: readonly CartLine[]): Cents {
 /** The text after an option's group name: ":  Large ($2)" (the price as the reply gives it). */
 export function optionTail(option: CartLineOption): string {
   const priced = toCents(option.price) !== 0;
-  return `: ${' '}${option.name ?? ''} ${priced ? `($${option.price})` : ''}`;
+  return `: ${' '}${option.name ?? ''} ${priced ? `(${moneyText(String(option.price))})` : ''}`;
 }

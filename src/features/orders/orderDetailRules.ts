@@ -2,7 +2,13 @@
 // the delivery rows and the totals. Pure functions over the record, shared by the order screens.
 import dayjs from 'dayjs';
 
-import { addDecimal, decimal, subDecimal, twoDecimals } from 'src/features/payment/money';
+import {
+  addDecimal,
+  decimal,
+  moneyText,
+  subDecimal,
+  twoDecimals,
+} from 'src/features/payment/money';
 import { ORDER_STATUS } from 'src/features/orders/orderStatus';
 import type { OrderDetailLine, OrderDetailRecord } from 'src/services/types';
 
@@ -115,7 +121,7 @@ export function optionLines(line: OrderDetailLine): string[] {
   return (line.ingredients ?? []).map((option) => {
     const priced =
       option.price !== undefined && option.price !== null && Number(option.price) !== 0;
-    return ` ${option.name ?? ''} ${priced ? `($${option.price})` : ''}`;
+    return ` ${option.name ?? ''} ${priced ? `(${moneyText(String(option.price))})` : ''}`;
   });
 }
 

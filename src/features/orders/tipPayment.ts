@@ -1,7 +1,7 @@
 // The driver's tip: the choice on the tip card, the request that pays it and what its answer
 // means. Nothing is taken unless the customer picked an amount.
 import { CURRENCY } from 'src/config';
-import { formatCents, toCents, type Cents } from 'src/features/payment/money';
+import { formatMoneyCents, toCents, type Cents } from 'src/features/payment/money';
 import { readTipAmount, TIP_TEXTS } from 'src/features/payment/tipAmount';
 import { TIMED_OUT_MESSAGE } from 'src/services/failureTexts';
 import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
@@ -27,7 +27,7 @@ export const MAX_TIP_CENTS: Cents = 50_000;
 
 export const ORDER_TIP_TEXTS = {
   noneChosen: 'Choose a tip amount, or "Skip".',
-  tooLarge: `A tip can be at most $${formatCents(MAX_TIP_CENTS)}.`,
+  tooLarge: `A tip can be at most ${formatMoneyCents(MAX_TIP_CENTS)}.`,
   unknown:
     "We could not confirm your tip. It may have gone through: check the order's tip before tipping again.",
   again:
@@ -38,7 +38,7 @@ export const ORDER_TIP_TEXTS = {
 export function tipShown(amount: TipChoice): string | null {
   if (amount === null) return null;
   const checked = tipToSend(amount);
-  return 'problem' in checked ? null : `$${formatCents(checked.cents)}`;
+  return 'problem' in checked ? null : formatMoneyCents(checked.cents);
 }
 
 /**

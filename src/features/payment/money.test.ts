@@ -1,4 +1,13 @@
-import { dollars, formatCents, formatMoney, toCents, toDecimal, twoDecimals } from './money';
+import {
+  dollars,
+  formatCents,
+  formatMoney,
+  formatMoneyCents,
+  moneyText,
+  toCents,
+  toDecimal,
+  twoDecimals,
+} from './money';
 
 describe('two decimals', () => {
   // The first four are values where Number#toFixed(2) rounds the half down.
@@ -50,5 +59,40 @@ describe('amounts as shown', () => {
     [{}, '$0.00'],
   ])('%p shows as %s', (value, text) => {
     expect(formatMoney(value)).toBe(text);
+  });
+});
+
+describe('every "$" writer follows the same rule', () => {
+  test.each([
+    [dollars(-5), '-$5.00'],
+    [dollars('1234.5'), '$1,234.50'],
+    [formatMoneyCents(-50), '-$0.50'],
+    [formatMoneyCents(123456789), '$1,234,567.89'],
+    [formatMoneyCents(0), '$0.00'],
+  ])('%s', (shown, text) => {
+    expect(shown).toBe(text);
+  });
+});
+
+describe('figures written by their caller', () => {
+  test.each([
+    // the sign goes before the "$", blanks after it go
+    ['-0.50', '-$0.50'],
+    ['- 5.00', '-$5.00'],
+    ['-5', '-$5'],
+    ['+1.5', '+$1.5'],
+    // decimals stay as written, thousands are separated
+    ['4', '$4'],
+    ['12.5', '$12.5'],
+    ['1234.50', '$1,234.50'],
+    ['1000000', '$1,000,000'],
+    // a negative zero is no deduction
+    ['-0.00', '$0.00'],
+    // text that is no figure is shown as it is
+    ['', '$'],
+    ['abc', '$abc'],
+    ['1e3', '$1e3'],
+  ])('%j reads %s', (figure, text) => {
+    expect(moneyText(figure)).toBe(text);
   });
 });

@@ -131,9 +131,9 @@ export function centsToNumber(cents: Cents): number {
   return Number(formatCents(cents));
 }
 
-/** "$" and two decimals. */
+/** "$" and two decimals, written as every other amount ("-$5.00", "$1,234.50"). */
 export function dollars(value: unknown): string {
-  return `$${twoDecimals(value)}`;
+  return formatMoney(value);
 }
 
 /** A decimal rounded to whole cents, half up. */
@@ -150,4 +150,26 @@ export function formatMoney(value: unknown): string {
   const [whole, rest] = formatCents(Math.abs(cents)).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${cents < 0 ? '-' : ''}$${grouped}.${rest}`;
+}
+
+const FIGURE = /^([+-]?)\s*\$?\s*(\d+)(\.\d*)?$/;
+
+/**
+ * A figure already written by its caller (two decimals, or a number as the server sent it) with
+ * "$" in front: the sign goes before the "$" and the thousands are separated, the decimals stay as
+ * written ("-0.50" reads "-$0.50", "- 5.00" reads "-$5.00", "4" reads "$4"). Text that is no
+ * figure is shown after the "$" unchanged.
+ */
+export function moneyText(figure: string): string {
+  const match = FIGURE.exec(figure.trim());
+  if (!match) return `$${figure}`;
+  const [, sign, whole, rest = ''] = match;
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const negative = sign === '-' && /[1-9]/.test(whole + rest);
+  return `${negative ? '-' : sign === '+' ? '+' : ''}$${grouped}${rest}`;
+}
+
+/** Cents as every screen shows an amount ("-$5.00", "$1,234.50"). */
+export function formatMoneyCents(cents: Cents): string {
+  return formatMoney(formatCents(cents));
 }

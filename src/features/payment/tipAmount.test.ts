@@ -51,4 +51,5 @@ test.each([
 
 test('the question names the amount', () => {
   expect(largeTipQuestion(15000)).toBe('$150.00 is a large tip. Do you want to add it?');
+  expect(largeTipQuestion(250000)).toBe('$2,500.00 is a large tip. Do you want to add it?');
 });

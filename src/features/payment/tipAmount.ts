@@ -1,6 +1,6 @@
 // A tip typed by the customer: read exactly, refused in plain words, and asked about when large.
 // The checkouts' custom tip and the order page's driver tip both read through here.
-import { formatCents, toCents, type Cents } from './money';
+import { formatMoneyCents, toCents, type Cents } from './money';
 
 /** A tip above $100 is unusual enough to ask before it is added. */
 export const LARGE_TIP_CENTS: Cents = 10_000;
@@ -9,7 +9,7 @@ export const LARGE_TIP_CENTS: Cents = 10_000;
 export const MAX_CHECKOUT_TIP_CENTS: Cents = 50_000;
 
 export const TIP_TEXTS = {
-  tooLarge: `A tip can be at most $${formatCents(MAX_CHECKOUT_TIP_CENTS)}.`,
+  tooLarge: `A tip can be at most ${formatMoneyCents(MAX_CHECKOUT_TIP_CENTS)}.`,
   empty: 'Please enter a tip amount.',
   notAboveZero: 'Please enter a tip above $0.',
   notAmount: 'Please enter the tip in dollars and cents, such as 5 or 7.50.',
@@ -38,5 +38,5 @@ export function isLargeTip(cents: Cents): boolean {
 }
 
 export function largeTipQuestion(cents: Cents): string {
-  return `$${formatCents(cents)} is a large tip. Do you want to add it?`;
+  return `${formatMoneyCents(cents)} is a large tip. Do you want to add it?`;
 }

@@ -62,6 +62,8 @@ describe('member card texts', () => {
   test('prices and option lines', () => {
     expect(linePriceText({ lntotal: 7 })).toBe('$7.00');
     expect(linePriceText({ lntotal: 7.5 })).toBe('$7.50');
+    expect(linePriceText({ lntotal: -3 })).toBe('-$3.00');
+    expect(linePriceText({ lntotal: 1250 })).toBe('$1,250.00');
     expect(optionLineText({ modifier: 'Size', name: 'Large' })).toBe('Size (Large) ');
   });
 

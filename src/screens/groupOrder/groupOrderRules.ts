@@ -1,6 +1,6 @@
 // Who is who in a group order and what the member cards say. Ids are compared loosely: a user id
 // sent as text equals the same number.
-import { formatCents, toCents } from 'src/features/payment/money';
+import { formatMoney, formatMoneyCents, toCents } from 'src/features/payment/money';
 import { sameId } from 'src/services/ids';
 import type { GroupCartLine, GroupMember, GroupOrder, Id } from 'src/services/types';
 
@@ -33,7 +33,7 @@ export function lineCountText(items: readonly unknown[] | null | undefined): str
 }
 
 export function linePriceText(line: Pick<GroupCartLine, 'lntotal'>): string {
-  return `$${formatCents(toCents(line.lntotal))}`;
+  return formatMoney(line.lntotal);
 }
 
 export function optionLineText(option: { modifier?: unknown; name?: unknown }): string {
@@ -47,7 +47,7 @@ export function subtotalText(split: Pick<GroupSplit, 'ownEntry' | 'others'>): st
   for (const member of entries) {
     for (const line of member.items ?? []) cents += toCents(line.lntotal);
   }
-  return `$${formatCents(cents)} `;
+  return `${formatMoneyCents(cents)} `;
 }
 
 export function groupInvitation(group: Pick<GroupOrder, 'shopname' | 'group_link'>): string {

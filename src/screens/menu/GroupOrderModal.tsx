@@ -18,6 +18,7 @@ import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { invitationText, linkOnOrigin, newGroupOrderBody } from './GroupOrderModal/groupOrderRules';
 import { SheetFrame } from './GroupOrderModal/SheetFrame';
+import { moneyText } from 'src/features/payment/money';
 
 /** Where the app runs in a browser: a friend's link opens there. */
 function webOrigin(): string | undefined {
@@ -162,7 +163,7 @@ export function GroupOrderModal({
       <Row
         icon={Images.money}
         title="You pay for everyone"
-        value={spendingLimit ? ` $${spendingLimit}` : 'No spending limit'}
+        value={spendingLimit ? ` ${moneyText(spendingLimit)}` : 'No spending limit'}
         onPress={spendingLimitModal}
       />
       <View style={styles.spacer} />

@@ -275,7 +275,7 @@ describe('the tip', () => {
   test('a chip paid by card, then the order reloads and the card closes', async () => {
     await openTipCard();
     expect(screen.getByText('4444')).toBeTruthy();
-    await press('$5');
+    await press('$5.00');
     details.mockResolvedValue([{ ...delivered, tip1: 5, total_pay: 35 }]);
     await press('Submit & Continue');
     expect(tip).toHaveBeenCalledWith({
@@ -355,11 +355,11 @@ describe('the tip', () => {
     async (_name, reply, message) => {
       reply();
       await openTipCard();
-      await press('$2');
+      await press('$2.00');
       await press('Submit & Continue');
       expect(toast).toHaveBeenCalledWith(message);
       expect(details).toHaveBeenCalledTimes(1);
-      expect(screen.getByRole('button', { name: '$2' }).props.accessibilityState).toMatchObject({
+      expect(screen.getByRole('button', { name: '$2.00' }).props.accessibilityState).toMatchObject({
         selected: true,
       });
     },
@@ -369,7 +369,7 @@ describe('the tip', () => {
     const reply = deferred<unknown>();
     tip.mockReturnValue(reply.promise);
     await openTipCard();
-    await press('$2');
+    await press('$2.00');
     const submit = screen.getByRole('button', { name: 'Submit & Continue' });
     await fireEvent.press(submit);
     await fireEvent.press(submit);
@@ -391,7 +391,7 @@ describe('the tip', () => {
 
   test('the card opens with no chip lit; "Submit & Continue" without a choice sends nothing', async () => {
     await openTipCard();
-    for (const chip of ['$2', '$5', '$10']) {
+    for (const chip of ['$2.00', '$5.00', '$10.00']) {
       expect(screen.getByRole('button', { name: chip }).props.accessibilityState).toMatchObject({
         selected: false,
       });
@@ -404,12 +404,12 @@ describe('the tip', () => {
 
   test('a typed amount lights no chip and shows what will be sent', async () => {
     await openTipCard();
-    await press('$10');
+    await press('$10.00');
     expect(screen.getByText('Tip to send: $10.00')).toBeTruthy();
     await press('Add a custom amount');
     await fireEvent.changeText(screen.getByLabelText('Enter Amount'), '3');
     await press('Add custom amount');
-    expect(screen.getByRole('button', { name: '$10' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('button', { name: '$10.00' }).props.accessibilityState).toMatchObject({
       selected: false,
     });
     expect(screen.getByText('Tip to send: $3.00')).toBeTruthy();
@@ -439,7 +439,7 @@ describe('the tip', () => {
     const info = jest.spyOn(toaster, 'infoToaster').mockImplementation(() => undefined);
     tip.mockRejectedValueOnce('The server is not answering. Please try again.');
     await openTipCard();
-    await press('$5');
+    await press('$5.00');
     await press('Submit & Continue');
     expect(info).toHaveBeenCalledWith(
       "We could not confirm your tip. It may have gone through: check the order's tip before tipping again.",
@@ -463,7 +463,7 @@ describe('the tip', () => {
     const reply = deferred<unknown>();
     tip.mockReturnValue(reply.promise);
     const view = await openTipCard();
-    await press('$2');
+    await press('$2.00');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit & Continue' }));
     await act(async () => view.navigation.goBack());
     await act(async () => reply.resolve({ status: '0', message: 'Card declined' }));
@@ -548,7 +548,7 @@ test('tablet: the same order, with its totals', async () => {
     'Small Order Fee $2',
     'Delivery Fee $3',
     'Distance Fee $1',
-    'Discount $-4',
+    'Discount -$4',
     'Tip $0.00',
     'Total $30.00',
   ]);

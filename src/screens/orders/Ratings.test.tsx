@@ -72,7 +72,7 @@ test('thumbs, stars, a tip and items: the tip first, then the feedback; success 
   await press('Submit & Continue   1/4');
   await press('3 stars');
   await press('Submit & Continue   2/4');
-  await press('$10');
+  await press('$10.00');
   await press('Submit & Continue   3/4');
   expect(tip).toHaveBeenCalledWith(
     expect.objectContaining({ order_id: 4990, user_id: 101, amount: 10, card_id: 12 }),
@@ -155,7 +155,7 @@ test('a tip paid in this visit is not offered again when the steps are reopened'
   const first = await openRatings(store);
   await press('Submit & Continue   1/4');
   await press('Submit & Continue   2/4');
-  await press('$5');
+  await press('$5.00');
   await press('Submit & Continue   3/4');
   expect(tip).toHaveBeenCalledTimes(1);
   await press('Close');

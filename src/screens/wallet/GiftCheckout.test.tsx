@@ -92,7 +92,7 @@ test('the wallet row shows "$" like every amount; a balance that cannot be read 
   await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await act(async () => {});
   expect(screen.queryByText(PAYMENT_SECTION_TEXTS.balanceUnknown)).toBeNull();
-  expect(screen.getByText('$- 25.00')).toBeOnTheScreen();
+  expect(screen.getByText('-$25.00')).toBeOnTheScreen();
   expect(screen.getByText('Balance: $50.00')).toBeOnTheScreen();
 });
 

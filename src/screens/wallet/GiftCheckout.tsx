@@ -14,7 +14,7 @@ import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { emailRegex } from 'src/components/utils/locationHelpers';
-import { formatCents, toCents } from 'src/features/payment';
+import { formatCents, formatMoney, formatMoneyCents, moneyText } from 'src/features/payment';
 import type { RootScreenProps } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
@@ -201,7 +201,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
               <CustomText fontWeight={fontsFamily.semiBold}>Pay from wallet</CustomText>
               <CustomText
                 style={styles.muted}
-              >{`Balance: $${formatCents(toCents(model.balance))}`}</CustomText>
+              >{`Balance: ${formatMoney(model.balance)}`}</CustomText>
               <View style={styles.divider} />
               <View style={styles.switchRow}>
                 <CustomText style={styles.flex}>Use my balance for this order</CustomText>
@@ -249,7 +249,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
         </CustomText>
         <KeptChargeNotice kept={model.payment} text={styles.small} />
         <PrimaryButton
-          title={`Order Gift Card $${formatCents(totals.payable)}`}
+          title={`Order Gift Card ${formatMoneyCents(totals.payable)}`}
           loader={model.busy}
           onBtnPress={model.configurePayment}
         />
@@ -258,7 +258,7 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
       {model.confirming ? (
         <TwoButtonModal
           modalVisible
-          text={`Are you sure you want create a Gift Card of $${String(draft.giftAmount ?? '')}`}
+          text={`Are you sure you want create a Gift Card of ${moneyText(String(draft.giftAmount ?? ''))}`}
           rejectBtnText="No"
           successBtnText="Yes"
           pressCancelBtn={model.decline}

@@ -411,6 +411,7 @@ describe('discount', () => {
   test.each([
     [{ promocode_type: 'percent', discount: 10 }, 'You’re saving 10% on Morvela charges'],
     [{ promocode_type: 'amount', discount: 5 }, 'You’re saving $5.00 on Morvela charges'],
+    [{ promocode_type: 'amount', discount: '1500' }, 'You’re saving $1,500.00 on Morvela charges'],
     [{ promocode_type: 'amount', discount: 0 }, ''],
   ])('subtitle of %o', (promo, text) => {
     expect(promoSubtitle(promo)).toBe(text);

@@ -7,7 +7,7 @@ import {
   shiftDecimal,
   toCents,
   toDecimal,
-  twoDecimals,
+  formatMoney,
   type Cents,
 } from '../money';
 import { present, type Id, type PricedPromo } from './records';
@@ -96,5 +96,5 @@ export function promoSubtitle(promo: PricedPromo | undefined): string {
     (typeof promo.percentageType === 'string' && promo.percentageType.toLowerCase() === 'percent');
   return percent
     ? `You’re saving ${promo.discount}% on Morvela charges`
-    : `You’re saving $${twoDecimals(promo.discount)} on Morvela charges`;
+    : `You’re saving ${formatMoney(promo.discount)} on Morvela charges`;
 }

@@ -10,7 +10,7 @@ import { OptionLines } from 'src/components/payment/OptionLines';
 import { lineAmount, type CartLine } from 'src/features/cart/cartLines';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import { ToastHost } from 'src/platform/toast/ToastHost';
-import { formatCents } from 'src/features/payment/money';
+import { formatMoneyCents } from 'src/features/payment/money';
 import { enviroment, SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
@@ -124,7 +124,9 @@ export function DetailPopup({
             Subtotal
           </CustomText>
           <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
-            {sheet.waiting ? LINE_CHANGE_TEXTS.amountUpdating : `$${formatCents(sheet.subtotal)} `}
+            {sheet.waiting
+              ? LINE_CHANGE_TEXTS.amountUpdating
+              : `${formatMoneyCents(sheet.subtotal)} `}
           </CustomText>
         </View>
         {/* Checkout starts from the cart the backend holds, so it waits for the changes out. */}

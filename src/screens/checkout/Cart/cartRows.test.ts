@@ -19,6 +19,11 @@ describe('cart rows', () => {
       { title: 'Luigi', subTitle: '1 item - $8.35', description: 'Deliver To ' },
     ],
     [
+      'a large cart total',
+      { shop_id: 1, shopname: 'Luigi', items: [{}], total_pay: 1234.5 },
+      { title: 'Luigi', subTitle: '1 item - $1,234.50', description: 'Deliver To ' },
+    ],
+    [
       'a group cart with two members of two lines each',
       {
         group_id: 5,

@@ -1,5 +1,5 @@
 // The rows of the cart tab: shop carts first (their position is `selectedShop`), then group carts.
-import { formatCents, toCents, toDecimal, twoDecimals } from 'src/features/payment/money';
+import { formatMoney, formatMoneyCents, toCents, toDecimal } from 'src/features/payment/money';
 import { enviroment } from 'src/config';
 
 import type { Id } from 'src/services/ids';
@@ -68,7 +68,7 @@ export function rowTexts(row: CartRowRecord): RowTexts {
     const count = Array.isArray(row.items) ? row.items.length : 0;
     return {
       title,
-      subTitle: `${count} item - $${twoDecimals(row.total_pay)}`,
+      subTitle: `${count} item - ${formatMoney(row.total_pay)}`,
       description: `Deliver To ${row.addrsses?.[0]?.address ?? ''}`,
     };
   }
@@ -77,6 +77,6 @@ export function rowTexts(row: CartRowRecord): RowTexts {
   return {
     title,
     subTitle: row.group_name ?? '',
-    description: lines.length < 1 ? 'No items' : `${lines.length} item - $${formatCents(sum)}`,
+    description: lines.length < 1 ? 'No items' : `${lines.length} item - ${formatMoneyCents(sum)}`,
   };
 }

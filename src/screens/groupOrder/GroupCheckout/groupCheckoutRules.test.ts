@@ -132,6 +132,7 @@ test.each<[string, object, Partial<GroupChargeInputs>, unknown, string, boolean]
 
 test.each([
   [{ promocode_type: 'amount', discount: 5 }, 'You’re saving $5'],
+  [{ promocode_type: 'amount', discount: '1500.5' }, 'You’re saving $1,500.5'],
   [{ percentageType: 'Percent', discount: 10 }, 'You’re saving 10% on Morvela charges'],
   [{ promocode_type: 'percent', discount: 0 }, ''],
   [{ promocode_type: 'amount' }, ''],

@@ -7,7 +7,7 @@ import {
   type PricedPromo,
 } from 'src/features/payment/charges';
 import type { GroupTotals, ShopAddressDistance } from 'src/features/payment/groupCharges';
-import { formatCents, type Cents } from 'src/features/payment/money';
+import { formatCents, moneyText, type Cents } from 'src/features/payment/money';
 
 export const GROUP_CHECK_TEXTS = {
   choosePayment: 'Choose payment method to proceed',
@@ -159,7 +159,7 @@ export function groupPromoSubtitle(promo: PricedPromo | undefined): string {
   }
   return promoKind(promo) === 'percent'
     ? `You’re saving ${String(discount)}% on Morvela charges`
-    : `You’re saving $${String(discount)}`;
+    : `You’re saving ${moneyText(String(discount))}`;
 }
 
 /** Whether the card row shows: hidden while the wallet pays the whole order. */

@@ -18,6 +18,7 @@ import {
   renderIngredients,
 } from './restaurantRules';
 import type { RestaurantStyles } from './styles';
+import { moneyText } from 'src/features/payment/money';
 
 type Props = {
   catalog: ShopCatalog | null;
@@ -59,7 +60,7 @@ function OrderAgainCard({ order, styles, placeReOrder }: CardProps) {
           </CustomText>
         ))}
         <CustomText fontWeight={fontsFamily.bold} style={styles.orderTotal}>
-          {`$${order.total_pay ?? ''}`}
+          {moneyText(String(order.total_pay ?? ''))}
         </CustomText>
         <CustomText numberOfLines={2} style={styles.orderMeta}>
           {renderIngredients(order)}

@@ -19,6 +19,7 @@ import {
   type StepAction,
 } from './optionModel';
 import type { OptionStyles } from './optionStyles';
+import { moneyText } from 'src/features/payment/money';
 
 export type OptionHandlers = {
   onRadio: (place: OptionPlace) => void;
@@ -48,7 +49,9 @@ function OptionName({ option, nested, styles, oneLine }: RowProps & { oneLine: b
         {option.ProductName}
       </CustomText>
       {/* The surcharge reads as the number arrives: 1.5 shows "+$1.5". */}
-      {price > 0 ? <CustomText style={styles.optionPrice}>{`+$${option.price}`}</CustomText> : null}
+      {price > 0 ? (
+        <CustomText style={styles.optionPrice}>{moneyText(`+${option.price}`)}</CustomText>
+      ) : null}
     </View>
   );
 }

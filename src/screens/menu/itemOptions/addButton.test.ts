@@ -21,6 +21,7 @@ describe('the add button', () => {
     ['a new line', {}, 'Add to basket * $25.00', false],
     ['an unfilled group', { blocking: ['g0/1/0'] }, 'Add to basket * $25.00', true],
     ['a line in the cart', { existingQty: 3 }, 'Update to basket * $25.00', false],
+    ['a large total', { totalCents: 123450 }, 'Add to basket * $1,234.50', false],
     [
       'a limit without a group still blocks',
       { spendingLimit: '20' },
@@ -37,6 +38,12 @@ describe('the add button', () => {
       'a group line over the limit',
       { inGroup: true, spendingLimit: 20 },
       'Price higher than group spending limit $20',
+      true,
+    ],
+    [
+      'a large limit, as it arrives',
+      { inGroup: true, spendingLimit: '1000', totalCents: 150000 },
+      'Price higher than group spending limit $1,000',
       true,
     ],
     [

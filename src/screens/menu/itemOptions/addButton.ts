@@ -1,5 +1,5 @@
 // The add button of the item screens: its label and whether it takes presses.
-import { formatCents, toCents, toDecimal } from 'src/features/payment/money';
+import { formatMoneyCents, moneyText, toCents, toDecimal } from 'src/features/payment/money';
 
 export type AddButtonInput = {
   signedIn: boolean;
@@ -25,14 +25,14 @@ export function checkDisableLogic(input: AddButtonInput): boolean {
 }
 
 export function addButtonLabel(input: AddButtonInput): string {
-  const total = formatCents(input.totalCents);
+  const total = formatMoneyCents(input.totalCents);
   if (!input.signedIn) return 'Login to add cart';
   if (input.inGroup) {
-    if (input.existingQty > 0) return `Update to group order * $${total}`;
+    if (input.existingQty > 0) return `Update to group order * ${total}`;
     if (overSpendingLimit(input.spendingLimit, input.totalCents)) {
-      return `Price higher than group spending limit $${input.spendingLimit}`;
+      return `Price higher than group spending limit ${moneyText(String(input.spendingLimit))}`;
     }
-    return `Add to group order * $${total}`;
+    return `Add to group order * ${total}`;
   }
-  return input.existingQty > 0 ? `Update to basket * $${total}` : `Add to basket * $${total}`;
+  return input.existingQty > 0 ? `Update to basket * ${total}` : `Add to basket * ${total}`;
 }
