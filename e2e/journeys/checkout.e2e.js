@@ -447,4 +447,127 @@ describe('one charge per order', () => {
     expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
     expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
   }, 90000);
+  const reopenCheckout = async (page) => {
+    await page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
+    await button(page, "Luigi's Trattoria").click();
+    await button(page, 'Go to checkout').click();
+  };
+
+  test('a charge answered after "Leave": the order is placed with its reference, never charged twice', async () => {
+    await scene();
+    await backend.setState({ payment: noChallenge });
+    // Answered within the charge's own limit, but only after the customer has left.
+    await backend.fault('/api/customer/Pay3ds_new', 'slow', { ms: 6000, times: 1 });
+    const app = await toCheckout(session, 'phone', { allowErrors: true });
+    const { page } = app;
+    await payPickup(app);
+    await button(page, 'Back').first().click();
+    await page.getByText('Your payment is being processed').waitFor();
+    await button(page, 'Leave').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() !== 'checkout');
+    // The late answer is kept with the cart's order, or has already placed it.
+    await page.waitForFunction(
+      () =>
+        Object.values(window.__morvela.store.getState().payments.keptCharges).some(
+          (kept) => kept && kept.reference,
+        ) || window.__morvela.currentRoute() === 'orderDetails',
+      null,
+      { timeout: 20000 },
+    );
+    if ((await addorders()).length === 0) {
+      await reopenCheckout(page);
+      await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails', null, {
+        timeout: 20000,
+      });
+    }
+    const [charge] = await backend.requests('/api/customer/Pay3ds_new');
+    const orders = await addorders();
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({ payable: charge.body.amount, pm: 'CARD' });
+    expect(orders[0].body.payment_id).toMatch(/^PAY-\d+$/);
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
+    expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
+  }, 90000);
+
+  test('a reload while the card is charged: reopened, the checkout asks before paying again', async () => {
+    await scene();
+    await backend.setState({ payment: noChallenge });
+    await backend.fault('/api/customer/Pay3ds_new', 'slow', { ms: 4000, times: 1 });
+    const app = await toCheckout(session, 'phone', { allowErrors: true });
+    const { page } = app;
+    await payPickup(app);
+    await page.reload();
+    await page.waitForFunction(() => window.__morvela && window.__morvela.resetTo);
+    await enterTabRoot(app);
+    await reopenCheckout(page);
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
+    await page
+      .getByRole('alert')
+      .getByText(/We could not confirm your payment\. It may have gone through/)
+      .waitFor({ timeout: 20000 });
+    await dismissAlert(page);
+    await page.getByText(/before paying again, check your card statement or My Orders/).waitFor();
+    await pressSteady(page.getByRole('button', { name: 'Pickup', exact: true }));
+    await page.getByText('Distance', { exact: true }).waitFor();
+    await pressSteady(button(page, 'Place Order  $ 21.00'));
+    await page.getByText(PAY_AGAIN).waitFor();
+    await button(page, 'No').click();
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
+    expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
+    expect(await addorders()).toEqual([]);
+  }, 90000);
+
+  test('an unknown outcome, then the wallet switched on: the next press asks about paying again first', async () => {
+    await scene({ balance: 10 });
+    await backend.setState({ payment: noChallenge });
+    await backend.fault('/api/customer/Pay3ds_new', 'noreply', { times: 1 });
+    const app = await toCheckout(session, 'phone', { allowErrors: true });
+    const { page } = app;
+    await payPickup(app);
+    await page
+      .getByRole('alert')
+      .getByText(/We could not confirm your payment\. It may have gone through/)
+      .waitFor({ timeout: 20000 });
+    await dismissAlert(page);
+    await pressSteady(page.getByLabel('Use my balance for this order'));
+    await page.getByText('$- 10.00', { exact: true }).waitFor();
+    // The card's share changes, and still the earlier charge is asked about before anything goes out.
+    await pressSteady(button(page, 'Place Order  $ 11.00'));
+    await page.getByText(PAY_AGAIN).waitFor();
+    await button(page, 'No').click();
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
+    expect(await addorders()).toEqual([]);
+  }, 60000);
+  test('charged, then the order refused for good: the refund is told with the reference, and the customer closes it', async () => {
+    await scene();
+    await backend.setState({ payment: noChallenge, orderRefusal: 'The kitchen is closing' });
+    const app = await toCheckout(session, 'phone', { allowErrors: true });
+    const { page } = app;
+    await payPickup(app);
+    await backend.arrived('/api/user/addorder');
+    const [charge] = await backend.requests('/api/customer/Pay3ds_new');
+    const [order] = await addorders();
+    const reference = order.body.payment_id;
+    expect(reference).toMatch(/^PAY-\d+$/);
+    const told = page.getByText(
+      `Your payment went through (reference ${reference}), but the order was refused`,
+      { exact: false },
+    );
+    await told.first().waitFor({ timeout: 20000 });
+    expect(await page.getByText(/The payment will be refunded/).count()).toBeGreaterThan(0);
+    if ((await page.getByRole('alert').count()) > 0) await dismissAlert(page);
+    // Nothing is posted again while it stands.
+    expect(await addorders()).toHaveLength(1);
+    await pressSteady(button(page, 'Close this payment'));
+    await page
+      .getByText(/Your payment went through/)
+      .first()
+      .waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => Object.keys(window.__morvela.store.getState().payments.keptCharges).length === 0,
+    );
+    expect(charge.body.amount).toBe('21.00');
+    expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
+    expect(await addorders()).toHaveLength(1);
+  }, 60000);
 });

@@ -142,4 +142,28 @@ describe('gift checkout', () => {
     const [update] = await updates();
     expect(update.body.user_email).toBe('lia@example.com');
   });
+  test('bought by card: the preview works, Back leads to the tab root, and the card is not charged again', async () => {
+    const app = await openCheckout(session, { amount: 25, balance: 0, wallet: false });
+    const { page } = app;
+    await button(page, 'Order Gift Card $25.00').click();
+    await button(page, 'Yes').click();
+    const challenge = page.frameLocator('iframe[title="Card verification"]');
+    await challenge.getByRole('button', { name: 'Verify' }).click({ timeout: 20000 });
+    await page.getByText('Gift card purchase successfully').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'previewGift');
+    await page.getByText('$25.00 USD', { exact: true }).waitFor();
+    expect(await button(page, 'Share').isEnabled()).toBe(true);
+
+    await button(page, 'Back').first().click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'home');
+
+    // The same gift card opened again is refused before anything goes to the card.
+    await page.evaluate((data) => window.__morvela.navigate('giftCheckout', { data }), draft(25));
+    await page.getByText('When would you like to send it?').waitFor();
+    await button(page, 'Order Gift Card $25.00').click();
+    await page.getByText('This gift card is already paid for.').first().waitFor();
+    expect(await backend.requests('/api/customer/SetupPayerAuth')).toHaveLength(1);
+    expect(await backend.requests('/api/customer/Pay3ds_new')).toHaveLength(1);
+    expect(await updates()).toHaveLength(1);
+  }, 60000);
 });

@@ -266,6 +266,46 @@ describe('parcel checkout', () => {
     expect(orders[1].body.parcel.delivery_address_id).toBe(603);
   });
 
+  test('a drop-off changed while its distance is slow is not placed at the old price', async () => {
+    await scene({
+      balance: 100,
+      extra: {
+        parcelDistances: {
+          '601-602': [{ shop_address_id: 301, miles: 8, miles_upto: 0 }],
+          '601-603': [{ shop_address_id: 301, miles: 2, miles_upto: 0 }],
+        },
+      },
+    });
+    const app = await toParcelCheckout(session);
+    const { page } = app;
+    await rowShows(page, 'Subtotal', '$25.50');
+    await pressSteady(page.getByLabel('Use my balance for this order'));
+    await fillParties(page);
+    await backend.fault('/api/public/GetParcelAddress', 'slow', { ms: 3000, times: 1 });
+    await app.dispatch({ type: 'userDataReducer/setUserDropoffLocation', payload: OTHER_DROPOFF });
+    await backend.arrived('/api/public/GetParcelAddress');
+    // Pressed before the new distance is in: whatever it asks, the old price is not placed.
+    await page
+      .getByRole('button', { name: /^Place Order/ })
+      .first()
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    const yes = button(page, 'Yes');
+    if (await yes.isVisible()) await yes.click();
+    await rowShows(page, 'Subtotal', '$22.00');
+    if ((await addorders()).length === 0) {
+      if (await page.getByRole('alert').count()) await dismissAlert(page);
+      await pressSteady(button(page, 'Place Order  $ 22.00'));
+      await page.getByText(question(OTHER_DROPOFF)).waitFor();
+      await button(page, 'Yes').click();
+    }
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'ParcelOrderDetails');
+    const orders = await addorders();
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body.parcel.delivery_address_id).toBe(603);
+    expect(orders[0].body).toMatchObject({ gross: '22.00', wallet_amount: '22.00' });
+  }, 60000);
+
   test('tablet: the same sections, fees and button', async () => {
     await scene();
     const app = await toParcelCheckout(session, { size: 'tablet' });

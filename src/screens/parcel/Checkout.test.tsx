@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as toaster from 'src/platform/toast';
 
 import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
-import { resetPosition, scriptPositions } from 'src/platform/position/memory';
+import {
+  POSITION_ERROR,
+  PositionError,
+  resetPosition,
+  scriptPositions,
+} from 'src/platform/position/memory';
 import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
 import {
   createAppStore,
@@ -285,4 +290,22 @@ test('Place Order waits for a parcel quantity change; a refused one goes back an
   expect(cartApiCall.getCartData).toHaveBeenCalledTimes(2);
   expect(placeButton()).toBeEnabled();
   expect(screen.queryByLabelText('Updating the totals')).toBeNull();
+});
+
+test('a position unavailable at first is asked again, and the order carries the fix', async () => {
+  scriptPositions(new PositionError(POSITION_ERROR.POSITION_UNAVAILABLE, 'no fix yet'), {
+    latitude: 19.31,
+    longitude: -81.38,
+  });
+  await openParcel();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1800));
+  });
+  await fillParties();
+  placeOrder.mockResolvedValue({ status: '1', id: 991 });
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await act(async () => {});
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({ customerActualLatlng: '19.31,-81.38' });
 });

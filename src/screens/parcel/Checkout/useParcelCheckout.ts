@@ -29,9 +29,8 @@ import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
 import type { RootScreenProps } from 'src/navigation';
-import { showAlert } from 'src/platform/alert';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
-import { askLocationPermission, getCurrentPosition, openAppSettings } from 'src/platform/position';
+import { askForPositionSettings, useDevicePosition } from 'src/features/position/useDevicePosition';
 import { locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
@@ -147,23 +146,23 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartGuard, loadShopCart, shopId, fromReorder]);
 
+  // The shared bounded retries: a fix unavailable at first is asked again, within a time limit.
+  const device = useDevicePosition();
   const locate = async (isCurrent: () => boolean) => {
-    try {
-      if (!(await askLocationPermission())) {
-        // A browser keeps the permission itself and has no settings page to offer.
-        if (isCurrent() && getPlatformName() !== 'web') {
-          showAlert(PARCEL_LOCATION_TEXTS.title, PARCEL_LOCATION_TEXTS.refused, [
-            { text: PARCEL_LOCATION_TEXTS.settings, onPress: () => void openAppSettings() },
-            { text: PARCEL_LOCATION_TEXTS.later, style: 'cancel' },
-          ]);
-        }
-        return;
-      }
-      const fix = await getCurrentPosition();
-      if (isCurrent()) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
-    } catch (error) {
+    const outcome = await device.locate(isCurrent);
+    if (outcome.kind === 'fix') {
+      setPosition({ latitude: outcome.fix.latitude, longitude: outcome.fix.longitude });
+    } else if (outcome.kind === 'refused') {
+      // A browser keeps the permission itself and has no settings page to offer.
+      askForPositionSettings({
+        title: PARCEL_LOCATION_TEXTS.title,
+        message: PARCEL_LOCATION_TEXTS.refused,
+        settings: PARCEL_LOCATION_TEXTS.settings,
+        later: PARCEL_LOCATION_TEXTS.later,
+      });
+    } else if (outcome.kind === 'failed' || outcome.kind === 'permissionFailed') {
       // The position only travels with the order; 0,0 stands for none.
-      logFailure('Locating the device failed', error);
+      logFailure('Locating the device failed', outcome.error);
     }
   };
 
