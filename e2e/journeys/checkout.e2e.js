@@ -530,7 +530,7 @@ describe('one charge per order', () => {
       .waitFor({ timeout: 20000 });
     await dismissAlert(page);
     await pressSteady(page.getByLabel('Use my balance for this order'));
-    await page.getByText('$- 10.00', { exact: true }).waitFor();
+    await page.getByText('-$10.00', { exact: true }).waitFor();
     // The card's share changes, and still the earlier charge is asked about before anything goes out.
     await pressSteady(button(page, 'Place Order  $ 11.00'));
     await page.getByText(PAY_AGAIN).waitFor();
