@@ -169,10 +169,13 @@ describe('wallet', () => {
     await button(page, 'Yes').click();
     const pressed = Date.now();
     const balanceReads = (await backend.requests('/api/customer/GetWalletBalance')).length;
-    await alertShows(
-      page,
-      'We could not confirm your top-up. It may have gone through. Your wallet balance is now $100.00.',
-    );
+    await page
+      .getByRole('alert')
+      .getByText(
+        'We could not confirm your top-up. It may have gone through. Your wallet balance is now $100.00.',
+        { exact: true },
+      )
+      .waitFor({ timeout: 30000 });
     // Past the ordinary request limit (8 s here) the charge was still awaited, and nothing else rose.
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(9000);
     expect(await page.getByRole('alert').count()).toBe(1);
