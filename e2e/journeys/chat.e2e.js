@@ -1,6 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
+const { until } = require('../support/wait');
 const { button } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 
@@ -30,14 +31,6 @@ async function sentMessages() {
     .map((e) => e.payload.message);
 }
 
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what} within ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function send(page, text) {
   await page.getByLabel('Type a message').fill(text);
   await button(page, 'Send').click();
@@ -52,15 +45,15 @@ describe('chat against a server that relays without acknowledging', () => {
 
     await send(page, 'Please ring the bell');
     await page.getByText('Got it, see you soon!').waitFor();
-    await page.waitForTimeout(300);
+    await page.getByText('Sending').waitFor({ state: 'detached' });
     expect(await page.getByText('Not sent').count()).toBe(0);
     expect(await page.getByText('Sending').count()).toBe(0);
     expect(await sentMessages()).toEqual(['Please ring the bell']);
 
     const { chatConnections } = await backend.state();
     await backend.setState({ chatLinkRefused: true });
+    // The server closes every link before it answers the drop, so nothing sent now can arrive.
     await fetch(`${backend.url()}/api/chat-demo/drop`, { method: 'POST' });
-    await page.waitForTimeout(500);
     await send(page, 'Are you close?');
     await page.getByText('Not sent').waitFor();
     await button(page, 'Send again').waitFor();
@@ -70,10 +63,15 @@ describe('chat against a server that relays without acknowledging', () => {
     await until(
       async () => (await backend.state()).chatConnections > chatConnections,
       'the app did not reconnect',
+      { timeout: 15000 },
     );
     await button(page, 'Send again').click();
-    await until(async () => (await sentMessages()).length === 2, 'the message did not arrive');
-    await page.waitForTimeout(1500);
+    await until(async () => (await sentMessages()).length === 2, 'the message did not arrive', {
+      timeout: 15000,
+    });
+    // Drawn as sent: the retry is over, so a second copy would already be in the log.
+    await page.getByText('Not sent').waitFor({ state: 'detached' });
+    await page.getByText('Sending').waitFor({ state: 'detached' });
     expect(await sentMessages()).toEqual(['Please ring the bell', 'Are you close?']);
     expect(await page.getByText('Not sent').count()).toBe(0);
     expect(await page.getByText('Are you close?').count()).toBe(1);

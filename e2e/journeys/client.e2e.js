@@ -2,7 +2,14 @@
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, openApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button, storedToken, toPhoneEntry, toWelcome } = require('../support/ui');
+const {
+  button,
+  framesDrawn,
+  repliesDrawn,
+  storedToken,
+  toPhoneEntry,
+  toWelcome,
+} = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 
 // The suite's build gives up on a request after this long (e2e/support/settings.js).
@@ -44,10 +51,11 @@ describe('backend client', () => {
     await startSignIn();
     const { page } = app;
     await backend.fault('/api/login/LogIn', 'notjson', { times: 1 });
+    const answered = repliesDrawn(page, '/api/login/LogIn');
     await button(page, 'Continue').click();
 
+    await answered;
     await button(page, 'Continue').waitFor();
-    await page.waitForTimeout(500);
     expect(await page.getByLabel('PIN').count()).toBe(0);
     expect(await page.getByText(/6-digit code/).count()).toBe(0);
     expect(await app.currentRoute()).toBe('login');
@@ -99,7 +107,9 @@ describe('backend client', () => {
     const state = await page.evaluate(() => window.__morvela.store.getState());
     expect(state.userDataReducer.userData).toEqual({});
     expect(state.userDataReducer.cartCounter).toBe(0);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'getStarted');
+    // And it stays there: nothing the failed request set going moves it on.
+    await framesDrawn(page);
     expect(await page.evaluate(() => window.__morvela.currentRoute())).toBe('getStarted');
   });
 });

@@ -1,7 +1,8 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button } = require('../support/ui');
+const { until } = require('../support/wait');
+const { button, framesDrawn, repliesDrawn } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 
 const ada = { id: 101, name: 'Ada Brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
@@ -130,11 +131,19 @@ describe('order history', () => {
     const app = await openHistory(session);
     const { page } = app;
     await page.getByText('#9100').waitFor();
-    for (let i = 0; i < 12; i += 1) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(250);
-    }
-    await page.waitForTimeout(1200);
+    const emptyPageDrawn = repliesDrawn(page, PAGES, 3);
+    // Scrolled to the end again and again while the slow pages are on their way.
+    await until(
+      async () => {
+        await scrollToEnd(page);
+        return (await backend.requests(PAGES)).length >= 4;
+      },
+      'the empty page asked',
+      { timeout: 20000, interval: 250 },
+    );
+    await emptyPageDrawn;
+    await scrollToEnd(page);
+    await framesDrawn(page);
     const asked = (await backend.requests(PAGES)).map((request) => request.query.page);
     expect(asked).toEqual(['1', '2', '3', '4']);
     const numbers = await shownOrderNumbers(page);
@@ -147,7 +156,7 @@ describe('order history', () => {
     const { page } = app;
     await page.getByText('#9100').waitFor();
     await button(page, 'Reorder').click();
-    await page.waitForTimeout(400);
+    await button(page, 'Reorder order 9100').waitFor();
     expect(await page.getByRole('button', { name: 'Reorder order 9104' }).count()).toBe(0);
     await button(page, 'Reorder order 9100').dblclick();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'checkout');
@@ -161,7 +170,6 @@ describe('order history', () => {
     const { page } = app;
     await page.getByText('#9100').waitFor();
     await button(page, 'Reorder').click();
-    await page.waitForTimeout(400);
     await button(page, 'Reorder order 9101').click();
     await page.getByText('Some items of this order are no longer available').waitFor();
     expect(await app.currentRoute()).toBe('myOrders');

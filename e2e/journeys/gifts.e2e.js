@@ -1,7 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button } = require('../support/ui');
+const { button, repliesDrawn } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 
 const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
@@ -73,10 +73,12 @@ describe('gift cards', () => {
     await page.getByText('$50.00 USD', { exact: true }).waitFor();
 
     await backend.fault('/api/customer/GetMyGiftCards', 'slow', { ms: 1500, times: 1 });
+    // The slow "Redeemed" reply is the second to come back, after the "Active" one.
+    const lateReply = repliesDrawn(page, '/api/customer/GetMyGiftCards', 2);
     await page.getByRole('tab', { name: 'Redeemed' }).click();
     await page.getByRole('tab', { name: 'Active' }).click();
     await page.getByLabel('Gift code MVG4X7Q2').waitFor();
-    await page.waitForTimeout(1800);
+    await lateReply;
     expect(await page.getByLabel('Gift code MVR8K2P1').count()).toBe(0);
     await page.getByLabel('Gift code MVG4X7Q2').waitFor();
 

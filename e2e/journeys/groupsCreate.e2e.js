@@ -3,7 +3,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { alertShows, button } = require('../support/ui');
+const { alertShows, button, framesDrawn } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 
 const ann = { id: 101, name: 'Ann Lee', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
@@ -51,12 +51,12 @@ describe('creating a group order', () => {
       const y = box.y + box.height / 2;
       await page.mouse.move(x, y);
       await page.mouse.down();
-      // Slow steps: a pull, not a flick.
+      // One step every two frames and a rest before letting go: a pull, not a flick.
       for (let step = 1; step <= 10; step += 1) {
         await page.mouse.move(x, y + (dy * step) / 10);
-        await page.waitForTimeout(30);
+        await framesDrawn(page);
       }
-      await page.waitForTimeout(150);
+      for (let rest = 0; rest < 4; rest += 1) await framesDrawn(page);
       await page.mouse.up();
     };
 

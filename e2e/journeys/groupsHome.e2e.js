@@ -3,6 +3,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp, openLink } = require('../support/app');
 const { backend } = require('../support/backend');
+const { until } = require('../support/wait');
 const { alertShows, button } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 
@@ -21,16 +22,6 @@ async function onHome(journey, { signedIn = true, allowErrors = false, size = 'p
   await enterTabRoot(app);
   return app;
 }
-
-const until = (check) =>
-  (async () => {
-    for (let i = 0; i < 50; i += 1) {
-      const value = await check();
-      if (value) return value;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('timed out');
-  })();
 
 describe('start-up duties', () => {
   const journey = journeyApp();

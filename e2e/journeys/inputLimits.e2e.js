@@ -2,7 +2,7 @@
 // its limit.
 const { expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
-const { button } = require('../support/ui');
+const { button, framesDrawn } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 
 const longName = 'W'.repeat(309);
@@ -45,7 +45,7 @@ test('a 309-character group name keeps its edit pencil on the screen; the name s
   // While the sheet slides in, its field may not take the keys yet.
   for (let tries = 0; (await field.inputValue()) !== '' && tries < 30; tries += 1) {
     await field.fill('');
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
   await field.pressSequentially('x'.repeat(60));
   expect(await field.inputValue()).toBe('x'.repeat(50));

@@ -7,6 +7,7 @@ const { describe, expect, test } = require('@jest/globals');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
+const { until } = require('../support/wait');
 const { button, steadyBox } = require('../support/ui');
 
 const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
@@ -68,15 +69,6 @@ const takes = (page, label, point) =>
     { name: label, ...point },
   );
 
-/** Waits up to five seconds for `check` to hold. */
-async function until(check, what) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never held: ${what}`);
-}
-
 /** The centre of the element's box, once it has stopped moving. */
 async function settledCentre(locator) {
   const box = await steadyBox(locator);
@@ -91,8 +83,7 @@ describe('layout', () => {
     async (size) => {
       const app = await asAda(journey, size);
       const { page } = app;
-      await button(page, 'See all').waitFor();
-      await page.waitForTimeout(500);
+      await steadyBox(button(page, 'See all'));
       expect(await pointsTakenBy(page, STORE_TYPES)).toEqual([]);
 
       await button(page, 'See all').click();
@@ -122,8 +113,7 @@ describe('layout', () => {
     await field.fill('bar');
     await field.press('Enter');
     const filter = button(page, 'Sort and Filter');
-    await filter.waitFor();
-    await page.waitForTimeout(500);
+    await steadyBox(filter);
     expect(await pointsTakenBy(page, SORT_SHEET)).toEqual([]);
 
     await filter.click();

@@ -1,7 +1,8 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { alertShows, button, dismissAlert } = require('../support/ui');
+const { until } = require('../support/wait');
+const { alertShows, button, dismissAlert, repliesDrawn } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 
 const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
@@ -39,12 +40,12 @@ async function settledMapBox(page) {
   const same = (a, b) =>
     a && b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
   let last = null;
-  for (;;) {
+  return until(async () => {
     const box = await map.boundingBox();
-    if (same(box, last)) return box;
+    const still = same(box, last);
     last = box;
-    await page.waitForTimeout(100);
-  }
+    return still && box;
+  }, 'the pin map kept moving');
 }
 
 /** Drags the map under the fixed pin by (dx, dy) pixels. */
@@ -254,6 +255,7 @@ describe('delivery location', () => {
       const { page } = app;
       await button(page, 'Edit Apt 4B').click();
       await backend.fault('/maps/api/geocode/json', 'slow', { ms: 1000, times: 1 });
+      const geocoded = repliesDrawn(page, '/maps/api/geocode/json');
       await button(page, 'Confirm Location').click();
       await button(page, 'Save Changes').waitFor();
       // Typed as a person does, while the sheet is still on its way out.
@@ -263,7 +265,7 @@ describe('delivery location', () => {
       await page.keyboard.press('Backspace');
       await page.keyboard.type('Behind the library');
       // The geocoder's answer to the confirmed pin arrives after the typing.
-      await page.waitForTimeout(1500);
+      await geocoded;
       expect(await landmark.inputValue()).toBe('Behind the library');
 
       await button(page, 'Save Changes').click();

@@ -1,8 +1,9 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
+const { until } = require('../support/wait');
 const { roadAudit } = require('../support/axe');
-const { button } = require('../support/ui');
+const { button, repliesDrawn, steadyBox } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 
 const customer = { id: 101, name: 'Ada Brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
@@ -33,9 +34,10 @@ async function totalRow(page, title) {
 async function choosePayment(page, choice) {
   await page.getByRole('button', { name: /^Payment method/ }).click();
   await page.getByText('Cards', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
-  // The card row holds its own remove control at its right end.
-  await button(page, choice).click({ position: { x: 12, y: 12 } });
+  // The card row holds its own remove control at its right end; the screen slides in first.
+  const row = button(page, choice);
+  await steadyBox(row);
+  await row.click({ position: { x: 12, y: 12 } });
   await page.waitForFunction(() => window.__morvela.currentRoute() === 'orderDetails');
 }
 
@@ -108,10 +110,12 @@ describe('order details', () => {
       const { page } = app;
       await openTipCard(page);
       await button(page, '$5.00').click();
+      const answered = repliesDrawn(page, TIP);
       await button(page, 'Submit & Continue').dblclick();
       if (text) await page.getByText(text).waitFor();
       await page.getByText('Payment Method').waitFor();
-      await page.waitForTimeout(300);
+      // Both presses were taken before the answer came; a second charge would be logged by now.
+      await answered;
       expect((await backend.requests(TIP)).length).toBe(1);
       expect((await backend.requests(DETAILS)).length).toBe(1);
 
@@ -170,8 +174,12 @@ describe('order details', () => {
     const app = await openOrder(session, 126);
     const { page } = app;
     await page.getByRole('img', { name: 'Driver' }).waitFor();
-    // Two reads and the moves after them (the second one 3 s after each read, 1.6 s long).
-    await page.waitForTimeout(10500);
+    // Past the moves of two reads (the second one 3 s after each read, 1.6 s long): a third read.
+    await until(
+      async () => (await backend.requests('/transporterloc.json')).length >= 3,
+      'a third position read',
+      { timeout: 20000 },
+    );
     const reads = (await backend.requests('/transporterloc.json')).length;
     const pictures = (await backend.requests('/maps/api/staticmap')).length;
     expect(reads).toBeGreaterThanOrEqual(2);

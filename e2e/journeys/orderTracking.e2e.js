@@ -173,7 +173,13 @@ describe('receipt, live tracking and chat', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ conversationId: 'conv-9-9', text: 'Meant for another customer' }),
     });
-    await page.waitForTimeout(500);
+    // A message of this conversation pushed after it comes down the same link behind it.
+    await fetch(`${backend.url()}/api/chat-demo/broadcast`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ conversationId: 'conv-126-78', text: 'Two minutes away' }),
+    });
+    await page.getByText('Two minutes away').waitFor();
     expect(await page.getByText('Meant for another customer').count()).toBe(0);
   });
 

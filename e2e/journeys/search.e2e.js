@@ -3,7 +3,8 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button } = require('../support/ui');
+const { until } = require('../support/wait');
+const { button, repliesDrawn } = require('../support/ui');
 
 const setUserLocation = (payload) => ({ type: 'userDataReducer/setUserLocation', payload });
 const SEARCH = '/api/public/GetSearchShopsNItems';
@@ -31,15 +32,6 @@ async function openSearch(journey, { address } = {}) {
   return app;
 }
 
-/** Waits up to five seconds for `check` to hold. */
-async function until(check) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never held: ${check}`);
-}
-
 const box = (app) => app.page.getByLabel('Search Morvela');
 
 async function search(app, text) {
@@ -53,9 +45,9 @@ describe('search tab', () => {
   test('typed text filters the stored shops only after two seconds', async () => {
     const app = await openSearch(journey);
     await box(app).fill('piz');
-    await app.page.waitForTimeout(1000);
-    expect(await visible(button(app.page, 'Pizzeria Tavola')).count()).toBe(0);
-    await visible(button(app.page, 'Pizzeria Tavola')).waitFor({ timeout: 3000 });
+    const typed = Date.now();
+    await visible(button(app.page, 'Pizzeria Tavola')).waitFor({ timeout: 4000 });
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(1800);
     await visible(button(app.page, 'Harbor Slice'))
       .count()
       .then((n) => expect(n).toBe(0));
@@ -97,11 +89,12 @@ describe('search tab', () => {
   test('of two overlapping searches the later one is shown, whichever answers last', async () => {
     const app = await openSearch(journey);
     await backend.fault(SEARCH, 'slow', { ms: 2500, times: 1 });
+    const lateReply = repliesDrawn(app.page, SEARCH, 2);
     await search(app, 'pizza');
-    await app.page.waitForTimeout(300);
+    await backend.arrived(SEARCH);
     await search(app, 'sushi');
     await visible(card(app.page, 'Sakura Sushi Bar')).waitFor();
-    await app.page.waitForTimeout(2800);
+    await lateReply;
     expect(await visible(card(app.page, 'Sakura Sushi Bar')).count()).toBe(1);
     expect(await visible(card(app.page, 'Pizzeria Tavola')).count()).toBe(0);
   });

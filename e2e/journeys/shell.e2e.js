@@ -1,5 +1,6 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp, openLink } = require('../support/app');
+const { framesDrawn } = require('../support/ui');
 
 const setCartCounter = (count) => ({ type: 'userDataReducer/setCartCounter', payload: count });
 
@@ -36,7 +37,8 @@ describe('app shell', () => {
     const app = await journey.open({ size: 'phone' });
     const before = await app.currentRoute();
     await openLink(app, 'morvela://groupOrder/join/4471');
-    await app.page.waitForTimeout(300);
+    // The link is handled as it is posted; a move it made would be drawn by now.
+    await framesDrawn(app.page);
     expect(await app.currentRoute()).toBe(before);
   });
 

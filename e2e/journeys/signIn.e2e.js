@@ -3,9 +3,11 @@ const crypto = require('node:crypto');
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, openApp, openLink } = require('../support/app');
 const { backend } = require('../support/backend');
+const { until } = require('../support/wait');
 const {
   alertShows,
   button,
+  framesDrawn,
   storedToken,
   toPhoneEntry,
   toWelcome,
@@ -24,14 +26,7 @@ function decrypt(inparm) {
 // report failed loads; anything else on the console fails the journey.
 const RESOURCE_FAILURE = /Failed to load resource/;
 
-async function eventually(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return true;
-    if (Date.now() > end) return false;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const eventually = (check) => until(check, '', { timeout: 5000, quiet: true }).then(Boolean);
 
 async function continueWith(page, digits) {
   await page.getByLabel('Phone number').fill(digits);
@@ -250,7 +245,9 @@ describe('sign-in', () => {
     await backend.fault('/api/login/Newvalidateotp_user', 'noreply');
     await typeDigits(page, 'One-time code', '123456');
     await button(page, 'Next').click();
-    await page.waitForTimeout(1000);
+    // The check is out and never answered: nothing may follow it.
+    await backend.arrived('/api/login/Newvalidateotp_user');
+    await framesDrawn(page);
     expect(await backend.requests('/api/login/registerUser')).toEqual([]);
     expect(await storedToken(page)).toBeNull();
     expect(await app.currentRoute()).toBe('login');

@@ -117,13 +117,12 @@ describe('social sign-in', () => {
       expect(await page.getByRole('textbox', { name: 'Phone number' }).inputValue()).toContain(
         '1234',
       );
-      await page.waitForTimeout(300);
-      expect(await backend.requests('/api/login/SendOtp')).toEqual([]);
       expect(await app.currentRoute()).toBe('googleAuth');
 
-      // Asked again, the sheet rises again.
+      // Asked again, the sheet rises again; by then a code asked by "Cancel" would be in the log.
       await button(page, 'Continue').click();
       await page.getByText(SHEET_TITLE, { exact: true }).waitFor();
+      expect(await backend.requests('/api/login/SendOtp')).toEqual([]);
     });
   });
 
@@ -147,8 +146,8 @@ describe('social sign-in', () => {
     const { page } = app;
     await toPhoneEntry(page);
     await button(page, `Continue with ${provider}`).click();
+    // A failure alert would rise before the overlay goes.
     await page.getByLabel('Signing in').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await app.currentRoute()).toBe('login');
     expect(await backend.requests('/api/login/LogIn')).toEqual([]);

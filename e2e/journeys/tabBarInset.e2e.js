@@ -25,7 +25,8 @@ function lowestControlAndBar(page) {
         element.scrollTop = element.scrollHeight;
       }
     }
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    // Two frames: the scrolled layout is drawn.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const bar = document.querySelector('[data-testid="tab-bar"]');
     const controls = [...document.querySelectorAll('[role="button"]')]
       // Only what a person can reach: screens of other tabs (hidden from accessibility) and closed

@@ -1,7 +1,8 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { alertShows, button, dismissAlert } = require('../support/ui');
+const { until } = require('../support/wait');
+const { alertShows, button, dismissAlert, repliesDrawn } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
 
@@ -103,15 +104,16 @@ describe('promotions', () => {
 
     // A lookup still out when the customer leaves changes nothing.
     await backend.setState({ promoLookupDelayMs: 1500 });
+    const lateReply = repliesDrawn(page, '/api/data/GetPromoInfo');
     await button(page, 'Add Promo').click();
     await page.getByLabel('Enter promo code', { exact: true }).fill('abc');
     await button(page, 'Add Promo').click();
     const sent = async () => (await backend.requests('/api/data/GetPromoInfo')).length;
-    for (let i = 0; i < 50 && (await sent()) < 3; i += 1) await page.waitForTimeout(100);
+    await until(async () => (await sent()) >= 3, 'the lookup sent', { quiet: true });
     expect(await sent()).toBe(3);
     await button(page, 'Back').last().click();
     await page.waitForFunction(() => window.__morvela.currentRoute() === 'promotions');
-    await page.waitForTimeout(2000);
+    await lateReply;
     expect((await applied(app)).map((offer) => offer.promo_code)).toEqual(['SAVE5']);
     expect(await page.getByRole('alert').count()).toBe(0);
   });
@@ -165,14 +167,18 @@ describe('wallet', () => {
     await page.getByLabel('Enter amount.....').fill('20');
     await button(page, 'Confirm').click();
     await button(page, 'Yes').click();
+    const pressed = Date.now();
     const balanceReads = (await backend.requests('/api/customer/GetWalletBalance')).length;
-    // Past the ordinary request limit (8 s here) the charge is still awaited.
-    await page.waitForTimeout(9000);
-    expect(await page.getByRole('alert').count()).toBe(0);
-    await alertShows(
-      page,
-      'We could not confirm your top-up. It may have gone through. Your wallet balance is now $100.00.',
-    );
+    await page
+      .getByRole('alert')
+      .getByText(
+        'We could not confirm your top-up. It may have gone through. Your wallet balance is now $100.00.',
+        { exact: true },
+      )
+      .waitFor({ timeout: 30000 });
+    // Past the ordinary request limit (8 s here) the charge was still awaited, and nothing else rose.
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(9000);
+    expect(await page.getByRole('alert').count()).toBe(1);
     expect((await backend.requests('/api/customer/GetWalletBalance')).length).toBe(
       balanceReads + 1,
     );

@@ -1,4 +1,6 @@
 // Control of the demo backend from a journey (see e2e/README.md).
+const { until } = require('./wait');
+
 function baseUrl() {
   const url = process.env.E2E_BACKEND_URL;
   if (!url) throw new Error('E2E_BACKEND_URL is not set: run journeys through `npm run e2e`.');
@@ -21,13 +23,14 @@ const backend = {
   requests: (path) => control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
   /** The requests to `path` once at least one has arrived; fails after `timeout` ms. */
   async arrived(path, timeout = 20000) {
-    const end = Date.now() + timeout;
-    for (;;) {
-      const found = await backend.requests(path);
-      if (found.length > 0) return found;
-      if (Date.now() > end) throw new Error(`no request to ${path} within ${timeout} ms`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    return until(
+      async () => {
+        const found = await backend.requests(path);
+        return found.length > 0 && found;
+      },
+      `no request to ${path}`,
+      { timeout },
+    );
   },
   reset: () => control('POST', '/reset'),
   /** kind: 500 | 'noreply' | 'notjson' | 'slow' | null (clears); options: { method, ms, times }. */

@@ -1,6 +1,8 @@
 // Steps on the app's pages shared by journeys: buttons, alerts, the way to the phone entry, code
 // and PIN boxes, the stored token.
 
+const { until } = require('./wait');
+
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -50,13 +52,16 @@ async function typeDigits(page, label, digits) {
 /** The element's box once it has stopped moving (two reads `interval` ms apart agree). */
 async function steadyBox(locator, { interval = 100, tries = 50 } = {}) {
   let last = null;
-  for (let i = 0; i < tries; i += 1) {
-    const box = await locator.boundingBox();
-    if (last && box && box.x === last.x && box.y === last.y) return box;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, interval));
-  }
-  throw new Error(`${locator} kept moving: ${JSON.stringify(last)}`);
+  return until(
+    async () => {
+      const box = await locator.boundingBox();
+      const still = last && box && box.x === last.x && box.y === last.y;
+      last = box;
+      return still && box;
+    },
+    `${locator} kept moving`,
+    { interval, timeout: interval * tries },
+  );
 }
 
 /**
@@ -69,11 +74,38 @@ async function pressSteady(locator) {
   await locator.click();
 }
 
+/** Resolves once the page has drawn two frames: what a state change renders is on screen. */
+const framesDrawn = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+/**
+ * Resolves once the `count`th reply to a request whose address holds `path` has reached the page
+ * and been drawn. Start it before the step that asks, await it where the journey needs the answer
+ * in: the sign that a late reply has come and gone.
+ */
+function repliesDrawn(page, path, count = 1, timeout = 20000) {
+  let seen = 0;
+  return page
+    .waitForResponse(
+      (response) =>
+        response.url().includes(path) &&
+        response.request().method() !== 'OPTIONS' &&
+        (seen += 1) >= count,
+      { timeout },
+    )
+    .then((response) => response.finished())
+    .then(() => framesDrawn(page));
+}
+
 /** The bearer token the web build keeps in localStorage, or null. */
 const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('token'));
 
 module.exports = {
   button,
+  framesDrawn,
+  repliesDrawn,
   cartTab,
   alertShows,
   dismissAlert,
