@@ -31,7 +31,14 @@ async function asAda(journey, size, { allowErrors } = {}) {
     storage: { token: SIGNED_IN_TOKEN },
   });
   if (size === 'small') {
-    // The app reads the window's size when it starts, so it starts again at the small size.
+    // The app reads the window's size when it starts, so it starts again at the small size. It
+    // starts as Ada: a start whose saved copy holds nobody drops the stored token.
+    await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
+    await until(
+      () =>
+        app.page.evaluate(() => (window.localStorage.getItem('appData') ?? '').includes('ada@')),
+      "Ada's record saved",
+    );
     await app.page.setViewportSize(SMALL);
     await app.page.reload();
     await app.page.waitForFunction(
