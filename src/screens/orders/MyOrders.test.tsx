@@ -46,9 +46,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openHistory(tablet = false) {
+async function openHistory(tablet = false, { visitor = false } = {}) {
   const store = createAppStore();
-  store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't' }));
+  if (!visitor) store.dispatch(setUserData({ id: 101, name: 'Ada Brennan', token: 't' }));
   const view = await renderRootStack({
     store,
     screens: [
@@ -112,6 +112,13 @@ test('no orders: the empty text', async () => {
   orders.mockResolvedValueOnce([]);
   await openHistory();
   screen.getByText("You don't have any orders yet.");
+});
+
+test('a visitor asks for nothing and sees the empty text, not a spinner that never ends', async () => {
+  await openHistory(false, { visitor: true });
+  expect(orders).not.toHaveBeenCalled();
+  expect(screen.getByText("You don't have any orders yet.")).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
 test('a failed first page says so with "Try again", which loads the list', async () => {

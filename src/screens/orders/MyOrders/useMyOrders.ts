@@ -13,7 +13,7 @@ import { isFailure } from 'src/services/status';
 import type { OrderListItem, ShopCart } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
-import { NO_PAGES, PAGE_SIZE, pageToRequest, pagesReducer } from './orderPages';
+import { NO_PAGES, PAGE_SIZE, pageToRequest, pagesReducer, type PagesAction } from './orderPages';
 import type { HistoryMode } from './SlideButton';
 
 export type MyOrdersProps = RootScreenProps<'myOrders'>;
@@ -70,7 +70,18 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
     if (page === null) return;
     // After a sign-out the screen asks for nothing: no page without `user_id`, no stale token.
     const userIdNow = openedFor.current;
-    if (userIdNow === undefined || userIdNow === null || userIdNow === '') return;
+    if (userIdNow === undefined || userIdNow === null || userIdNow === '') {
+      // A visitor has no orders: the list ends empty rather than waiting on a page never asked for.
+      const none: PagesAction[] = [
+        { type: 'request', page },
+        { type: 'loaded', page, rows: [] },
+      ];
+      none.forEach((action) => {
+        latest.current = pagesReducer(latest.current, action);
+        dispatch(action);
+      });
+      return;
+    }
     if (currentUser.current !== userIdNow) return;
     if (!isSessionCurrent(openedIn.current)) return;
     // The ref moves at once, so an end-of-list event in the same frame asks for nothing.
