@@ -107,7 +107,6 @@ const testFiles = [
 const picturesLeftForLater = [
   'src/components/shop/JoinGroupModal.tsx',
   'src/components/shop/OrderCard.tsx',
-  'src/components/shop/RestaurantCard.tsx',
   'src/screens/home/Home/AdvertisementBlocks.tsx',
   'src/screens/home/Home/AppAlertRow.tsx',
   'src/screens/home/Home/HomeLayout.tsx',
@@ -118,7 +117,6 @@ const picturesLeftForLater = [
   'src/screens/market/SearchStore/SearchStoreLayout.tsx',
   'src/screens/market/StoreCard/StoreCard.tsx',
   'src/screens/market/StoreCategoryDetails/StoreCategoryDetailsLayout.tsx',
-  'src/screens/market/StoreDataCard/StoreDataCard.tsx',
   'src/screens/market/StoreDetail/ListHeader.tsx',
 ];
 

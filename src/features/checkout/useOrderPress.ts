@@ -16,6 +16,7 @@ import {
   usePaymentLeaveGuard,
   type LeavableNavigation,
 } from 'src/features/payment/usePaymentLeaveGuard';
+import { CURRENCY } from 'src/config';
 import { showAlert } from 'src/platform/alert';
 import { errorToaster } from 'src/platform/toast';
 import { logFailure } from 'src/services/logger';
@@ -31,6 +32,21 @@ export type CheckOutcome =
   | { kind: 'hold' };
 
 export type OrderMoney = { isWallet: boolean; walletShare: Cents; payable: Cents };
+
+/** The money of a press from a checkout's totals; none while the order is not priced. */
+export function moneyOf(
+  isWallet: boolean,
+  totals: { walletAmount: Cents; payable: Cents } | null | undefined,
+): OrderMoney | null {
+  return totals ? { isWallet, walletShare: totals.walletAmount, payable: totals.payable } : null;
+}
+
+/** A saved card's charge, in the market's currency; the amount is the press's payable. */
+export function savedCardCharge(
+  card: Omit<CardPayment, 'amount' | 'currency'>,
+): Omit<CardPayment, 'amount'> {
+  return { ...card, currency: CURRENCY };
+}
 
 export type OrderPressInput<Snapshot extends OrderSnapshot, Action extends { type: string }> = {
   screen: CheckoutKind;

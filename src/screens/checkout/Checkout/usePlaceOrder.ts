@@ -1,11 +1,15 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
+import {
+  moneyOf,
+  savedCardCharge,
+  useOrderPress,
+  type CheckOutcome,
+} from 'src/features/checkout/useOrderPress';
 import { orderChargeFields } from 'src/features/payment/charges';
 import { postOrder } from 'src/features/payment/postOrder';
 import type { OrderSnapshot } from 'src/features/payment/usePayerAuth';
 import { successToaster } from 'src/platform/toast';
-import { CURRENCY } from 'src/services';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
 import { CHECK_TEXTS, checkOrder } from './orderChecks';
@@ -98,21 +102,14 @@ export function usePlaceOrder(checkout: CheckoutState) {
     // Pickup needs no address confirmation, and gives none to a later Delivery.
     onConfirmed: () => checkout.setAddressConfirmed(true),
     snapshot,
-    money: () =>
-      checkout.totals
-        ? {
-            isWallet: checkout.isWallet,
-            walletShare: checkout.totals.walletAmount,
-            payable: checkout.totals.payable,
-          }
-        : null,
-    card: () => ({
-      userId: checkout.userId,
-      cardId: checkout.chosenCard.id,
-      currency: CURRENCY,
-      addressId: checkout.address.id as number | string | undefined,
-      ipAddress,
-    }),
+    money: () => moneyOf(checkout.isWallet, checkout.totals),
+    card: () =>
+      savedCardCharge({
+        userId: checkout.userId,
+        cardId: checkout.chosenCard.id,
+        addressId: checkout.address.id as number | string | undefined,
+        ipAddress,
+      }),
     placeOrder: (reference, placed) => postOrder(withPaymentReference(placed, reference)),
     onPlaced: (placement) => {
       successToaster(ORDER_TEXTS.placed);

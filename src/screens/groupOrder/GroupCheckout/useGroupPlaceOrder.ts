@@ -3,12 +3,16 @@
 // through the shared card payment sequence and placed with the payment reference.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
+import {
+  moneyOf,
+  savedCardCharge,
+  useOrderPress,
+  type CheckOutcome,
+} from 'src/features/checkout/useOrderPress';
 import { orderKeyOf } from 'src/features/payment/payerAuth';
 import { postOrder } from 'src/features/payment/postOrder';
 import type { OrderSnapshot, Placement } from 'src/features/payment/usePayerAuth';
 import { successToaster } from 'src/platform/toast';
-import { CURRENCY } from 'src/services';
 import type { Id } from 'src/services/types';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
@@ -87,18 +91,14 @@ export function useGroupPlaceOrder(checkout: GroupCheckoutState) {
     onConfirmed: () => checkout.setAddressConfirmed(true),
     snapshot,
     // Nothing is left for a card (the wallet pays it all, or a payable of 0.00): no card payment.
-    money: () => ({
-      isWallet: checkout.isWallet,
-      walletShare: checkout.totals.walletAmount,
-      payable: checkout.totals.payable,
-    }),
-    card: () => ({
-      userId: checkout.userId,
-      cardId: checkout.chosenCard.id as Id | undefined,
-      currency: CURRENCY,
-      addressId: checkout.address.id as Id | undefined,
-      ipAddress,
-    }),
+    money: () => moneyOf(checkout.isWallet, checkout.totals),
+    card: () =>
+      savedCardCharge({
+        userId: checkout.userId,
+        cardId: checkout.chosenCard.id as Id | undefined,
+        addressId: checkout.address.id as Id | undefined,
+        ipAddress,
+      }),
     placeOrder: (reference, placed) => placeOrder(withPaymentReference(placed, reference)),
     onPlaced: (placement) => {
       successToaster(GROUP_ORDER_TEXTS.placed);

@@ -1,11 +1,15 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
+import {
+  moneyOf,
+  savedCardCharge,
+  useOrderPress,
+  type CheckOutcome,
+} from 'src/features/checkout/useOrderPress';
 import { parcelChargeFields } from 'src/features/payment/parcelCharges';
 import { postOrder } from 'src/features/payment/postOrder';
 import type { OrderSnapshot, Placement } from 'src/features/payment/usePayerAuth';
 import { successToaster } from 'src/platform/toast';
-import { CURRENCY } from 'src/services';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
 import { checkParcelOrder } from './parcelChecks';
@@ -118,21 +122,14 @@ export function usePlaceParcelOrder(checkout: ParcelCheckoutState, scrollToTop: 
     check,
     onConfirmed: checkout.confirm,
     snapshot,
-    money: () =>
-      checkout.totals
-        ? {
-            isWallet: checkout.isWallet,
-            walletShare: checkout.totals.walletAmount,
-            payable: checkout.totals.payable,
-          }
-        : null,
-    card: () => ({
-      userId: checkout.userId,
-      cardId: checkout.chosenCard.id,
-      currency: CURRENCY,
-      addressId: checkout.dropoff.id as number | string | undefined,
-      ipAddress,
-    }),
+    money: () => moneyOf(checkout.isWallet, checkout.totals),
+    card: () =>
+      savedCardCharge({
+        userId: checkout.userId,
+        cardId: checkout.chosenCard.id,
+        addressId: checkout.dropoff.id as number | string | undefined,
+        ipAddress,
+      }),
     placeOrder: (reference, placed) => placeOrder(withPaymentReference(placed, reference)),
     onPlaced: (placement) => {
       successToaster(PARCEL_ORDER_TEXTS.placed);
