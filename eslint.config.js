@@ -102,6 +102,10 @@ const testFiles = [
   '**/*.typetest.ts',
 ];
 
+// The splash and the welcome load with the start, which must not carry expo-image (Picture's web
+// twin falls back to it): they keep React Native's Image.
+const startPathImages = ['src/screens/account/Splash.tsx', 'src/screens/account/GetStarted.tsx'];
+
 // Files that still draw with React Native's Image, converted to Picture once the work on them now
 // has landed. The list only shrinks.
 const picturesLeftForLater = [
@@ -167,6 +171,7 @@ module.exports = defineConfig([
       'src/components/Picture.tsx',
       'src/components/Picture.web.tsx',
       ...testFiles,
+      ...startPathImages,
       ...picturesLeftForLater,
     ],
     rules: { 'morvela/pictures-through-picture': 'error' },

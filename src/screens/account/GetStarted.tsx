@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Picture } from 'src/components/Picture';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { getAppVersion } from 'src/platform/device';
@@ -25,10 +24,10 @@ export function GetStartedView({
     <View style={styles.root}>
       <StatusBar style="light" />
       <View style={styles.upper}>
-        <Picture source={Images.getStartedFood} style={styles.food} contentFit="contain" />
+        <Image source={Images.getStartedFood} style={styles.food} resizeMode="contain" />
       </View>
       <View style={styles.lower}>
-        <Picture source={Images.getStartedLogo} style={styles.logo} />
+        <Image source={Images.getStartedLogo} style={styles.logo} />
         <CustomText fontWeight={fontsFamily.bold} style={styles.title}>
           Get Almost Anything.
         </CustomText>
@@ -57,7 +56,7 @@ export function GetStartedView({
           style={styles.explore}
         >
           <CustomText style={styles.exploreText}>Explore</CustomText>
-          <Picture source={Images.getStartedArrow} style={styles.arrow} contentFit="contain" />
+          <Image source={Images.getStartedArrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>
         {/* CustomText draws its text inside a wrapper view, so the wrapper is what gets placed. */}
         <View style={styles.version}>

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Picture } from 'src/components/Picture';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { requestStartupPermissions } from 'src/platform/permissions';
 import {
@@ -89,7 +88,7 @@ export function Splash({ navigation }: Props) {
   return (
     <View style={styles.root} accessibilityLabel="Splash screen">
       <StatusBar style="light" />
-      <Picture source={Images.splashScreen} style={styles.picture} contentFit="cover" />
+      <Image source={Images.splashScreen} style={styles.picture} resizeMode="cover" />
     </View>
   );
 }
