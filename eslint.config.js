@@ -177,6 +177,22 @@ module.exports = defineConfig([
     rules: { 'morvela/pictures-through-picture': 'error' },
   },
   {
+    // Ids and initialisation vectors must not be guessed: src/platform/random is the secure door.
+    // The home feed's row keys only tell rows apart.
+    files: sourceFiles,
+    ignores: [...testFiles, 'src/screens/home/Home/homePaging.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Math',
+          property: 'random',
+          message: 'Random values come from src/platform/random (the secure generator).',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'theme',
       'config',

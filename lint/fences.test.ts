@@ -247,3 +247,14 @@ describe('pictures through Picture', () => {
     }
   });
 });
+
+describe('random values through the secure door', () => {
+  test.each(['src/platform/socialAuth/fixture.native.ts', 'src/screens/chat/fixture.ts'])(
+    'Math.random is refused in %s',
+    async (at) => {
+      expect(await problems(at, 'export const nonce = Math.random().toString(36);')).toEqual([
+        expect.stringMatching(/^no-restricted-properties: .*src\/platform\/random/),
+      ]);
+    },
+  );
+});

@@ -10,6 +10,8 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
+import { getRandomBytes } from '../random';
+
 import type {
   AppleCredentialState,
   AppleKit,
@@ -81,16 +83,9 @@ export const facebookAuth: FacebookKit = {
   },
 };
 
-// The nonce ties the identity token to this one request; the backend checks it. Engines without
-// Web Crypto get a weaker, still unique value.
+// The nonce ties the identity token to this one request; the backend checks it.
 function randomNonce(): string {
-  const bytes = new Uint8Array(16);
-  if (typeof globalThis.crypto?.getRandomValues === 'function') {
-    globalThis.crypto.getRandomValues(bytes);
-  } else {
-    bytes.forEach((_, i) => (bytes[i] = Math.floor(Math.random() * 256)));
-  }
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 const credentialStates: Record<
