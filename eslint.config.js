@@ -106,24 +106,6 @@ const testFiles = [
 // twin falls back to it): they keep React Native's Image.
 const startPathImages = ['src/screens/account/Splash.tsx', 'src/screens/account/GetStarted.tsx'];
 
-// Files that still draw with React Native's Image, converted to Picture once the work on them now
-// has landed. The list only shrinks.
-const picturesLeftForLater = [
-  'src/components/shop/JoinGroupModal.tsx',
-  'src/components/shop/OrderCard.tsx',
-  'src/screens/home/Home/AdvertisementBlocks.tsx',
-  'src/screens/home/Home/AppAlertRow.tsx',
-  'src/screens/home/Home/HomeLayout.tsx',
-  'src/screens/home/Home/OrderBlocks.tsx',
-  'src/screens/home/Home/StoreTypeBlocks.tsx',
-  'src/screens/market/Grocery/GroceryLayout.tsx',
-  'src/screens/market/SearchField.tsx',
-  'src/screens/market/SearchStore/SearchStoreLayout.tsx',
-  'src/screens/market/StoreCard/StoreCard.tsx',
-  'src/screens/market/StoreCategoryDetails/StoreCategoryDetailsLayout.tsx',
-  'src/screens/market/StoreDetail/ListHeader.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -172,7 +154,6 @@ module.exports = defineConfig([
       'src/components/Picture.web.tsx',
       ...testFiles,
       ...startPathImages,
-      ...picturesLeftForLater,
     ],
     rules: { 'morvela/pictures-through-picture': 'error' },
   },

@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageSourcePropType,
   Modal,
   Pressable,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { Picture } from 'src/components/Picture';
 import { w } from 'src/theme/sizes';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import type { GroupJoinPreview } from 'src/services';
@@ -34,7 +34,7 @@ const SMALL_PRINT =
 function InfoRow({ icon, text }: { icon: ImageSourcePropType; text: string }) {
   return (
     <View style={styles.infoRow}>
-      <Image source={icon} style={styles.infoIcon} resizeMode="contain" />
+      <Picture source={icon} style={styles.infoIcon} contentFit="contain" />
       <CustomText style={styles.infoText}>{text}</CustomText>
     </View>
   );
@@ -73,9 +73,9 @@ export function JoinGroupModal({
           onPress={setClose}
           style={styles.close}
         >
-          <Image source={Images.add} style={styles.closeIcon} resizeMode="contain" />
+          <Picture source={Images.add} style={styles.closeIcon} contentFit="contain" />
         </Pressable>
-        <Image source={Images.groupOrderBanner} style={styles.banner} resizeMode="contain" />
+        <Picture source={Images.groupOrderBanner} style={styles.banner} contentFit="contain" />
         <Pressable
           accessibilityRole={editModal ? 'button' : 'header'}
           accessibilityLabel={`Join ${groupDetails.group_name ?? ''}?`}

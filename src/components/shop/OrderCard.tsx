@@ -1,5 +1,5 @@
 import { Picture } from 'src/components/Picture';
-import { ActivityIndicator, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { w } from 'src/theme/sizes';
@@ -141,7 +141,7 @@ function OrderCardFrame({
                 <ActivityIndicator size="small" color={colors.primary} />
               ) : (
                 <View>
-                  <AssetImage source={Images.chat} style={styles.chatIcon} resizeMode="contain" />
+                  <Picture source={Images.chat} style={styles.chatIcon} contentFit="contain" />
                   {chatCount ? (
                     <View testID="chat-unread" style={styles.mark}>
                       <CustomText fontWeight={fontsFamily.bold} style={styles.markText}>

@@ -14,6 +14,7 @@ import {
   isClosed,
   MAX_PICTURE_FAILURES,
   productPicture,
+  productPriceText,
   ratingText,
   shopCardName,
   shopCardPictures,
@@ -53,6 +54,7 @@ function ProductTile({
   product: CatalogProduct;
   navigation?: ProductNavigator;
 }) {
+  const price = productPriceText(product.price);
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,7 +71,7 @@ function ProductTile({
         <CustomText fontWeight={fontsFamily.bold} style={styles.tileName} numberOfLines={2}>
           {product.name}
         </CustomText>
-        <CustomText style={styles.tilePrice}>{`$${product.price ?? ''}`}</CustomText>
+        {price !== null ? <CustomText style={styles.tilePrice}>{price}</CustomText> : null}
       </View>
       <Picture
         source={{ uri: productPicture(product.pic) }}
@@ -98,6 +100,7 @@ function CardFrame({
   const pictures = shopCardPictures(data, storeType);
   const showPictures = failures < MAX_PICTURE_FAILURES;
   const rating = ratingText(data.rating);
+  const time = deliveryTimeText(data.estimated_delivery_time);
   const pictureEvents = {
     onLoadStart: () => setLoading(true),
     onLoadEnd: () => setLoading(false),
@@ -179,9 +182,11 @@ function CardFrame({
             <CustomText fontWeight={fontsFamily.bold} style={styles.name} numberOfLines={1}>
               {data.name}
             </CustomText>
-            <CustomText fontWeight={fontsFamily.semiBold} style={styles.time}>
-              {deliveryTimeText(data.estimated_delivery_time)}
-            </CustomText>
+            {time !== null ? (
+              <CustomText fontWeight={fontsFamily.semiBold} style={styles.time}>
+                {time}
+              </CustomText>
+            ) : null}
           </View>
           {rating !== null ? (
             <View style={styles.pill}>

@@ -3,6 +3,7 @@ import { enviroment } from 'src/services';
 import {
   deliveryTimeText,
   itemCountLine,
+  productPriceText,
   orderCardHasActions,
   orderDateText,
   payerLine,
@@ -15,8 +16,9 @@ describe('shop card texts', () => {
   test.each([
     [30, '• 25-30 mins'],
     ['45', '• 40-45 mins'],
-    [null, '• N/A mins'],
-    [undefined, '• N/A mins'],
+    [null, null],
+    [undefined, null],
+    ['', null],
   ])('delivery time %p reads %p', (estimate, text) => {
     expect(deliveryTimeText(estimate)).toBe(text);
   });
@@ -60,7 +62,7 @@ describe('shop card texts', () => {
       { name: 'Sakura', status: 'Open', estimated_delivery_time: 45, rating: 4.6 },
       'Sakura, 40-45 mins, rated 4.6',
     ],
-    [{ name: 'Sakura', status: 'Open', rating: null }, 'Sakura, N/A mins'],
+    [{ name: 'Sakura', status: 'Open', rating: null }, 'Sakura'],
     [
       { name: 'Sakura', status: 'Closed', estimated_delivery_time: 30, is_trending: true },
       'Sakura, 25-30 mins, Trending, Closed',
@@ -71,6 +73,17 @@ describe('shop card texts', () => {
   });
 });
 
+test.each([
+  [8.5, '$8.5'],
+  ['12.00', '$12.00'],
+  [1500, '$1,500'],
+  [undefined, null],
+  [null, null],
+  ['', null],
+])('a product tile priced %p shows %p', (price, text) => {
+  expect(productPriceText(price)).toBe(text);
+});
+
 describe('order card texts', () => {
   test.each([
     [[], '0 items • $0'],
@@ -79,6 +92,14 @@ describe('order card texts', () => {
   ])('%p lines read %p', (items, text) => {
     const total = items.length === 0 ? 0 : 12.5;
     expect(itemCountLine({ items, total_pay: total })).toBe(text);
+  });
+
+  test.each([
+    ['24.50', '1 item • $24.50'],
+    [1234.5, '1 item • $1,234.5'],
+    [-5, '1 item • -$5'],
+  ])("a total of %p reads with the backend's digits: %p", (total, text) => {
+    expect(itemCountLine({ items: [{}], total_pay: total as never })).toBe(text);
   });
 
   test.each([

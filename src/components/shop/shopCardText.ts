@@ -1,6 +1,7 @@
 // Texts and picture addresses of the shop card, the order card and the group join sheet.
 import dayjs from 'dayjs';
 
+import { moneyText } from 'src/features/payment/money';
 import { enviroment } from 'src/services';
 import type { OrderListItem, ShopListItem } from 'src/services';
 
@@ -16,14 +17,16 @@ function minutes(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** "25-30" for 30 minutes, "N/A" without a time: the card's range ends at the estimate. */
-export function deliveryRange(estimate: unknown): string {
+/** "25-30" for 30 minutes: the card's range ends at the estimate; null without a time. */
+export function deliveryRange(estimate: unknown): string | null {
   const t = minutes(estimate);
-  return t === null ? 'N/A' : `${t - 5}-${t}`;
+  return t === null ? null : `${t - 5}-${t}`;
 }
 
-export function deliveryTimeText(estimate: unknown): string {
-  return `• ${deliveryRange(estimate)} mins`;
+/** "• 25-30 mins"; a shop that gives no time has no time line rather than "N/A mins". */
+export function deliveryTimeText(estimate: unknown): string | null {
+  const range = deliveryRange(estimate);
+  return range === null ? null : `• ${range} mins`;
 }
 
 /** The rating pill's text with one decimal, or null for no pill. */
@@ -43,9 +46,10 @@ export function shopCardName(
   >,
 ): string {
   const rating = ratingText(shop.rating);
+  const range = deliveryRange(shop.estimated_delivery_time);
   return [
     shop.name,
-    `${deliveryRange(shop.estimated_delivery_time)} mins`,
+    range === null ? null : `${range} mins`,
     rating === null ? null : `rated ${rating}`,
     shop.is_trending ? 'Trending' : null,
     isClosed(shop.status) ? 'Closed' : null,
@@ -71,6 +75,11 @@ export function shopCardPictures(
   return { logo: `${base}${folder}${shop.avatar ?? ''}`, banner };
 }
 
+/** A product tile's price with the digits the backend sent; no line for a product without one. */
+export function productPriceText(price: unknown): string | null {
+  return isAmount(price) ? moneyText(String(price)) : null;
+}
+
 export function productPicture(pic: string | undefined | null): string {
   return `${enviroment.DOC_URL}products/${pic ?? ''}`;
 }
@@ -85,13 +94,13 @@ function isAmount(value: unknown): boolean {
 }
 
 /**
- * "2 items • $24.5": the count is of the order's lines, the total as the backend sent it; an order
- * without a total shows the count alone.
+ * "2 items • $24.5": the count is of the order's lines, the total with the digits the backend sent;
+ * an order without a total shows the count alone.
  */
 export function itemCountLine(order: Pick<OrderListItem, 'items' | 'total_pay'>): string {
   const count = Array.isArray(order.items) ? order.items.length : 0;
   const lines = `${count}${count === 1 ? ' item' : ' items'}`;
-  return isAmount(order.total_pay) ? `${lines} • $${String(order.total_pay)}` : lines;
+  return isAmount(order.total_pay) ? `${lines} • ${moneyText(String(order.total_pay))}` : lines;
 }
 
 /** "Mar 05"; nothing for an order without a readable date. */

@@ -83,6 +83,20 @@ describe('RestaurantCard', () => {
     });
   });
 
+  test('a shop without a time and a product without a price leave those lines out', async () => {
+    const noop = () => {};
+    const bare = {
+      ...shop,
+      estimated_delivery_time: null,
+      products: [{ product_id: 2042, shop_id: 204, based_on: 'shop', name: 'Miso Soup' }],
+    };
+    await render(<RestaurantCard data={bare} navigate={noop} addToFavorite={noop} />);
+    expect(screen.getByText('Miso Soup')).toBeTruthy();
+    expect(screen.queryByText(/mins|N\/A/)).toBeNull();
+    expect(screen.queryByText(/\$/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /^Sakura Sushi Bar, rated 4.8/ }));
+  });
+
   test('from the third failed picture load on the box stays white', async () => {
     const noop = () => {};
     const open = { ...shop, default_banner: '', status: 'Open' };

@@ -17,6 +17,7 @@ const shop = (shopid: number, name: string): ShopListItem => ({
   name,
   avatar: 'a.svg',
   status: 'Open',
+  estimated_delivery_time: 30,
   based_on: 'shop',
 });
 const tavola = shop(201, 'Pizzeria Tavola');

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   TextInput,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Picture } from 'src/components/Picture';
 import { colors, Images } from 'src/theme';
 
 type Props = {
@@ -46,7 +46,7 @@ export function SearchField(props: Props) {
           onPress={props.onClear}
           hitSlop={8}
         >
-          <Image source={Images.close} style={props.clearIconStyle} />
+          <Picture source={Images.close} style={props.clearIconStyle} />
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { Picture } from 'src/components/Picture';
-import { Image as AssetImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
 import { w } from 'src/theme/sizes';
@@ -33,7 +33,7 @@ function ProductTile({ product, onPress }: { product: AdvertisedProduct; onPress
             contentFit="cover"
           />
         ) : (
-          <AssetImage source={Images.logoBlack} style={styles.placeholder} resizeMode="contain" />
+          <Picture source={Images.logoBlack} style={styles.placeholder} contentFit="contain" />
         )}
       </View>
       <CustomText fontWeight={fontsFamily.bold} style={styles.productName} numberOfLines={3}>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from 'src/components';
+import { Picture } from 'src/components/Picture';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 const SLIDE_MS = 300;
@@ -27,7 +28,7 @@ export function AppAlertRow({ shown, text, onClose }: Props) {
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, -150] });
   return (
     <Animated.View accessibilityRole="alert" style={[styles.row, { transform: [{ translateY }] }]}>
-      <Image source={Images.logoBlack} style={styles.logo} resizeMode="contain" />
+      <Picture source={Images.logoBlack} style={styles.logo} contentFit="contain" />
       <CustomText fontWeight={fontsFamily.semiBold} style={styles.text} numberOfLines={5}>
         {text}
       </CustomText>
@@ -37,7 +38,7 @@ export function AppAlertRow({ shown, text, onClose }: Props) {
         onPress={onClose}
         style={styles.close}
       >
-        <Image source={Images.close} style={styles.closeIcon} resizeMode="contain" />
+        <Picture source={Images.close} style={styles.closeIcon} contentFit="contain" />
       </Pressable>
     </Animated.View>
   );

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Image,
   type ListRenderItemInfo,
   Pressable,
   RefreshControl,
@@ -22,6 +21,7 @@ import {
   PrimaryButton,
   TwoButtonModal,
 } from 'src/components';
+import { Picture } from 'src/components/Picture';
 import { w } from 'src/theme/sizes';
 import { JoinGroupModal, RestaurantCard, RestaurantCardTablet } from 'src/components/shop';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
@@ -326,7 +326,11 @@ export function HomeLayout({ home }: { home: HomeModel }) {
                 {home.location.text}
               </CustomText>
               {home.location.signedIn ? (
-                <Image source={Images.dropDownIcon} style={styles.dropDown} resizeMode="contain" />
+                <Picture
+                  source={Images.dropDownIcon}
+                  style={styles.dropDown}
+                  contentFit="contain"
+                />
               ) : null}
             </Pressable>
           </View>
@@ -337,7 +341,7 @@ export function HomeLayout({ home }: { home: HomeModel }) {
           onPress={home.openSearch}
           style={[styles.searchPill, { height: sizes.searchPillHeight }]}
         >
-          <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
+          <Picture source={Images.search} style={styles.searchIcon} contentFit="contain" />
           <CustomText style={styles.searchText}>Food, Groceries, Drinks, etc</CustomText>
         </Pressable>
         {view === 'shimmer' ? (

@@ -1,5 +1,5 @@
 import { Picture } from 'src/components/Picture';
-import { FlatList, Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components';
 import { w } from 'src/theme/sizes';
@@ -36,11 +36,17 @@ export function FeedbackCard({
         <View style={[styles.stars, tablet && styles.starsLeft]}>
           {/* Every star opens the same review as the card, so they are drawn, not extra controls. */}
           {[1, 2, 3, 4, 5].map((star) => (
-            <AssetImage key={star} source={Images.star} style={styles.star} resizeMode="contain" />
+            <Picture
+              key={star}
+              source={Images.star}
+              style={styles.star}
+              tintColor={colors.primary}
+              contentFit="contain"
+            />
           ))}
         </View>
       </View>
-      <AssetImage source={Images.logoBlack} style={styles.feedbackLogo} resizeMode="contain" />
+      <Picture source={Images.logoBlack} style={styles.feedbackLogo} contentFit="contain" />
     </Pressable>
   );
 }
@@ -123,10 +129,10 @@ export function OrderAgainStrip({ shops, onOpen }: OrderAgainProps) {
                   priority="high"
                 />
               ) : (
-                <AssetImage
+                <Picture
                   source={Images.restaurantPlaceholder}
                   style={styles.tilePicture}
-                  resizeMode="contain"
+                  contentFit="contain"
                 />
               )}
               {item.shop_status === 'Closed' ? (
@@ -158,7 +164,7 @@ const styles = StyleSheet.create({
   feedbackShop: { fontSize: w * 0.035, marginVertical: 6 },
   stars: { flexDirection: 'row', gap: 4, justifyContent: 'center' },
   starsLeft: { justifyContent: 'flex-start' },
-  star: { width: 30, height: 30, tintColor: colors.primary },
+  star: { width: 30, height: 30 },
   feedbackLogo: { width: 90, height: 90, marginRight: 12 },
   section: { marginVertical: 10 },
   sectionTitle: { fontSize: w * 0.04, marginBottom: 8 },

@@ -1,7 +1,8 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, MiniCard } from 'src/components';
+import { Picture } from 'src/components/Picture';
 import { closingSheetParts, sheetParts } from 'src/components/sheet';
 import { h, w } from 'src/theme/sizes';
 import { colors, fontsFamily, Images } from 'src/theme';
@@ -38,7 +39,7 @@ export function StoreTypeRow({ storeTypes, onPress, onSeeAll }: RowProps) {
           style={styles.seeAllColumn}
         >
           <View style={[styles.seeAllTile, tileStyle]}>
-            <Image source={Images.seeAll} style={styles.seeAllIcon} resizeMode="contain" />
+            <Picture source={Images.seeAll} style={styles.seeAllIcon} contentFit="contain" />
           </View>
           <CustomText fontWeight={fontsFamily.semiBold} style={styles.seeAllText}>
             See all

@@ -146,6 +146,8 @@ describe('alert and advertised prices', () => {
     ['0', null],
     [12.5, '$12.5'],
     ['7.00', '$7.00'],
+    [1250.5, '$1,250.5'],
+    [-3, '-$3'],
   ])('price %p shows %p', (price, text) => {
     expect(advertisedPrice({ product_id: 1, shop_id: 1, name: 'x', orignal_price: price })).toBe(
       text,

@@ -1,5 +1,6 @@
 // Rules of the feed's blocks: where a banner or a store type leads, which categories show,
 // the store-type row, the cuisine grid's rows, the alert and the advertised products.
+import { moneyText } from 'src/features/payment/money';
 import { enviroment } from 'src/services';
 import type { Id, StoreType } from 'src/services';
 import type {
@@ -161,11 +162,11 @@ export function advertisedProductPicture(product: AdvertisedProduct): string | n
   return `${enviroment.DOC_URL_PRODUCT_DETAIL}${folder}${product.pic}`;
 }
 
-/** "$" and the price as the backend sent it; no line for a price of 0. */
+/** The price with the digits the backend sent ("$12.5", "$1,250"); no line for a price of 0. */
 export function advertisedPrice(product: AdvertisedProduct): string | null {
   // eslint-disable-next-line eqeqeq -- 0 may come as a number or a text
   if (product.orignal_price == 0 || product.orignal_price === undefined) return null;
-  return `$${product.orignal_price}`;
+  return moneyText(String(product.orignal_price));
 }
 
 export function advertisementShopTarget(block: AdvertisementBlock): FeedTarget {

@@ -1,18 +1,11 @@
 import type { ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnimatedHeaderProps } from 'src/components/AnimatedHeader';
 import { CustomText } from 'src/components/CustomText';
 import type { MiniCardProps } from 'src/components/MiniCard';
+import { Picture } from 'src/components/Picture';
 import type { RestaurantCardProps } from 'src/components/shop/RestaurantCard';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
 import { colors, fontsFamily, Images, w } from 'src/theme';
@@ -49,7 +42,7 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
           parts.searchHeight ? { height: parts.searchHeight } : styles.searchEntryLoose,
         ]}
       >
-        <Image source={Images.search} style={StoreScreenStyles.searchIcon} />
+        <Picture source={Images.search} style={StoreScreenStyles.searchIcon} />
         <CustomText fontWeight={fontsFamily.medium} style={styles.searchText}>
           Search store ...
         </CustomText>

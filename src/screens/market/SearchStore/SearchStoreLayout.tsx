@@ -1,7 +1,8 @@
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
+import { Picture } from 'src/components/Picture';
 import type { ShopListItem } from 'src/services/types';
 import { colors, Images, w } from 'src/theme';
 
@@ -22,7 +23,7 @@ export function SearchStoreLayout({ model }: { model: SearchStoreModel }) {
       />
       <SearchField
         style={[StoreScreenStyles.searchBox, styles.searchBox]}
-        leading={<Image source={Images.search} style={StoreScreenStyles.searchIcon} />}
+        leading={<Picture source={Images.search} style={StoreScreenStyles.searchIcon} />}
         value={model.text}
         onChangeText={model.setText}
         onClear={model.clear}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { Picture } from 'src/components/Picture';
@@ -68,10 +68,11 @@ export function StoreCard({ data, navigate, addToFavorite }: StoreCardProps) {
         onPress={heart.press}
         hitSlop={8}
       >
-        <Image
+        <Picture
           source={heart.marked ? Images.heartFillIcon : Images.heartOutlineIcon}
-          style={[styles.heart, { tintColor: heart.marked ? colors.red : colors.lightdarkgray }]}
-          resizeMode="contain"
+          style={styles.heart}
+          tintColor={heart.marked ? colors.red : colors.lightdarkgray}
+          contentFit="contain"
         />
       </Pressable>
     </View>

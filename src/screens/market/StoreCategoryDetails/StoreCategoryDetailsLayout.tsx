@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
+import { Picture } from 'src/components/Picture';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { ScreenCartsContext } from 'src/features/cart/screenCarts';
 import type { CatalogProduct } from 'src/services/types';
@@ -74,7 +74,7 @@ export function StoreCategoryDetailsLayout({ model }: { model: StoreCategoryDeta
             onPress={model.openSearch}
             style={[StoreScreenStyles.searchBox, styles.search]}
           >
-            <Image source={Images.search} style={StoreScreenStyles.searchIcon} />
+            <Picture source={Images.search} style={StoreScreenStyles.searchIcon} />
             <CustomText fontWeight={fontsFamily.medium} style={StoreScreenStyles.searchText}>
               Search products ...
             </CustomText>

@@ -3,6 +3,7 @@
 import { editCartLineBody, type CartLine } from 'src/features/cart/cartLines';
 import { SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services/appConstants';
 import { countCartsAndGroups } from 'src/features/cart/cartRecords';
+import { moneyText } from 'src/features/payment/money';
 import { sameId } from 'src/services/ids';
 import { flag } from 'src/services/status';
 import type {
@@ -67,10 +68,10 @@ export function hasQuickAdd(product: CatalogProduct): boolean {
   );
 }
 
-/** "$" and the price exactly as the number prints ($4.5, $12); nothing for no price. */
+/** The price with the digits the number prints ($4.5, $12, $1,250); nothing for no price. */
 export function priceText(price: unknown): string | null {
   const value = Number(price);
-  return Number.isFinite(value) && value > 0 ? `$${value}` : null;
+  return Number.isFinite(value) && value > 0 ? moneyText(String(value)) : null;
 }
 
 /** The quantity change of the card's line; its note and options go with it, scaled per unit. */

@@ -1,4 +1,4 @@
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
@@ -30,7 +30,7 @@ export function SearchPill({
       onPress={onPress}
       style={[styles.searchPill, style]}
     >
-      <Image source={Images.search} style={StoreScreenStyles.searchIcon} />
+      <Picture source={Images.search} style={StoreScreenStyles.searchIcon} />
       <CustomText fontWeight={fontsFamily.medium} style={StoreScreenStyles.searchText}>
         {SEARCH_TEXT}
       </CustomText>
@@ -105,7 +105,7 @@ export function ListHeader({
         </View>
         {closed ? (
           <View style={StoreScreenStyles.closed}>
-            <Image source={Images.moon} style={StoreScreenStyles.moon} />
+            <Picture source={Images.moon} style={StoreScreenStyles.moon} />
             <CustomText fontWeight={fontsFamily.bold} style={StoreScreenStyles.closedText}>
               Currently Closed
             </CustomText>

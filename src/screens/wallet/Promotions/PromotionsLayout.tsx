@@ -17,6 +17,7 @@ import {
   maximumText,
   minimumText,
 } from '../promotionRules';
+import { offerTypeText } from './offerTypeText';
 import type { PromotionsModel } from './usePromotions';
 
 function SelectionButton({
@@ -68,7 +69,7 @@ export function renderFreeDeliveryPromotions(
   return (
     <View style={[styles.card, { borderColor: applied ? colors.primary : colors.gray }]}>
       <CustomText fontWeight={fontsFamily.bold} style={styles.headline}>
-        {offer.offerType}
+        {offerTypeText(offer.offerType)}
       </CustomText>
       {freeDeliveryLines(offer).map((line) => (
         <CustomText key={line} style={styles.line}>
