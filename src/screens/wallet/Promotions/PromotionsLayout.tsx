@@ -17,7 +17,6 @@ import {
   maximumText,
   minimumText,
 } from '../promotionRules';
-import { offerTypeText } from './offerTypeText';
 import type { PromotionsModel } from './usePromotions';
 
 function SelectionButton({
@@ -69,7 +68,7 @@ export function renderFreeDeliveryPromotions(
   return (
     <View style={[styles.card, { borderColor: applied ? colors.primary : colors.gray }]}>
       <CustomText fontWeight={fontsFamily.bold} style={styles.headline}>
-        {offerTypeText(offer.offerType)}
+        {offer.offerType}
       </CustomText>
       {freeDeliveryLines(offer).map((line) => (
         <CustomText key={line} style={styles.line}>
