@@ -182,11 +182,9 @@ function CardFrame({
             <CustomText fontWeight={fontsFamily.bold} style={styles.name} numberOfLines={1}>
               {data.name}
             </CustomText>
-            {time !== null ? (
-              <CustomText fontWeight={fontsFamily.semiBold} style={styles.time}>
-                {time}
-              </CustomText>
-            ) : null}
+            <CustomText fontWeight={fontsFamily.semiBold} style={styles.time}>
+              {time}
+            </CustomText>
           </View>
           {rating !== null ? (
             <View style={styles.pill}>

@@ -16,9 +16,9 @@ describe('shop card texts', () => {
   test.each([
     [30, '• 25-30 mins'],
     ['45', '• 40-45 mins'],
-    [null, null],
-    [undefined, null],
-    ['', null],
+    [null, '• N/A mins'],
+    [undefined, '• N/A mins'],
+    ['', '• N/A mins'],
   ])('delivery time %p reads %p', (estimate, text) => {
     expect(deliveryTimeText(estimate)).toBe(text);
   });
@@ -62,7 +62,7 @@ describe('shop card texts', () => {
       { name: 'Sakura', status: 'Open', estimated_delivery_time: 45, rating: 4.6 },
       'Sakura, 40-45 mins, rated 4.6',
     ],
-    [{ name: 'Sakura', status: 'Open', rating: null }, 'Sakura'],
+    [{ name: 'Sakura', status: 'Open', rating: null }, 'Sakura, N/A mins'],
     [
       { name: 'Sakura', status: 'Closed', estimated_delivery_time: 30, is_trending: true },
       'Sakura, 25-30 mins, Trending, Closed',

@@ -17,16 +17,14 @@ function minutes(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** "25-30" for 30 minutes: the card's range ends at the estimate; null without a time. */
-export function deliveryRange(estimate: unknown): string | null {
+/** "25-30" for 30 minutes, "N/A" without a time: the card's range ends at the estimate. */
+export function deliveryRange(estimate: unknown): string {
   const t = minutes(estimate);
-  return t === null ? null : `${t - 5}-${t}`;
+  return t === null ? 'N/A' : `${t - 5}-${t}`;
 }
 
-/** "• 25-30 mins"; a shop that gives no time has no time line rather than "N/A mins". */
-export function deliveryTimeText(estimate: unknown): string | null {
-  const range = deliveryRange(estimate);
-  return range === null ? null : `• ${range} mins`;
+export function deliveryTimeText(estimate: unknown): string {
+  return `• ${deliveryRange(estimate)} mins`;
 }
 
 /** The rating pill's text with one decimal, or null for no pill. */
@@ -46,10 +44,9 @@ export function shopCardName(
   >,
 ): string {
   const rating = ratingText(shop.rating);
-  const range = deliveryRange(shop.estimated_delivery_time);
   return [
     shop.name,
-    range === null ? null : `${range} mins`,
+    `${deliveryRange(shop.estimated_delivery_time)} mins`,
     rating === null ? null : `rated ${rating}`,
     shop.is_trending ? 'Trending' : null,
     isClosed(shop.status) ? 'Closed' : null,

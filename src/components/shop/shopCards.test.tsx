@@ -83,7 +83,7 @@ describe('RestaurantCard', () => {
     });
   });
 
-  test('a shop without a time and a product without a price leave those lines out', async () => {
+  test('a shop without a time reads N/A; a product without a price shows no price', async () => {
     const noop = () => {};
     const bare = {
       ...shop,
@@ -92,9 +92,11 @@ describe('RestaurantCard', () => {
     };
     await render(<RestaurantCard data={bare} navigate={noop} addToFavorite={noop} />);
     expect(screen.getByText('Miso Soup')).toBeTruthy();
-    expect(screen.queryByText(/mins|N\/A/)).toBeNull();
+    expect(screen.getByText('• N/A mins')).toBeTruthy();
     expect(screen.queryByText(/\$/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: /^Sakura Sushi Bar, rated 4.8/ }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^Sakura Sushi Bar, N\/A mins, rated 4.8/ }),
+    );
   });
 
   test('from the third failed picture load on the box stays white', async () => {

@@ -53,7 +53,7 @@ describe('the address book', () => {
     expect(api.getCustomerAddress).toHaveBeenCalledWith({ user_id: 101 });
     expect(api.getParcelAddress).not.toHaveBeenCalled();
     expect(screen.getByText('Recent Locations')).toBeTruthy();
-    expect(screen.getByText('House')).toBeTruthy();
+    expect(screen.getByText('Type:house')).toBeTruthy();
     const rows = screen
       .getAllByRole('button', { name: /West Bay Road/ })
       .filter((row) => !/^Edit /.test(String(row.props.accessibilityLabel ?? '')));

@@ -30,10 +30,9 @@ test.each([
 });
 
 test.each([
-  ['house', 'House'],
-  ['WORK', 'Work'],
-  ['apartment', 'Apartment'],
-  ['holiday_home', 'Holiday home'],
+  ['house', 'Type:house'],
+  ['work', 'Type:work'],
+  [' apartment ', 'Type:apartment'],
   ['', ''],
   [undefined, ''],
   [3, ''],

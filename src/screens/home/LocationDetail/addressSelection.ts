@@ -28,13 +28,8 @@ export function selectAddressAction(
   }
 }
 
-const TYPE_TEXTS: Record<string, string> = { house: 'House', work: 'Work', apartment: 'Apartment' };
-
-/** An address's kind as a person reads it ("house" is "House"); nothing for none. */
+/** "Type:house": the kind as stored, right after "Type:"; no line for an address without one. */
 export function addressTypeText(type: unknown): string {
   if (typeof type !== 'string' || type.trim() === '') return '';
-  const known = TYPE_TEXTS[type.trim().toLowerCase()];
-  if (known) return known;
-  const words = type.trim().replace(/[_-]+/g, ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1).toLowerCase();
+  return `Type:${type.trim()}`;
 }
