@@ -58,7 +58,7 @@ describe('the address book', () => {
       .getAllByRole('button', { name: /West Bay Road/ })
       .filter((row) => !/^Edit /.test(String(row.props.accessibilityLabel ?? '')));
     expect(rows).toHaveLength(2);
-    expect(rows[0]).toHaveAccessibleName(/^Apt 4B ?Seven Mile Beach, West Bay Road ?House$/);
+    expect(rows[0]).toHaveAccessibleName(/^Apt 4B ?Seven Mile Beach, West Bay Road ?Type:house$/);
     expect(rows[1]).toHaveAccessibleName(/^Floor 3 ?Camana Bay, West Bay Road/);
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true]);
 
