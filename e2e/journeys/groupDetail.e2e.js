@@ -102,6 +102,19 @@ describe('group order detail', () => {
     );
   });
 
+  test("member: an own line is deleted from the keyboard; the others' lines offer no delete", async () => {
+    const app = await openGroup(session, groupOf({ hostedBy: '30' }));
+    const { page } = app;
+    await page.getByText('$12.50 ', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Delete garlic bread' }).count()).toBe(0);
+    await button(page, 'Delete family lasagne').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('family lasagne', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(/^Subtotal\s*\$7\.50\s*$/).waitFor();
+    const [deletion] = await backend.requests('/api/data/DeleteItemFromGroupOrderCart');
+    expect(deletion.query).toEqual({ id: '951' });
+  });
+
   test('member: no host controls, also before the load; leaving asks first, one leave for a double press', async () => {
     const app = await openGroup(session, groupOf({ hostedBy: '30' }), { delayMs: 1500 });
     const { page } = app;
