@@ -1,5 +1,6 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
+const { auditPage } = require('../support/axe');
 const { backend } = require('../support/backend');
 const { button } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
@@ -107,6 +108,8 @@ describe('group order detail', () => {
     const { page } = app;
     await page.getByText('$12.50 ', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Delete garlic bread' }).count()).toBe(0);
+    // The line and its delete control stand side by side, each a control of its own.
+    expect(await auditPage(page, 'group detail')).toEqual([]);
     await button(page, 'Delete family lasagne').focus();
     await page.keyboard.press('Enter');
     await page.getByText('family lasagne', { exact: true }).waitFor({ state: 'detached' });

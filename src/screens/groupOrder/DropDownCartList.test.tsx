@@ -111,6 +111,17 @@ describe('deleting a line without a swipe', () => {
   );
 });
 
+test('the header, named by its name and count, folds the lines away and back', async () => {
+  await card();
+  const header = screen.getByRole('button', { name: /^Hana \(You\)\s+2\s+items$/ });
+  expect(header.props.accessibilityLabel).toBeUndefined();
+  await fireEvent.press(header);
+  expect(screen.queryByText('Penne')).toBeNull();
+  expect(header.props.accessibilityState).toMatchObject({ expanded: false });
+  await fireEvent.press(header);
+  expect(screen.getAllByRole('button', { name: /^\d (Penne|Lasagne)/ })).toHaveLength(2);
+});
+
 describe('lines of the wrong shape', () => {
   const bad = [
     { product_id: 5, name: 'No id', quantity: 1, lntotal: 3 },

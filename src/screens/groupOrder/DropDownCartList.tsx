@@ -176,10 +176,11 @@ export function DropDownCartList({
     Boolean(createdBy) && Boolean(deleteUserHandler) && expanded && lines.length > 0;
   return (
     <View>
+      {/* Named by what it shows, the name and the count. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${count}`}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >
