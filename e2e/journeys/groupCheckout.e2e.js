@@ -36,8 +36,14 @@ const noChallenge = (patch = {}) => ({
 
 const addorders = () => backend.requests('/api/user/addorder');
 
-/** The host opens the group's detail and goes to its checkout, which has priced the order. */
-async function toGroupCheckout(session, { size = 'phone', isWallet = false, allowErrors } = {}) {
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A charge row: its title and then its amount, nothing else. */
+const chargeRow = (page, title, amount) =>
+  page.getByText(new RegExp(`^${escaped(title)}\\s*${escaped(amount)}$`));
+
+/** The host opens the group's detail. */
+async function toGroupDetail(session, { size, isWallet, allowErrors, group = HOST_GROUP }) {
   const app = await session.open({ size, allowErrors, storage: { token: GROUP_HOST_TOKEN } });
   app.page.setDefaultTimeout(8000);
   await app.dispatch({ type: 'userDataReducer/setUserData', payload: host });
@@ -45,10 +51,16 @@ async function toGroupCheckout(session, { size = 'phone', isWallet = false, allo
   await app.dispatch({ type: 'cartDataReducer/setIsWallet', payload: isWallet });
   await enterTabRoot(app);
   await app.page.evaluate((card) => window.__morvela.navigate('groupOrderDetail', card), {
-    cardData: HOST_GROUP,
-    data: HOST_GROUP.members,
+    cardData: group,
+    data: group.members,
     selectedShop: 0,
   });
+  return app;
+}
+
+/** The host opens the group's detail and goes to its checkout, which has priced the order. */
+async function toGroupCheckout(session, { size = 'phone', isWallet = false, allowErrors } = {}) {
+  const app = await toGroupDetail(session, { size, isWallet, allowErrors });
   await button(app.page, 'Go to checkout').click();
   await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'GroupOrderCheckout');
   await app.page.getByText('Distance Fee', { exact: true }).waitFor();
@@ -66,8 +78,7 @@ describe('group checkout', () => {
     await page.getByText('Ben Ortiz', { exact: true }).last().waitFor();
     await page.getByText('Classic Burger', { exact: true }).last().waitFor();
     await pressSteady(page.getByLabel('Use my balance for this order'));
-    const total = page.getByText('Total', { exact: true }).locator('xpath=../..');
-    await total.getByText('$0.00', { exact: true }).waitFor();
+    await chargeRow(page, 'Total', '$0.00').waitFor();
 
     await pressSteady(button(page, 'Place Order  $ 27.50'));
     await page.getByText(QUESTION('1 Main St')).waitFor();
@@ -94,6 +105,52 @@ describe('group checkout', () => {
     expect(await page.evaluate(() => window.__morvela.currentParams())).toEqual({ orderId: 812 });
     expect(await backend.requests('/api/customer/SetupPayerAuth')).toEqual([]);
   });
+
+  test('a line deleted on the detail is not charged', async () => {
+    // The host has a second line, which the detail's own card deletes before the checkout.
+    const group = JSON.parse(JSON.stringify(HOST_GROUP));
+    group.members[0].items.push({
+      cart_id: 1203,
+      product_id: 12,
+      name: 'onion rings',
+      quantity: 1,
+      lntotal: 6,
+      itemIngs: [],
+    });
+    await backend.setState({ groupCarts: [group], payment: noChallenge() });
+    const app = await toGroupDetail(session, { size: 'phone', isWallet: false, group });
+    const { page } = app;
+    await page.getByText('$26.00 ', { exact: true }).waitFor();
+    await button(page, 'Delete onion rings').click();
+    await page.getByText('onion rings', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('$20.00 ', { exact: true }).waitFor();
+    const [deletion] = await backend.requests('/api/data/DeleteItemFromGroupOrderCart');
+    expect(deletion.query).toEqual({ id: '1203' });
+
+    // The detail hands on the card it was opened with; the checkout prices the group as it is now.
+    await button(page, 'Go to checkout').click();
+    await page.waitForFunction(() => window.__morvela.currentRoute() === 'GroupOrderCheckout');
+    await chargeRow(page, 'Item Total', '$20.00').waitFor();
+    await chargeRow(page, 'Total', '$27.50').waitFor();
+    expect(await page.getByText('Onion Rings', { exact: true }).count()).toBe(0);
+    await button(page, '1881').waitFor();
+    await pressSteady(button(page, 'Place Order  $ 27.50'));
+    await button(page, 'Yes').click();
+    await page.getByText('Order has been placed').waitFor({ timeout: 20000 });
+
+    const [charge] = await backend.requests('/api/customer/Pay3ds_new');
+    expect(charge.body).toMatchObject({ amount: '27.50', card_id: 31 });
+    const [order] = await addorders();
+    expect(order.body).toMatchObject({
+      pm: 'CARD',
+      gross: '27.50',
+      payable: '27.50',
+      small_order_fee: 2,
+      groupOrder_id: 'G-12',
+    });
+    const [placed] = (await backend.state()).placedOrders;
+    expect(placed.placed.lines.map((line) => line.name)).toEqual(['classic burger', 'fries']);
+  }, 60000);
 
   test('a card order with the challenge: one sequence, the payable throughout', async () => {
     const app = await toGroupCheckout(session);

@@ -1,5 +1,6 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
+const { auditPage } = require('../support/axe');
 const { backend } = require('../support/backend');
 const { button } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
@@ -100,6 +101,21 @@ describe('group order detail', () => {
     expect(text).toBe(
       "Join my Morvela group order from Luigi's Trattoria \n https://morvela.app/group/G-90",
     );
+  });
+
+  test("member: an own line is deleted from the keyboard; the others' lines offer no delete", async () => {
+    const app = await openGroup(session, groupOf({ hostedBy: '30' }));
+    const { page } = app;
+    await page.getByText('$12.50 ', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Delete garlic bread' }).count()).toBe(0);
+    // The line and its delete control stand side by side, each a control of its own.
+    expect(await auditPage(page, 'group detail')).toEqual([]);
+    await button(page, 'Delete family lasagne').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('family lasagne', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(/^Subtotal\s*\$7\.50\s*$/).waitFor();
+    const [deletion] = await backend.requests('/api/data/DeleteItemFromGroupOrderCart');
+    expect(deletion.query).toEqual({ id: '951' });
   });
 
   test('member: no host controls, also before the load; leaving asks first, one leave for a double press', async () => {

@@ -81,10 +81,11 @@ async function fillParties(page, { sender = '9461234', recipient = '9465678' } =
   if (recipient) await phones.nth(1).fill(recipient);
 }
 
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Waits for a charge row reading its title and then its amount, nothing else. */
 async function rowShows(page, title, amount) {
-  // A charge row is its title's parent: the title text is drawn without a box of its own.
-  const row = page.getByText(title, { exact: true }).locator('xpath=..');
-  await row.getByText(amount, { exact: true }).waitFor();
+  await page.getByText(new RegExp(`^${escaped(title)}\\s*${escaped(amount)}$`)).waitFor();
 }
 
 const addorders = () => backend.requests('/api/user/addorder');

@@ -1,90 +1,161 @@
 // One member of a group order with that member's lines: collapsible, a line opens for editing
-// when tapped and can be swiped open to its delete button on the viewer's own card.
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Picture } from 'src/components/Picture';
+// when tapped, and on the viewer's own card a line is deleted by swiping it open to its delete
+// button. Where a swipe cannot be made (a mouse or keyboard in the browser, a screen reader) each
+// line shows its own "Delete" control instead, and assistive technology also finds "Delete" among
+// the line's actions.
+import { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { CustomText } from 'src/components/CustomText';
+import { Picture } from 'src/components/Picture';
+import { getPlatformName } from 'src/platform/device';
 import type { GroupCartLine, Id } from 'src/services/types';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
-import { lineCountText, linePriceText, optionLineText } from './groupOrderRules';
+import {
+  drawableLines,
+  lineCountText,
+  linePriceText,
+  optionLines,
+  quantityText,
+  shownText,
+} from './groupOrderRules';
 
 export type DropDownCartListProps = {
   name: string;
   items?: GroupCartLine[] | null;
   onAdd?: (line: GroupCartLine) => void;
-  /** Set on other members' cards: their lines cannot be swiped open. */
+  /** Set on other members' cards: their lines cannot be deleted. */
   createdBy?: boolean;
   deleteItemHandler?: (cartId: Id) => void;
   deleteUserHandler?: () => void;
 };
 
 const SWIPE_OPEN = 75;
+const DELETE_ACTION = 'delete';
+
+/** True where a line cannot be swiped: in the browser, or while a screen reader runs. */
+export function useSwipeUnavailable(): boolean {
+  const browser = getPlatformName() === 'web';
+  const [reader, setReader] = useState(false);
+  useEffect(() => {
+    if (browser) return undefined;
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((on) => {
+        if (live) setReader(on);
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setReader);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [browser]);
+  return browser || reader;
+}
 
 function LineRow({
   line,
   onAdd,
   canDelete,
+  deleteShown,
   onDelete,
 }: {
   line: GroupCartLine;
   onAdd?: (line: GroupCartLine) => void;
   canDelete: boolean;
+  /** The visible "Delete" control in place of the swipe. */
+  deleteShown: boolean;
   onDelete?: (cartId: Id) => void;
 }) {
-  const name = line.name ?? '';
+  const name = shownText(line.name);
+  const quantity = quantityText(line);
+  const price = linePriceText(line);
+  const remove = () => onDelete?.(line.cart_id);
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === DELETE_ACTION) remove();
+  };
+  // The row is named by what it shows: quantity, product, price and options.
   const row = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${line.quantity} ${name} ${linePriceText(line)}`}
-      accessibilityActions={canDelete ? [{ name: 'delete', label: 'Delete' }] : undefined}
-      onAccessibilityAction={() => onDelete?.(line.cart_id)}
+      accessibilityActions={canDelete ? [{ name: DELETE_ACTION, label: 'Delete' }] : undefined}
+      onAccessibilityAction={canDelete ? onAction : undefined}
       onPress={() => onAdd?.(line)}
-      style={styles.lineBox}
+      style={styles.lineBody}
     >
       <View style={styles.lineRow}>
-        <View style={styles.qty}>
-          <CustomText style={styles.qtyText}>{String(line.quantity)}</CustomText>
-        </View>
+        {quantity ? (
+          <View style={styles.qty}>
+            <CustomText style={styles.qtyText}>{quantity}</CustomText>
+          </View>
+        ) : null}
         <View style={styles.lineName}>
           <CustomText fontWeight={fontsFamily.medium} style={styles.lineText}>
             {name}
           </CustomText>
         </View>
-        <CustomText fontWeight={fontsFamily.medium} style={styles.lineText}>
-          {linePriceText(line)}
-        </CustomText>
+        {price ? (
+          <CustomText fontWeight={fontsFamily.medium} style={styles.lineText}>
+            {price}
+          </CustomText>
+        ) : null}
       </View>
-      {(line.itemIngs ?? []).map((option, index) => (
+      {optionLines(line).map((text, index) => (
         <View key={index} style={styles.option}>
           <CustomText fontWeight={fontsFamily.light} style={styles.optionText}>
-            {optionLineText(option)}
+            {text}
           </CustomText>
         </View>
       ))}
     </Pressable>
   );
+
+  if (canDelete && deleteShown) {
+    // Editing and deleting side by side, never one inside the other.
+    return (
+      <View role="group" aria-label={name} style={[styles.lineBox, styles.lineWithDelete]}>
+        {row}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${name}`}
+          onPress={remove}
+          hitSlop={6}
+          style={styles.deleteControl}
+        >
+          <Picture source={Images.delete} style={styles.deleteSmall} tintColor={colors.redText} />
+          <CustomText fontWeight={fontsFamily.bold} style={styles.deleteText}>
+            Delete
+          </CustomText>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!canDelete) return <View style={styles.lineBox}>{row}</View>;
   return (
     <Swipeable
       friction={1}
       rightThreshold={SWIPE_OPEN / 2}
-      enabled={canDelete}
-      renderRightActions={() =>
-        canDelete ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Delete ${name}`}
-            onPress={() => onDelete?.(line.cart_id)}
-            style={styles.deleteAction}
-          >
-            <Picture source={Images.delete} style={styles.deleteIcon} tintColor={colors.white} />
-          </Pressable>
-        ) : null
-      }
+      renderRightActions={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${name}`}
+          onPress={remove}
+          style={styles.deleteAction}
+        >
+          <Picture source={Images.delete} style={styles.deleteIcon} tintColor={colors.white} />
+        </Pressable>
+      )}
     >
-      {row}
+      <View style={styles.lineBox}>{row}</View>
     </Swipeable>
   );
 }
@@ -98,15 +169,18 @@ export function DropDownCartList({
   deleteUserHandler,
 }: DropDownCartListProps) {
   const [expanded, setExpanded] = useState(true);
-  const lines = Array.isArray(items) ? items : [];
+  const deleteShown = useSwipeUnavailable();
+  const lines = drawableLines(items);
+  const count = lineCountText(lines);
   const showRemove =
     Boolean(createdBy) && Boolean(deleteUserHandler) && expanded && lines.length > 0;
   return (
     <View>
+      {/* Named by what it shows, the name and the count. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${lineCountText(items)}`}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >
@@ -118,7 +192,7 @@ export function DropDownCartList({
             {name}
           </CustomText>
           <CustomText fontWeight={fontsFamily.light} style={styles.count}>
-            {lineCountText(items)}
+            {count}
           </CustomText>
         </View>
         <Picture source={Images.forwardArrow} style={styles.arrow} />
@@ -130,7 +204,8 @@ export function DropDownCartList({
               key={String(line.cart_id)}
               line={line}
               onAdd={onAdd}
-              canDelete={!createdBy}
+              canDelete={!createdBy && Boolean(deleteItemHandler)}
+              deleteShown={deleteShown}
               onDelete={deleteItemHandler}
             />
           ))}
@@ -174,8 +249,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.gray,
-    paddingVertical: w * 0.025,
   },
+  lineWithDelete: { flexDirection: 'row', alignItems: 'center' },
+  lineBody: { flex: 1, paddingVertical: w * 0.025 },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   qty: {
     backgroundColor: colors.lightBackground,
@@ -186,7 +262,8 @@ const styles = StyleSheet.create({
   qtyText: { fontSize: w * 0.032 },
   lineName: { flex: 1, marginHorizontal: w * 0.025 },
   lineText: { fontSize: w * 0.036 },
-  option: { width: w / 1.41, alignSelf: 'flex-end' },
+  // Option lines stand indented under the line (1/1.41 of the width, ending at its right edge).
+  option: { marginLeft: w / 1.3 - w / 1.41 },
   optionText: { fontSize: w * 0.031, color: colors.darkerGray },
   deleteAction: {
     width: SWIPE_OPEN,
@@ -195,6 +272,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteIcon: { width: 22, height: 22 },
+  deleteControl: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingLeft: w * 0.03,
+  },
+  deleteSmall: { width: 16, height: 16 },
+  deleteText: { fontSize: w * 0.033, color: colors.redText },
   remove: {
     width: w / 1.3,
     alignSelf: 'flex-end',

@@ -71,7 +71,7 @@ function group(createdBy: string | number): GroupOrder {
   };
 }
 
-async function open(userId = 12) {
+async function open(userId = 12, cardData: GroupOrderCartCard = card) {
   const store = createAppStore();
   store.dispatch(setUserData({ id: userId, name: 'Hana', token: 't' }));
   return renderRootStack({
@@ -86,7 +86,7 @@ async function open(userId = 12) {
     initialState: {
       routes: [
         { name: 'cart' },
-        { name: 'groupOrderDetail', params: { cardData: card, selectedShop: 2 } },
+        { name: 'groupOrderDetail', params: { cardData, selectedShop: 2 } },
       ],
     },
   });
@@ -222,5 +222,62 @@ describe('a member', () => {
     await act(async () => navigation.goBack());
     await act(async () => reply.resolve(group('12')));
     expect(screen.queryByText('Hana (You)')).toBeNull();
+  });
+});
+
+describe('records of the wrong shape', () => {
+  /** Every text the screen draws, joined. */
+  function drawnText(node: unknown): string {
+    if (typeof node === 'string') return node;
+    if (Array.isArray(node)) return node.map(drawnText).join('|');
+    if (node && typeof node === 'object') {
+      return drawnText((node as { children?: unknown }).children ?? []);
+    }
+    return '';
+  }
+
+  test('members and lines without their id or name are left out; absent numbers show nothing', async () => {
+    const reply = {
+      shop_id: 5,
+      created_by: 12,
+      members: [
+        null,
+        { user_name: 'Nobody', items: [] },
+        { user_id: 44, user_name: null, items: [{ cart_id: 990, name: 'Ghost dish', lntotal: 9 }] },
+        {
+          user_id: 12,
+          user_name: 'Hana',
+          items: [
+            { cart_id: 901, product_id: 3, name: 'Penne', quantity: null, lntotal: 5 },
+            { product_id: 9, name: 'No id', quantity: 1, lntotal: 4 },
+          ],
+        },
+        {
+          user_id: 30,
+          user_name: 'Milo',
+          items: [
+            { cart_id: 902, product_id: 4, name: 'Lasagne', quantity: 2, lntotal: undefined },
+            { cart_id: 903, product_id: 4, quantity: 1, lntotal: 3 },
+            { cart_id: 904, product_id: 6, name: 'Salad', quantity: 1, lntotal: '2.5' },
+          ],
+        },
+      ],
+    } as unknown as GroupOrder;
+    api.getGroupOrder.mockResolvedValue(reply);
+    const blank = { ...card, group_name: null, deliver_to: undefined } as unknown as typeof card;
+    await open(12, blank);
+    await screen.findByText('Hana (You)');
+    expect(screen.getByText('Milo')).toBeTruthy();
+    expect(screen.getByText('Salad')).toBeTruthy();
+    expect(screen.getByText('Deliver to')).toBeTruthy();
+    for (const gone of ['Nobody', 'Ghost dish', 'No id']) {
+      expect(screen.queryByText(gone)).toBeNull();
+    }
+    // Only what is drawn is summed: 5 + 2.5, the line without a total adding nothing.
+    expect(screen.getByText('$7.50 ')).toBeTruthy();
+    const shown = drawnText(screen.toJSON());
+    for (const word of ['undefined', 'null', 'NaN', 'N/A', 'Invalid Date', 'object']) {
+      expect(shown).not.toContain(word);
+    }
   });
 });

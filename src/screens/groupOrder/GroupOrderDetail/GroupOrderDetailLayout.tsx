@@ -10,6 +10,7 @@ import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { DropDownCartList } from '../DropDownCartList';
+import { shownText } from '../groupOrderRules';
 import { CANCEL_QUESTION, LEAVE_QUESTION, type GroupOrderDetailModel } from './useGroupOrderDetail';
 
 export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel }) {
@@ -36,21 +37,23 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
         ) : (
           <>
             <CustomText fontWeight={fontsFamily.bold} style={styles.heading} numberOfLines={2}>
-              {card?.group_name ?? ''}
+              {shownText(card?.group_name)}
             </CustomText>
             <View style={styles.fromRow}>
               <CustomText style={styles.detail}>From </CustomText>
               <CustomText fontWeight={fontsFamily.semiBold} style={[styles.detail, styles.shop]}>
-                {card?.shopname ?? ''}
+                {shownText(card?.shopname)}
               </CustomText>
             </View>
-            <CustomText style={styles.detail}>{`Deliver to ${card?.deliver_to ?? ''}`}</CustomText>
+            <CustomText
+              style={styles.detail}
+            >{`Deliver to ${shownText(card?.deliver_to)}`}</CustomText>
 
             <CustomText fontWeight={fontsFamily.semiBold} style={styles.section}>
               Your items
             </CustomText>
             <DropDownCartList
-              name={`${model.ownName} (You)`}
+              name={`${model.ownName} (You)`.trim()}
               items={model.ownItems}
               deleteItemHandler={model.deleteItemFromGroupOrderHandler}
               onAdd={model.editLine}
@@ -80,7 +83,7 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
               model.others.map((member) => (
                 <DropDownCartList
                   key={String(member.user_id)}
-                  name={member.user_name ?? ''}
+                  name={shownText(member.user_name)}
                   items={member.items}
                   createdBy
                   deleteUserHandler={
