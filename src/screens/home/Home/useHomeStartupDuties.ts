@@ -1,7 +1,8 @@
 // The home screen's start-up duties: push and notification handlers, the launch link and the group
 // join, the public IP address, the version check, the support-chat launcher, the chat identity,
-// the device registration and the signed-in duties other areas provide. They start once per home screen, the requests among them once the feed's
-// first page is answered and the device is idle; a new route `event` previews its link.
+// the device registration and the signed-in duties other areas provide. They start once per home
+// screen, the requests among them once the feed's first page is answered and the device is idle;
+// a new route `event` previews its link.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
