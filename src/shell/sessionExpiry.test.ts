@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as imageCache from 'src/platform/imageCache';
 import { imageCacheCalls, resetImageCache } from 'src/platform/imageCache/memory';
 import { getToken, resetTokenStorage } from 'src/platform/tokenStorage/memory';
 import { SESSION_ENDED_MESSAGE } from 'src/services/errorHandler';
@@ -78,6 +79,19 @@ describe('a refused session', () => {
     // Told after the welcome screen is drawn, not into the screen that leaves.
     expect(toldAtReset).toEqual([[]]);
     expect(listeners.size).toBe(0);
+  });
+
+  test('the token leaves storage before the slower steps, so nothing can read it meanwhile', async () => {
+    const { store, parts } = scene('bottomTab');
+    await beginSession({ id: 7, name: 'Ana', token: 'stale' }, store.dispatch);
+    const seen: (string | null)[] = [];
+    const disk = jest.spyOn(imageCache, 'clearDiskCache').mockImplementation(async () => {
+      seen.push(await getToken());
+      return true;
+    });
+    await endExpiredSession(parts);
+    expect(seen).toEqual([null]);
+    disk.mockRestore();
   });
 
   test('a charge kept for an order outlives the refused token, for the same customer to come back to', async () => {

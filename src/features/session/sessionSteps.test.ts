@@ -56,6 +56,13 @@ describe('tickets', () => {
     expect(isSessionCurrent(signedIn)).toBe(false);
   });
 
+  test('ending a session removes the stored token at once', async () => {
+    const store = createAppStore();
+    await beginSession(customer, store.dispatch);
+    endSession(store.dispatch);
+    expect(await getToken()).toBeNull();
+  });
+
   test('beginning a session stores the token before the record', async () => {
     const store = createAppStore();
     const seen: (string | null)[] = [];
@@ -161,6 +168,19 @@ describe('renewal', () => {
       await waitOnce();
       expect(ended).toHaveBeenCalledTimes(1);
       uninstall();
+    });
+
+    test('a sign-out that begins while the retry reads the token sends nothing', async () => {
+      const store = await signedInStore();
+      const refresh = jest.fn(async (): Promise<RenewalReply> => ({ token: 'new-token' }));
+      renewLater(refresh, store.dispatch);
+      // The retry is due and is reading the stored token as the customer signs out.
+      jest.advanceTimersByTime(RENEW_AGAIN_MS);
+      endSession(store.dispatch);
+      await waitOnce();
+      expect(refresh).not.toHaveBeenCalled();
+      expect(await getToken()).toBeNull();
+      expect(store.getState().userDataReducer.userData).toEqual({});
     });
 
     test('stops once the session ends', async () => {

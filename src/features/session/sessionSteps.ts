@@ -34,13 +34,20 @@ export async function beginSession(user: UserData, dispatch: Dispatch): Promise<
   dispatch(setUserData(user));
 }
 
+function logTokenDeletion(failure: unknown) {
+  if (__DEV__) console.warn('Deleting the token failed', failure);
+}
+
 /**
- * Ends the session in memory at once: every slice drops the customer's data, and replies of
- * requests started before are dropped from now on. The device's storage follows in `forgetToken`.
+ * Ends the session at once: every slice drops the customer's data, replies of requests started
+ * before are dropped from now on, and the stored token goes first, before any slower step of a
+ * sign-out (caches, the welcome screen, the key-value store), so nothing that reads it meanwhile
+ * can send it. `forgetToken` at the end of a sign-out deletes it again should this one fail.
  */
 export function endSession(dispatch: Dispatch): void {
   markSessionEnded();
   dispatch(signedOut());
+  deleteToken().catch(logTokenDeletion);
 }
 
 export async function forgetToken(): Promise<void> {
@@ -71,6 +78,8 @@ async function renew(
   let reply: RenewalReply;
   try {
     const stored = await getToken();
+    // A sign-out that began while the token was read: the token is no longer this app's to send.
+    if (!isSessionCurrent(ticket)) return 'refused';
     reply = await refreshToken({ inparm: stored ?? null });
   } catch (error) {
     logRenewal('Session renewal failed', error);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 import { cartApiCall } from 'src/services/api/cartApiCall';
@@ -280,6 +280,22 @@ describe('reorder', () => {
     await fireEvent.press(await screen.findByRole('button', { name: /^Harbor Burger \$18\.5/ }));
     expect(toast).toHaveBeenCalledWith(message);
     expect(view.navigation.getCurrentRoute()?.name).toBe('restaurantDetail');
+  });
+});
+
+describe('order again with incomplete records', () => {
+  test('only whole orders are drawn, and what is missing is left out of their card', async () => {
+    api.recent.mockResolvedValue([
+      { total_pay: 9, items: [{ name: 'No Id Wrap' }] },
+      { orderid: 5002, total_pay: 7, items: [{ name: null }] },
+      { orderid: 5003, total_pay: null, created_at: null, items: [{ name: 'Plain Fries' }] },
+    ] as never);
+    await open();
+    const card = await screen.findByRole('button', { name: /Plain Fries/ });
+    expect(within(card).getByText('1 items')).toBeTruthy();
+    expect(screen.queryByText('No Id Wrap')).toBeNull();
+    expect(screen.getAllByText(/items/)).toHaveLength(1);
+    expect(screen.queryByText(/undefined|null|Invalid Date|N\/A|^\$$/)).toBeNull();
   });
 });
 

@@ -14,6 +14,8 @@ import {
   tabletRestaurantStyles,
 } from 'src/screens/menu/RestaurantDetail/styles';
 import { BottomTab, BottomTab_Tablet } from './BottomTab';
+// Provides the home's start-up duty that completes kept gift charges.
+import '../keptGiftCharges';
 
 export { rootScreens } from './rootScreens';
 

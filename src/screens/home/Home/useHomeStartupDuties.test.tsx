@@ -22,6 +22,7 @@ import { groupOrderApiCall, homeApiCall, loginApiCall } from 'src/services';
 import * as appUtils from 'src/components/utils/appUtils';
 import { publicIpApiCall } from 'src/services/api/publicIpApiCall';
 import { endSession } from 'src/features/session/sessionSteps';
+import { provideSignedInDuty } from 'src/features/session/signedInDuties';
 import { createAppStore, setUserData, setUserLocation } from 'src/store';
 import type { UserData } from 'src/store/types';
 
@@ -185,6 +186,27 @@ describe('creation', () => {
     await idle();
     expect(version).not.toHaveBeenCalled();
     expect(register).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a signed-in customer', ann, [101]],
+    ['a visitor', {}, []],
+  ])('the duties other areas provide run once for %s', async (_case, user, started) => {
+    const duty = jest.fn();
+    const remove = provideSignedInDuty(duty);
+    const { store, input, wrapper } = setUp({ user: user as UserData });
+    const hook = await renderHook(() => useHomeStartupDuties(input), { wrapper });
+    await idle();
+    await hook.rerender({});
+    await idle();
+    expect(duty.mock.calls.map(([userId]) => userId)).toEqual(started);
+    if (started.length > 0) {
+      const stillCurrent = duty.mock.calls[0][1] as () => boolean;
+      expect(stillCurrent()).toBe(true);
+      await act(async () => endSession(store.dispatch));
+      expect(stillCurrent()).toBe(false);
+    }
+    remove();
   });
 
   test('failing lookups are only logged', async () => {

@@ -1,7 +1,8 @@
 // The home screen's start-up duties: push and notification handlers, the launch link and the group
-// join, the public IP address, the version check, the support-chat launcher, the chat identity and
-// the device registration. They start once per home screen, the requests among them once the feed's
-// first page is answered and the device is idle; a new route `event` previews its link.
+// join, the public IP address, the version check, the support-chat launcher, the chat identity,
+// the device registration and the signed-in duties other areas provide. They start once per home
+// screen, the requests among them once the feed's first page is answered and the device is idle;
+// a new route `event` previews its link.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -35,6 +36,7 @@ import {
 import { setSupportChatLauncherVisible } from 'src/platform/supportChat';
 import { groupOrderApiCall, homeApiCall, logFailure } from 'src/services';
 import { publicIpApiCall } from 'src/services/api/publicIpApiCall';
+import { runSignedInDuties } from 'src/features/session/signedInDuties';
 import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
 import { isFailure } from 'src/services/status';
 import type { GroupJoinPreview, Id } from 'src/services/types';
@@ -353,6 +355,10 @@ export function useHomeStartupDuties({
       }
       if (user.id !== undefined) {
         void updateFirbaseDeviceToken(user.id, user.email, () => isSessionCurrent(ticket));
+      }
+      // The duties of other areas (kept gift charges), provided by the shell.
+      if (user.id !== undefined && user.id !== null && user.id !== '') {
+        runSignedInDuties(user.id, () => isSessionCurrent(ticket));
       }
     });
   }, [dispatch, feedSettled]);

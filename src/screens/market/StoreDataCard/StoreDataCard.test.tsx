@@ -91,6 +91,7 @@ async function open({ signedIn = true, closed = false, item = milk } = {}) {
       ['home', standIn('home')],
       ['storeDetail', Host],
       ['login', standIn('login')],
+      ['cart', standIn('cart')],
     ],
     initialState: { index: 1, routes: [{ name: 'home' }, { name: 'storeDetail' }] },
   });
@@ -182,6 +183,76 @@ describe('the store product card', () => {
     await act(async () => endSession(view.store.dispatch));
     await act(async () => reply.resolve({ status: '1' }));
     expect(view.store.getState().cartDataReducer.cartData).toEqual([]);
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  const leaving = {
+    left: (view: Awaited<ReturnType<typeof open>>) => view.navigation.goBack(),
+    covered: (view: Awaited<ReturnType<typeof open>>) => view.navigation.navigate('cart' as never),
+  };
+
+  test.each([
+    ['refused', 'left', { status: '0', message: 'This store is closed right now' }],
+    ['refused', 'covered', { status: '0', message: 'This store is closed right now' }],
+    ['lost', 'left', new Error('Network Error')],
+    ['lost', 'covered', new Error('Network Error')],
+  ] as const)(
+    'a %s quick add answered after its page was %s tells nothing and stores nothing',
+    async (_case, how, outcome) => {
+      const reply = deferred<unknown>();
+      api.add.mockReturnValue(reply.promise as never);
+      const view = await open();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Add Whole Milk to cart' }));
+      await waitFor(() => expect(api.add).toHaveBeenCalled());
+      await act(async () => leaving[how](view));
+      await act(async () =>
+        outcome instanceof Error ? reply.reject(outcome) : reply.resolve(outcome),
+      );
+      expect(errorToast).not.toHaveBeenCalled();
+      expect(view.store.getState().cartDataReducer.cartData).toEqual([]);
+    },
+  );
+
+  test('a quick add answered after its page was left still keeps the added line', async () => {
+    const reply = deferred<{ status: string }>();
+    api.add.mockReturnValue(reply.promise as never);
+    const view = await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add Whole Milk to cart' }));
+    await waitFor(() => expect(api.add).toHaveBeenCalled());
+    await act(async () => leaving.left(view));
+    await act(async () => reply.resolve({ status: '1' }));
+    expect(view.store.getState().cartDataReducer.cartData).toEqual([
+      expect.objectContaining({ product_id: 10160, qty: 1 }),
+    ]);
+  });
+
+  test('an item screen is not opened for a product whose page was covered meanwhile', async () => {
+    const detail = deferred<unknown>();
+    api.detail.mockReturnValue(detail.promise as never);
+    const view = await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add Whole Milk to cart' }));
+    await act(async () => leaving.covered(view));
+    await act(async () =>
+      detail.resolve({
+        product_id: 10160,
+        ingredients: [{ GroupName: 'Pack', Required: true, Minimum: 1, Maximum: 1, NoOfTimes: 1 }],
+      }),
+    );
+    expect(onPress).not.toHaveBeenCalled();
+    expect(api.add).not.toHaveBeenCalled();
+  });
+
+  test('a refused change answered while another screen covers the page tells nothing', async () => {
+    held = 2;
+    const edit = deferred<unknown>();
+    api.edit.mockReturnValueOnce(edit.promise as never);
+    const view = await open();
+    await screen.findByText('2');
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase Whole Milk' }));
+    await waitFor(() => expect(api.edit).toHaveBeenCalled());
+    await act(async () => leaving.covered(view));
+    await act(async () => edit.resolve({ status: '0', message: '' }));
+    await act(async () => undefined);
     expect(errorToast).not.toHaveBeenCalled();
   });
 

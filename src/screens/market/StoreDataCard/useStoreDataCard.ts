@@ -96,6 +96,15 @@ export function useStoreDataCard({
   const lastFailure = useRef<unknown>(null);
   // The quantity the backend holds once the changes sent so far in this run are made.
   const expected = useRef<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A failure told after its screen was left or covered would show over another screen.
+  const stillShown = useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
 
   // The screen's reading of the carts; a card shown on its own keeps a reading of its own.
   const screenCarts = useScreenCartsContext();
@@ -163,13 +172,13 @@ export function useStoreDataCard({
         },
         settled: async (_key, { last, failed }) => {
           expected.current = null;
-          if (failed) errorToaster(refusalText(lastFailure.current, CHANGE_FAILED));
+          if (failed && stillShown()) errorToaster(refusalText(lastFailure.current, CHANGE_FAILED));
           if (failed || last) await getOnlineCartData();
         },
         changed: () => setVersion((n) => n + 1),
         log: (message, error) => logFailure(message, error),
       }),
-    [getOnlineCartData, carts, userId, item.shop_id],
+    [getOnlineCartData, carts, userId, item.shop_id, stillShown],
   );
   useEffect(() => () => queue.dispose(), [queue]);
 
@@ -196,7 +205,7 @@ export function useStoreDataCard({
         const refusedDetail = refusalOf(detail);
         if (refusedDetail) throw refusedDetail;
         if (needsOptionScreen(detail)) {
-          latest.current.onPress();
+          if (stillShown()) latest.current.onPress();
           return;
         }
         const reply = await cartApiCall.addToCart(quickAddRequest(product, userId));
@@ -208,7 +217,7 @@ export function useStoreDataCard({
         await getOnlineCartData();
       } catch (error) {
         logFailure('Quick add', error);
-        errorToaster(refusalText(error, ADD_FAILED));
+        if (stillShown() && isSessionCurrent(session)) errorToaster(refusalText(error, ADD_FAILED));
       }
     });
 

@@ -14,11 +14,11 @@ import {
   isStoreCatalog,
   orderCountLine,
   orderNames,
+  orderTotalText,
   ratingText,
   renderIngredients,
 } from './restaurantRules';
 import type { RestaurantStyles } from './styles';
-import { moneyText } from 'src/features/payment/money';
 
 type Props = {
   catalog: ShopCatalog | null;
@@ -42,6 +42,7 @@ type CardProps = {
 
 function OrderAgainCard({ order, styles, placeReOrder }: CardProps) {
   const names = orderNames(order);
+  const total = orderTotalText(order);
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,9 +60,11 @@ function OrderAgainCard({ order, styles, placeReOrder }: CardProps) {
             {name}
           </CustomText>
         ))}
-        <CustomText fontWeight={fontsFamily.bold} style={styles.orderTotal}>
-          {moneyText(String(order.total_pay ?? ''))}
-        </CustomText>
+        {total === null ? null : (
+          <CustomText fontWeight={fontsFamily.bold} style={styles.orderTotal}>
+            {total}
+          </CustomText>
+        )}
         <CustomText numberOfLines={2} style={styles.orderMeta}>
           {renderIngredients(order)}
         </CustomText>

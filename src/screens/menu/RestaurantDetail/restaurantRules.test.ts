@@ -5,7 +5,10 @@ import {
   bottomButton,
   cartSummary,
   headerShift,
+  drawableRecentOrders,
   orderCountLine,
+  orderNames,
+  orderTotalText,
   productRouteParams,
   REORDER_FAILED,
   renderIngredients,
@@ -76,6 +79,70 @@ describe('order again', () => {
   test('the count line keeps "items" for one line', () => {
     expect(orderCountLine({ ...order, items: [order.items[0]] })).toBe('1 items • Mar 05');
     expect(orderCountLine(order)).toBe('4 items • Mar 05');
+  });
+});
+
+describe('order again with records the backend sent incomplete', () => {
+  const line = { name: 'Burger', ingredients: [{ name: 'Cheese' }] };
+
+  test.each([
+    ['a whole record', { orderid: 55, items: [line] }, true],
+    ['an id given as text', { orderid: '55', items: [line] }, true],
+    ['no id', { items: [line] }, false],
+    ['a null id', { orderid: null, items: [line] }, false],
+    ['a blank id', { orderid: ' ', items: [line] }, false],
+    ['no lines', { orderid: 55 }, false],
+    ['lines that are not a list', { orderid: 55, items: 'Burger' }, false],
+    [
+      'only nameless lines',
+      { orderid: 55, items: [{ name: '' }, null, { ingredients: [] }] },
+      false,
+    ],
+    ['a named line after a nameless one', { orderid: 55, items: [{}, line] }, true],
+    ['no record at all', null, false],
+    ['a bare figure', 55, false],
+  ])('%s is drawn: %s', (_case, record, kept) => {
+    expect(drawableRecentOrders([record])).toHaveLength(kept ? 1 : 0);
+  });
+
+  test('a reply that is not a list draws no strip', () => {
+    expect(drawableRecentOrders({ orderid: 55, items: [line] })).toEqual([]);
+  });
+
+  test.each([
+    ['a number', 12.5, '$12.5'],
+    ['a figure as text', '27.50', '$27.50'],
+    ['nothing', undefined, null],
+    ['null', null, null],
+    ['a blank', ' ', null],
+    ['a word', 'N/A', null],
+    ['not a number', Number.NaN, null],
+  ])('a total of %s shows as %p', (_case, total_pay, shown) => {
+    expect(orderTotalText({ orderid: 55, items: [line], total_pay } as never)).toBe(shown);
+  });
+
+  test.each([
+    ['a date', '2026-03-05T12:30:00', '1 items • Mar 05'],
+    ['no date', undefined, '1 items'],
+    ['a null date', null, '1 items'],
+    ['an empty date', '', '1 items'],
+    ['an unreadable date', 'soon', '1 items'],
+  ])('%s gives the count line %p', (_case, created_at, shown) => {
+    expect(orderCountLine({ orderid: 55, items: [line], created_at } as never)).toBe(shown);
+  });
+
+  test('nameless lines and options are left out of the names and the summary', () => {
+    const order = {
+      orderid: 55,
+      items: [
+        { name: null, ingredients: [{ name: null }, { name: 'Cheese' }, {}] },
+        { name: 'Fries', ingredients: 'salted' },
+      ],
+    } as never;
+    expect(orderNames(order)).toEqual(['Fries']);
+    expect(renderIngredients(order)).toBe('Cheese•');
+    const texts = [...orderNames(order), renderIngredients(order), orderCountLine(order)].join(' ');
+    expect(texts).not.toMatch(/null|undefined|Invalid Date|N\/A|NaN/);
   });
 });
 

@@ -2,6 +2,7 @@
 // texts, the sliding header and the bottom button.
 import dayjs from 'dayjs';
 
+import { moneyText } from 'src/features/payment/money';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { countLinesInCarts, findShopCart } from 'src/features/cart/cartRecords';
 import { sameId } from 'src/services/ids';
@@ -38,13 +39,52 @@ export function badgeQuantity(lines: ShopCartItem[], productId: Id): number {
   return quantity;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function linesOf(order: RecentShopOrder): unknown[] {
+  return Array.isArray(order.items) ? order.items : [];
+}
+
+/** The first two line names of an order; lines without a name are left out. */
+export function orderNames(order: RecentShopOrder): string[] {
+  return linesOf(order)
+    .slice(0, 2)
+    .map((line) => (isRecord(line) ? textOf(line.name) : ''))
+    .filter(Boolean);
+}
+
+/**
+ * The recent orders that can be drawn and reordered: a record with its order id and at least one
+ * named line among those the card shows. The rest would show as an empty or "undefined" card.
+ */
+export function drawableRecentOrders(reply: unknown): RecentShopOrder[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter((entry): entry is RecentShopOrder => {
+    if (!isRecord(entry)) return false;
+    const id = entry.orderid;
+    const hasId =
+      (typeof id === 'number' && Number.isFinite(id)) ||
+      (typeof id === 'string' && id.trim() !== '');
+    return hasId && orderNames(entry as RecentShopOrder).length > 0;
+  });
+}
+
 /** The chosen options of the order's first three lines, each followed by "•". */
 export function renderIngredients(order: RecentShopOrder): string {
   try {
     let summary = '';
-    for (const item of (order.items ?? []).slice(0, 3)) {
-      if (!item) continue;
-      for (const ingredient of item.ingredients ?? []) summary += `${ingredient.name}•`;
+    for (const line of linesOf(order).slice(0, 3)) {
+      if (!isRecord(line) || !Array.isArray(line.ingredients)) continue;
+      for (const ingredient of line.ingredients) {
+        const name = isRecord(ingredient) ? textOf(ingredient.name) : '';
+        if (name) summary += `${name}•`;
+      }
     }
     return summary;
   } catch {
@@ -52,19 +92,29 @@ export function renderIngredients(order: RecentShopOrder): string {
   }
 }
 
-/** "3 items • Mar 05": the word stays "items" for one line. */
-export function orderCountLine(order: RecentShopOrder): string {
-  const count = Array.isArray(order.items) ? order.items.length : 0;
-  const date = dayjs(order.created_at);
-  return `${count} items • ${date.isValid() ? date.format('MMM DD') : ''}`;
+const FIGURE = /^-?\d+(\.\d+)?$/;
+
+/** The amount paid as sent, or null when the record holds no figure (the line is left out). */
+export function orderTotalText(order: RecentShopOrder): string | null {
+  const paid = order.total_pay;
+  if (typeof paid === 'number') return Number.isFinite(paid) ? moneyText(String(paid)) : null;
+  const figure = textOf(paid);
+  return FIGURE.test(figure) ? moneyText(figure) : null;
 }
 
-/** The first two line names of an order. */
-export function orderNames(order: RecentShopOrder): string[] {
-  return (order.items ?? [])
-    .slice(0, 2)
-    .map((item) => item?.name ?? '')
-    .filter(Boolean);
+/** "Mar 05", or null for a missing or unreadable date (never today's date in its place). */
+function orderDate(value: unknown): string | null {
+  const given = typeof value === 'number' ? value : textOf(value);
+  if (given === '') return null;
+  const date = dayjs(given);
+  return date.isValid() ? date.format('MMM DD') : null;
+}
+
+/** "3 items • Mar 05": the word stays "items" for one line; without a date, "3 items". */
+export function orderCountLine(order: RecentShopOrder): string {
+  const date = orderDate(order.created_at);
+  const count = `${linesOf(order).length} items`;
+  return date === null ? count : `${count} • ${date}`;
 }
 
 /**

@@ -36,6 +36,7 @@ import { startFirstRequests } from './firstRequests';
 import {
   cartSummary,
   catalogKind,
+  drawableRecentOrders,
   flagSet,
   productRouteParams,
   REORDER_FAILED,
@@ -61,8 +62,8 @@ function menuWithGroup(catalog: ShopCatalog, groupCards: unknown): MenuLoad {
   return { catalog, groupId: card ? card.group_id : null, groupListRead: true };
 }
 
-const recentList = (reply: unknown): RecentShopOrder[] =>
-  Array.isArray(reply) ? (reply as RecentShopOrder[]) : [];
+// Orders without their id or any named line are left out of the strip.
+const recentList = (reply: unknown): RecentShopOrder[] => drawableRecentOrders(reply);
 
 /** The page's three loads from replies already come, read as the loads read theirs. */
 function settledLoads(replies: SettledMenu, shopId: Id | undefined) {

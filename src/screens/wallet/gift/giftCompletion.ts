@@ -1,11 +1,13 @@
 // Gift cards charged but not yet recorded as bought. A kept gift charge is completed with its
-// kept UpdateGiftCard body whenever a gift screen opens, and no other card is created meanwhile;
-// a gift card recorded as bought is never offered for payment again.
+// kept UpdateGiftCard body at a signed-in start and whenever a gift screen opens, and no other
+// card is created meanwhile; a gift card recorded as bought is never offered for payment again.
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { placeOnce } from 'src/features/payment/usePayerAuth';
 import { logFailure } from 'src/services/logger';
+import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id } from 'src/services/types';
 import {
   forgetCharge,
@@ -15,22 +17,50 @@ import {
   type RootState,
 } from 'src/store';
 import { writeKeptCharges } from 'src/store/keptChargeStorage';
-import type { KeptCharge } from 'src/store/slices/paymentSlice';
-
+import { chargedGifts } from './chargedGifts';
 import { markGiftPaid } from './paidGifts';
 import { checkoutGiftCard } from './useGiftCheckout';
 
-/** The kept gift charges of a customer that went through and wait for their record. */
-export function chargedGifts(
-  charges: Record<string, KeptCharge>,
-  userId: Id | undefined,
-): [string, KeptCharge & { reference: string }][] {
-  if (userId === undefined || userId === '') return [];
-  const prefix = `gift:${String(userId)}:`;
-  return Object.entries(charges).filter(
-    (entry): entry is [string, KeptCharge & { reference: string }] =>
-      entry[0].startsWith(prefix) && entry[1].reference !== null && entry[1].refused === undefined,
+export { chargedGifts };
+
+export type GiftCompletionParts = {
+  getState: () => Pick<RootState, 'payments'>;
+  dispatch: (action: UnknownAction) => unknown;
+  userId: Id | undefined;
+  /** False once the session the completion started in has ended. */
+  stillCurrent: () => boolean;
+};
+
+/**
+ * Posts each kept gift charge of the customer once (`placeOnce`: a gift screen and the start
+ * completing the same charge share one request). Nothing is posted after the sign-out, and a
+ * refusal answered after it is not written; a charge the backend recorded is forgotten in any
+ * case, or the same customer's next sign-in would record it a second time.
+ */
+export function completeKeptGifts(parts: GiftCompletionParts): Promise<void> {
+  const write = () => void writeKeptCharges(parts.getState().payments.keptCharges);
+  const waiting = parts.stillCurrent()
+    ? chargedGifts(parts.getState().payments.keptCharges, parts.userId)
+    : [];
+  const completions = waiting.map(([key, charge]) =>
+    placeOnce(key, () => checkoutGiftCard(charge.reference, charge.order as never)).then(
+      (placement) => {
+        if (placement.placed) {
+          markGiftPaid(charge.order.giftCardId as Id | undefined);
+          parts.dispatch(forgetCharge(key));
+          write();
+        } else if (!parts.stillCurrent()) {
+          return;
+        } else if (placement.kind === 'refused') {
+          parts.dispatch(keepCharge({ key, charge: { ...charge, refused: placement.reason } }));
+          write();
+        } else {
+          logFailure('Completing a kept gift card', placement.reason);
+        }
+      },
+    ),
   );
+  return Promise.all(completions).then(() => undefined);
 }
 
 /** Completes the signed-in customer's kept gift charges; true while any is left. */
@@ -42,23 +72,13 @@ export function useKeptGiftCompletion(userId: Id | undefined): boolean {
   const waitingKey = waiting.map(([key]) => key).join(',');
 
   useEffect(() => {
-    const write = () => void writeKeptCharges(store.getState().payments.keptCharges);
-    for (const [key, charge] of chargedGifts(store.getState().payments.keptCharges, userId)) {
-      void placeOnce(key, () => checkoutGiftCard(charge.reference, charge.order as never)).then(
-        (placement) => {
-          if (placement.placed) {
-            markGiftPaid(charge.order.giftCardId as Id | undefined);
-            dispatch(forgetCharge(key));
-            write();
-          } else if (placement.kind === 'refused') {
-            dispatch(keepCharge({ key, charge: { ...charge, refused: placement.reason } }));
-            write();
-          } else {
-            logFailure('Completing a kept gift card', placement.reason);
-          }
-        },
-      );
-    }
+    const ticket = sessionTicket();
+    void completeKeptGifts({
+      getState: store.getState,
+      dispatch,
+      userId,
+      stillCurrent: () => isSessionCurrent(ticket),
+    });
     // A new set of waiting charges (or another customer) tries again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [waitingKey, userId]);
