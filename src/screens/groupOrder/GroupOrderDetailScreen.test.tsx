@@ -9,7 +9,7 @@ import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { GroupOrderDetailScreen } from './GroupOrderDetailScreen';
-import { LEAVE_QUESTION } from './GroupOrderDetail/useGroupOrderDetail';
+import { GROUP_LOAD_FAILED, LEAVE_QUESTION } from './GroupOrderDetail/useGroupOrderDetail';
 
 jest.mock('src/services/api/groupOrderApiCall', () => ({
   groupOrderApiCall: {
@@ -279,5 +279,29 @@ describe('records of the wrong shape', () => {
     for (const word of ['undefined', 'null', 'NaN', 'N/A', 'Invalid Date', 'object']) {
       expect(shown).not.toContain(word);
     }
+  });
+});
+
+describe('a load that fails', () => {
+  test.each([
+    [
+      'a refusal',
+      () => Promise.resolve({ status: '0', message: 'Group not found' }),
+      'Group not found',
+    ],
+    ['a record without members', () => Promise.resolve({ shop_id: 5 }), GROUP_LOAD_FAILED],
+    ['no answer', () => Promise.reject(new Error('Network Error')), null],
+  ])('%s shows why with "Try again", which loads the group', async (_label, reply, text) => {
+    api.getGroupOrder.mockImplementationOnce(reply as never);
+    await open(12);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Hana (You)')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel group order' })).toBeNull();
+
+    api.getGroupOrder.mockResolvedValueOnce(group('12'));
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Hana (You)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

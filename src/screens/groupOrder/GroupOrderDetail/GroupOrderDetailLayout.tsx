@@ -34,6 +34,15 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
             color={colors.danger}
             style={styles.spinner}
           />
+        ) : model.failureText !== undefined ? (
+          <View style={styles.failure}>
+            <CustomText style={styles.detail}>{model.failureText}</CustomText>
+            <PrimaryButton
+              title="Try again"
+              onBtnPress={model.retry}
+              containerStyle={styles.button}
+            />
+          </View>
         ) : (
           <>
             <CustomText fontWeight={fontsFamily.bold} style={styles.heading} numberOfLines={2}>
@@ -164,6 +173,7 @@ const styles = StyleSheet.create({
   close: { width: w * 0.08, height: w * 0.08, marginBottom: w * 0.03 },
   closeIcon: { width: '100%', height: '100%', transform: [{ rotate: '45deg' }] },
   spinner: { marginTop: w * 0.3 },
+  failure: { marginTop: w * 0.2, gap: w * 0.04 },
   heading: { fontSize: w * 0.06, marginBottom: w * 0.02 },
   fromRow: { flexDirection: 'row', flexWrap: 'wrap' },
   detail: { fontSize: w * 0.037, color: colors.darkerGray },

@@ -10,9 +10,9 @@ import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { onForegroundMessage } from 'src/platform/notifications';
 import { shareMessage } from 'src/platform/share';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
-import { errorHandler, UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
+import { errorHandler, peopleMessage, UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { logFailure } from 'src/services/logger';
-import { isSuccess } from 'src/services/status';
+import { isFailure, isSuccess } from 'src/services/status';
 import type { GroupCartLine, GroupMember, GroupOrder, Id } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
@@ -23,6 +23,7 @@ type Props = RootScreenProps<'groupOrderDetail'>;
 export const INVITATION_COPIED = 'Invitation copied. Paste it to your friends.';
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this group order for everyone?';
 export const LEAVE_QUESTION = 'Are you sure you want to leave this group order?';
+export const GROUP_LOAD_FAILED = 'This group order could not be loaded.';
 
 function replyMessage(reply: unknown): string {
   const message =
@@ -39,9 +40,15 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
   const groupId = card?.group_id;
   const userId = useAppSelector((state) => state.userDataReducer.userData.id) as Id | undefined;
 
-  /** The group's detail: its members and their lines, as the backend holds them now. */
-  function getGroupOrderDetailHandler(): Promise<GroupOrder> {
-    return groupOrderApiCall.getGroupOrder({ user_id: userId, group_id: groupId });
+  /**
+   * The group's detail: its members and their lines, as the backend holds them now. A refusal or
+   * a record without its member list is a failed load, never a group with nobody in it.
+   */
+  async function getGroupOrderDetailHandler(): Promise<GroupOrder> {
+    const reply = await groupOrderApiCall.getGroupOrder({ user_id: userId, group_id: groupId });
+    if (isFailure(reply)) throw peopleMessage(reply) || GROUP_LOAD_FAILED;
+    if (!Array.isArray(reply.members)) throw GROUP_LOAD_FAILED;
+    return reply;
   }
   const load = useLoad<GroupOrder>(getGroupOrderDetailHandler, [params.data, groupId, userId]);
   const { reload } = load;
@@ -120,6 +127,10 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
     card,
     loading: load.status === 'loading',
     loaded,
+    /** Set while the group could not be loaded and nothing of it is shown: with "Try again". */
+    failureText:
+      load.status === 'failed' && !loaded ? (load.error ?? GROUP_LOAD_FAILED) : undefined,
+    retry: () => void reload(),
     host,
     ownName: split.ownName,
     ownItems: split.ownEntry?.items,
