@@ -1,18 +1,13 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Picture } from 'src/components/Picture';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
-import { Header } from 'src/components/Header';
-import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
+import { CheckoutFrame } from 'src/components/payment/CheckoutFrame';
 import { TotalContainer } from 'src/components/payment/TotalContainer';
-import { KeptChargeNotice } from 'src/components/payment/CheckoutParts';
 import { PAYMENT_SECTION_TEXTS } from 'src/components/payment/PaymentSection';
-import { PrimaryButton } from 'src/components/PrimaryButton';
 import { TextInputField } from 'src/components/TextInputField';
-import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { emailRegex } from 'src/components/utils/locationHelpers';
 import { formatCents, formatMoney, formatMoneyCents, moneyText } from 'src/features/payment';
 import type { RootScreenProps } from 'src/navigation';
@@ -21,9 +16,12 @@ import { colors, fontsFamily, Images, w } from 'src/theme';
 import { DateTimePicker } from './gift/DateTimePicker';
 import { type GiftCheckoutModel, type GiftEmails, useGiftCheckout } from './gift/useGiftCheckout';
 import { GIFT_CHECKOUT_TEXTS } from './giftPayment';
-import { GiftCardStyles } from './GiftCardStyles';
 
 dayjs.extend(localizedFormat);
+
+// With its trailing blank, as the screen has always shown it.
+const GIFT_NOTICE =
+  'Gift cards are redeemable in Morvela app. Terms and conditions apply to gift cards. ';
 
 const EMAIL_RULES = {
   required: "Recipent's email is required",
@@ -71,218 +69,192 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
   const note =
     typeof draft.senderNote === 'string' && draft.senderNote !== '' ? draft.senderNote : null;
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-      <Header title="Checkout" backIcon onPress={model.goBack} />
-      <ScrollView style={GiftCardStyles.root} contentContainerStyle={styles.content}>
-        <Label>When would you like to send it?</Label>
-        <View style={styles.pills} accessibilityRole="radiogroup">
-          <Pill title="Now" selected={model.send === 'Now'} onPress={model.chooseNow} />
-          <Pill
-            title="Schedule"
-            selected={model.send === 'Schedule'}
-            onPress={model.chooseSchedule}
-          />
-        </View>
+    <CheckoutFrame
+      title="Checkout"
+      navigation={{ goBack: model.goBack }}
+      order={model.payment}
+      questionText={`Are you sure you want create a Gift Card of ${moneyText(String(draft.giftAmount ?? ''))}`}
+      footer={{
+        notice: GIFT_NOTICE,
+        title: `Order Gift Card ${formatMoneyCents(totals.payable)}`,
+        enabled: true,
+      }}
+      overlays={
+        <DateTimePicker
+          modalVisible={model.pickerOpen}
+          date={model.scheduledAt}
+          setDate={model.setScheduledAt}
+          closeModal={model.closePicker}
+          mode="datetime"
+        />
+      }
+    >
+      <Label>When would you like to send it?</Label>
+      <View style={styles.pills} accessibilityRole="radiogroup">
+        <Pill title="Now" selected={model.send === 'Now'} onPress={model.chooseNow} />
+        <Pill
+          title="Schedule"
+          selected={model.send === 'Schedule'}
+          onPress={model.chooseSchedule}
+        />
+      </View>
 
-        {model.send === 'Now' ? (
-          <>
-            <Label>How would you like to send it?</Label>
-            <View style={styles.pills} accessibilityRole="radiogroup">
-              <Pill
-                title="Message"
-                selected={model.method === 'message'}
-                onPress={() => model.setMethod('message')}
-              />
-              <Pill
-                title="Email"
-                selected={model.method === 'email'}
-                onPress={() => model.setMethod('email')}
-              />
-            </View>
-            {model.method === 'email' ? (
-              <>
-                <Label>{"What's the recipent's Email?"}</Label>
-                <TextInputField<GiftEmails>
-                  name="email"
-                  control={model.control}
-                  rules={EMAIL_RULES}
-                  placeholder="name@example.com"
-                  type="email-address"
-                  maxLength={120}
-                />
-              </>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <Label>{"What's the recipent's Email?"}</Label>
-            <TextInputField<GiftEmails>
-              name="recipient"
-              control={model.control}
-              rules={EMAIL_RULES}
-              placeholder="Enter the recipent's email"
-              type="email-address"
-              maxLength={120}
+      {model.send === 'Now' ? (
+        <>
+          <Label>How would you like to send it?</Label>
+          <View style={styles.pills} accessibilityRole="radiogroup">
+            <Pill
+              title="Message"
+              selected={model.method === 'message'}
+              onPress={() => model.setMethod('message')}
             />
-            <View style={styles.scheduleRow}>
-              <Picture source={Images.clock} style={styles.icon} />
-              <View style={styles.flex}>
-                <CustomText fontWeight={fontsFamily.bold}>
-                  {model.scheduledAt ? 'Schedule' : 'Send Now'}
-                </CustomText>
-                {model.scheduledAt ? (
-                  <CustomText style={styles.muted}>
-                    {dayjs(model.scheduledAt).format('LLLL')}
-                  </CustomText>
-                ) : null}
-              </View>
-              <Pill
-                title={model.scheduledAt ? 'Change' : 'Schedule'}
-                selected={false}
-                onPress={model.openPicker}
-              />
-            </View>
-          </>
-        )}
-
-        {model.method === 'message' && model.send === 'Now' ? (
-          <View style={styles.apps}>
-            <View style={styles.appIcons}>
-              {[
-                Images.whatsappIcon,
-                Images.messengerIcon,
-                Images.messageIcon,
-                Images.instaIcon,
-              ].map((icon, index) => (
-                <Picture key={index} source={icon} style={styles.appIcon} />
-              ))}
-            </View>
-            <CustomText style={styles.appsText}>
-              {'You can choose the messaging app after \n payment'}
-            </CustomText>
+            <Pill
+              title="Email"
+              selected={model.method === 'email'}
+              onPress={() => model.setMethod('email')}
+            />
           </View>
-        ) : null}
-
-        <TotalContainer title="From" amount={draft.fromName ?? ''} hideSymbol />
-        <TotalContainer title="To" amount={draft.toName ?? ''} hideSymbol />
-        {note ? (
-          <>
-            <CustomText fontWeight={fontsFamily.bold} style={styles.noteTitle}>
-              Sender Note
-            </CustomText>
-            <CustomText style={styles.muted}>{note}</CustomText>
-          </>
-        ) : null}
-        {totals.walletPart > 0 ? (
-          <TotalContainer title="Wallet" amount={`- ${formatCents(totals.walletPart)}`} />
-        ) : null}
-        <TotalContainer title="Subtotal" amount={formatCents(totals.gross)} />
-        <TotalContainer title="Total" amount={formatCents(totals.payable)} />
-
-        <Label>Payment</Label>
-        <View style={styles.walletBox}>
-          <Picture source={Images.wallet} style={styles.icon} />
-          {!model.balanceKnown ? (
-            <View style={[styles.flex, styles.switchRow]}>
-              <CustomText style={[styles.muted, styles.flex]}>
-                {PAYMENT_SECTION_TEXTS.balanceUnknown}
-              </CustomText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Retry"
-                onPress={model.retryBalance}
-              >
-                <CustomText fontWeight={fontsFamily.bold}>Retry</CustomText>
-              </Pressable>
-            </View>
+          {model.method === 'email' ? (
+            <>
+              <Label>{"What's the recipent's Email?"}</Label>
+              <TextInputField<GiftEmails>
+                name="email"
+                control={model.control}
+                rules={EMAIL_RULES}
+                placeholder="name@example.com"
+                type="email-address"
+                maxLength={120}
+              />
+            </>
           ) : null}
-          {totals.walletPart > 0 ? (
+        </>
+      ) : (
+        <>
+          <Label>{"What's the recipent's Email?"}</Label>
+          <TextInputField<GiftEmails>
+            name="recipient"
+            control={model.control}
+            rules={EMAIL_RULES}
+            placeholder="Enter the recipent's email"
+            type="email-address"
+            maxLength={120}
+          />
+          <View style={styles.scheduleRow}>
+            <Picture source={Images.clock} style={styles.icon} />
             <View style={styles.flex}>
-              <CustomText fontWeight={fontsFamily.semiBold}>Pay from wallet</CustomText>
-              <CustomText
-                style={styles.muted}
-              >{`Balance: ${formatMoney(model.balance)}`}</CustomText>
-              <View style={styles.divider} />
-              <View style={styles.switchRow}>
-                <CustomText style={styles.flex}>Use my balance for this order</CustomText>
-                <Switch
-                  accessibilityLabel="Use my balance for this order"
-                  value={model.isWallet}
-                  disabled={model.locked}
-                  onValueChange={model.setWallet}
-                />
-              </View>
-            </View>
-          ) : null}
-        </View>
-        {!totals.walletCovers ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={model.cardLastFour ?? 'Select Payment Method'}
-            disabled={model.locked}
-            onPress={model.openPaymentMethods}
-            style={styles.cardRow}
-          >
-            <Picture source={Images.creditCard} style={styles.icon} />
-            <View style={styles.flex}>
-              <CustomText fontWeight={fontsFamily.semiBold}>
-                {model.cardLastFour ?? 'Select Payment Method'}
+              <CustomText fontWeight={fontsFamily.bold}>
+                {model.scheduledAt ? 'Schedule' : 'Send Now'}
               </CustomText>
-              {model.isWallet ? (
-                <CustomText
-                  style={[
-                    styles.small,
-                    { color: model.cardLastFour ? colors.darkerGray : colors.redText },
-                  ]}
-                >
-                  {model.cardLastFour
-                    ? GIFT_CHECKOUT_TEXTS.walletShortWithCard
-                    : GIFT_CHECKOUT_TEXTS.walletShortNoCard}
+              {model.scheduledAt ? (
+                <CustomText style={styles.muted}>
+                  {dayjs(model.scheduledAt).format('LLLL')}
                 </CustomText>
               ) : null}
             </View>
-            <Picture source={Images.forwardArrow} style={styles.arrow} />
-          </Pressable>
-        ) : null}
-        <CustomText style={styles.small}>
-          Gift cards are redeemable in Morvela app. Terms and conditions apply to gift cards.{' '}
-        </CustomText>
-        <KeptChargeNotice kept={model.payment} text={styles.small} />
-        <PrimaryButton
-          title={`Order Gift Card ${formatMoneyCents(totals.payable)}`}
-          loader={model.busy}
-          onBtnPress={model.configurePayment}
-        />
-      </ScrollView>
+            <Pill
+              title={model.scheduledAt ? 'Change' : 'Schedule'}
+              selected={false}
+              onPress={model.openPicker}
+            />
+          </View>
+        </>
+      )}
 
-      {model.confirming ? (
-        <TwoButtonModal
-          modalVisible
-          text={`Are you sure you want create a Gift Card of ${moneyText(String(draft.giftAmount ?? ''))}`}
-          rejectBtnText="No"
-          successBtnText="Yes"
-          pressCancelBtn={model.decline}
-          dispatch={model.confirm}
-        />
+      {model.method === 'message' && model.send === 'Now' ? (
+        <View style={styles.apps}>
+          <View style={styles.appIcons}>
+            {[Images.whatsappIcon, Images.messengerIcon, Images.messageIcon, Images.instaIcon].map(
+              (icon, index) => (
+                <Picture key={index} source={icon} style={styles.appIcon} />
+              ),
+            )}
+          </View>
+          <CustomText style={styles.appsText}>
+            {'You can choose the messaging app after \n payment'}
+          </CustomText>
+        </View>
       ) : null}
-      <CardPaymentPages
-        page={model.payment.page}
-        deviceDataCollected={model.payment.deviceDataCollected}
-        stepUpResult={model.payment.stepUpResult}
-        pageClosed={model.payment.pageClosed}
-        pageLoadFailed={model.payment.pageLoadFailed}
-        payAgainQuestion={model.payment.payAgainQuestion}
-        confirmPayAgain={model.payment.confirmPayAgain}
-        declinePayAgain={model.payment.declinePayAgain}
-      />
-      <DateTimePicker
-        modalVisible={model.pickerOpen}
-        date={model.scheduledAt}
-        setDate={model.setScheduledAt}
-        closeModal={model.closePicker}
-        mode="datetime"
-      />
-    </SafeAreaView>
+
+      <TotalContainer title="From" amount={draft.fromName ?? ''} hideSymbol />
+      <TotalContainer title="To" amount={draft.toName ?? ''} hideSymbol />
+      {note ? (
+        <>
+          <CustomText fontWeight={fontsFamily.bold} style={styles.noteTitle}>
+            Sender Note
+          </CustomText>
+          <CustomText style={styles.muted}>{note}</CustomText>
+        </>
+      ) : null}
+      {totals.walletPart > 0 ? (
+        <TotalContainer title="Wallet" amount={`- ${formatCents(totals.walletPart)}`} />
+      ) : null}
+      <TotalContainer title="Subtotal" amount={formatCents(totals.gross)} />
+      <TotalContainer title="Total" amount={formatCents(totals.payable)} />
+
+      <Label>Payment</Label>
+      <View style={styles.walletBox}>
+        <Picture source={Images.wallet} style={styles.icon} />
+        {!model.balanceKnown ? (
+          <View style={[styles.flex, styles.switchRow]}>
+            <CustomText style={[styles.muted, styles.flex]}>
+              {PAYMENT_SECTION_TEXTS.balanceUnknown}
+            </CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retry"
+              onPress={model.retryBalance}
+            >
+              <CustomText fontWeight={fontsFamily.bold}>Retry</CustomText>
+            </Pressable>
+          </View>
+        ) : null}
+        {totals.walletPart > 0 ? (
+          <View style={styles.flex}>
+            <CustomText fontWeight={fontsFamily.semiBold}>Pay from wallet</CustomText>
+            <CustomText style={styles.muted}>{`Balance: ${formatMoney(model.balance)}`}</CustomText>
+            <View style={styles.divider} />
+            <View style={styles.switchRow}>
+              <CustomText style={styles.flex}>Use my balance for this order</CustomText>
+              <Switch
+                accessibilityLabel="Use my balance for this order"
+                value={model.isWallet}
+                disabled={model.locked}
+                onValueChange={model.setWallet}
+              />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {!totals.walletCovers ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={model.cardLastFour ?? 'Select Payment Method'}
+          disabled={model.locked}
+          onPress={model.openPaymentMethods}
+          style={styles.cardRow}
+        >
+          <Picture source={Images.creditCard} style={styles.icon} />
+          <View style={styles.flex}>
+            <CustomText fontWeight={fontsFamily.semiBold}>
+              {model.cardLastFour ?? 'Select Payment Method'}
+            </CustomText>
+            {model.isWallet ? (
+              <CustomText
+                style={[
+                  styles.small,
+                  { color: model.cardLastFour ? colors.darkerGray : colors.redText },
+                ]}
+              >
+                {model.cardLastFour
+                  ? GIFT_CHECKOUT_TEXTS.walletShortWithCard
+                  : GIFT_CHECKOUT_TEXTS.walletShortNoCard}
+              </CustomText>
+            ) : null}
+          </View>
+          <Picture source={Images.forwardArrow} style={styles.arrow} />
+        </Pressable>
+      ) : null}
+    </CheckoutFrame>
   );
 }
 
@@ -292,8 +264,6 @@ export function GiftCheckout(props: RootScreenProps<'giftCheckout'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: w * 0.1 },
   flex: { flex: 1 },
   label: { fontSize: w * 0.04, marginTop: w * 0.05, marginBottom: w * 0.02 },
   pills: { flexDirection: 'row', gap: w * 0.03 },

@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnimatedHeader } from 'src/components/AnimatedHeader';
-import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { CustomText } from 'src/components/CustomText';
 import { YesNoQuestion } from 'src/components/TwoButtonModal';
 import {
@@ -14,17 +10,15 @@ import {
   DeliverySpeedChoice,
   LoadFailure,
   PaymentSection,
-  PlaceOrderFooter,
   SlideButton,
   TouchableCartItem,
 } from 'src/components/payment';
 import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
-import { CardPaymentPages } from 'src/components/payment/CardPaymentPages';
+import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
 import { formatCents, toCents } from 'src/features/payment/money';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
-import { setIsWallet, useAppDispatch } from 'src/store';
 import { MapMarker, MapSurface } from 'src/platform/maps';
-import { colors, fontsFamily, Images, w } from 'src/theme';
+import { colors, fontsFamily, Images } from 'src/theme';
 import { mapTheme } from 'src/theme/staticData';
 
 import { TipSection } from 'src/components/payment/TipSection';
@@ -93,9 +87,7 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
   const order = usePlaceOrder(checkout);
   // The first frame ends with the cart's lines; what follows them is drawn right after it.
   const below = useAfterFirstPaint();
-  const dispatch = useAppDispatch();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const unit = tablet ? w * 0.6 : w;
+  const { unit, text } = checkoutSizes(tablet);
   const { navigation, cart, totals, address } = checkout;
   const delivery = checkout.deliveryType === 'Delivery';
   const pickup = checkout.deliveryType === 'Pickup';
@@ -110,226 +102,196 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
     Number.isFinite(Number(shopAddress.longitude))
       ? { latitude: Number(shopAddress.latitude), longitude: Number(shopAddress.longitude) }
       : null;
-  const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
-  const text = { fontSize: unit * 0.036 };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <Header navigation={navigation} scrollOffsetY={scrollY} title="Checkout" />
-      {checkout.lineUpdating ? (
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />
-      ) : null}
-      <Animated.ScrollView
-        contentContainerStyle={[styles.content, { paddingHorizontal: unit * 0.05 }]}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-      >
-        <SlideButton
-          setSelected={checkout.setDeliveryType}
-          isTakeaway={checkout.serve.takeaway}
-          deliveryDisabled={checkout.serve.deliveryDisabled}
-          pickupDisabled={checkout.serve.pickupDisabled}
-          selected={checkout.deliveryType}
-          locked={locked}
+    <CheckoutFrame
+      title="Checkout"
+      navigation={navigation}
+      tablet={tablet}
+      order={order}
+      updating={checkout.lineUpdating}
+      footer={
+        below
+          ? {
+              notice: CHECKOUT_TEXTS.notice,
+              title: button.title,
+              enabled: button.enabled,
+            }
+          : null
+      }
+      overlays={
+        <YesNoQuestion
+          question={checkout.pendingRemoval !== null ? CHECKOUT_TEXTS.removeQuestion : null}
+          onNo={checkout.cancelRemoval}
+          onYes={checkout.confirmRemoval}
         />
-        {pickup ? (
-          <View>
-            {shopPoint ? (
-              <MapSurface
-                fixed
-                testID="pickup-map"
-                style={styles.map}
-                mapStyle={mapTheme}
-                initialRegion={{ ...shopPoint, latitudeDelta: 0.0015, longitudeDelta: 0.0015 }}
-              >
-                <MapMarker coordinate={shopPoint} image={Images.locationPin} />
-              </MapSurface>
-            ) : null}
-            <TouchableCartItem
-              title={String(cart?.shop_name ?? '')}
-              img={Images.store}
-              imgSize={60}
-              subTitle={cart?.addrsses?.[0]?.address}
-              disabled={locked}
-              onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Distance"
-              accessibilityState={{ disabled: locked }}
-              disabled={locked}
-              onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
-              style={styles.row}
+      }
+    >
+      <SlideButton
+        setSelected={checkout.setDeliveryType}
+        isTakeaway={checkout.serve.takeaway}
+        deliveryDisabled={checkout.serve.deliveryDisabled}
+        pickupDisabled={checkout.serve.pickupDisabled}
+        selected={checkout.deliveryType}
+        locked={locked}
+      />
+      {pickup ? (
+        <View>
+          {shopPoint ? (
+            <MapSurface
+              fixed
+              testID="pickup-map"
+              style={styles.map}
+              mapStyle={mapTheme}
+              initialRegion={{ ...shopPoint, latitudeDelta: 0.0015, longitudeDelta: 0.0015 }}
             >
-              <CustomText style={text}>Distance</CustomText>
-              <CustomText style={text}>
-                {checkout.pickupDistance ? `${checkout.pickupDistance} miles` : ''}
-              </CustomText>
-            </Pressable>
-          </View>
-        ) : (
+              <MapMarker coordinate={shopPoint} image={Images.locationPin} />
+            </MapSurface>
+          ) : null}
           <TouchableCartItem
-            title={String(address.building ?? '')}
-            img={Images.location}
+            title={String(cart?.shop_name ?? '')}
+            img={Images.store}
             imgSize={60}
-            subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
-            showArrow
+            subTitle={cart?.addrsses?.[0]?.address}
             disabled={locked}
             onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
           />
-        )}
-        {delivery && checkout.branchStatus === 'failed' ? (
-          <View style={styles.priceMissing}>
-            <CustomText style={[text, { color: colors.redText }]}>
-              {CHECKOUT_TEXTS.priceMissing}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Distance"
+            accessibilityState={{ disabled: locked }}
+            disabled={locked}
+            onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+            style={styles.row}
+          >
+            <CustomText style={text}>Distance</CustomText>
+            <CustomText style={text}>
+              {checkout.pickupDistance ? `${checkout.pickupDistance} miles` : ''}
             </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Retry"
-              onPress={checkout.retryBranch}
-            >
-              <CustomText
-                fontWeight={fontsFamily.bold}
-                style={[text, { color: colors.primaryDark }]}
-              >
-                Retry
-              </CustomText>
-            </Pressable>
-          </View>
-        ) : null}
-        {delivery ? (
-          <View>
-            <DeliverySpeedChoice
-              priorityFee={pfeeShown ? String(firstTier?.pfee) : null}
-              selected={checkout.deliverySpeed}
-              locked={locked}
-              onSelect={checkout.setDeliverySpeed}
-            />
-          </View>
-        ) : null}
-
-        {checkout.cartError !== null ? (
-          <LoadFailure message={checkout.cartError} onRetry={checkout.reloadCart} text={text} />
-        ) : null}
-        <CheckoutCartLines
-          cart={checkout.shownCart}
-          loading={checkout.itemsLoading && !checkout.shownCart}
-          unit={unit}
-          text={text}
-          locked={locked || !cart}
-          fromReorder={checkout.fromReorder}
-          lineChanging={checkout.lineChanging}
-          shownQuantity={checkout.shownQuantity}
-          increment={checkout.increment}
-          decrement={checkout.decrement}
-          remove={checkout.askRemoval}
+          </Pressable>
+        </View>
+      ) : (
+        <TouchableCartItem
+          title={String(address.building ?? '')}
+          img={Images.location}
+          imgSize={60}
+          subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
+          showArrow
+          disabled={locked}
+          onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
         />
+      )}
+      {delivery && checkout.branchStatus === 'failed' ? (
+        <View style={styles.priceMissing}>
+          <CustomText style={[text, { color: colors.redText }]}>
+            {CHECKOUT_TEXTS.priceMissing}
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+            onPress={checkout.retryBranch}
+          >
+            <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
+              Retry
+            </CustomText>
+          </Pressable>
+        </View>
+      ) : null}
+      {delivery ? (
+        <View>
+          <DeliverySpeedChoice
+            priorityFee={pfeeShown ? String(firstTier?.pfee) : null}
+            selected={checkout.deliverySpeed}
+            locked={locked}
+            onSelect={checkout.setDeliverySpeed}
+          />
+        </View>
+      ) : null}
 
-        {below ? (
-          <>
-            <DeliveryInstructions
-              value={checkout.instruction}
-              onChangeText={checkout.setInstruction}
-              locked={locked}
-              text={text}
-            />
-            <CheckButton
-              isChecked={checkout.utensils}
-              onPress={checkout.toggleUtensils}
-              disabled={locked}
-            />
-
-            <TouchableCartItem
-              img={Images.tag}
-              imgSize={50}
-              showArrow
-              title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
-              subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
-              isValid={checkout.promo && totals ? totals.promo.valid : undefined}
-              validityText={totals?.promo.text}
-              disabled={locked}
-              onPress={() => navigation.navigate('promotions')}
-            />
-
-            <TipSection
-              tips={checkout.tips}
-              onChip={checkout.pressTip}
-              onType={checkout.typeTip}
-              onAdd={checkout.addTip}
-              onConfirmLarge={checkout.confirmLargeTip}
-              onDeclineLarge={checkout.declineLargeTip}
-              unit={unit}
-              disabled={locked}
-            />
-
-            <CheckoutCharges
-              changing={checkout.cartChanging}
-              rows={
-                totals
-                  ? totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents)
-                  : null
-              }
-              text={text}
-            />
-
-            <PaymentSection
-              walletBalance={checkout.walletBalance}
-              onRetryBalance={checkout.retryWalletBalance}
-              isWallet={checkout.isWallet}
-              onWallet={(on) => dispatch(setIsWallet(on))}
-              walletOnly={totals?.walletOnly ?? false}
-              payable={totals?.payable ?? 0}
-              cardLastFour={checkout.chosenCard.last_four}
-              onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
-              unit={unit}
-              locked={locked}
-            />
-
-            <PlaceOrderFooter
-              notice={CHECKOUT_TEXTS.notice}
-              kept={order}
-              title={button.title}
-              enabled={button.enabled}
-              busy={order.orderBusy}
-              onPress={order.press}
-              unit={unit}
-              text={text}
-            />
-          </>
-        ) : null}
-      </Animated.ScrollView>
-
-      {/* Mounted only while open: each dialog brings its own toast host, which must not outlive it. */}
-      <YesNoQuestion
-        question={checkout.pendingRemoval !== null ? CHECKOUT_TEXTS.removeQuestion : null}
-        onNo={checkout.cancelRemoval}
-        onYes={checkout.confirmRemoval}
+      {checkout.cartError !== null ? (
+        <LoadFailure message={checkout.cartError} onRetry={checkout.reloadCart} text={text} />
+      ) : null}
+      <CheckoutCartLines
+        cart={checkout.shownCart}
+        loading={checkout.itemsLoading && !checkout.shownCart}
+        unit={unit}
+        text={text}
+        locked={locked || !cart}
+        fromReorder={checkout.fromReorder}
+        lineChanging={checkout.lineChanging}
+        shownQuantity={checkout.shownQuantity}
+        increment={checkout.increment}
+        decrement={checkout.decrement}
+        remove={checkout.askRemoval}
       />
-      <YesNoQuestion
-        question={order.addressQuestion}
-        onNo={order.declineAddress}
-        onYes={order.confirmAddress}
-      />
-      <CardPaymentPages
-        page={order.page}
-        deviceDataCollected={order.deviceDataCollected}
-        stepUpResult={order.stepUpResult}
-        pageClosed={order.pageClosed}
-        pageLoadFailed={order.pageLoadFailed}
-        payAgainQuestion={order.payAgainQuestion}
-        confirmPayAgain={order.confirmPayAgain}
-        declinePayAgain={order.declinePayAgain}
-      />
-    </SafeAreaView>
+
+      {below ? (
+        <>
+          <DeliveryInstructions
+            value={checkout.instruction}
+            onChangeText={checkout.setInstruction}
+            locked={locked}
+            text={text}
+          />
+          <CheckButton
+            isChecked={checkout.utensils}
+            onPress={checkout.toggleUtensils}
+            disabled={locked}
+          />
+
+          <TouchableCartItem
+            img={Images.tag}
+            imgSize={50}
+            showArrow
+            title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
+            subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
+            isValid={checkout.promo && totals ? totals.promo.valid : undefined}
+            validityText={totals?.promo.text}
+            disabled={locked}
+            onPress={() => navigation.navigate('promotions')}
+          />
+
+          <TipSection
+            tips={checkout.tips}
+            onChip={checkout.pressTip}
+            onType={checkout.typeTip}
+            onAdd={checkout.addTip}
+            onConfirmLarge={checkout.confirmLargeTip}
+            onDeclineLarge={checkout.declineLargeTip}
+            unit={unit}
+            disabled={locked}
+          />
+
+          <CheckoutCharges
+            changing={checkout.cartChanging}
+            rows={
+              totals
+                ? totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents)
+                : null
+            }
+            text={text}
+          />
+
+          <PaymentSection
+            walletBalance={checkout.walletBalance}
+            onRetryBalance={checkout.retryWalletBalance}
+            isWallet={checkout.isWallet}
+            onWallet={checkout.setWallet}
+            walletOnly={totals?.walletOnly ?? false}
+            payable={totals?.payable ?? 0}
+            cardLastFour={checkout.chosenCard.last_four}
+            onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
+            unit={unit}
+            locked={locked}
+          />
+        </>
+      ) : null}
+    </CheckoutFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   map: { height: 150, width: '100%', marginTop: 12 },
-  content: { paddingBottom: 40 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

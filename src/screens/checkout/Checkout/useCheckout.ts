@@ -41,7 +41,13 @@ import { logFailure } from 'src/services/logger';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/failureTexts';
 import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setPaymentCardData, useAppDispatch, useAppSelector, useAppStore } from 'src/store';
+import {
+  setIsWallet,
+  setPaymentCardData,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from 'src/store';
 
 import { cartLinesKey, type BranchStatus } from './orderChecks';
 import { foodOrderKey } from './orderRequest';
@@ -377,6 +383,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     address,
     promo,
     isWallet,
+    /** The wallet switch is the app's one switch, shared by every checkout. */
+    setWallet: (on: boolean) => dispatch(setIsWallet(on)),
     chosenCard,
     cart,
     itemsLoading,

@@ -27,7 +27,7 @@ import { groupOrderApiCall, locationAddressApiCall, paymentApiCall } from 'src/s
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { GroupOrderCartCard } from 'src/services/types';
-import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
+import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
 import type { BranchStatus } from './groupCheckoutRules';
 
@@ -207,6 +207,8 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     address,
     promo,
     isWallet,
+    /** The wallet switch is the app's one switch, shared by every checkout. */
+    setWallet: (on: boolean) => dispatch(setIsWallet(on)),
     chosenCard,
     deliverySpeed,
     setDeliverySpeed,

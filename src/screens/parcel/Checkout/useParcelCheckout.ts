@@ -34,7 +34,7 @@ import { askForPositionSettings, useDevicePosition } from 'src/features/position
 import { locationAddressApiCall, paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
+import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
 import { addressPairKey, hasId, type PairPriceStatus, type ParcelAddress } from './parcelChecks';
 import type { ParcelForm } from './parcelOrderRequest';
@@ -293,6 +293,8 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     dropoff,
     promo,
     isWallet,
+    /** The wallet switch is the app's one switch, shared by every checkout. */
+    setWallet: (on: boolean) => dispatch(setIsWallet(on)),
     chosenCard,
     form,
     senderCountry,
