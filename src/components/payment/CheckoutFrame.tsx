@@ -128,8 +128,9 @@ export function CheckoutFrame({
 
   return (
     <SafeAreaView style={styles.page}>
-      {/* The header is a bar of its own above the scroll: the content passes under it, clipped. */}
-      <View testID="checkout-header" style={styles.bar}>
+      {/* The header is a bar of its own above the scroll: the content passes under it, clipped.
+          It keeps the content's side margins, so the title lines up with the sections. */}
+      <View testID="checkout-header" style={[styles.bar, { paddingHorizontal: unit * 0.05 }]}>
         <Header navigation={navigation} scrollOffsetY={scrollY} title={title} />
         <Animated.View
           testID="checkout-header-rule"
