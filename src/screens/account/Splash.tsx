@@ -68,8 +68,11 @@ export function Splash({ navigation }: Props) {
         leaveSplash(navigation, 'getStarted');
         return;
       }
-      const refresh = async (body: { inparm: string | null }) =>
-        (await loadServices()).loginApiCall.refreshToken(body);
+      // The request code is loaded before the token is read, so nothing stands between the
+      // renewal's last session check and its request.
+      const { loginApiCall } = await loadServices();
+      if (!mounted) return;
+      const refresh = (body: { inparm: string | null }) => loginApiCall.refreshToken(body);
       const outcome = await renewSession(refresh, dispatch);
       if (!mounted) return;
       leaveSplash(navigation, outcome === 'refused' ? 'getStarted' : 'bottomTab');
