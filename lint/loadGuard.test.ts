@@ -33,7 +33,6 @@ const handWritten: Record<string, string> = {
   'src/screens/home/SearchRestaurant/useSearchRestaurant.ts': 'pending (loads)',
   'src/screens/market/ProductSearch/useProductSearch.ts': 'pending (loads)',
   'src/screens/market/StoreCategoryDetails/useStoreCategoryDetails.ts': 'pending (loads)',
-  'src/screens/orders/LiveTracking/useLiveTracking.ts': 'pending (loads)',
 };
 
 const guardUse = /\buseRequestGuard\b|\.begin\s*\(\s*\)/;
