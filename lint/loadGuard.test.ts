@@ -27,8 +27,6 @@ const handWritten: Record<string, string> = {
   'src/screens/wallet/gift/useCustomizeGift.ts': 'pending (gift)',
   'src/screens/home/LocationDetail/AutoComplete.tsx': 'pending (loads)',
   'src/screens/home/SearchRestaurant/useSearchRestaurant.ts': 'pending (loads)',
-  'src/screens/market/ProductSearch/useProductSearch.ts': 'pending (loads)',
-  'src/screens/market/StoreCategoryDetails/useStoreCategoryDetails.ts': 'pending (loads)',
 };
 
 const guardUse = /\buseRequestGuard\b|\.begin\s*\(\s*\)/;
