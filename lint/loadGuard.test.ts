@@ -26,7 +26,6 @@ const handWritten: Record<string, string> = {
   'src/screens/menu/itemOptions/useItemScreen.ts': 'pending (speed)',
   'src/screens/wallet/gift/useCustomizeGift.ts': 'pending (gift)',
   'src/screens/home/LocationDetail/AutoComplete.tsx': 'pending (loads)',
-  'src/screens/home/SearchRestaurant/useSearchRestaurant.ts': 'pending (loads)',
 };
 
 const guardUse = /\buseRequestGuard\b|\.begin\s*\(\s*\)/;
