@@ -25,7 +25,6 @@ const handWritten: Record<string, string> = {
   'src/screens/menu/RestaurantDetail/useRestaurantDetail.ts': 'pending (gift)',
   'src/screens/menu/itemOptions/useItemScreen.ts': 'pending (speed)',
   'src/screens/wallet/gift/useCustomizeGift.ts': 'pending (gift)',
-  'src/screens/home/LocationDetail/AutoComplete.tsx': 'pending (loads)',
 };
 
 const guardUse = /\buseRequestGuard\b|\.begin\s*\(\s*\)/;
