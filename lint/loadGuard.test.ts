@@ -13,8 +13,7 @@ const handWritten: Record<string, string> = {
   // Writes the customer presses, one at a time through useExclusive.
   'src/screens/wallet/AddPromoCode/useAddPromoCode.ts': 'a write: adding a promo code',
   'src/screens/wallet/Redeemed.tsx': 'a write: redeeming a gift code',
-  'src/screens/home/AddressDetails/useAddressDetails.ts':
-    'a write: saving or deleting an address, and the lookups of the typed address',
+  'src/screens/home/AddressDetails/useAddressDetails.ts': 'a write: saving or deleting an address',
   // The checkouts keep their own sequence: cart, branch distance, cards and position in one run.
   'src/screens/checkout/Checkout/useCheckout.ts': "a checkout's kept sequence",
   'src/screens/groupOrder/GroupCheckout/useGroupCheckout.ts': "a checkout's kept sequence",
