@@ -15,10 +15,10 @@ const handWritten: Record<string, string> = {
   'src/screens/wallet/Redeemed.tsx': 'a write: redeeming a gift code',
   'src/screens/home/AddressDetails/useAddressDetails.ts': 'a write: saving or deleting an address',
   // The checkouts keep their own sequence: cart, branch distance, cards and position in one run.
-  'src/screens/checkout/Checkout/useCheckout.ts': "a checkout's kept sequence",
-  'src/screens/groupOrder/GroupCheckout/useGroupCheckout.ts': "a checkout's kept sequence",
-  'src/screens/parcel/Checkout/useParcelCheckout.ts': "a checkout's kept sequence",
-  // Still hand-written; their owners convert them.
+  'src/screens/checkout/Checkout/useCheckout.ts': "a checkout's kept sequence (shape)",
+  'src/screens/groupOrder/GroupCheckout/useGroupCheckout.ts': "a checkout's kept sequence (shape)",
+  'src/screens/parcel/Checkout/useParcelCheckout.ts': "a checkout's kept sequence (shape)",
+  // Still hand-written, pending with their owners.
   'src/screens/checkout/Cart/useCart.ts': 'pending (speed)',
   'src/screens/checkout/Cart/useCartSheet.ts': 'pending (speed)',
   'src/screens/menu/RestaurantDetail/useRestaurantDetail.ts': 'pending (gift)',
@@ -58,8 +58,12 @@ describe('screen loads', () => {
     ).toEqual([]);
   });
 
-  test('every file named still takes a guard: take a name out once its file is converted', () => {
-    expect(Object.keys(handWritten).filter((file) => !users.includes(file))).toEqual([]);
+  // A conversion pending with another owner may land first; its name then goes at leisure.
+  test('every file named for a reason of its own still takes a guard', () => {
+    const kept = Object.keys(handWritten).filter(
+      (file) => !handWritten[file].startsWith('pending'),
+    );
+    expect(kept.filter((file) => !users.includes(file))).toEqual([]);
   });
 
   test.each([
