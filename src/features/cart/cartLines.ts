@@ -3,6 +3,7 @@
 // a line, and finding a shop's cart in a fresh cart list.
 import type { CartLineEditRequest, CartLineRequest, CatalogProduct } from 'src/services/types';
 
+import { leaveOutAbsent } from 'src/features/orders/requestFields';
 import { moneyText, toCents, type Cents } from 'src/features/payment/money';
 import type { Id } from 'src/services/ids';
 
@@ -72,16 +73,18 @@ export function editCartLineBody(
 
 /** One tap adds a product without options (the store card's quick add). */
 export function quickAddRequest(product: CatalogProduct, userId: Id): CartLineRequest {
-  return {
+  return leaveOutAbsent<CartLineRequest>({
     user_id: userId,
     shop_address_id: 0,
     shop_id: product.shop_id ?? '',
+    // A quick add goes to the customer's own cart, never a group's.
+    group_id: undefined,
     product_id: product.product_id,
     quantity: 1,
     based_on: product.based_on ?? '',
     note: '',
     ingredients: [],
-  };
+  });
 }
 
 /** The amount a line shows: its unit price, or `pitotal` when the price is 0. */

@@ -30,3 +30,10 @@ test('the builder must write every field, and a required one with a value', () =
   // @ts-expect-error `note` is required, so it cannot be left without a value.
   leaveOutAbsent<Body>({ user_id: 1, note: undefined, tips: 0, pm: null });
 });
+
+test('a misspelt field is refused, also beside the right spelling', () => {
+  // @ts-expect-error `tip` is no field of the body (and `tips` is then missing).
+  leaveOutAbsent<Body>({ user_id: 1, note: '', tip: 0, pm: null });
+  // @ts-expect-error `userid` is no field of the body.
+  leaveOutAbsent<Body>({ user_id: 1, userid: 1, note: '', tips: 0, pm: null });
+});

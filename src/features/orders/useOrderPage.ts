@@ -1,30 +1,22 @@
-// Behaviour of one order's page, food or parcel: its loads (opening, pull, a foreground push,
-// after a tip), the tip card, the chat start, the dialer and the driver's position while the
-// order is out for delivery. The page's own time lines and push rule come as options.
+// Behaviour of one order's page, food or parcel: its loads (`useOrderRecord`: opening, pull, a
+// foreground push, after a tip), the tip card, the chat start, the dialer and the driver's
+// position while the order is out for delivery. The page's own time lines and push rule come as options.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorToaster } from 'src/platform/toast';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import type { RootScreenProps } from 'src/navigation';
 import { openAddress } from 'src/platform/linking';
 import type { Region } from 'src/platform/maps';
-import { onForegroundMessage } from 'src/platform/notifications';
-import { orderApiCall } from 'src/services/api/orderApiCall';
-import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
 import { DEFAULT_ORDER_REGION, UNKNOWN_POINT, type MapPoint } from './orderMap';
 import { NO_PREPARING_LINES, type PreparingLines } from './orderDetailRules';
-import { readOrderReply, type OrderPageProblem } from './orderReply';
-import { permissionCheck } from './orderLocationCheck';
 import { INITIAL_TIP, type TipChoice } from './tipPayment';
 import { useConversationStart } from './useConversationStart';
 import { useDriverFollowing } from './useDriverFollowing';
 import { useTipPayment } from './useTipPayment';
+import { useOrderRecord } from './useOrderRecord';
 import { useReceiptSave } from './useReceiptSave';
-import { messageOf } from 'src/services/messageOf';
 
 export type OrderPageOptions = {
   /** The two time lines under the headline once a record arrives. */
@@ -43,14 +35,6 @@ export type OrderPageProps =
 /** How often the driver's position is read while the order is out for delivery. */
 export const DRIVER_READ_INTERVAL_MS = 5000;
 
-function pointOf(latitude: unknown, longitude: unknown): MapPoint {
-  const lat = Number(latitude);
-  const lng = Number(longitude);
-  return Number.isFinite(lat) && Number.isFinite(lng)
-    ? { latitude: lat, longitude: lng }
-    : UNKNOWN_POINT;
-}
-
 export function useOrderPage({ navigation, route }: OrderPageProps, options: OrderPageOptions) {
   const optionsRef = useRef(options);
   useEffect(() => {
@@ -58,81 +42,35 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   });
   // Taken once, when the screen opens.
   const [orderId] = useState<Id | undefined>(() => route.params?.orderId);
-  const [record, setRecord] = useState<OrderDetailRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [lines, setLines] = useState<PreparingLines>(NO_PREPARING_LINES);
   const [tipOpen, setTipOpen] = useState(false);
   const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
   const [tipAmount, setTipAmount] = useState<TipChoice>(INITIAL_TIP.amount);
   const [region, setRegion] = useState<Region>(DEFAULT_ORDER_REGION);
-  const [customer, setCustomer] = useState<MapPoint>(UNKNOWN_POINT);
   const [driverPoint, setDriverPoint] = useState<MapPoint>(UNKNOWN_POINT);
   const [positionCount, setPositionCount] = useState(0);
-  const [problem, setProblem] = useState<OrderPageProblem>(null);
-  const shown = useRef<OrderDetailRecord | null>(null);
-  const guard = useRequestGuard();
   const open = useRef(true);
-  // The session the page opened in: after its sign-out no push, pull or retry asks again.
-  const [openedIn] = useState(sessionTicket);
-
-  // A failed reload keeps the order on screen and says why; with nothing shown yet the page says
-  // so in place of the order, with "Try again".
-  const failed = useCallback((text: string) => {
-    setLoading(false);
-    if (shown.current) errorToaster(text);
-    else setProblem({ kind: 'failed', text });
-  }, []);
-
-  const load = useCallback(
-    async ({ quiet = false }: { quiet?: boolean } = {}) => {
-      if (orderId === undefined || orderId === null || !isSessionCurrent(openedIn)) {
-        setLoading(false);
-        setRefreshing(false);
-        return;
-      }
-      const ticket = guard.begin();
-      const session = sessionTicket();
-      if (!quiet) setLoading(true);
-      try {
-        const reply = await orderApiCall.getOrderDetails({ order_id: orderId });
-        if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-        const read = readOrderReply(reply);
-        setRefreshing(false);
-        if (read.kind === 'failed') {
-          failed(read.text);
-          return;
-        }
-        const order = read.kind === 'order' ? read.order : null;
-        shown.current = order;
-        setCustomer(pointOf(order?.customer?.custlat, order?.customer?.custlng));
-        setRecord(order);
-        setProblem(order ? null : { kind: 'notFound' });
-        setLines((previous) => optionsRef.current.timeLines(order, previous));
-        setLoading(false);
-      } catch (error) {
-        if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
-        setRefreshing(false);
-        failed(messageOf(error, UNREADABLE_REPLY_MESSAGE));
-      }
-    },
-    [failed, guard, openedIn, orderId],
-  );
-
   useEffect(() => {
     open.current = true;
-    // The first load starts here; its spinner shows from the start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    const stopListening = onForegroundMessage((message) => {
-      if (message.data && optionsRef.current.reloadsOnPush(message.data)) void load();
-    });
-    permissionCheck(() => open.current);
     return () => {
       open.current = false;
-      stopListening();
     };
-  }, [load]);
+  }, []);
+
+  const reloadsOnPush = useCallback(
+    (data: Record<string, unknown> | undefined) =>
+      data ? optionsRef.current.reloadsOnPush(data) : false,
+    [],
+  );
+  const loaded = useOrderRecord(orderId, reloadsOnPush);
+  const { order: record, arrival, customer, reload } = loaded;
+
+  // The time lines move on at each answer, from the ones shown before.
+  const [linesOf, setLinesOf] = useState(arrival);
+  if (arrival !== linesOf) {
+    setLinesOf(arrival);
+    if (arrival) setLines((previous) => options.timeLines(arrival.order, previous));
+  }
 
   const onPosition = useCallback((position: MapPoint) => {
     setDriverPoint(position);
@@ -147,10 +85,7 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
     onPosition,
   });
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const refresh = useCallback(() => reload('pull'), [reload]);
 
   const { sendTip, sending, tipQuestion } = useTipPayment({
     walletWithoutCard: options.walletTipWithoutCard,
@@ -161,8 +96,8 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
     // A tip that may have gone through shows the order as the backend now has it.
     if ((outcome !== 'paid' && outcome !== 'unknown') || !open.current) return;
     setTipOpen(false);
-    void load({ quiet: true });
-  }, [load, orderId, sendTip, tipAmount]);
+    reload('quiet');
+  }, [reload, orderId, sendTip, tipAmount]);
 
   const openChat = useCallback(
     (driverId: Id | undefined) => navigation.navigate('Chat', { driverId }),
@@ -176,11 +111,11 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   return {
     orderId,
     record,
-    loading: loading || sending,
-    refreshing,
+    loading: loaded.loading || sending,
+    refreshing: loaded.refreshing,
     refresh,
-    problem,
-    retry: () => void load(),
+    problem: loaded.problem,
+    retry: () => reload(),
     saveReceipt,
     preparingText: lines.preparing,
     receivedText: lines.received,

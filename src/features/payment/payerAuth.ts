@@ -14,6 +14,7 @@ import type {
 } from 'src/services/types';
 
 import type { Id } from 'src/services/ids';
+import { leaveOutAbsent } from 'src/features/orders/requestFields';
 
 export type { Pay3dsRequest, PayerAuthRequest, PayerAuthSetupRequest, PayerAuthValidationRequest };
 
@@ -541,13 +542,13 @@ export function setupBody(ctx: PaymentContext): PayerAuthSetupRequest {
 }
 
 export function enrolmentBody(ctx: PaymentContext): PayerAuthRequest {
-  return {
+  return leaveOutAbsent<PayerAuthRequest>({
     user_id: ctx.userId,
     amount: ctx.amount,
     card_id: ctx.cardId,
-    ...(hasId(ctx.addressId) ? { user_address_id: ctx.addressId } : {}),
+    user_address_id: hasId(ctx.addressId) ? ctx.addressId : undefined,
     currency: ctx.currency,
-  };
+  });
 }
 
 export function validationBody(ctx: PaymentContext, key: string): PayerAuthValidationRequest {
@@ -555,15 +556,15 @@ export function validationBody(ctx: PaymentContext, key: string): PayerAuthValid
 }
 
 export function chargeBody(ctx: PaymentContext, transactionId: string): Pay3dsRequest {
-  return {
+  return leaveOutAbsent<Pay3dsRequest>({
     user_id: ctx.userId,
     amount: ctx.amount,
     card_id: ctx.cardId,
     currency: ctx.currency,
-    ...(hasId(ctx.addressId) ? { user_address_id: ctx.addressId } : {}),
+    user_address_id: hasId(ctx.addressId) ? ctx.addressId : undefined,
     transaction_id: transactionId,
     userIpAddress: ctx.ipAddress,
-  };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

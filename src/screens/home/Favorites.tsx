@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText, Header } from 'src/components';
@@ -8,7 +8,7 @@ import { w } from 'src/theme/sizes';
 import { RestaurantCard, type CardStoreType } from 'src/components/shop';
 import { drawableShops } from 'src/components/shop/drawableRecords';
 import { sendFavoriteChange } from 'src/components/shop/favoriteChange';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { favoriteApiCall } from 'src/services';
 import type { Id, ShopListItem } from 'src/services';
@@ -20,35 +20,37 @@ import { colors, fontsFamily } from 'src/theme';
 
 export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
-  const [shops, setShops] = useState<ShopListItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  // What the last load could not read, in words for the customer; the list drawn before stays.
-  const [failure, setFailure] = useState<string | null>(null);
-  const guard = useRequestGuard();
-
-  const load = useCallback(async () => {
-    const ticket = guard.begin();
-    setLoading(true);
-    try {
-      const reply = await favoriteApiCall.getFavorites({ user_id: userId });
-      // An error record instead of a list keeps what was shown.
-      if (!Array.isArray(reply)) throw UNREADABLE_REPLY_MESSAGE;
-      if (ticket.isCurrent()) {
-        setShops(drawableShops<ShopListItem>(reply));
-        setFailure(null);
+  // A failed load keeps the list drawn before; its words show only while there is none.
+  const favorites = useLoad<ShopListItem[]>(
+    async () => {
+      try {
+        const reply = await favoriteApiCall.getFavorites({ user_id: userId });
+        // An error record instead of a list keeps what was shown.
+        if (!Array.isArray(reply)) throw UNREADABLE_REPLY_MESSAGE;
+        return drawableShops<ShopListItem>(reply);
+      } catch (error) {
+        logFailure('Favourites', error);
+        throw messageOf(error, UNREADABLE_REPLY_MESSAGE);
       }
-    } catch (error) {
-      logFailure('Favourites', error);
-      if (ticket.isCurrent()) setFailure(messageOf(error, UNREADABLE_REPLY_MESSAGE));
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
-    }
-  }, [guard, userId]);
+    },
+    [userId],
+    { initialData: [] },
+  );
+  const shops = favorites.data ?? [];
+  const loading = favorites.status === 'loading';
+  const failure = favorites.status === 'failed' ? favorites.error : null;
+  const { reload } = favorites;
 
+  // The opening load runs on mount; coming back to the screen loads again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      void reload();
+    }, [reload]),
   );
 
   const addToFavorite = useCallback(
@@ -56,10 +58,10 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
       const changed = await sendFavoriteChange(() =>
         favoriteApiCall.addToFavorite(userId ?? '', shopId, storeType ?? 'shop', liked),
       );
-      if (changed) await load();
+      if (changed) await reload();
       return changed;
     },
-    [load, userId],
+    [reload, userId],
   );
 
   const openShop = (shop: ShopListItem) => {
@@ -79,7 +81,7 @@ export function Favorites({ navigation }: RootScreenProps<'favorites'>) {
             Your favourites could not be loaded
           </CustomText>
           <CustomText style={[styles.empty, styles.failureText]}>{failure}</CustomText>
-          <PrimaryButton title="Try again" onBtnPress={() => void load()} />
+          <PrimaryButton title="Try again" onBtnPress={() => void reload()} />
         </View>
       ) : shops.length === 0 ? (
         <View style={styles.center}>

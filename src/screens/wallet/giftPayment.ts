@@ -1,7 +1,10 @@
 // What a gift card costs and how it is paid: the wallet part, the card part and the payment
 // mode, and the request that records the purchase. Exact, in cents.
 import { formatCents, toCents, type Cents } from 'src/features/payment/money';
-import type { Id } from 'src/services/types';
+import { leaveOutAbsent } from 'src/features/orders/requestFields';
+import type { GiftPaymentMode, Id, UpdateGiftCardBody } from 'src/services/types';
+
+export type { GiftPaymentMode, UpdateGiftCardBody };
 
 export type GiftTotals = {
   gross: Cents;
@@ -33,8 +36,6 @@ export function calculateOrderTotal(input: {
   };
 }
 
-export type GiftPaymentMode = 'CW' | 'WALLET' | 'CARD';
-
 export function giftPaymentMode(walletPart: Cents, payable: Cents): GiftPaymentMode | undefined {
   if (walletPart > 0) return payable > 0 ? 'CW' : 'WALLET';
   return payable > 0 ? 'CARD' : undefined;
@@ -42,20 +43,6 @@ export function giftPaymentMode(walletPart: Cents, payable: Cents): GiftPaymentM
 
 export type SendChoice = 'Now' | 'Schedule';
 export type SendMethod = 'message' | 'email';
-
-export type UpdateGiftCardBody = {
-  giftCardId: Id;
-  schedule?: string;
-  is_now: boolean;
-  payment_mode?: GiftPaymentMode;
-  payable: string;
-  gross: string;
-  payment_id: string;
-  wallet_amount: string | 0;
-  userIpAddress: string;
-  customerActualLatlng: string;
-  user_email?: string;
-};
 
 export function buildUpdateGiftCardBody(input: {
   giftCardId: Id;
@@ -74,22 +61,20 @@ export function buildUpdateGiftCardBody(input: {
   const { totals } = input;
   const schedule = input.send === 'Now' ? input.now : input.scheduledAt;
   const mode = giftPaymentMode(totals.walletPart, totals.payable);
-  const body: UpdateGiftCardBody = {
+  const byEmail = input.method === 'email';
+  return leaveOutAbsent<UpdateGiftCardBody>({
     giftCardId: input.giftCardId,
-    ...(schedule ? { schedule: schedule.toISOString() } : {}),
+    schedule: schedule?.toISOString(),
     is_now: input.send === 'Now',
-    ...(mode ? { payment_mode: mode } : {}),
+    payment_mode: mode,
     payable: formatCents(totals.payable),
     gross: formatCents(totals.gross),
     payment_id: totals.walletCovers ? '0' : (input.reference ?? '0'),
     wallet_amount: input.isWallet ? formatCents(totals.walletPart) : 0,
     userIpAddress: input.ipAddress,
     customerActualLatlng: `${input.position.latitude},${input.position.longitude}`,
-  };
-  if (input.method === 'email') {
-    body.user_email = input.send === 'Now' ? input.email : input.recipient;
-  }
-  return body;
+    user_email: byEmail ? (input.send === 'Now' ? input.email : input.recipient) : undefined,
+  });
 }
 
 /** Why the order button cannot go on, or null. */

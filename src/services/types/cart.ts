@@ -160,6 +160,30 @@ export type OrderRequest = {
   customerActualLatlng: string;
 };
 
+/** Who sends and who receives a parcel, with both addresses; an absent value is left out. */
+export type ParcelBlock = {
+  pickup_address_id?: Id;
+  pickup_user_name: string;
+  pickup_user_phone: string;
+  pickup_user_email?: string;
+  delivery_address_id?: Id;
+  delivery_user_name: string;
+  delivery_user_phone: string;
+  delivery_user_email?: string;
+};
+
+/**
+ * Body of POST "/user/addorder" for a parcel: the food order's fields without an address of the
+ * customer's own, assigned to the courier company at once, with the parcel block. The reorder
+ * flag goes as the route holds it.
+ */
+export type ParcelOrderRequest = Omit<OrderRequest, 'user_address_id' | 'status' | 'is_reorder'> & {
+  status: 'ASSIGNED_TO_COURIER_COMPANY';
+  service_type: 'parcel';
+  is_reorder?: boolean;
+  parcel: ParcelBlock;
+};
+
 /** Reply of the order placement: the new order's `id` on success. */
 export type OrderPlacedReply = {
   status?: string | number;

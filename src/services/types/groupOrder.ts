@@ -105,10 +105,15 @@ export type NewGroupOrderReply = {
  * Body of POST "/user/addorder" for a group order: the food order's fields with no tip (the number
  * 0), a fixed `pnpresponse`, and the group's own two fields.
  */
-export type GroupOrderRequest = Omit<OrderRequest, 'tips' | 'pnpresponse' | 'extra_miles_fee'> & {
+export type GroupOrderRequest = Omit<
+  OrderRequest,
+  'tips' | 'pnpresponse' | 'extra_miles_fee' | 'user_address_id'
+> & {
+  /** Left out when the group cart names no address, as the group id is when it names no group. */
+  user_address_id?: Id;
   tips: 0;
   extra_miles_fee: number;
   pnpresponse: 'From new app';
   isGroupOrder: true;
-  groupOrder_id: Id;
+  groupOrder_id?: Id;
 };

@@ -82,3 +82,21 @@ export type WalletTransaction = {
   amt?: number | string;
   [field: string]: unknown;
 };
+
+/** How a gift card is paid: card and wallet, the wallet alone, or the card alone. */
+export type GiftPaymentMode = 'CW' | 'WALLET' | 'CARD';
+
+/** Body of the request that records a gift card's purchase; an absent value is left out. */
+export type UpdateGiftCardBody = {
+  giftCardId: Id;
+  schedule?: string;
+  is_now: boolean;
+  payment_mode?: GiftPaymentMode;
+  payable: string;
+  gross: string;
+  payment_id: string;
+  wallet_amount: string | 0;
+  userIpAddress: string;
+  customerActualLatlng: string;
+  user_email?: string;
+};

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorToaster, successToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { reconcileChosenCard } from 'src/features/payment/savedCards';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { isFailure, isSuccess, paymentApiCall, profileApiCall } from 'src/services';
@@ -44,7 +44,7 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
   const removing = useExclusive();
   const adding = useExclusive();
   const toppingUp = useExclusive();
-  const guard = useRequestGuard();
+  const cardLoads = useLatestRequest();
   const cardsRef = useRef(cards);
   const chosenRef = useRef(chosen);
 
@@ -53,35 +53,34 @@ export function usePaymentMethods({ navigation, route }: PaymentMethodsProps) {
     chosenRef.current = chosen;
   });
 
-  /** Loads the cards; null when the request failed or the screen has gone. */
+  /**
+   * Loads the cards; null when the request failed or the screen has gone. After an added card the
+   * adding flow goes on with the list, so the loads run through useLatestRequest, not useLoad.
+   */
   const getPaymentCardHandler = useCallback(
     async (chooseFirstAndReturn = false): Promise<PaymentCard[] | null> => {
-      const ticket = guard.begin();
-      const session = sessionTicket();
       setBusy(true);
-      try {
-        const reply = await paymentApiCall.getCards({ user_id: user.id });
-        // A list that arrives after the screen went back changes nothing.
-        if (!ticket.isCurrent() || !isSessionCurrent(session)) return null;
-        // A reply that is not a list is a failure: it must not clear the chosen card.
-        if (!Array.isArray(reply)) throw UNREADABLE_REPLY_MESSAGE;
-        const list = reply as PaymentCard[];
-        setCards(list);
-        if (chooseFirstAndReturn) {
-          dispatch(setPaymentCardData(list[0] ?? {}));
-          leaveScreen(navigation, route.key);
-        } else {
-          dispatch(setPaymentCardData(reconcileChosenCard(list, chosenRef.current)));
-        }
-        return list;
-      } catch (error) {
-        logFailure('Loading the cards failed', messageOf(error));
+      const outcome = await cardLoads.run(() => paymentApiCall.getCards({ user_id: user.id }));
+      // A list that arrives after the screen went back changes nothing.
+      if (outcome.status === 'stale') return null;
+      setBusy(false);
+      // A reply that is not a list is a failure: it must not clear the chosen card.
+      if (outcome.status === 'failed' || !Array.isArray(outcome.reply)) {
+        const failure = outcome.status === 'failed' ? outcome.error : UNREADABLE_REPLY_MESSAGE;
+        logFailure('Loading the cards failed', messageOf(failure));
         return null;
-      } finally {
-        if (ticket.isCurrent()) setBusy(false);
       }
+      const list = outcome.reply as PaymentCard[];
+      setCards(list);
+      if (chooseFirstAndReturn) {
+        dispatch(setPaymentCardData(list[0] ?? {}));
+        leaveScreen(navigation, route.key);
+      } else {
+        dispatch(setPaymentCardData(reconcileChosenCard(list, chosenRef.current)));
+      }
+      return list;
     },
-    [guard, user.id, dispatch, navigation, route.key],
+    [cardLoads, user.id, dispatch, navigation, route.key],
   );
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The order-placement request of the food checkout, built from the screen's values in one place.
 import dayjs from 'dayjs';
 
+import { leaveOutAbsent } from 'src/features/orders/requestFields';
 import type { OrderChargeFields, ShopAddressDistance } from 'src/features/payment/charges';
 import { orderKeyOf } from 'src/features/payment/payerAuth';
 import type { OrderRequest } from 'src/services/types';
@@ -32,7 +33,9 @@ export type OrderInputs = {
   position: { latitude: number; longitude: number };
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+function present<T>(value: T | undefined | null | ''): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
 
 function knownShop(id: Id | undefined): id is Id {
   return present(id) && String(id) !== '0';
@@ -43,7 +46,7 @@ export function buildOrderRequest(input: OrderInputs): OrderRequest {
   const delivery = input.deliveryType === 'Delivery';
   const stamp = dayjs(input.now).format('YYYY-MM-DD HH:mm:ss');
   const { charges } = input;
-  const body: Record<string, unknown> = {
+  return leaveOutAbsent<OrderRequest>({
     user_id: input.userId,
     based_on: input.basedOn || 'shop',
     user_address_id: delivery && present(input.addressId) ? input.addressId : 0,
@@ -79,11 +82,7 @@ export function buildOrderRequest(input: OrderInputs): OrderRequest {
     reorder_id: input.fromReorder ? input.reorderId : undefined,
     userIpAddress: input.ipAddress,
     customerActualLatlng: `${input.position.latitude},${input.position.longitude}`,
-  };
-  for (const key of Object.keys(body)) {
-    if (body[key] === undefined || body[key] === null) delete body[key];
-  }
-  return body as OrderRequest;
+  });
 }
 
 /** The priced order with the card payment's reference (none for an order the card does not pay). */

@@ -2,6 +2,7 @@
 // order's fields with the group's charges, no tip, and the group's own two fields.
 import dayjs from 'dayjs';
 
+import { leaveOutAbsent } from 'src/features/orders/requestFields';
 import { isPriority } from 'src/features/payment/charges';
 import type { GroupTotals, ShopAddressDistance } from 'src/features/payment/groupCharges';
 import { formatCents, type Cents } from 'src/features/payment/money';
@@ -32,7 +33,9 @@ export type GroupOrderInputs = {
   position: { latitude: number; longitude: number };
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+function present<T>(value: T | undefined | null | ''): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
 const asNumber = (cents: Cents) => Number(formatCents(cents));
 
 /** The order as posted before any card payment (`payment_id` "0"); absent values are left out. */
@@ -43,7 +46,7 @@ export function buildGroupOrderRequest(input: GroupOrderInputs): GroupOrderReque
   const held = totals.discount.held;
   // Any percentage result is a text (even "0.00"); only the plain number 0 means no promotion.
   const promotionSent = typeof held === 'string' || held !== 0;
-  const body: Record<string, unknown> = {
+  return leaveOutAbsent<GroupOrderRequest>({
     user_id: input.userId,
     based_on: input.basedOn || 'shop',
     user_address_id: input.addressId,
@@ -82,11 +85,7 @@ export function buildGroupOrderRequest(input: GroupOrderInputs): GroupOrderReque
     groupOrder_id: input.cart.group_id,
     userIpAddress: input.ipAddress,
     customerActualLatlng: `${input.position.latitude},${input.position.longitude}`,
-  };
-  for (const key of Object.keys(body)) {
-    if (body[key] === undefined || body[key] === null) delete body[key];
-  }
-  return body as GroupOrderRequest;
+  });
 }
 
 /** The priced order with the card payment's reference; a wallet order keeps "0". */

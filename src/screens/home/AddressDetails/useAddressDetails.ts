@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { successToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { showAlert } from 'src/platform/alert';
 import { geocodePosition } from 'src/platform/geocoder';
@@ -71,25 +72,21 @@ export function useAddressDetails({ navigation, route }: AddressDetailsProps) {
     dispatch(setEditedAddress({ ...editedAddress, ...dropOffFlags(choice.options.selectedItem) }));
   }, [dispatch, store, startItem]);
 
-  const lookups = useRequestGuard();
+  const lookups = useLatestRequest();
   const handleUpdateLocation = async ({ latitude, longitude }: MapPoint) => {
-    const ticket = lookups.begin();
-    try {
-      const results = await geocodePosition(latitude, longitude);
-      if (!ticket.isCurrent()) return;
-      const [first] = results;
-      if (!first) {
-        logFailure('Reverse geocoding', new Error('No address at the confirmed pin'));
-        return;
-      }
-      setPosition({
-        address: params?.address ?? first.formatted_address,
-        lat: latitude,
-        lng: longitude,
-      });
-    } catch (error) {
-      logFailure('Reverse geocoding', error);
+    const outcome = await lookups.run(() => geocodePosition(latitude, longitude));
+    if (outcome.status === 'failed') logFailure('Reverse geocoding', outcome.error);
+    if (outcome.status !== 'replied') return;
+    const [first] = outcome.reply;
+    if (!first) {
+      logFailure('Reverse geocoding', new Error('No address at the confirmed pin'));
+      return;
     }
+    setPosition({
+      address: params?.address ?? first.formatted_address,
+      lat: latitude,
+      lng: longitude,
+    });
   };
 
   // Save and delete share one guard: one request per press, never both at once.

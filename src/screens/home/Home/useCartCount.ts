@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { countCartsAndGroups } from 'src/features/cart/cartRecords';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import { logFailure } from 'src/services/logger';
 
 /**
@@ -11,24 +11,25 @@ import { logFailure } from 'src/services/logger';
  */
 export function useCartCount() {
   const { loadCarts } = useServerCarts();
-  const guard = useRequestGuard();
+  const counts = useLatestRequest();
   const [cartCount, setCartCount] = useState<number | undefined>(undefined);
 
   const getCartData = useCallback(async () => {
-    const ticket = guard.begin();
-    try {
-      const loaded = await loadCarts(ticket.isCurrent);
-      if (loaded.stale) return;
-      // Without the group list the count would be short: the one shown stays.
-      if (loaded.groupFailure !== undefined) {
-        logFailure('Cart count: the group list', loaded.groupFailure);
-        return;
-      }
-      setCartCount(countCartsAndGroups(loaded.shopCarts, loaded.groupCards));
-    } catch (error) {
-      logFailure('Cart count', error);
+    const outcome = await counts.run((current) => loadCarts(current));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed') {
+      logFailure('Cart count', outcome.error);
+      return;
     }
-  }, [guard, loadCarts]);
+    const loaded = outcome.reply;
+    if (loaded.stale) return;
+    // Without the group list the count would be short: the one shown stays.
+    if (loaded.groupFailure !== undefined) {
+      logFailure('Cart count: the group list', loaded.groupFailure);
+      return;
+    }
+    setCartCount(countCartsAndGroups(loaded.shopCarts, loaded.groupCards));
+  }, [counts, loadCarts]);
 
   return { cartCount, getCartData };
 }

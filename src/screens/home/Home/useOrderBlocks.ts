@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import { orderApiCall } from 'src/services';
 import type { Id, OrderListItem } from 'src/services';
 import { drawableShops } from 'src/components/shop/drawableRecords';
@@ -17,8 +17,9 @@ export function useOrderBlocks(userId: Id | undefined) {
   const feedback = useAppSelector((state) => state.userDataReducer.previousOrderFeedback);
   const [activeOrders, setActiveOrders] = useState<OrderListItem[]>([]);
   const [recentShops, setRecentShops] = useState<RecentOrderedShop[]>([]);
-  const activeGuard = useRequestGuard();
-  const recentGuard = useRequestGuard();
+  // Timed by the home (each focus, a refresh); only the newest answer of each is drawn.
+  const activeLoads = useLatestRequest();
+  const recentLoads = useLatestRequest();
 
   const checkPreviousOrderFeedback = useCallback(async () => {
     const session = sessionTicket();
@@ -33,26 +34,22 @@ export function useOrderBlocks(userId: Id | undefined) {
   }, [dispatch, userId]);
 
   const getCurrentActiveOrders = useCallback(async () => {
-    const ticket = activeGuard.begin();
-    try {
-      const reply = await orderApiCall.getActiveOrders({ user_id: userId });
-      const orders = activeOrdersFromReply(reply);
-      if (ticket.inSession() && orders) setActiveOrders(orders);
-    } catch (error) {
-      logFailure('Active orders', error);
-    }
-  }, [activeGuard, userId]);
+    const outcome = await activeLoads.run(() => orderApiCall.getActiveOrders({ user_id: userId }));
+    if (outcome.status === 'failed') logFailure('Active orders', outcome.error);
+    if (outcome.status !== 'replied') return;
+    const orders = activeOrdersFromReply(outcome.reply);
+    if (orders) setActiveOrders(orders);
+  }, [activeLoads, userId]);
 
   const getRecentOrderList = useCallback(async () => {
-    const ticket = recentGuard.begin();
-    try {
-      const reply = await orderApiCall.getRecentOrderedShops({ user_id: userId });
-      if (!ticket.inSession()) return;
-      if (Array.isArray(reply)) setRecentShops(drawableShops<RecentOrderedShop>(reply));
-    } catch (error) {
-      logFailure('Recent shops', error);
-    }
-  }, [recentGuard, userId]);
+    const outcome = await recentLoads.run(() =>
+      orderApiCall.getRecentOrderedShops({ user_id: userId }),
+    );
+    if (outcome.status === 'failed') logFailure('Recent shops', outcome.error);
+    if (outcome.status !== 'replied') return;
+    const reply: unknown = outcome.reply;
+    if (Array.isArray(reply)) setRecentShops(drawableShops<RecentOrderedShop>(reply));
+  }, [recentLoads, userId]);
 
   return {
     feedback: feedback[0],

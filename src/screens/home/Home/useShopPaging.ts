@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import { drawableShops } from 'src/components/shop/drawableRecords';
 import { logFailure } from 'src/services/logger';
 import type { Id } from 'src/services';
@@ -24,7 +24,7 @@ import {
 export function useShopPaging(userId: Id | undefined) {
   const stateRef = useRef<PagingState>(initialPaging);
   const [paging, setPaging] = useState<PagingState>(initialPaging);
-  const guard = useRequestGuard();
+  const pages = useLatestRequest();
 
   const apply = useCallback((action: PagingAction) => {
     const before = stateRef.current;
@@ -39,28 +39,29 @@ export function useShopPaging(userId: Id | undefined) {
     async (kind: LoadKind) => {
       const started = apply({ type: 'start', kind });
       if (!started) return;
-      const ticket = guard.begin();
-      try {
-        // A refresh always asks anew; the first page may have been asked for ahead.
+      // A refresh always asks anew; the first page may have been asked for ahead.
+      const outcome = await pages.run(async () => {
         const reply = await (kind === 'refresh'
           ? homeRequests.shopPage(started.page, userId)
           : homeShopPage(started.page, userId));
-        if (!ticket.isCurrent()) return;
         if (!reply || !Array.isArray(reply.shoplist))
           throw new Error('The reply holds no shop list');
-        apply({
-          type: 'reply',
-          ticket: started.ticket,
-          shops: withRowKeys(drawableShops(reply.shoplist)),
-          total: Number(reply.TotalCount) || 0,
-        });
-      } catch (error) {
-        if (!ticket.isCurrent()) return;
-        logFailure('Shop page', error);
+        return { shops: reply.shoplist, total: Number(reply.TotalCount) || 0 };
+      });
+      if (outcome.status === 'stale') return;
+      if (outcome.status === 'failed') {
+        logFailure('Shop page', outcome.error);
         apply({ type: 'failure', ticket: started.ticket });
+        return;
       }
+      apply({
+        type: 'reply',
+        ticket: started.ticket,
+        shops: withRowKeys(drawableShops(outcome.reply.shops)),
+        total: outcome.reply.total,
+      });
     },
-    [apply, guard, userId],
+    [apply, pages, userId],
   );
 
   const loadFirstPage = useCallback(() => {

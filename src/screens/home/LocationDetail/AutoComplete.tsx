@@ -4,7 +4,7 @@ import { Picture } from 'src/components/Picture';
 
 import { CustomText } from 'src/components';
 import { w } from 'src/theme/sizes';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import {
   placeDetails,
   searchPlaces,
@@ -38,8 +38,9 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const input = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const searches = useRequestGuard();
-  const choices = useRequestGuard();
+  // A typed search and the choice of a place: only the newest of each is written.
+  const searches = useLatestRequest();
+  const choices = useLatestRequest();
 
   const stopTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -68,28 +69,20 @@ export function AutoComplete({ value, clearInput, placeRef, onPress }: AutoCompl
     }
     timer.current = setTimeout(async () => {
       timer.current = null;
-      const ticket = searches.begin();
-      try {
-        const found = await searchPlaces(wanted);
-        if (ticket.isCurrent()) setPredictions(found);
-      } catch (error) {
-        // The box keeps what it showed; the customer can type on.
-        logFailure('Place search', error);
-      }
+      const outcome = await searches.run(() => searchPlaces(wanted));
+      if (outcome.status === 'replied') setPredictions(outcome.reply);
+      // The box keeps what it showed; the customer can type on.
+      else if (outcome.status === 'failed') logFailure('Place search', outcome.error);
     }, SEARCH_DEBOUNCE_MS);
   };
 
   const choose = async (prediction: PlacePrediction) => {
-    const ticket = choices.begin();
-    try {
-      const details = await placeDetails(prediction.place_id);
-      if (!ticket.isCurrent()) return;
-      setText(prediction.description);
-      setPredictions([]);
-      onPress(prediction, details);
-    } catch (error) {
-      logFailure('Place details', error);
-    }
+    const outcome = await choices.run(() => placeDetails(prediction.place_id));
+    if (outcome.status === 'failed') logFailure('Place details', outcome.error);
+    if (outcome.status !== 'replied') return;
+    setText(prediction.description);
+    setPredictions([]);
+    onPress(prediction, outcome.reply);
   };
 
   const onClearPress = () => {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { TextInput } from 'react-native';
 
 import { errorToaster } from 'src/platform/toast';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
+import { useLoad } from 'src/hooks/useLoad';
 import type { TabScreenProps } from 'src/navigation';
 import { favoriteApiCall, homeApiCall } from 'src/services';
 import type { Id, ShopListItem } from 'src/services';
@@ -31,6 +32,21 @@ function listOf<T>(reply: unknown): T[] {
   return reply as T[];
 }
 
+/** The list, or null for a reply that is none. */
+function readList(reply: unknown): ShopListItem[] | null {
+  return Array.isArray(reply) ? (reply as ShopListItem[]) : null;
+}
+
+/** The load's failure goes to the log, then on to the load. */
+async function logged<T>(what: string, load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    logFailure(what, error);
+    throw error;
+  }
+}
+
 function failureText(error: unknown): string {
   return typeof error === 'string' && error ? error : 'Something went wrong.';
 }
@@ -48,50 +64,53 @@ export function useSearchRestaurant(
   const [text, setText] = useState('');
   const [searchMode, setSearchMode] = useState(false);
   const [selectedTab, setSelectedTab] = useState(ALL);
-  const [tabs, setTabs] = useState<string[]>([]);
-  const [categories, setCategories] = useState<CuisineCategory[]>([]);
-  const [allRestaurants, setAllRestaurants] = useState<ShopListItem[]>([]);
   const [localMatches, setLocalMatches] = useState<Partial<ShopListItem>[]>([]);
   const [heldResults, setHeldResults] = useState<ShopListItem[]>([]);
   const [shownResults, setShownResults] = useState<ShopListItem[]>([]);
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
-  // The first loads start at once.
-  const [loading, setLoading] = useState(true);
+  // Null while only the first loads have run: the spinner follows them until the first ends.
+  const [busy, setLoading] = useState<boolean | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [toggles, setToggles] = useState({ Distance: false, Delivery: false, 'Open Now': false });
 
-  const firstLoads = useRequestGuard();
-  const searches = useRequestGuard();
+  const searches = useLatestRequest();
   const latest = useRef({ text, heldResults });
   useEffect(() => {
     latest.current = { text, heldResults };
   }, [text, heldResults]);
 
-  // Categories, every restaurant and the tabs: once, side by side.
-  useEffect(() => {
-    const ticket = firstLoads.begin();
-    const session = sessionTicket();
-    homeApiCall
-      .getCategoryList()
-      .then((reply) => ticket.isCurrent() && setCategories(listOf<CuisineCategory>(reply)))
-      .catch((error: unknown) => logFailure('Categories', error))
-      .finally(() => ticket.isCurrent() && setLoading(false));
-    homeApiCall
-      .getShopData(allShopsQuery())
-      .then((reply) => {
-        const shops = listOf<ShopListItem>(reply);
-        if (ticket.isCurrent()) setAllRestaurants(shops);
+  // Categories, every restaurant and the tabs: once, side by side; a failure leaves its part empty.
+  const categories = useLoad(
+    () =>
+      logged('Categories', async () =>
+        listOf<CuisineCategory>(await homeApiCall.getCategoryList()),
+      ),
+    [],
+    { initialData: [] },
+  );
+  const allRestaurants = useLoad(
+    () =>
+      logged('All restaurants', async () => {
+        const session = sessionTicket();
+        const shops = listOf<ShopListItem>(await homeApiCall.getShopData(allShopsQuery()));
+        // The stored list outlives the screen: it is written also after the screen closed.
         if (isSessionCurrent(session)) dispatch(setShopsList(shops));
-      })
-      .catch((error: unknown) => logFailure('All restaurants', error))
-      .finally(() => ticket.isCurrent() && setLoading(false));
-    homeApiCall
-      .getStoreTypesForNav()
-      .then((reply) => ticket.isCurrent() && setTabs(listOf<unknown>(reply).map(String)))
-      .catch((error: unknown) => logFailure('Store-type tabs', error));
-  }, [dispatch, firstLoads]);
+        return shops;
+      }),
+    [dispatch],
+    { initialData: [] },
+  );
+  const tabs = useLoad(
+    () =>
+      logged('Store-type tabs', async () =>
+        listOf<unknown>(await homeApiCall.getStoreTypesForNav()).map(String),
+      ),
+    [],
+    { initialData: [] },
+  );
+  const loading = busy ?? (categories.status === 'loading' && allRestaurants.status === 'loading');
 
   // The local name filter runs once the text has rested.
   useEffect(() => {
@@ -113,29 +132,25 @@ export function useSearchRestaurant(
   // Only the reply to the latest search is shown; a failure says so instead of "No matched result".
   const getSearchShopsNItems = useCallback(
     async (key: string) => {
-      const ticket = searches.begin();
       if (latest.current.heldResults.length === 0) setLoading(true);
       else setLoadingMore(true);
-      try {
-        const reply = await homeApiCall.getSearchShopsNItems(
-          searchQuery(latest.current.text, key, 1),
-        );
-        if (!ticket.inSession()) return;
-        const results = listOf<ShopListItem>(reply);
+      const outcome = await searches.run(() =>
+        homeApiCall.getSearchShopsNItems(searchQuery(latest.current.text, key, 1)),
+      );
+      if (outcome.status === 'stale') return;
+      setLoading(false);
+      setLoadingMore(false);
+      const results = outcome.status === 'replied' ? readList(outcome.reply) : null;
+      if (results) {
         setHeldResults(results);
         setShownResults(results);
         setFailed(false);
-      } catch (error) {
-        if (!ticket.inSession()) return;
-        logFailure('Search', error);
-        errorToaster(failureText(error));
-        setFailed(true);
-      } finally {
-        if (ticket.isCurrent()) {
-          setLoading(false);
-          setLoadingMore(false);
-        }
+        return;
       }
+      const error = outcome.status === 'failed' ? outcome.error : undefined;
+      logFailure('Search', error ?? 'The reply is not a list');
+      errorToaster(failureText(error));
+      setFailed(true);
     },
     [searches],
   );
@@ -218,12 +233,12 @@ export function useSearchRestaurant(
     onClear: resetSearch,
     onSubmit,
     retry: () => void getSearchShopsNItems(selectedTab),
-    tabs,
+    tabs: tabs.data ?? [],
     selectedTab,
     onTab,
     body,
-    categories,
-    allRestaurants,
+    categories: categories.data ?? [],
+    allRestaurants: allRestaurants.data ?? [],
     localMatches,
     shownResults,
     hasResults: heldResults.length > 0,

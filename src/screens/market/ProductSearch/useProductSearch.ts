@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScreenCarts } from 'src/features/cart/screenCarts';
 
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import type { RootScreenProps } from 'src/navigation';
 import { homeApiCall } from 'src/services/api/homeApiCall';
 import { logFailure } from 'src/services/logger';
@@ -46,7 +46,7 @@ export function useProductSearch({ navigation, route }: Props) {
   // Raised by "Try again": the same text is searched again at once.
   const [retries, setRetries] = useState(0);
   const retried = useRef(0);
-  const guard = useRequestGuard();
+  const searches = useLatestRequest();
 
   const query = searchedText(text);
   const blank = isBlank(text);
@@ -59,27 +59,27 @@ export function useProductSearch({ navigation, route }: Props) {
     retried.current = retries;
     const timer = setTimeout(
       async () => {
-        const ticket = guard.begin();
         setBusy(true);
         setFailure(null);
-        try {
-          const reply = await homeApiCall.getSearchShopsNItems(
+        const outcome = await searches.run(() =>
+          homeApiCall.getSearchShopsNItems(
             productSearchQuery(query, { based_on: basedOn, shop_id: shopId }),
-          );
-          if (!ticket.isCurrent()) return;
-          setResults(searchResults(reply));
-          setClosed(searchedShopClosed(reply));
-        } catch (error) {
-          logFailure('Searching the products', error);
-          if (ticket.isCurrent()) setFailure(messageOf(error, SEARCH_FAILED));
-        } finally {
-          if (ticket.isCurrent()) setBusy(false);
+          ),
+        );
+        if (outcome.status === 'stale') return;
+        setBusy(false);
+        if (outcome.status === 'failed') {
+          logFailure('Searching the products', outcome.error);
+          setFailure(messageOf(outcome.error, SEARCH_FAILED));
+          return;
         }
+        setResults(searchResults(outcome.reply));
+        setClosed(searchedShopClosed(outcome.reply));
       },
       now ? 0 : SEARCH_QUIET_MS,
     );
     return () => clearTimeout(timer);
-  }, [query, blank, basedOn, shopId, guard, retries]);
+  }, [query, blank, basedOn, shopId, searches, retries]);
 
   // One reading of the carts for each list of results: its cards take their lines from it.
   useEffect(() => {
@@ -92,7 +92,7 @@ export function useProductSearch({ navigation, route }: Props) {
     // Spaces added around the same words search for nothing new.
     if (!changesSearch(text, next)) return;
     // A reply to an earlier text is of no use any more.
-    guard.cancel();
+    searches.cancel();
     setFailure(null);
     setBusy(false);
     setResults(resultsAfterTyping(next));

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import type { RootScreenProps } from 'src/navigation';
 import { useScreenCarts } from 'src/features/cart/screenCarts';
 import { homeApiCall } from 'src/services/api/homeApiCall';
@@ -36,7 +36,7 @@ export function useStoreCategoryDetails({ navigation, route }: Props) {
   const [paging, dispatchPaging] = useReducer(pagingReducer, initialPaging);
   const pagingRef = useRef(paging);
   const [cartCount, setCartCount] = useState(0);
-  const pageGuard = useRequestGuard();
+  const pages = useLatestRequest();
   // One reading of the carts for the grid: the cards take their lines from it as they appear.
   const carts = useScreenCarts(userId, setCartCount);
 
@@ -48,25 +48,23 @@ export function useStoreCategoryDetails({ navigation, route }: Props) {
       // Marked at once, so a second end-of-list signal in the same frame sends nothing.
       pagingRef.current = pagingReducer(state, { type: 'request', page });
       dispatchPaging({ type: 'request', page });
-      const ticket = pageGuard.begin();
-      try {
+      const outcome = await pages.run(async () => {
         const reply = await homeApiCall.getProductByCategoryID(
           categoryPageQuery(dayNTimeHandler(), { shopId, categoryId, basedOn }, page),
         );
-        if (!ticket.isCurrent()) return;
         if (!Array.isArray(reply)) throw new Error('The page is no product list');
-        const event = { type: 'page', page, products: reply } as const;
-        pagingRef.current = pagingReducer(pagingRef.current, event);
-        dispatchPaging(event);
-      } catch (error) {
-        if (!ticket.isCurrent()) return;
-        logFailure('Loading a page of products', error);
-        const event = { type: 'failed', page, at: Date.now() } as const;
-        pagingRef.current = pagingReducer(pagingRef.current, event);
-        dispatchPaging(event);
-      }
+        return reply;
+      });
+      if (outcome.status === 'stale') return;
+      if (outcome.status === 'failed') logFailure('Loading a page of products', outcome.error);
+      const event =
+        outcome.status === 'replied'
+          ? ({ type: 'page', page, products: outcome.reply } as const)
+          : ({ type: 'failed', page, at: Date.now() } as const);
+      pagingRef.current = pagingReducer(pagingRef.current, event);
+      dispatchPaging(event);
     },
-    [pageGuard, shopId, categoryId, basedOn],
+    [pages, shopId, categoryId, basedOn],
   );
 
   useEffect(() => {

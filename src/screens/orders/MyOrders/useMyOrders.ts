@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { errorToaster } from 'src/platform/toast';
 import { useExclusive } from 'src/hooks/useExclusive';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import { useHardwareBack } from 'src/hooks/useHardwareBack';
 import type { RootScreenProps } from 'src/navigation';
 import { orderApiCall } from 'src/services/api/orderApiCall';
@@ -45,6 +46,8 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
   const openedFor = useRef(userId);
   const openedIn = useRef(sessionTicket());
   const { run, busy: reordering } = useExclusive();
+  // One page at a time (the pages' state asks for no other while one is out).
+  const pageLoads = useLatestRequest();
 
   const currentUser = useRef(userId);
   useEffect(() => {
@@ -87,17 +90,17 @@ export function useMyOrders({ navigation }: MyOrdersProps) {
     // The ref moves at once, so an end-of-list event in the same frame asks for nothing.
     latest.current = pagesReducer(latest.current, { type: 'request', page });
     dispatch({ type: 'request', page });
-    const session = sessionTicket();
-    orderApiCall
-      .getOrders({ user_id: userIdNow, IsPagination: true, page, limit: PAGE_SIZE })
-      .then((rows) => {
-        if (mounted.current && isSessionCurrent(session)) dispatch({ type: 'loaded', page, rows });
-      })
-      .catch((error: unknown) => {
-        logFailure('Order history', error);
-        if (mounted.current && isSessionCurrent(session)) dispatch({ type: 'failed', page });
+    void pageLoads
+      .run(() =>
+        orderApiCall.getOrders({ user_id: userIdNow, IsPagination: true, page, limit: PAGE_SIZE }),
+      )
+      .then((outcome) => {
+        if (outcome.status === 'replied') dispatch({ type: 'loaded', page, rows: outcome.reply });
+        if (outcome.status !== 'failed') return;
+        logFailure('Order history', outcome.error);
+        dispatch({ type: 'failed', page });
       });
-  }, []);
+  }, [pageLoads]);
 
   useEffect(() => {
     // The first page loads when the screen opens, and only then.

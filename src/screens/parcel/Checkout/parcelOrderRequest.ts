@@ -6,27 +6,12 @@ import type { OrderChargeFields, ShopAddressDistance } from 'src/features/paymen
 import { orderKeyOf } from 'src/features/payment/payerAuth';
 import { SHOP_SERVICE_TYPES } from 'src/services/appConstants';
 import { PARCEL_ORDER_STATUS } from 'src/features/orders/orderStatus';
-import type { OrderRequest } from 'src/services/types';
+import { leaveOutAbsent } from 'src/features/orders/requestFields';
+import type { ParcelBlock, ParcelOrderRequest } from 'src/services/types';
 
 import type { Id } from 'src/services/ids';
 
-/** Who sends and who receives, with both addresses. */
-export type ParcelBlock = {
-  pickup_address_id: Id | undefined;
-  pickup_user_name: string;
-  pickup_user_phone: string;
-  pickup_user_email?: string;
-  delivery_address_id: Id | undefined;
-  delivery_user_name: string;
-  delivery_user_phone: string;
-  delivery_user_email?: string;
-};
-
-export type ParcelOrderRequest = Omit<OrderRequest, 'user_address_id' | 'status'> & {
-  status: typeof PARCEL_ORDER_STATUS.ASSIGNED_TO_COURIER_COMPANY;
-  service_type: typeof SHOP_SERVICE_TYPES.parcel;
-  parcel: ParcelBlock;
-};
+export type { ParcelBlock, ParcelOrderRequest };
 
 /** The form's fields, by the names the sections bind them under. */
 export type ParcelForm = {
@@ -62,7 +47,9 @@ export type ParcelOrderInputs = {
   dropoffId: Id | undefined;
 };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+function present<T>(value: T | undefined | null | ''): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
 
 /** "+", the country's first calling code and the typed digits. */
 export function parcelPhone(country: Country | null, digits: string): string {
@@ -73,7 +60,7 @@ export function parcelPhone(country: Country | null, digits: string): string {
 export function buildParcelOrderRequest(input: ParcelOrderInputs): ParcelOrderRequest {
   const stamp = dayjs(input.now).format('YYYY-MM-DD HH:mm:ss');
   const { charges, form } = input;
-  const parcel: ParcelBlock = {
+  const parcel = leaveOutAbsent<ParcelBlock>({
     pickup_address_id: input.pickupId,
     pickup_user_name: form.senderName,
     pickup_user_phone: parcelPhone(input.senderCountry, form.senderPhoneNumber),
@@ -82,11 +69,9 @@ export function buildParcelOrderRequest(input: ParcelOrderInputs): ParcelOrderRe
     delivery_user_name: form.recipentName,
     delivery_user_phone: parcelPhone(input.recipientCountry, form.recipentPhoneNumber),
     delivery_user_email: form.recipentEmail,
-  };
-  if (parcel.pickup_user_email === undefined) delete parcel.pickup_user_email;
-  if (parcel.delivery_user_email === undefined) delete parcel.delivery_user_email;
+  });
   const shopKnown = present(input.cartShopId) && String(input.cartShopId) !== '0';
-  const body: Record<string, unknown> = {
+  return leaveOutAbsent<ParcelOrderRequest>({
     user_id: input.userId,
     based_on: input.basedOn || 'shop',
     shop_id: shopKnown ? input.cartShopId : input.routeShopId,
@@ -123,11 +108,7 @@ export function buildParcelOrderRequest(input: ParcelOrderInputs): ParcelOrderRe
     userIpAddress: input.ipAddress,
     customerActualLatlng: `${input.position.latitude},${input.position.longitude}`,
     parcel,
-  };
-  for (const key of Object.keys(body)) {
-    if (body[key] === undefined || body[key] === null) delete body[key];
-  }
-  return body as ParcelOrderRequest;
+  });
 }
 
 /** The priced order with the card payment's reference (none when the card pays nothing). */

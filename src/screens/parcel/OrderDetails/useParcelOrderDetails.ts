@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 
 import { errorToaster } from 'src/platform/toast';
 import { useOrderPage, type OrderPageModel } from 'src/features/orders/useOrderPage';
+import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { profileApiCall } from 'src/services';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
+import { messageOf } from 'src/services/messageOf';
 import { useAppSelector } from 'src/store';
 
 import { nextParcelTimes, parcelReloadsOnPush } from './parcelOrderRules';
@@ -24,20 +25,19 @@ export function useParcelOrderDetails(props: ParcelOrderDetailsProps): OrderPage
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const model = useOrderPage(props, PARCEL_PAGE);
 
-  useEffect(() => {
-    let open = true;
-    const session = sessionTicket();
-    // The tip is paid from the cart slice's choice; the list only warns when it cannot load.
-    profileApiCall.getCustomerCards({ user_id: userId }).catch((error: unknown) => {
-      if (!open || !isSessionCurrent(session)) return;
-      errorToaster(typeof error === 'string' && error ? error : UNREADABLE_REPLY_MESSAGE);
-    });
-    return () => {
-      open = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Once, at opening. The tip is paid from the cart slice's choice; the list only warns when it
+  // cannot load.
+  const cards = useLoad(async () => {
+    try {
+      return await profileApiCall.getCustomerCards({ user_id: userId });
+    } catch (error) {
+      throw messageOf(error, UNREADABLE_REPLY_MESSAGE);
+    }
   }, []);
+  const cardsFailure = cards.status === 'failed' ? cards.error : undefined;
+  useEffect(() => {
+    if (cardsFailure !== undefined) errorToaster(cardsFailure);
+  }, [cardsFailure]);
 
   return model;
 }

@@ -9,7 +9,6 @@ import type { RootScreenProps } from 'src/navigation';
 import { showAlert } from 'src/platform/alert';
 import { promotionApiCall } from 'src/services/api/promotionApiCall';
 import { errorHandler, UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
 import { ENTER_PROMO_CODE, lookupOutcome, PROMO_CODE_INVALID } from '../promotionRules';
@@ -33,13 +32,13 @@ export function useAddPromoCode({ navigation }: Props) {
         return;
       }
       const ticket = guard.begin();
-      const session = sessionTicket();
       try {
         const reply = await promotionApiCall.validatePromoCode({
           user_id: userId as string | number | undefined,
           promo_code: promoCode,
         });
-        if (!ticket.isCurrent() || !isSessionCurrent(session)) return;
+        // The applied code is the customer's own: it does not land after a sign-out.
+        if (!ticket.inSession()) return;
         const outcome = lookupOutcome(reply);
         if (outcome.valid) {
           dispatch(setAppliedPromoCode(outcome.applied));
