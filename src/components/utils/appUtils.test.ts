@@ -14,6 +14,7 @@ import {
 } from 'src/platform/push/memory';
 import { homeApiCall, loginApiCall } from 'src/services';
 import { CHAT_IDENTITY_PASSWORD } from 'src/config';
+import { markSessionBegun, markSessionEnded } from 'src/services/session';
 
 import {
   dayNTimeHandler,
@@ -159,6 +160,15 @@ describe('RegisterUserForUUID', () => {
     const report = jest.spyOn(loginApiCall, 'updateUserUUID');
     await expect(RegisterUserForUUID(email)).resolves.toBeUndefined();
     expect(report).not.toHaveBeenCalled();
+  });
+
+  test('a customer who signs out while the identity is made is not reported', async () => {
+    const report = jest.spyOn(loginApiCall, 'updateUserUUID').mockResolvedValue(reply);
+    const pending = RegisterUserForUUID('leaving@example.com');
+    markSessionEnded();
+    await expect(pending).resolves.toBeUndefined();
+    expect(report).not.toHaveBeenCalled();
+    markSessionBegun();
   });
 
   test('gives false when the backend refuses the report', async () => {

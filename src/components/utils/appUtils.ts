@@ -5,6 +5,7 @@ import type { PickerOptions, PickerResult } from 'src/platform/imagePicker';
 import { getDevicePushToken, requestPushPermission } from 'src/platform/push';
 import { homeApiCall, loginApiCall, logFailure } from 'src/services';
 import type { ApiResponse, DeviceRegistration } from 'src/services';
+import { isSessionCurrent, sessionTicket, type SessionTicket } from 'src/services/session';
 import { CHAT_IDENTITY_PASSWORD, firebaseConfig } from 'src/config';
 
 export type { DeviceRegistration } from 'src/services';
@@ -70,8 +71,10 @@ type ChatIdentityReport = ApiResponse;
 async function reportChatIdentity(
   session: ChatIdentitySession,
   email: string,
+  ticket: SessionTicket,
 ): Promise<ChatIdentityReport | false | undefined> {
-  if (!session.user) return undefined;
+  // A customer who signed out meanwhile is not reported (the e-mail would go out for nobody).
+  if (!session.user || !isSessionCurrent(ticket)) return undefined;
   try {
     return await loginApiCall.updateUserUUID({
       user_id: session.user.email ?? email,
@@ -92,6 +95,7 @@ async function reportChatIdentity(
 export async function RegisterUserForUUID(
   email: string,
 ): Promise<ChatIdentityReport | false | undefined> {
+  const ticket = sessionTicket();
   // The identity library is large and serves only this step, so it loads when first needed.
   const { createChatAccount, signInChatAccount } = await import('src/platform/chatIdentity');
   let session: ChatIdentitySession;
@@ -110,7 +114,7 @@ export async function RegisterUserForUUID(
       return false;
     }
   }
-  return reportChatIdentity(session, email);
+  return reportChatIdentity(session, email, ticket);
 }
 
 const PHOTO_OPTIONS: PickerOptions = { mediaType: 'photo', quality: 0.5 };
