@@ -158,6 +158,21 @@ module.exports = defineConfig([
     rules: { 'morvela/pictures-through-picture': 'error' },
   },
   {
+    // The server carts' mirror and the cart badge are written by features/cart alone, in one shape,
+    // so every screen that reads them finds the lines it expects.
+    files: sourceFiles,
+    ignores: ['src/features/cart/**', 'src/store/**', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportSpecifier[imported.name=/^(setOnlineCartData|setCartCounter)$/]',
+          message: 'The carts mirror and the badge are written through src/features/cart.',
+        },
+      ],
+    },
+  },
+  {
     // Ids and initialisation vectors must not be guessed: src/platform/random is the secure door.
     // The home feed's row keys only tell rows apart.
     files: sourceFiles,

@@ -258,3 +258,18 @@ describe('random values through the secure door', () => {
     },
   );
 });
+
+describe('the carts mirror and the badge through features/cart', () => {
+  const write =
+    "import { setCartCounter, setOnlineCartData } from 'src/store';\nexport { setCartCounter, setOnlineCartData };";
+  test('a screen may not write them', async () => {
+    expect(await problems('src/screens/parcel/fixture.ts', write)).toEqual([
+      expect.stringMatching(/^no-restricted-syntax: .*src\/features\/cart/),
+      expect.stringMatching(/^no-restricted-syntax: .*src\/features\/cart/),
+    ]);
+  });
+
+  test('features/cart may', async () => {
+    expect(await problems('src/features/cart/fixture.ts', write)).toEqual([]);
+  });
+});
