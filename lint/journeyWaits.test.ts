@@ -15,7 +15,7 @@ const pollAllowedIn = new Set(['e2e/support/wait.js']);
 
 // Journeys whose sleeps are still to go; take a name out once its file is clean.
 const pending = new Set(
-  ['groupCheckout', 'home', 'parcelCheckout'].map((name) => `e2e/journeys/${name}.e2e.js`),
+  ['groupCheckout', 'parcelCheckout'].map((name) => `e2e/journeys/${name}.e2e.js`),
 );
 
 const rules: [what: string, pattern: RegExp, everywhere: boolean][] = [
