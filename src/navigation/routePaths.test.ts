@@ -177,8 +177,11 @@ describe('a checkout comes back from the ids of what it sells, never from amount
   test.each([
     '/cart/checkout?selectedShop=0&basedOn=shop',
     '/cart/checkout?cartData.shop_id=',
+    '/cart/checkout?cartData.shop_id=7%20OR%201',
+    '/cart/checkout?cartData.shop_id=-7',
     '/giftCheckout?giftCardId=9',
     '/giftCheckout?data.giftCardId=',
+    '/giftCheckout?data.giftCardId=..%2F601',
   ])('%s, without the id it needs, is its tab', (path) => {
     expect(placeOfPath(path)).toEqual({
       kind: 'tabs',

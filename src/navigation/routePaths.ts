@@ -258,7 +258,10 @@ function paramsOf(
   for (const { name, param, field, kind } of fieldsOf(rule)) {
     const text = query.get(name);
     const value = text === null ? undefined : readValue(text, kind);
-    if (value === undefined || value === '') return null;
+    // The record is found again by this field alone: an id that is no whole number finds nothing.
+    if (value === undefined || value === '' || (kind === 'id' && typeof value !== 'number')) {
+      return null;
+    }
     params[param] = { ...recordOf(params[param]), [field]: value };
   }
   return Object.keys(params).length > 0 ? params : undefined;
