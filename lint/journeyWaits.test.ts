@@ -13,11 +13,6 @@ const folders = ['e2e/journeys', 'e2e/support'];
 // The one bounded poll, for what only the backend or the page's script can tell.
 const pollAllowedIn = new Set(['e2e/support/wait.js']);
 
-// Journeys whose sleeps are still to go; take a name out once its file is clean.
-const pending = new Set(
-  ['checkout', 'home', 'marketStore', 'marketTab'].map((name) => `e2e/journeys/${name}.e2e.js`),
-);
-
 const rules: [what: string, pattern: RegExp, everywhere: boolean][] = [
   ['a fixed sleep', /\bwaitForTimeout\s*\(|\bsleep\s*\(/, true],
   ['a timer', /\bsetTimeout\s*\(/, false],
@@ -51,7 +46,7 @@ function filesOf(folder: string): string[] {
 
 describe('journey waits', () => {
   test('no journey or support file sleeps, runs its own timer or finds an element by depth', () => {
-    const files = folders.flatMap(filesOf).filter((file) => !pending.has(file));
+    const files = folders.flatMap(filesOf);
     expect(files.length).toBeGreaterThan(10);
     const found = files.flatMap((file) =>
       offences(file, fs.readFileSync(path.join(root, file), 'utf8')),

@@ -176,14 +176,19 @@ describe('browser history', () => {
     expect(address(page)).toBe('/profile');
   });
 
-  test('a reload of a checkout returns to its tab, the cart', async () => {
+  test('a reload of a checkout comes back to it, over its tab, the cart', async () => {
     await checkoutScene();
     const app = await signedInAt(journey);
     const { page } = app;
     await toCheckout(app);
-    expect(address(page)).toBe('/cart/checkout');
+    const checkoutAddress = '/cart/checkout?selectedShop=0&basedOn=shop&cartData.shop_id=7';
+    expect(address(page)).toBe(checkoutAddress);
 
-    await reloadTo(app, 'cart');
+    await reloadTo(app, 'checkout');
+    await page.getByText('Your items').waitFor();
+    expect(address(page)).toBe(checkoutAddress);
+    await page.goBack();
+    await routeIs(page, 'cart');
     await page.getByText('Carts', { exact: true }).waitFor();
     expect(address(page)).toBe('/cart');
   });

@@ -1,7 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { alertShows, button, dismissAlert, pressSteady } = require('../support/ui');
+const { alertShows, button, dismissAlert, pressSteady, rowShowing } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
 
@@ -78,8 +78,7 @@ describe('checkout', () => {
     );
 
     // The choices are made on the priced cart, as a customer sees them.
-    const itemTotal = page.getByText('Item Total', { exact: true }).locator('xpath=../..');
-    await itemTotal.getByText('$20.00', { exact: true }).waitFor();
+    await rowShowing(page, 'Item Total', '$20.00').waitFor();
     // The branch's fees arrive after the cart, and their rows change the page's length.
     await page.getByText('Distance Fee', { exact: true }).waitFor();
     await pressSteady(page.getByRole('radio', { name: 'Priority' }));
@@ -96,8 +95,7 @@ describe('checkout', () => {
       ['Wallet', '-$28.10'],
       ['Total', '$0.00'],
     ]) {
-      const row = page.getByText(title, { exact: true }).locator('xpath=../..');
-      await row.getByText(amount, { exact: true }).waitFor();
+      await rowShowing(page, title, amount).waitFor();
     }
     expect(await button(page, 'Select Payment Method').count()).toBe(0);
 
@@ -140,7 +138,7 @@ describe('checkout', () => {
     const app = await toCheckout(session);
     const { page } = app;
     await page.getByText('Distance Fee', { exact: true }).waitFor();
-    const tipShown = page.getByText('Add a tip', { exact: true }).locator('xpath=../..');
+    const tipShown = (amount) => rowShowing(page, 'Add a tip', amount);
     const field = page.getByLabel('Custom tip amount');
     await pressSteady(button(page, 'Other'));
 
@@ -154,7 +152,7 @@ describe('checkout', () => {
       await pressSteady(button(page, 'Add'));
       await page.getByRole('alert').getByText(problem, { exact: true }).waitFor();
       expect(await field.inputValue()).toBe(typed);
-      await tipShown.getByText('$0.00', { exact: true }).waitFor();
+      await tipShown('$0.00').waitFor();
     }
 
     await field.fill('150');
@@ -164,13 +162,12 @@ describe('checkout', () => {
     await button(page, 'No').click();
     await page.getByText(question).waitFor({ state: 'detached' });
     expect(await field.inputValue()).toBe('150');
-    await tipShown.getByText('$0.00', { exact: true }).waitFor();
+    await tipShown('$0.00').waitFor();
 
     await pressSteady(button(page, 'Add'));
     await button(page, 'Yes').click();
-    await tipShown.getByText('$150.00', { exact: true }).waitFor();
-    const tipRow = page.getByText('Tip', { exact: true }).locator('xpath=../..');
-    await tipRow.getByText('$150.00', { exact: true }).waitFor();
+    await tipShown('$150.00').waitFor();
+    await rowShowing(page, 'Tip', '$150.00').waitFor();
 
     await pressSteady(page.getByLabel('Use my balance for this order'));
     await pressSteady(page.getByRole('button', { name: /^Place Order/ }));
@@ -422,6 +419,11 @@ describe('one charge per order', () => {
     await backend.fault('/api/user/addorder', 'noreply', { times: 1 });
     const app = await toCheckout(session, 'phone', { allowErrors: true });
     const { page } = app;
+    // The order request goes unanswered until the client gives it up.
+    const givenUp = page.waitForEvent('requestfailed', {
+      predicate: (request) => request.url().includes('/api/user/addorder'),
+      timeout: 30000,
+    });
     await payPickup(app);
     await backend.arrived('/api/user/addorder');
     await button(page, 'Back').first().click();
@@ -432,7 +434,7 @@ describe('one charge per order', () => {
     await page.waitForFunction(
       () => Object.keys(window.__morvela.store.getState().payments.keptCharges).length === 1,
     );
-    await page.waitForTimeout(9000);
+    await givenUp;
 
     await page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
     await button(page, "Luigi's Trattoria").click();

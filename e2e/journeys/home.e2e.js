@@ -3,7 +3,8 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button } = require('../support/ui');
+const { button, pressSteady } = require('../support/ui');
+const { until } = require('../support/wait');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 const { cartsOf, groupCartsOf } = require('../backend/routes/cartState');
 
@@ -99,8 +100,12 @@ describe('home feed: visitor', () => {
   test('two quick ends of the list load page 2 once, and nothing is asked past TotalCount', async () => {
     const app = await asVisitor(journey);
     await backend.fault('/api/public/GetShopList', 'slow', { ms: 1500, times: 1 });
-    await scrollFeedToEnd(app.page);
-    await app.page.waitForTimeout(200);
+    // The first page's rows are drawn in batches: the list's end is reached once they all are.
+    await until(async () => {
+      await scrollFeedToEnd(app.page);
+      return (await pages()).length >= 2;
+    }, 'page 2 asked for at the end of the list');
+    // Another end while page 2 is still on its way.
     await scrollFeedToEnd(app.page);
     await app.page.getByText('Double Patty').first().waitFor({ timeout: 10000 });
     expect(await pages()).toEqual([1, 2]);
@@ -113,7 +118,11 @@ describe('home feed: visitor', () => {
       await app.page.getByText(shop).first().waitFor({ timeout: 10000 });
     }
     await scrollFeedToEnd(app.page);
-    await app.page.waitForTimeout(600);
+    const fifth = await until(async () => (await pages()).length > 4, 'a fifth page', {
+      timeout: 1000,
+      quiet: true,
+    });
+    expect(fifth).toBeNull();
     expect(await pages()).toEqual([1, 2, 3, 4]);
   });
 
@@ -121,15 +130,21 @@ describe('home feed: visitor', () => {
     const app = await asVisitor(journey);
     await backend.fault('/api/public/GetShopList', 'slow', { ms: 1500, times: 1 });
     // The first page's rows are drawn in batches: the end is where it stays once they all are.
-    await scrollFeedToEnd(app.page);
-    await app.page.waitForTimeout(300);
-    await scrollFeedToEnd(app.page);
-    await app.page.waitForTimeout(300);
+    await until(async () => {
+      await scrollFeedToEnd(app.page);
+      return (await pages()).length >= 2;
+    }, 'page 2 asked for at the end of the list');
     expect(await pages()).toEqual([1, 2]);
     const before = await feedScroll(app.page);
     await app.page.getByText('Smash Shack').first().waitFor({ state: 'attached', timeout: 10000 });
-    await app.page.waitForTimeout(500);
-    const after = await feedScroll(app.page);
+    // The grown list has settled: two reads in a row agree.
+    let last = null;
+    const after = await until(async () => {
+      const now = await feedScroll(app.page);
+      const still = last && now.height === last.height && now.top === last.top;
+      last = now;
+      return still && now.height > before.height && now;
+    }, 'the list growing and standing still');
     // The list grew below the view; the offset did not follow it to the new end.
     expect(after.height).toBeGreaterThan(before.height);
     expect(Math.abs(after.top - before.top)).toBeLessThan(2);
@@ -243,9 +258,10 @@ describe('home feed: blocks', () => {
     await button(app.page, 'See all').waitFor();
     await expect(button(app.page, 'Convenience').count()).resolves.toBe(0);
     await button(app.page, 'See all').click();
-    await app.page.waitForTimeout(600);
+    await button(app.page, 'Convenience').waitFor();
     await expect(button(app.page, 'Convenience').count()).resolves.toBe(1);
-    await button(app.page, 'Convenience').click();
+    // The sheet slides up: pressed once it stands still.
+    await pressSteady(button(app.page, 'Convenience'));
     await app.page.waitForFunction(() => window.__morvela.currentRoute() === 'searchStore');
   });
 

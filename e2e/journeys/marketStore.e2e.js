@@ -1,7 +1,8 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button } = require('../support/ui');
+const { button, repliesDrawn } = require('../support/ui');
+const { nothingWithin, untilEqual } = require('../support/wait');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
 
@@ -40,14 +41,7 @@ const routeIs = (page, name) =>
 
 /** Polls `read` until it gives `expected` (compared as JSON). */
 async function until(read, expected, timeout = 8000) {
-  const end = Date.now() + timeout;
-  let value;
-  for (;;) {
-    value = await read();
-    if (JSON.stringify(value) === JSON.stringify(expected) || Date.now() > end) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(value).toEqual(expected);
+  expect(await untilEqual(read, expected, { timeout })).toEqual(expected);
 }
 
 /** The quantity a product's card shows, read inside that card. */
@@ -194,7 +188,12 @@ describe('store page', () => {
     await page.getByText('20 min', { exact: true }).waitFor();
     expect(await sizeOf(button(page, 'Add Bananas to cart'))).toEqual([50, 50]);
     await button(page, 'Add Bananas to cart').click();
-    const pill = page.getByRole('button', { name: 'Remove Bananas' }).locator('..');
+    // The stepper: the smallest box that holds both of its controls.
+    const pill = page
+      .locator('div')
+      .filter({ has: page.getByRole('button', { name: 'Remove Bananas' }) })
+      .filter({ has: page.getByRole('button', { name: 'Increase Bananas' }) })
+      .last();
     await pill.waitFor();
     expect((await sizeOf(pill))[0]).toBe(120);
     // Only the store page takes the tablet card.
@@ -223,7 +222,9 @@ describe('cart reads and lines changed elsewhere', () => {
     page.setDefaultTimeout(10000);
     await app.dispatch({ type: 'userDataReducer/setUserData', payload: customer });
     await enterTabRoot(app);
-    await page.waitForTimeout(800);
+    // The home tab's own read of the carts is in before the store opens.
+    await backend.arrived('/api/cart/GetCartDetailsNew');
+    await page.getByText('Pizzeria Tavola').first().waitFor();
     const reads = async () => (await backend.requests('/api/cart/GetCartDetailsNew')).length;
     const before = await reads();
     await page.evaluate(() =>
@@ -231,7 +232,7 @@ describe('cart reads and lines changed elsewhere', () => {
     );
     await button(page, 'Add Bananas to cart').waitFor();
     await button(page, 'Add Whole Milk to cart').waitFor();
-    await page.waitForTimeout(800);
+    await nothingWithin(async () => (await reads()) - before > 1, 800);
     expect((await reads()) - before).toBe(1);
   });
 
@@ -306,12 +307,14 @@ describe('search inside a store', () => {
     const { page } = app;
     await page.getByText('7 results', { exact: true }).waitFor();
     await backend.fault('/api/public/GetSearchShopsNItems', 'slow', { ms: 2500, times: 1 });
+    // The replies to "zz" and then to the slow "mi", each drawn.
+    const bothDrawn = repliesDrawn(page, '/api/public/GetSearchShopsNItems', 2);
     await searchField(page).fill('mi');
     await until(async () => (await searches()).length, 2);
     await searchField(page).fill('zz');
     await page.getByText('No results matched your search criteria').waitFor();
     // The slow reply for "mi" lands now.
-    await page.waitForTimeout(2500);
+    await bothDrawn;
     expect(await page.getByText('2 results', { exact: true }).count()).toBe(0);
     await page.getByText('No results matched your search criteria').waitFor();
   });

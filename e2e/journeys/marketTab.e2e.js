@@ -1,7 +1,8 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button } = require('../support/ui');
+const { button, framesDrawn, steadyBox } = require('../support/ui');
+const { nothingWithin, untilEqual } = require('../support/wait');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
 
@@ -12,14 +13,7 @@ const routeIs = (page, name) =>
 
 /** Polls `read` until it gives `expected` (compared as JSON). */
 async function until(read, expected, timeout = 8000) {
-  const end = Date.now() + timeout;
-  let value;
-  for (;;) {
-    value = await read();
-    if (JSON.stringify(value) === JSON.stringify(expected) || Date.now() > end) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(value).toEqual(expected);
+  expect(await untilEqual(read, expected, { timeout })).toEqual(expected);
 }
 
 async function toMarket(journey, { size = 'phone', signedIn = true } = {}) {
@@ -190,13 +184,30 @@ describe('products of one category', () => {
       .getByRole('button', { name: /^Add .* to cart$/ })
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 
-  async function scrollToEnd(page, times) {
-    for (let i = 0; i < times; i += 1) {
-      await page.getByTestId('category-grid').hover();
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
+  async function scrollOnce(page) {
+    await page.getByTestId('category-grid').hover();
+    await page.mouse.wheel(0, 3000);
+    await framesDrawn(page);
   }
+
+  async function scrollToEnd(page, times) {
+    for (let i = 0; i < times; i += 1) await scrollOnce(page);
+  }
+
+  /** Scrolls the grid on until `read` gives `expected` (compared as JSON). */
+  async function scrollUntil(page, read, expected, timeout = 20000) {
+    const value = await untilEqual(
+      async () => {
+        await scrollOnce(page);
+        return read();
+      },
+      expected,
+      { timeout },
+    );
+    expect(value).toEqual(expected);
+  }
+
+  const pagesAsked = async () => (await pageRequests()).map((request) => request.query.page);
 
   test('10, 10, 3 and an empty page, then no request; slow replies while scrolling fast', async () => {
     await backend.fault('/api/public/GetShopCategoryProductPagination', 'slow', {
@@ -207,11 +218,7 @@ describe('products of one category', () => {
     const { page } = app;
     await openCategory(app);
     await visibleText(page, 'Fruit & Veg').waitFor();
-    await scrollToEnd(page, 25);
-    await until(
-      async () => (await pageRequests()).map((request) => request.query.page),
-      ['1', '2', '3', '4'],
-    );
+    await scrollUntil(page, pagesAsked, ['1', '2', '3', '4']);
     const [first] = await pageRequests();
     expect(first.query).toEqual({
       day: expect.any(String),
@@ -227,7 +234,7 @@ describe('products of one category', () => {
     const names = await shownProducts(page);
     expect(new Set(names).size).toBe(23);
     await scrollToEnd(page, 3);
-    await page.waitForTimeout(500);
+    await nothingWithin(async () => (await pageRequests()).length > 4, 500);
     expect(await pageRequests()).toHaveLength(4);
   }, 60000);
 
@@ -239,7 +246,7 @@ describe('products of one category', () => {
     await openCategory(app);
     await button(page, 'Try again').waitFor();
     await visibleText(page, 'Fruit & Veg').waitFor();
-    await page.waitForTimeout(1000);
+    await nothingWithin(async () => (await pageRequests()).length > 1, 1000);
     expect(await pageRequests()).toHaveLength(1);
     await button(page, 'Try again').click();
     await button(page, 'Add Bananas to cart').waitFor();
@@ -260,17 +267,13 @@ describe('products of one category', () => {
     await button(page, 'View cart (1)').waitFor();
     await button(page, 'Add Bananas to cart').waitFor();
     await backend.fault('/api/public/GetShopCategoryProductPagination', 500, { times: 1 });
-    await scrollToEnd(page, 5);
-    await until(
-      async () => (await pageRequests()).map((request) => request.query.page),
-      ['1', '2'],
-    );
+    await scrollUntil(page, pagesAsked, ['1', '2']);
     const retry = button(page, 'Try again');
     await retry.waitFor();
     await scrollToEnd(page, 3);
     // The button lies wholly above the bar, and a press lands on it (not on the bar).
     const [box, bar] = await Promise.all([
-      retry.boundingBox(),
+      steadyBox(retry),
       button(page, 'View cart (1)').boundingBox(),
     ]);
     expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
@@ -306,9 +309,11 @@ describe('products of one category', () => {
     const before = (await backend.requests('/api/cart/GetCartDetailsNew')).length;
     await page.getByRole('link', { name: 'See all Fruit & Veg' }).click();
     await routeIs(page, 'storeCategoryDetails');
-    await scrollToEnd(page, 10);
-    await until(async () => (await shownProducts(page)).length, 23);
-    await page.waitForTimeout(500);
+    await scrollUntil(page, async () => (await shownProducts(page)).length, 23);
+    await nothingWithin(
+      async () => (await backend.requests('/api/cart/GetCartDetailsNew')).length - before > 1,
+      500,
+    );
     const reads = (await backend.requests('/api/cart/GetCartDetailsNew')).length - before;
     expect(reads).toBe(1);
   }, 60000);

@@ -19,6 +19,16 @@ const button = (page, name) =>
         .filter({ has: page.getByText(name, { exact: true }) }),
     );
 
+/**
+ * The row that reads `title` then `amount` and nothing else ("Item Total $20.00"), however deep
+ * the page nests it: a price shown in another row does not count.
+ */
+const rowShowing = (page, title, amount) =>
+  page
+    .locator('div')
+    .filter({ hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*${escapeRegExp(amount)}\\s*$`) })
+    .first();
+
 /** The cart tab, with or without its count ("Cart, 2 items"). */
 const cartTab = (page) => page.getByRole('button', { name: /^Cart(, \d+ items?)?$/ });
 
@@ -104,6 +114,7 @@ const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('t
 
 module.exports = {
   button,
+  rowShowing,
   framesDrawn,
   repliesDrawn,
   cartTab,

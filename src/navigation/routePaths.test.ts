@@ -20,9 +20,22 @@ function kept(rules: Rules) {
       ? [
           {
             name,
-            params: Object.fromEntries(
-              Object.entries(rule.keep).map(([key, kind]) => [key, sample[kind!]]),
-            ),
+            params: {
+              ...Object.fromEntries(
+                Object.entries(rule.keep).map(([key, kind]) => [key, sample[kind!]]),
+              ),
+              ...Object.fromEntries(
+                Object.entries(rule.within ?? {}).map(([key, fields]) => [
+                  key,
+                  Object.fromEntries(
+                    Object.entries(fields ?? {}).map(([field, kind]) => [
+                      field,
+                      sample[kind as ParamKind],
+                    ]),
+                  ),
+                ]),
+              ),
+            },
           },
         ]
       : [],
@@ -77,16 +90,103 @@ describe('a page that needs more than ids comes back as its tab', () => {
 
   // Pages holding a payment under way, or records handed over by the page before them.
   test.each([
-    'checkout',
     'GroupOrderCheckout',
     'ParcelCheckout',
     'payment',
-    'giftCheckout',
     'addPaymentMethodModal',
     'groupOrderDetail',
     'addressDetail',
   ])('%s is one of them', (name) => {
     expect(rootRules[name]).toBe('tab');
+  });
+});
+
+describe('a checkout comes back from the ids of what it sells, never from amounts or cards', () => {
+  const over = (page: { name: string; params?: object }) => ({
+    index: 1,
+    routes: [
+      { name: 'bottomTab', state: { index: 0, routes: [{ name: 'cart' }] } },
+      { ...page, key: 'page' },
+    ],
+  });
+  const shopCart = { shop_id: 7, shopname: "Luigi's", total_pay: 28.1, items: [{ cart_id: 501 }] };
+  const giftDraft = {
+    toName: 'Ben',
+    fromName: 'Ada',
+    senderNote: 'Happy birthday',
+    giftAmount: 50,
+    giftData: { pic: 'cover.png' },
+    giftCardCode: 'GC-1234',
+    giftCardId: 9,
+    giftCardUri: 'file:///card.png',
+  };
+
+  test.each<[string, { name: string; params?: object }, string, Place]>([
+    [
+      'the food checkout keeps its shop',
+      {
+        name: 'checkout',
+        params: { selectedShop: 0, basedOn: 'shop', cartData: shopCart, itemQty: 2 },
+      },
+      '/cart/checkout?selectedShop=0&basedOn=shop&cartData.shop_id=7',
+      {
+        kind: 'tabs',
+        tab: 'cart',
+        page: {
+          name: 'checkout',
+          params: { selectedShop: 0, basedOn: 'shop', cartData: { shop_id: 7 } },
+        },
+      },
+    ],
+    [
+      "a reorder's cart lives only in memory",
+      {
+        name: 'checkout',
+        params: {
+          selectedShop: 0,
+          basedOn: 'shop',
+          cartData: shopCart,
+          fromReorder: true,
+          orderid: 9101,
+        },
+      },
+      '/cart/checkout',
+      { kind: 'tabs', tab: 'cart' },
+    ],
+    [
+      'the gift checkout keeps its gift card',
+      { name: 'giftCheckout', params: { data: giftDraft } },
+      '/cart/giftCheckout?data.giftCardId=9',
+      {
+        kind: 'tabs',
+        tab: 'cart',
+        page: { name: 'giftCheckout', params: { data: { giftCardId: 9 } } },
+      },
+    ],
+    [
+      'a gift checkout without its card',
+      { name: 'giftCheckout', params: { data: { toName: 'Ben', giftAmount: 50 } } },
+      '/cart/giftCheckout',
+      { kind: 'tabs', tab: 'cart' },
+    ],
+  ])('%s', (_what, page, path, place) => {
+    expect(pathFromState(over(page))).toBe(path);
+    expect(placeOfPath(path)).toEqual(place);
+  });
+
+  test.each([
+    '/cart/checkout?selectedShop=0&basedOn=shop',
+    '/cart/checkout?cartData.shop_id=',
+    '/cart/checkout?cartData.shop_id=7%20OR%201',
+    '/cart/checkout?cartData.shop_id=-7',
+    '/giftCheckout?giftCardId=9',
+    '/giftCheckout?data.giftCardId=',
+    '/giftCheckout?data.giftCardId=..%2F601',
+  ])('%s, without the id it needs, is its tab', (path) => {
+    expect(placeOfPath(path)).toEqual({
+      kind: 'tabs',
+      tab: path.startsWith('/cart') ? 'cart' : 'userHome',
+    });
   });
 });
 

@@ -25,13 +25,22 @@ export type ParamKind = 'id' | 'text' | 'flag';
 
 type ParamKeys<P> = Extract<keyof NonNullable<P>, string>;
 
+type FieldKeys<P, K extends ParamKeys<P>> = Extract<keyof NonNullable<NonNullable<P>[K]>, string>;
+
 /**
- * `keep`: the page comes back with these parameters from its address. "tab": it comes back as
- * the tab it was opened over. "start": a page of the start (welcome, sign-in), which the start
- * itself decides on.
+ * `keep`: the page comes back with these parameters from its address. `within`: fields of a
+ * record parameter it keeps too, written "cartData.shop_id"; a page with such fields comes back
+ * only with all of them, else as its tab. `unless`: a flag under which the page's record lives
+ * only in memory (a reorder's cart): its address carries nothing and it comes back as its tab.
+ * "tab": it comes back as the tab it was opened over. "start": a page of the start (welcome,
+ * sign-in), which the start itself decides on.
  */
 export type ReloadRule<P> =
-  | { keep: { readonly [K in ParamKeys<P>]?: ParamKind } }
+  | {
+      keep: { readonly [K in ParamKeys<P>]?: ParamKind };
+      within?: { readonly [K in ParamKeys<P>]?: { readonly [F in FieldKeys<P, K>]?: ParamKind } };
+      unless?: ParamKeys<P>;
+    }
   | 'tab'
   | 'start';
 
@@ -52,12 +61,20 @@ export const rootReloadRules: { readonly [N in RootPage]: ReloadRule<RootStackPa
   reviewScreen: 'tab',
   promotions: page,
   addPromoCode: page,
-  // The checkouts hold the cart they were opened with and a payment under way.
-  checkout: 'tab',
+  // The food checkout comes back from its shop's cart, priced again from the backend's current
+  // cart; a charge already taken is kept with its order apart from the page.
+  checkout: {
+    keep: { selectedShop: 'id', basedOn: 'text' },
+    within: { cartData: { shop_id: 'id' } },
+    unless: 'fromReorder',
+  },
+  // The gift checkout comes back from its gift card's id: the rest of the draft (names, message,
+  // amount, cover) is kept on the device, never in the address.
+  giftCheckout: { keep: {}, within: { data: { giftCardId: 'id' } } },
+  // These hold the cart they were opened with and a payment under way.
   GroupOrderCheckout: 'tab',
   ParcelCheckout: 'tab',
   payment: 'tab',
-  giftCheckout: 'tab',
   addPaymentMethodModal: 'tab',
   profile: page,
   selectOrder: page,
@@ -191,18 +208,45 @@ function readValue(text: string, kind: ParamKind): unknown {
   return text;
 }
 
+type AnyKeepRule = Exclude<AnyRule, string>;
+type FieldRules = Record<string, Record<string, ParamKind | undefined> | undefined>;
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+
+/** Each record field a rule keeps: its query name, the parameter and field, how it is read. */
+function fieldsOf(
+  rule: AnyKeepRule,
+): { name: string; param: string; field: string; kind: ParamKind }[] {
+  return Object.entries((rule.within ?? {}) as FieldRules).flatMap(([param, fields]) =>
+    Object.entries(fields ?? {}).flatMap(([field, kind]) =>
+      kind ? [{ name: `${param}.${field}`, param, field, kind }] : [],
+    ),
+  );
+}
+
 function queryOf(rule: AnyRule, params: unknown): string {
-  if (typeof rule !== 'object' || !params || typeof params !== 'object') return '';
+  const given = recordOf(params);
+  if (typeof rule !== 'object' || !given) return '';
+  if (rule.unless && given[rule.unless] === true) return '';
   const query = new URLSearchParams();
   for (const key of Object.keys(rule.keep)) {
-    const text = writeValue((params as Record<string, unknown>)[key]);
+    const text = writeValue(given[key]);
     if (text !== null) query.append(key, text);
+  }
+  for (const { name, param, field } of fieldsOf(rule)) {
+    const text = writeValue(recordOf(given[param])?.[field]);
+    if (text !== null) query.append(name, text);
   }
   const written = query.toString();
   return written ? `?${written}` : '';
 }
 
-function paramsOf(rule: AnyRule, query: URLSearchParams): Record<string, unknown> | undefined {
+/** The parameters an address gives its page; null when the page cannot come back from them. */
+function paramsOf(
+  rule: AnyRule,
+  query: URLSearchParams,
+): Record<string, unknown> | undefined | null {
   if (typeof rule !== 'object') return undefined;
   const params: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(rule.keep)) {
@@ -210,6 +254,15 @@ function paramsOf(rule: AnyRule, query: URLSearchParams): Record<string, unknown
     if (text === null || !kind) continue;
     const value = readValue(text, kind);
     if (value !== undefined) params[key] = value;
+  }
+  for (const { name, param, field, kind } of fieldsOf(rule)) {
+    const text = query.get(name);
+    const value = text === null ? undefined : readValue(text, kind);
+    // The record is found again by this field alone: an id that is no whole number finds nothing.
+    if (value === undefined || value === '' || (kind === 'id' && typeof value !== 'number')) {
+      return null;
+    }
+    params[param] = { ...recordOf(params[param]), [field]: value };
   }
   return Object.keys(params).length > 0 ? params : undefined;
 }
@@ -296,8 +349,8 @@ export function placeOfPath(path: string): Place | undefined {
   const stackName = names[at];
   const stackRule = stackName === undefined ? undefined : tabPageRule(tab, stackName);
   if (stackName !== undefined && stackRule) {
-    if (stackRule !== 'tab' && stackRule !== 'start') {
-      const params = at === last ? paramsOf(stackRule, query) : undefined;
+    const params = at === last ? paramsOf(stackRule, query) : undefined;
+    if (stackRule !== 'tab' && stackRule !== 'start' && params !== null) {
       place.tabPage = params ? { name: stackName, params } : { name: stackName };
     }
     at += 1;
@@ -306,8 +359,8 @@ export function placeOfPath(path: string): Place | undefined {
   if (pageName !== undefined) {
     if (!isRootPage(pageName) || at !== last) return undefined;
     const rule = rootRule(pageName);
-    if (rule !== 'tab' && rule !== 'start') {
-      const params = paramsOf(rule, query);
+    const params = paramsOf(rule, query);
+    if (rule !== 'tab' && rule !== 'start' && params !== null) {
       place.page = params ? { name: pageName, params } : { name: pageName };
     }
   } else if (at <= last) {

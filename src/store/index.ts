@@ -98,4 +98,12 @@ export {
   type PaymentState,
 } from 'src/store/slices/paymentSlice';
 
+export {
+  forgetGiftDraft,
+  initialGiftDraftState,
+  keepGiftDraft,
+  type GiftDraft,
+  type GiftDraftState,
+} from 'src/store/slices/giftDraftSlice';
+
 export type * from 'src/store/types';

@@ -8,6 +8,7 @@ import {
 } from 'src/store/slices/cartDataSlice';
 import { initialChatState } from 'src/store/slices/chatSlice';
 import { initialPaymentState } from 'src/store/slices/paymentSlice';
+import { initialGiftDraftState } from 'src/store/slices/giftDraftSlice';
 import {
   initialUserDataState,
   setCartCounter,
@@ -40,6 +41,7 @@ const freshState = {
   cartDataReducerFrequent: initialCartDataState,
   chat: initialChatState,
   payments: initialPaymentState,
+  giftDraft: initialGiftDraftState,
 };
 
 const withoutBookkeeping = ({ _persist, ...state }: { _persist: unknown }) => state;

@@ -13,7 +13,7 @@ import {
 } from 'src/store';
 
 describe('store', () => {
-  test('holds the five slices under their keys, in order', () => {
+  test('holds the six slices under their keys, in order', () => {
     const keys = Object.keys(createAppStore().getState()).filter((key) => key !== '_persist');
     expect(keys).toEqual([
       'userDataReducer',
@@ -21,6 +21,7 @@ describe('store', () => {
       'cartDataReducerFrequent',
       'chat',
       'payments',
+      'giftDraft',
     ]);
   });
 

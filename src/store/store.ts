@@ -21,6 +21,7 @@ import { markSessionBegun, sessionRunning } from 'src/services/session';
 import cartDataReducerFrequent from 'src/store/slices/cartDataFrequentSlice';
 import cartDataReducer from 'src/store/slices/cartDataSlice';
 import chat from 'src/store/slices/chatSlice';
+import giftDraft from 'src/store/slices/giftDraftSlice';
 import payments from 'src/store/slices/paymentSlice';
 import userDataReducer, { isSignedInRecord } from 'src/store/slices/userDataSlice';
 
@@ -30,6 +31,7 @@ const rootReducer = combineReducers({
   cartDataReducerFrequent,
   chat,
   payments,
+  giftDraft,
 });
 
 export type AppState = ReturnType<typeof rootReducer>;

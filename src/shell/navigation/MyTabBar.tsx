@@ -5,13 +5,33 @@ import { Picture } from 'src/components/Picture';
 import { tabBarMinHeight } from 'src/hooks/useTabBarInset';
 import { hasNotch } from 'src/platform/device';
 import { useAppSelector } from 'src/store';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, Images, w } from 'src/theme';
 
 type Layout = 'phone' | 'tablet';
 
-const sizes = {
-  phone: { iconHeight: 25, badgeSize: 15, badgeRadius: 10, badgeRight: 25 },
-  tablet: { iconHeight: 35, badgeSize: 20, badgeRadius: 15, badgeRight: 60 },
+/**
+ * The tablet's labels and buttons follow the window width like the tablet pages' own text, so the
+ * bar does not read tiny beside them; the phone keeps its fixed sizes.
+ */
+export const TAB_BAR_SIZES = {
+  phone: {
+    iconHeight: 25,
+    badgeSize: 15,
+    badgeRadius: 10,
+    badgeRight: 25,
+    labelSize: 10,
+    labelGap: 6,
+    buttonPadding: 0,
+  },
+  tablet: {
+    iconHeight: 35,
+    badgeSize: 20,
+    badgeRadius: 15,
+    badgeRight: 60,
+    labelSize: Math.round(w * 0.018),
+    labelGap: Math.round(w * 0.008),
+    buttonPadding: Math.round(w * 0.01),
+  },
 } as const;
 
 const icons: Record<string, keyof typeof Images> = {
@@ -55,7 +75,7 @@ export function MyTabBar({
 }: Props) {
   const cartCounter = useAppSelector((s) => s.userDataReducer.cartCounter);
   const badge = cartBadgeCount(cartCounter);
-  const size = sizes[layout];
+  const size = TAB_BAR_SIZES[layout];
 
   return (
     <View
@@ -98,10 +118,19 @@ export function MyTabBar({
             accessibilityState={focused ? { selected: true } : {}}
             onPress={onPress}
             onLongPress={onLongPress}
-            style={styles.button}
+            style={[styles.button, { paddingVertical: size.buttonPadding }]}
             testID={`tab-${route.name}`}
           >
-            <Text style={[styles.label, { color: focused ? colors.primaryDark : tint }]}>
+            <Text
+              style={[
+                styles.label,
+                {
+                  color: focused ? colors.primaryDark : tint,
+                  fontSize: size.labelSize,
+                  marginTop: size.labelGap,
+                },
+              ]}
+            >
               {/* Ends in a zero-width space beside a count: checks of the name read the label
                   and the count as two words, not one ("Cart2"). */}
               {key === 'cart' && badge !== null ? `${label}\u200b` : label}
@@ -165,5 +194,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontSize: 10, textAlign: 'center', fontFamily: fontsFamily.regular },
-  label: { fontSize: 10, textAlign: 'center', marginTop: 6, fontFamily: fontsFamily.regular },
+  label: { textAlign: 'center', fontFamily: fontsFamily.regular },
 });

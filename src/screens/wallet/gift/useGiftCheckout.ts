@@ -21,7 +21,7 @@ import { CURRENCY } from 'src/config';
 import { logFailure } from 'src/services/logger';
 import { isSuccess } from 'src/services/status';
 import type { Id } from 'src/services/types';
-import { setIsWallet, useAppDispatch, useAppSelector } from 'src/store';
+import { forgetGiftDraft, setIsWallet, useAppDispatch, useAppSelector } from 'src/store';
 
 import {
   buildUpdateGiftCardBody,
@@ -32,6 +32,7 @@ import {
   type UpdateGiftCardBody,
 } from '../giftPayment';
 import { GIFT_CHECKOUT_TEXTS } from '../giftPayment';
+import { useGiftDraft } from './giftDraft';
 import { isGiftPaid, markGiftPaid } from './paidGifts';
 
 type Props = RootScreenProps<'giftCheckout'>;
@@ -72,7 +73,7 @@ export async function checkoutGiftCard(
 }
 
 export function useGiftCheckout({ navigation, route }: Props) {
-  const draft = route.params?.data ?? {};
+  const { draft, lost } = useGiftDraft(route.params?.data);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userDataReducer.userData);
   const userId = user.id as Id | undefined;
@@ -118,6 +119,11 @@ export function useGiftCheckout({ navigation, route }: Props) {
       }
     });
   }, [locate]);
+
+  // Reloaded on a card this device keeps no draft of: back to the tabs, as before a draft was kept.
+  useEffect(() => {
+    if (lost) navigation.goBack();
+  }, [lost, navigation]);
 
   const cardChosen = card.id !== undefined && card.id !== null && card.id !== '';
 
@@ -182,6 +188,7 @@ export function useGiftCheckout({ navigation, route }: Props) {
     placeOrder: checkoutGiftCard,
     onPlaced: (_placement, placed) => {
       markGiftPaid(draft.giftCardId as Id | undefined);
+      if (draft.giftCardId !== undefined) dispatch(forgetGiftDraft(draft.giftCardId as Id));
       successToaster(GIFT_CHECKOUT_TEXTS.purchased);
       // One step: the tab root, then the preview or the customer's gift cards; the paid checkout
       // is not left underneath.
