@@ -6,6 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { successToaster } from 'src/platform/toast';
+import { runChecks, type CheckRow } from 'src/features/checkout/firstChecks';
 import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
 import { orderKeyOf, toCents, type Placement } from 'src/features/payment';
 import {
@@ -43,6 +44,28 @@ type GiftOrder = UpdateGiftCardBody & { opensPreview: boolean } & Record<string,
 
 /** A gift card already recorded as bought. */
 export const GIFT_PAID_TEXT = 'This gift card is already paid for.';
+
+type GiftFacts = Parameters<typeof giftCheckoutRefusal>[0] & { giftCardId: Id | undefined };
+
+/** The gift's rows: its set-up and payment, a card already bought, then the question. */
+export const GIFT_CHECKS: readonly CheckRow<GiftFacts>[] = [
+  {
+    name: 'giftSetUp',
+    check: (facts) => {
+      const refusal = giftCheckoutRefusal(facts);
+      return refusal ? { kind: 'refuse', message: refusal } : null;
+    },
+  },
+  {
+    name: 'giftPaid',
+    check: (facts) =>
+      isGiftPaid(facts.giftCardId) ? { kind: 'refuse', message: GIFT_PAID_TEXT } : null,
+  },
+  {
+    name: 'giftQuestion',
+    check: () => ({ kind: 'confirm', message: GIFT_CHECKOUT_TEXTS.purchased }),
+  },
+];
 
 const UPDATE_FAILED = 'The gift card could not be completed. Please try again.';
 
@@ -146,18 +169,14 @@ export function useGiftCheckout({ navigation, route }: Props) {
   const configurePayment = async (): Promise<CheckOutcome> => {
     const field = send === 'Schedule' ? 'recipient' : method === 'email' ? 'email' : null;
     if (field && !(await form.trigger(field))) return { kind: 'hold' };
-    const refusal = giftCheckoutRefusal({
+    return runChecks(GIFT_CHECKS, {
       totals,
       cardChosen,
       send,
       scheduledAt,
       now: new Date(),
+      giftCardId: draft.giftCardId as Id | undefined,
     });
-    if (refusal) return { kind: 'refuse', message: refusal };
-    if (isGiftPaid(draft.giftCardId as Id | undefined)) {
-      return { kind: 'refuse', message: GIFT_PAID_TEXT };
-    }
-    return { kind: 'confirm', message: GIFT_CHECKOUT_TEXTS.purchased };
   };
 
   const payment = useOrderPress<GiftOrder, NavigationAction>({
