@@ -5,7 +5,7 @@ import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
 import { getAlerts, resetAlerts } from 'src/platform/alert/memory';
 import { resetPosition, scriptPositions } from 'src/platform/position/memory';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
-import { walletApiCall } from 'src/services/api/walletApiCall';
+import { profileApiCall } from 'src/services';
 import { createAppStore, setIsWallet, setPaymentCardData, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
@@ -54,7 +54,7 @@ beforeEach(() => {
   resetPosition();
   scriptPositions({ latitude: 19.3, longitude: -81.3 });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(walletApiCall, 'getWalletBalance').mockResolvedValue(50);
+  jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(50);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,7 +81,7 @@ test('after a purchase the tab root and the preview replace the checkout in one 
 
 test('the wallet row shows "$" like every amount; a balance that cannot be read is unavailable, with Retry', async () => {
   jest
-    .spyOn(walletApiCall, 'getWalletBalance')
+    .spyOn(profileApiCall, 'getWalletDetails')
     .mockRejectedValueOnce('Network Error')
     .mockResolvedValue(50);
   await openGiftCheckout();

@@ -2,22 +2,16 @@
 // through the shared sequence, and the purchase record. The record counts only when its reply
 // says so; a card already charged is never charged again for the same gift card.
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { successToaster } from 'src/platform/toast';
 import { runChecks, type CheckRow } from 'src/features/checkout/firstChecks';
+import { useOpeningLoads } from 'src/features/checkout/useOpeningLoads';
 import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
 import { orderKeyOf, toCents, type Placement } from 'src/features/payment';
-import {
-  askForPositionSettings,
-  POSITION_TEXTS,
-  useDevicePosition,
-} from 'src/features/position/useDevicePosition';
-import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
-import { walletApiCall } from 'src/services/api/walletApiCall';
 import { CURRENCY } from 'src/config';
 import { logFailure } from 'src/services/logger';
 import { isSuccess } from 'src/services/status';
@@ -102,45 +96,25 @@ export function useGiftCheckout({ navigation, route }: Props) {
   const addressId = useAppSelector((state) => state.userDataReducer.selectedAddress.id) as
     | Id
     | undefined;
-  const card = useAppSelector((state) => state.cartDataReducer.paymentCardData);
-  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
   const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
 
   const [send, setSendChoice] = useState<SendChoice>('Now');
   const [method, setMethod] = useState<SendMethod>('message');
   const [scheduledAt, setScheduledAt] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const form = useForm<GiftEmails>({ defaultValues: { email: '', recipient: '' } });
 
-  const balance = useLoad<number>(
-    () => walletApiCall.getWalletBalance({ user_id: userId }),
-    [userId],
-  );
-  useEffect(() => {
-    if (balance.status === 'failed') logFailure('Loading the wallet balance', balance.error);
-  }, [balance.status, balance.error]);
-  // Unknown until read: the wallet is not offered meanwhile, and a failed read is no balance.
-  const balanceKnown = balance.status === 'ready' && balance.data !== undefined;
-  const balanceValue = balanceKnown ? toCents(balance.data) / 100 : 0;
-  const isWallet = walletChosen && balanceKnown;
+  // Opening: the wallet balance and the device's position; the card is chosen on the
+  // payment-method screen.
+  const opening = useOpeningLoads({ userId, cardRule: 'none', askOnFailure: true });
+  const { isWallet, chosenCard: card } = opening;
+  const balanceKnown = opening.walletBalance !== null;
+  const balanceValue = balanceKnown ? toCents(opening.walletBalance) / 100 : 0;
+  const position = opening.position ?? { latitude: 0, longitude: 0 };
   const totals = useMemo(
     () => calculateOrderTotal({ amount: draft.giftAmount, isWallet, balance: balanceValue }),
     [draft.giftAmount, isWallet, balanceValue],
   );
-
-  const { locate } = useDevicePosition();
-  useEffect(() => {
-    void locate().then((outcome) => {
-      if (outcome.kind === 'fix') {
-        setPosition({ latitude: outcome.fix.latitude, longitude: outcome.fix.longitude });
-      } else if (outcome.kind === 'refused') {
-        askForPositionSettings({ ...POSITION_TEXTS, message: POSITION_TEXTS.refused });
-      } else if (outcome.kind === 'failed') {
-        askForPositionSettings({ ...POSITION_TEXTS, message: POSITION_TEXTS.failing });
-      }
-    });
-  }, [locate]);
 
   const cardChosen = card.id !== undefined && card.id !== null && card.id !== '';
 
@@ -249,7 +223,7 @@ export function useGiftCheckout({ navigation, route }: Props) {
     setScheduledAt,
     balance: balanceValue,
     balanceKnown,
-    retryBalance: () => void balance.reload(),
+    retryBalance: opening.retryWalletBalance,
     totals,
     isWallet,
     setWallet: (on: boolean) => {
