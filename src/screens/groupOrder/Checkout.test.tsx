@@ -144,6 +144,50 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const placeButton = () => screen.getByRole('button', { name: /^Place Order/ });
+describe('the group’s cart read again at the press', () => {
+  // A member added a line in another tab after the host opened the checkout.
+  const grown = {
+    ...cart,
+    members: [
+      ...cart.members,
+      {
+        user_id: 41,
+        user_name: 'Noor',
+        items: [{ cart_id: 3, product_id: 72, name: 'lemonade', quantity: 1, lntotal: 5 }],
+      },
+    ],
+  };
+
+  test('a changed cart is priced anew and the press stops; the next press orders what is shown', async () => {
+    await openCheckout({ isWallet: true });
+    expect(screen.getByText('Place Order  $ 27.50')).toBeOnTheScreen();
+    jest.mocked(groupOrderApiCall.getGroupOrderCartList).mockResolvedValue([grown] as never);
+    await fireEvent.press(placeButton());
+    expect(getLastAlert()?.title).toBe(GROUP_CHECK_TEXTS.cartChanged);
+    expect(screen.getByText('Noor')).toBeOnTheScreen();
+    // 12 + 8 + 5, no small-order fee above 25, the same fees: 30.50.
+    expect(screen.getByText('Place Order  $ 30.50')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+
+    placeOrder.mockResolvedValue({ status: '1', id: 812 });
+    await fireEvent.press(placeButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(placeOrder).toHaveBeenCalledTimes(1);
+    expect(placeOrder.mock.calls[0][0]).toMatchObject({ gross: '30.50', wallet_amount: '30.50' });
+  });
+
+  test('a cart that cannot be read again places nothing and says so', async () => {
+    await openCheckout({ isWallet: true });
+    jest
+      .mocked(groupOrderApiCall.getGroupOrderCartList)
+      .mockRejectedValue(new Error('Network Error'));
+    await fireEvent.press(placeButton());
+    expect(getLastAlert()?.title).toBe(GROUP_CHECK_TEXTS.cartUnread);
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+    expect(placeOrder).not.toHaveBeenCalled();
+  });
+});
+
 test('every member’s lines and the charges; a wallet order is placed once, then its details replace the checkout', async () => {
   const view = await openCheckout({ isWallet: true });
   expect(screen.getByText('Harbor Grill')).toBeOnTheScreen();

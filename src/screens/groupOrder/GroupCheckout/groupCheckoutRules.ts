@@ -82,6 +82,28 @@ export function checkGroupOrder(input: GroupCheckInputs): GroupCheckOutcome {
   return runChecks(GROUP_CHECKS, { ...input, priceStatus: input.branchStatus });
 }
 
+type PricedLines = {
+  members?: {
+    user_id?: unknown;
+    items?: { cart_id?: unknown; quantity?: unknown; lntotal?: unknown }[];
+  }[];
+};
+
+/** What of a group's cart its price is made of: every member's lines, quantities and amounts. */
+export function groupLinesKey(cart: PricedLines | null | undefined): string {
+  if (!cart) return '';
+  const members = Array.isArray(cart.members) ? cart.members : [];
+  return members
+    .flatMap((member) =>
+      (Array.isArray(member?.items) ? member.items : []).map(
+        (line) =>
+          `${String(member?.user_id)}/${String(line?.cart_id)}:${String(line?.quantity)}:${String(line?.lntotal)}`,
+      ),
+    )
+    .sort()
+    .join('|');
+}
+
 /** A fee as the backend gave it: 2 shows 2, 1.5 shows 1.5. */
 const plain = (cents: Cents) => String(cents / 100);
 

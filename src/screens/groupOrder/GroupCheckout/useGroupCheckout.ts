@@ -21,6 +21,8 @@ import { logFailure } from 'src/services/logger';
 import type { GroupOrderCartCard } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
+import { groupLinesKey } from './groupCheckoutRules';
+
 export type GroupCheckoutProps = RootScreenProps<'GroupOrderCheckout'>;
 
 /** The location alerts; each has a button that closes it. */
@@ -43,11 +45,29 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   // The group's cart as the backend holds it now: what the detail handed over may be out of date
   // (a line deleted there since), so only this reply is shown and priced.
-  const cartLoad = useLoad<GroupOrderCartCard | null>(async () => {
+  const readCart = async () => {
     const list = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
     return (list ?? []).find((card) => String(card?.group_id) === String(groupId)) ?? null;
-  }, [userId, groupId]);
+  };
+  const cartLoad = useLoad<GroupOrderCartCard | null>(readCart, [userId, groupId]);
   const cart = cartLoad.data ?? null;
+
+  /**
+   * The group's cart read again at the press: a member (or the host in another tab) may have
+   * changed it since it was priced. A changed cart is priced anew, and the press stops for the
+   * host to see the new total.
+   */
+  const recheckCart = async (): Promise<'same' | 'changed' | 'failed'> => {
+    try {
+      const current = await readCart();
+      if (groupLinesKey(current) === groupLinesKey(cart)) return 'same';
+      cartLoad.setData(current);
+      return 'changed';
+    } catch (error) {
+      logFailure('Reading the group cart again failed', error);
+      return 'failed';
+    }
+  };
   useEffect(() => {
     if (cartLoad.status === 'failed') logFailure('Loading the group cart', cartLoad.error);
   }, [cartLoad.status, cartLoad.error]);
@@ -100,6 +120,7 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     cartStatus: cartLoad.status,
     cartError: cartLoad.error,
     reloadCart: () => void cartLoad.reload(),
+    recheckCart,
     userId,
     address,
     promo,
