@@ -16,7 +16,6 @@ const handWritten: Record<string, string> = {
   'src/screens/home/AddressDetails/useAddressDetails.ts': 'a write: saving or deleting an address',
   // The checkouts keep their own sequence: cart, branch distance, cards and position in one run.
   'src/screens/checkout/Checkout/useCheckout.ts': "a checkout's kept sequence (shape)",
-  'src/screens/groupOrder/GroupCheckout/useGroupCheckout.ts': "a checkout's kept sequence (shape)",
   'src/screens/parcel/Checkout/useParcelCheckout.ts': "a checkout's kept sequence (shape)",
   // Still hand-written, pending with their owners.
   'src/screens/checkout/Cart/useCart.ts': 'pending (speed)',

@@ -5,19 +5,24 @@ import * as toaster from 'src/platform/toast';
 import { chargedRefusedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { LEAVE_TEXTS } from 'src/features/payment/usePaymentLeaveGuard';
 import { getAlerts, getLastAlert, pressAlertButton, resetAlerts } from 'src/platform/alert/memory';
-import { shownWebPage } from 'src/platform/webView/memory';
-import { resetPosition, scriptPositions } from 'src/platform/position/memory';
-import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
+import { cartApiCall, locationAddressApiCall, profileApiCall } from 'src/services';
 import {
   createAppStore,
   setIsWallet,
   setOnlineCartData,
-  setPaymentCardData,
   setUserData,
   setUserLocation,
 } from 'src/store';
 import { NO_CONNECTION_MESSAGE } from 'src/services/failureTexts';
-import { renderRootStack, standIn } from 'src/test/renderRootStack';
+import {
+  answerOpeningLoads,
+  cardSequence,
+  checkoutStore,
+  openCheckoutScreen,
+  placeOrderButton,
+  resetCheckoutWorld,
+  type CardSequence,
+} from 'src/test/checkoutHarness';
 
 import { PAYMENT_SECTION_TEXTS } from 'src/components/payment';
 
@@ -78,46 +83,25 @@ type Setup = {
 };
 
 async function openCheckout({ isWallet = true, chosen = {}, branches, store: given }: Setup = {}) {
-  const store = given ?? createAppStore();
-  if (!given) {
-    store.dispatch(setUserData({ id: 101, token: 't' }));
-    store.dispatch(setUserLocation(home));
-    store.dispatch(setIsWallet(isWallet));
-    store.dispatch(setPaymentCardData(chosen));
-  }
+  const store = given ?? checkoutStore({ address: home, isWallet, card: chosen });
   if (branches)
     jest.spyOn(locationAddressApiCall, 'getShopAddress').mockImplementation(branches as never);
-  const view = await renderRootStack({
+  return openCheckoutScreen({
     store,
-    screens: [
-      ['cart', standIn('cart')],
-      ['checkout', Checkout],
-      ['orderDetails', standIn('orderDetails')],
-    ],
-    initialState: {
-      index: 1,
-      routes: [
-        { name: 'cart' },
-        { name: 'checkout', params: { selectedShop: 0, cartData: cart, basedOn: 'shop' } },
-      ],
-    },
+    route: ['checkout', Checkout, { selectedShop: 0, cartData: cart, basedOn: 'shop' }],
+    below: ['cart'],
+    onward: ['orderDetails'],
+    // The sections under the lines follow the first frame.
+    nextFrame: true,
   });
-  await act(async () => {});
-  // The sections under the lines follow the first frame.
-  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-  return view;
 }
 
 let placeOrder: jest.SpyInstance;
 
 beforeEach(() => {
-  resetAlerts();
-  resetPosition();
-  scriptPositions({ latitude: 37.7, longitude: -122.4 });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetCheckoutWorld({ latitude: 37.7, longitude: -122.4 });
+  answerOpeningLoads({ balance: 100, cards: CARDS });
   jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([cart] as never);
-  jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(100);
-  jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue(CARDS);
   jest
     .spyOn(locationAddressApiCall, 'getShopAddress')
     .mockResolvedValue([{ shop_address_id: 71, miles: 5, miles_upto: 10 }]);
@@ -125,7 +109,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const placeButton = () => screen.getByRole('button', { name: /^Place Order/ });
+const placeButton = placeOrderButton;
 
 test('the held cart’s lines show at once; charges, steppers and Place Order wait for the backend’s cart', async () => {
   let answer: (reply: unknown) => void = () => undefined;
@@ -366,34 +350,15 @@ describe('a quantity change out', () => {
 });
 
 describe('the card payment', () => {
-  const SETUP = {
-    status: 'COMPLETED',
-    consumerAuthenticationInformation: {
-      deviceDataCollectionUrl: 'https://processor.test/collect',
-      accessToken: 'jwt',
-    },
-  };
-  const ENROLLED = {
-    status: 'AUTHENTICATION_SUCCESSFUL',
-    consumerAuthenticationInformation: { authenticationTransactionId: 'TX-1' },
-  };
+  let sequence: CardSequence;
   let setup: jest.SpyInstance;
   let charge: jest.SpyInstance;
   let answerCharge: (reply: unknown) => void;
   let failCharge: (error: unknown) => void;
 
   beforeEach(() => {
-    setup = jest.spyOn(cartApiCall, 'setupPayerAuth').mockResolvedValue(SETUP as never);
-    jest
-      .spyOn(cartApiCall, 'payerAuthenticationCheckEnrollmentService')
-      .mockResolvedValue(ENROLLED as never);
-    charge = jest.spyOn(paymentApiCall, 'pay3d').mockImplementation(
-      () =>
-        new Promise((resolve, reject) => {
-          answerCharge = resolve as never;
-          failCharge = reject;
-        }),
-    );
+    sequence = cardSequence({ charged: 'held' });
+    ({ setup, charge, answerCharge, failCharge } = sequence);
   });
 
   const openForCard = () => openCheckout({ isWallet: false, chosen: CARDS[0] });
@@ -403,13 +368,7 @@ describe('the card payment', () => {
   async function payUntilCharge() {
     await fireEvent.press(placeButton());
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    jest.useFakeTimers();
-    await act(async () => {
-      shownWebPage()?.onLoadEnd?.();
-      jest.advanceTimersByTime(10000);
-    });
-    jest.useRealTimers();
-    await act(async () => {});
+    await sequence.throughDeviceData();
     expect(charge).toHaveBeenCalled();
   }
 

@@ -1,31 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
-import { getAlerts, getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import { getAlerts, getLastAlert } from 'src/platform/alert/memory';
 import {
   getFixRequestCount,
   POSITION_ERROR,
   positionError,
-  resetPosition,
   scriptPositions,
 } from 'src/platform/position/memory';
-import { shownWebPage } from 'src/platform/webView/memory';
+import { cartApiCall, groupOrderApiCall, locationAddressApiCall } from 'src/services';
+import { setAppliedPromoCode, setUserLocation } from 'src/store';
 import {
-  cartApiCall,
-  groupOrderApiCall,
-  locationAddressApiCall,
-  paymentApiCall,
-  profileApiCall,
-} from 'src/services';
-import {
-  createAppStore,
-  setAppliedPromoCode,
-  setIsWallet,
-  setPaymentCardData,
-  setUserData,
-  setUserLocation,
-} from 'src/store';
-import { renderRootStack, standIn } from 'src/test/renderRootStack';
+  answerOpeningLoads,
+  cardSequence,
+  checkoutStore,
+  openCheckoutScreen,
+  placeOrderButton,
+  resetCheckoutWorld,
+  type CardSequence,
+} from 'src/test/checkoutHarness';
 
 import { Checkout } from './Checkout';
 import { GROUP_CHECK_TEXTS, GROUP_CHECKOUT_TEXTS } from './GroupCheckout/groupCheckoutRules';
@@ -100,50 +93,75 @@ async function openCheckout({
   address = home,
   currentCarts = async () => [cart],
 }: Setup = {}) {
-  const store = createAppStore();
   jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockImplementation(currentCarts as never);
-  store.dispatch(setUserData({ id: 12, token: 't' }));
-  store.dispatch(setUserLocation(address as never));
-  store.dispatch(setIsWallet(isWallet));
-  store.dispatch(setPaymentCardData({}));
-  jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(balance);
-  jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue(cards as never);
-  const view = await renderRootStack({
-    store,
-    screens: [
-      ['groupOrderDetail', standIn('groupOrderDetail')],
-      ['GroupOrderCheckout', Checkout],
-      ['orderDetails', standIn('orderDetails')],
+  answerOpeningLoads({ balance, cards });
+  return openCheckoutScreen({
+    store: checkoutStore({ user: { id: 12, token: 't' }, address, isWallet }),
+    route: [
+      'GroupOrderCheckout',
+      Checkout,
+      { cartData: cart, basedOn: 'shop', selectedShop: 0, isGroupOrder: true },
     ],
-    initialState: {
-      index: 1,
-      routes: [
-        { name: 'groupOrderDetail' },
-        {
-          name: 'GroupOrderCheckout',
-          params: { cartData: cart, basedOn: 'shop', selectedShop: 0, isGroupOrder: true },
-        },
-      ],
-    },
+    below: ['groupOrderDetail'],
+    onward: ['orderDetails'],
   });
-  await act(async () => {});
-  return view;
 }
 
 let placeOrder: jest.SpyInstance;
 let branches: jest.SpyInstance;
 
 beforeEach(() => {
-  resetAlerts();
-  resetPosition();
-  scriptPositions({ latitude: 19.29, longitude: -81.38 });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetCheckoutWorld({ latitude: 19.29, longitude: -81.38 });
   branches = jest.spyOn(locationAddressApiCall, 'getShopAddress').mockResolvedValue([BRANCH]);
   placeOrder = jest.spyOn(cartApiCall, 'placeOrder');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const placeButton = () => screen.getByRole('button', { name: /^Place Order/ });
+const placeButton = placeOrderButton;
+describe('the group’s cart read again at the press', () => {
+  // A member added a line in another tab after the host opened the checkout.
+  const grown = {
+    ...cart,
+    members: [
+      ...cart.members,
+      {
+        user_id: 41,
+        user_name: 'Noor',
+        items: [{ cart_id: 3, product_id: 72, name: 'lemonade', quantity: 1, lntotal: 5 }],
+      },
+    ],
+  };
+
+  test('a changed cart is priced anew and the press stops; the next press orders what is shown', async () => {
+    await openCheckout({ isWallet: true });
+    expect(screen.getByText('Place Order  $ 27.50')).toBeOnTheScreen();
+    jest.mocked(groupOrderApiCall.getGroupOrderCartList).mockResolvedValue([grown] as never);
+    await fireEvent.press(placeButton());
+    expect(getLastAlert()?.title).toBe(GROUP_CHECK_TEXTS.cartChanged);
+    expect(screen.getByText('Noor')).toBeOnTheScreen();
+    // 12 + 8 + 5, no small-order fee above 25, the same fees: 30.50.
+    expect(screen.getByText('Place Order  $ 30.50')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+
+    placeOrder.mockResolvedValue({ status: '1', id: 812 });
+    await fireEvent.press(placeButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(placeOrder).toHaveBeenCalledTimes(1);
+    expect(placeOrder.mock.calls[0][0]).toMatchObject({ gross: '30.50', wallet_amount: '30.50' });
+  });
+
+  test('a cart that cannot be read again places nothing and says so', async () => {
+    await openCheckout({ isWallet: true });
+    jest
+      .mocked(groupOrderApiCall.getGroupOrderCartList)
+      .mockRejectedValue(new Error('Network Error'));
+    await fireEvent.press(placeButton());
+    expect(getLastAlert()?.title).toBe(GROUP_CHECK_TEXTS.cartUnread);
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+    expect(placeOrder).not.toHaveBeenCalled();
+  });
+});
+
 test('every member’s lines and the charges; a wallet order is placed once, then its details replace the checkout', async () => {
   const view = await openCheckout({ isWallet: true });
   expect(screen.getByText('Harbor Grill')).toBeOnTheScreen();
@@ -319,63 +337,25 @@ test('a position that stays unavailable is asked a bounded number of times; the 
 });
 
 describe('the card payment', () => {
-  const SETUP = {
-    status: 'COMPLETED',
-    consumerAuthenticationInformation: {
-      deviceDataCollectionUrl: 'https://processor.test/collect',
-      accessToken: 'jwt-setup',
-    },
-  };
-  const PENDING = {
-    status: 'PENDING_AUTHENTICATION',
-    consumerAuthenticationInformation: {
-      stepUpUrl: 'https://processor.test/step-up',
-      accessToken: 'jwt-step-up',
-    },
-  };
-  const VALIDATED = {
-    status: 'AUTHENTICATION_SUCCESSFUL',
-    consumerAuthenticationInformation: { authenticationTransactionId: 'TX-VALID' },
-  };
+  let sequence: CardSequence;
   let setup: jest.SpyInstance;
   let enrolment: jest.SpyInstance;
   let validation: jest.SpyInstance;
   let charge: jest.SpyInstance;
 
   beforeEach(() => {
-    setup = jest.spyOn(cartApiCall, 'setupPayerAuth').mockResolvedValue(SETUP as never);
-    enrolment = jest
-      .spyOn(cartApiCall, 'payerAuthenticationCheckEnrollmentService')
-      .mockResolvedValue(PENDING as never);
-    validation = jest
-      .spyOn(cartApiCall, 'payerAuthenticationValidationService')
-      .mockResolvedValue(VALIDATED as never);
-    charge = jest
-      .spyOn(paymentApiCall, 'pay3d')
-      .mockResolvedValue({ status_code: '1', ref_no: 'REF-1' } as never);
+    sequence = cardSequence({ enrolment: 'challenge' });
+    ({ setup, enrolment, validation, charge } = sequence);
   });
 
   /** The press, "Yes", the device-data page's ten seconds and the challenge's second. */
   async function payToChallenge() {
     await fireEvent.press(placeButton());
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    jest.useFakeTimers();
-    try {
-      await act(async () => {
-        shownWebPage()?.onLoadEnd?.();
-        jest.advanceTimersByTime(10000);
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await sequence.throughToChallenge();
   }
 
-  const postFromPage = async (data: string, origin: string) => {
-    await act(async () => shownWebPage()?.onMessage?.(data, origin));
-  };
+  const postFromPage = (data: string, origin: string) => sequence.postFromPage(data, origin);
 
   test('set-up, enrolment and charge carry the payable; only the page’s own JSON ends the challenge', async () => {
     const view = await openCheckout();

@@ -2,23 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 
-import { getLastAlert, resetAlerts } from 'src/platform/alert/memory';
+import { getLastAlert } from 'src/platform/alert/memory';
+import { POSITION_ERROR, PositionError, scriptPositions } from 'src/platform/position/memory';
+import { cartApiCall, locationAddressApiCall } from 'src/services';
+import { setUserDropoffLocation, setUserPickupLocation } from 'src/store';
 import {
-  POSITION_ERROR,
-  PositionError,
-  resetPosition,
-  scriptPositions,
-} from 'src/platform/position/memory';
-import { cartApiCall, locationAddressApiCall, paymentApiCall, profileApiCall } from 'src/services';
-import {
-  createAppStore,
-  setIsWallet,
-  setPaymentCardData,
-  setUserData,
-  setUserDropoffLocation,
-  setUserPickupLocation,
-} from 'src/store';
-import { renderRootStack, standIn } from 'src/test/renderRootStack';
+  answerOpeningLoads,
+  checkoutStore,
+  openCheckoutScreen,
+  placeOrderButton,
+  resetCheckoutWorld,
+} from 'src/test/checkoutHarness';
 
 import { DELIVERY_PRICE_TEXTS } from 'src/components/payment';
 
@@ -62,43 +56,27 @@ const parcelCart = {
 const foodCart = { ...parcelCart, shop_id: 7, shopname: 'Luigi', service_type: 'normal' };
 
 async function openParcel({ pickup = PICKUP as object, dropoff = DROPOFF as object } = {}) {
-  const store = createAppStore();
-  store.dispatch(setUserData({ id: 101, token: 't', name: 'Ada', email: 'ada@example.com' }));
-  store.dispatch(setUserPickupLocation(pickup as never));
-  store.dispatch(setUserDropoffLocation(dropoff as never));
-  store.dispatch(setIsWallet(true));
-  store.dispatch(setPaymentCardData({}));
-  const view = await renderRootStack({
-    store,
-    screens: [
-      ['cart', standIn('cart')],
-      ['ParcelCheckout', Checkout],
-      ['ParcelOrderDetails', standIn('ParcelOrderDetails')],
-    ],
-    initialState: {
-      index: 1,
-      routes: [
-        { name: 'cart' },
-        // The position the cart sheet saw: the list has changed since.
-        { name: 'ParcelCheckout', params: { selectedShop: 0, cartData: parcelCart } },
-      ],
-    },
+  return openCheckoutScreen({
+    store: checkoutStore({
+      user: { id: 101, token: 't', name: 'Ada', email: 'ada@example.com' },
+      pickup,
+      dropoff,
+      isWallet: true,
+    }),
+    // The position the cart sheet saw: the list has changed since.
+    route: ['ParcelCheckout', Checkout, { selectedShop: 0, cartData: parcelCart }],
+    below: ['cart'],
+    onward: ['ParcelOrderDetails'],
   });
-  await act(async () => {});
-  return view;
 }
 
 let placeOrder: jest.SpyInstance;
 let distance: jest.SpyInstance;
 
 beforeEach(() => {
-  resetAlerts();
-  resetPosition();
-  scriptPositions({ latitude: 19.3, longitude: -81.3 });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetCheckoutWorld({ latitude: 19.3, longitude: -81.3 });
+  answerOpeningLoads({ balance: 100, cards: [] });
   jest.spyOn(cartApiCall, 'getCartData').mockResolvedValue([foodCart, parcelCart] as never);
-  jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(100);
-  jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue([]);
   distance = jest
     .spyOn(locationAddressApiCall, 'getParcelAddressDistance')
     .mockResolvedValue([{ shop_address_id: 301, miles: 8, miles_upto: 0 }]);
@@ -106,7 +84,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const placeButton = () => screen.getByRole('button', { name: /^Place Order/ });
+const placeButton = placeOrderButton;
 const phones = () => screen.getAllByLabelText('Phone number');
 
 async function fillParties() {

@@ -6,7 +6,6 @@ import {
   checkShopServeOption,
   getShopAddresses,
   initialTipState,
-  NO_FEES,
   pressTipChip,
   withCurrentTip,
   itemTotalOf,
@@ -15,41 +14,28 @@ import {
   confirmLargeTip,
   declineLargeTip,
   type DeliveryType,
-  type FeeValues,
   type PricedCart,
   type PricedPromo,
-  type ShopAddressDistance,
   type TipState,
 } from 'src/features/payment/charges';
 import { type CartLine } from 'src/features/cart/cartLines';
 import { findShopCart } from 'src/features/cart/cartRecords';
 import { useCheckoutLines } from 'src/components/payment/useCheckoutLines';
-import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { getDistanceBetweenTwoPoints } from 'src/components/utils/locationHelpers';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
-import {
-  askForPositionSettings,
-  POSITION_TEXTS,
-  useDevicePosition,
-} from 'src/features/position/useDevicePosition';
+import { POSITION_TEXTS } from 'src/features/position/useDevicePosition';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
-import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
+import { useDeliveryPricing } from 'src/features/checkout/useDeliveryPricing';
+import { useOpeningLoads } from 'src/features/checkout/useOpeningLoads';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
-import { locationAddressApiCall, paymentApiCall } from 'src/services';
+import { locationAddressApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/failureTexts';
 import { messageOf } from 'src/services/messageOf';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import {
-  setIsWallet,
-  setPaymentCardData,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from 'src/store';
+import { useAppSelector, useAppStore } from 'src/store';
 
-import { cartLinesKey, type BranchStatus } from './orderChecks';
+import { cartLinesKey } from './orderChecks';
 import { foodOrderKey } from './orderRequest';
 
 export type CheckoutProps = RootScreenProps<'checkout'>;
@@ -124,17 +110,18 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const address = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
-  const wallet = useWalletBalance(userId);
-  // Not offered while the balance is unknown.
-  const isWallet = walletChosen && wallet.balance !== null;
-  const walletBalance = wallet.balance ?? 0;
-  const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
-  const dispatch = useAppDispatch();
+  // Opening: the cart, the wallet balance, the saved cards and the device's position.
+  const opening = useOpeningLoads({
+    userId,
+    cardRule: 'keepChosen',
+    position: { attempts: 1 + POSITION_RETRIES, pauseMs: POSITION_RETRY_MS },
+    askOnFailure: true,
+    onOpen: () => void getCartData(),
+  });
+  const { isWallet, chosenCard, position } = opening;
+  const walletBalance = opening.walletBalance ?? 0;
   const { loadShopCart } = useServerCarts();
-  const device = useDevicePosition({ attempts: 1 + POSITION_RETRIES, pauseMs: POSITION_RETRY_MS });
-  const guards = { cart: useRequestGuard(), branch: useRequestGuard(), misc: useRequestGuard() };
-  const { cart: cartGuard, branch: branchGuard, misc: miscGuard } = guards;
+  const cartGuard = useRequestGuard();
 
   const [cart, setCart] = useState<CheckoutCart | null>(null);
   const [itemsLoading, setItemsLoading] = useState(true);
@@ -159,16 +146,9 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
   });
   const [deliveryType, setDeliveryType] = useState<DeliveryType>('');
   const [deliverySpeed, setDeliverySpeed] = useState('standard');
-  const [fees, setFees] = useState<FeeValues>(NO_FEES);
-  const [branch, setBranch] = useState<ShopAddressDistance | null>(null);
-  const [branchStatus, setBranchStatus] = useState<BranchStatus>('idle');
   const [isfree, setIsfree] = useState(false);
   const [tips, setTips] = useState<TipState>(initialTipState);
   const [utensils, setUtensils] = useState(false);
-  const [instruction, setInstructionText] = useState(address.instructions ?? '');
-  const [typedInstruction, setTypedInstruction] = useState(false);
-  // Null until the device has said where it is.
-  const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);
   const [pendingRemoval, setPendingRemoval] = useState<CartLine | null>(null);
   const cartRef = useRef(cart);
   const orderKey = foodOrderKey({ userId, params, fromReorder });
@@ -248,97 +228,14 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     }
   };
 
-  const locate = async (isCurrent: () => boolean) => {
-    const outcome = await device.locate(isCurrent);
-    const offerSettings = (message: string) =>
-      askForPositionSettings({ ...LOCATION_TEXTS, message });
-    if (outcome.kind === 'fix') setPosition(outcome.fix);
-    else if (outcome.kind === 'refused') offerSettings(LOCATION_TEXTS.refused);
-    else if (outcome.kind === 'failed' && !offerSettings(LOCATION_TEXTS.failing)) {
-      logFailure('The browser gave no position', outcome.code);
-    } else if (outcome.kind === 'unavailable') {
-      logFailure('Locating the device failed', 'the position stayed unavailable');
-    } else if (outcome.kind === 'permissionFailed') {
-      logFailure('Locating the device failed', outcome.error);
-    }
-  };
-
-  // Opening: the cart, the wallet balance, the saved cards and the device's position.
-  useEffect(() => {
-    // Loading what the screen shows is what opening it is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getCartData();
-    const ticket = miscGuard.begin();
-    const session = sessionTicket();
-    paymentApiCall
-      .getCards({ user_id: userId })
-      .then((list) => {
-        if (!ticket.isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
-        dispatch(setPaymentCardData(reconcileChosenCard(list, chosenCard)));
-      })
-      .catch((error: unknown) => logFailure('Loading the cards failed', error));
-    void locate(ticket.isCurrent);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The instructions follow the selected address until the customer types their own.
-  const addressKey = `${String(address.id ?? '')}|${String(address.latitude ?? '')}|${String(address.longitude ?? '')}`;
-  const [addressSeen, setAddressSeen] = useState(addressKey);
-  const [addressConfirmed, setAddressConfirmed] = useState(false);
-  if (addressSeen !== addressKey) {
-    setAddressSeen(addressKey);
-    // A new address needs its own confirmation.
-    setAddressConfirmed(false);
-    if (!typedInstruction) setInstructionText(address.instructions ?? '');
-  }
-
-  const setInstruction = (text: string) => {
-    setTypedInstruction(true);
-    setInstructionText(text);
-  };
-
-  // Branch and fees: queried for Delivery; anything else prices no delivery.
-  const queryBranch = useCallback(async () => {
-    const current = cartRef.current;
-    if (!current) return;
-    const ticket = branchGuard.begin();
-    // A new address prices anew: nothing of the previous branch stands while it is asked.
-    setBranch(null);
-    setFees(NO_FEES);
-    setBranchStatus('loading');
-    try {
-      const result = await getShopAddresses(
-        current,
-        { latitude: address.latitude, longitude: address.longitude },
-        locationAddressApiCall,
-      );
-      if (!ticket.isCurrent()) return;
-      // No branch in the reply: the delivery price is unknown, and no order goes without it.
-      if (!result.branch || !result.fees) {
-        setBranchStatus('failed');
-        return;
-      }
-      setBranch(result.branch);
-      setFees(result.fees);
-      setBranchStatus('ready');
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      logFailure('Loading the shop branches failed', error);
-      setBranchStatus('failed');
-    }
-  }, [branchGuard, address.latitude, address.longitude]);
-
-  useEffect(() => {
-    if (deliveryType === 'Delivery' && cart) {
-      // Pricing the delivery is what this effect starts.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void queryBranch();
-      return;
-    }
-    // A reply for a Delivery the customer has left is dropped; pricing counts no fees off Delivery.
-    branchGuard.cancel();
-  }, [deliveryType, cart, queryBranch, branchGuard]);
+  // The address, its instructions and confirmation, and the branch and fees: asked for Delivery;
+  // anything else prices no delivery.
+  const delivery = useDeliveryPricing<CheckoutCart>({
+    cart,
+    delivering: deliveryType === 'Delivery',
+    lookup: (priced, origin) => getShopAddresses(priced, origin, locationAddressApiCall),
+  });
+  const { fees, branch, instruction, addressConfirmed } = delivery;
 
   const promo = (promos[0] as PricedPromo | undefined) ?? undefined;
   const itemTotal = cart ? itemTotalOf(cart) : null;
@@ -383,8 +280,7 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     address,
     promo,
     isWallet,
-    /** The wallet switch is the app's one switch, shared by every checkout. */
-    setWallet: (on: boolean) => dispatch(setIsWallet(on)),
+    setWallet: opening.setWallet,
     chosenCard,
     cart,
     itemsLoading,
@@ -404,8 +300,8 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     setDeliverySpeed,
     fees,
     branch,
-    branchStatus,
-    retryBranch: () => void queryBranch(),
+    branchStatus: delivery.branchStatus,
+    retryBranch: delivery.retryBranch,
     isfree,
     tips: currentTips,
     pressTip: (index: number) => setTips((state) => pressTipChip(state, index, itemTotal ?? 0)),
@@ -413,17 +309,17 @@ export function useCheckout({ navigation, route }: CheckoutProps, tablet: boolea
     addTip: () => setTips((state) => addCustomTip(state)),
     confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
     declineLargeTip: () => setTips((state) => declineLargeTip(state)),
-    walletBalance: wallet.balance,
-    retryWalletBalance: wallet.retry,
+    walletBalance: opening.walletBalance,
+    retryWalletBalance: opening.retryWalletBalance,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
     instruction,
-    setInstruction,
+    setInstruction: delivery.setInstruction,
     position,
     pickupDistance,
     origin: deviceDescription(),
     addressConfirmed,
-    setAddressConfirmed,
+    setAddressConfirmed: delivery.setAddressConfirmed,
     chargeInputs,
     totals,
     lineUpdating: cartChanging,

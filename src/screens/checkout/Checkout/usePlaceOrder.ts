@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { recheckOutcome } from 'src/features/checkout/firstChecks';
 import {
   moneyOf,
   savedCardCharge,
@@ -12,7 +13,7 @@ import type { OrderSnapshot } from 'src/features/payment/usePayerAuth';
 import { successToaster } from 'src/platform/toast';
 import { setAppliedPromoCode, useAppDispatch, useAppSelector } from 'src/store';
 
-import { CHECK_TEXTS, checkOrder } from './orderChecks';
+import { checkOrder } from './orderChecks';
 import {
   buildOrderRequest,
   foodOrderKey,
@@ -73,10 +74,7 @@ export function usePlaceOrder(checkout: CheckoutState) {
     const outcome = checks();
     if (outcome.kind === 'refuse' || outcome.kind === 'hold') return outcome;
     // What is priced is what the backend holds now: a cart changed elsewhere is priced anew first.
-    const cart = await checkout.recheckCart();
-    if (cart === 'changed') return { kind: 'refuse', message: CHECK_TEXTS.cartChanged };
-    if (cart === 'failed') return { kind: 'refuse', message: CHECK_TEXTS.cartUnread };
-    return outcome;
+    return recheckOutcome(await checkout.recheckCart()) ?? outcome;
   };
 
   const checks = (): CheckOutcome => {

@@ -1,22 +1,35 @@
 // The group checkout's pure rules: the checks of the order press in their order, the charge rows,
 // the order button's title and the promotion row's subtitle.
 import {
-  isOutOfRange,
-  isPriority,
-  promoKind,
-  type PricedPromo,
-} from 'src/features/payment/charges';
+  addressQuestionRow,
+  addressRow,
+  choosePaymentRow,
+  deliveryQuestion,
+  FIRST_CHECK_TEXTS,
+  outOfRangeRow,
+  priceLoadingRow,
+  priceUnknownRow,
+  runChecks,
+  topUpWholeRow,
+  type AddressFields,
+  type CheckRow,
+  type PriceFacts,
+  type PriceStatus,
+} from 'src/features/checkout/firstChecks';
+import type { CheckOutcome } from 'src/features/checkout/useOrderPress';
+import { isPriority, promoKind, type PricedPromo } from 'src/features/payment/charges';
 import type { GroupTotals, ShopAddressDistance } from 'src/features/payment/groupCharges';
 import { formatCents, moneyText, type Cents } from 'src/features/payment/money';
 
 export const GROUP_CHECK_TEXTS = {
-  choosePayment: 'Choose payment method to proceed',
+  choosePayment: FIRST_CHECK_TEXTS.choosePayment,
   chooseAddress: 'Choose delivery address',
-  topUp: 'Choose different payment method or top up your wallet.',
-  outOfRange:
-    'Sorry this restaurant does not currently deliver to your location at this time. Don’t worry though, you can go back and order from another restaurant!',
-  priceUnknown: 'The delivery price could not be found. Please retry it before placing your order.',
-  priceLoading: 'The delivery price is still loading. Please try again in a moment.',
+  topUp: FIRST_CHECK_TEXTS.topUp,
+  outOfRange: FIRST_CHECK_TEXTS.outOfRange,
+  priceUnknown: FIRST_CHECK_TEXTS.priceUnknown,
+  priceLoading: FIRST_CHECK_TEXTS.priceLoading,
+  cartChanged: FIRST_CHECK_TEXTS.cartChanged,
+  cartUnread: FIRST_CHECK_TEXTS.cartUnread,
 } as const;
 
 export const GROUP_CHECKOUT_TEXTS = {
@@ -29,29 +42,10 @@ export const GROUP_CHECKOUT_TEXTS = {
   placeOrder: 'Place Order',
 } as const;
 
-export type BranchStatus = 'idle' | 'loading' | 'ready' | 'failed';
+export type BranchStatus = PriceStatus;
+export type { AddressFields };
 
-export type AddressFields = {
-  id?: unknown;
-  map_address?: unknown;
-  building?: unknown;
-  street?: unknown;
-  landmark?: unknown;
-  city?: unknown;
-};
-
-const shown = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value as string | number);
-
-export function addressQuestion(address: AddressFields): string {
-  return (
-    `Are you sure you want your food delivered to ${shown(address.map_address)}` +
-    `, Building: ${shown(address.building)}` +
-    `, Street: ${shown(address.street)}` +
-    `, Landmark: ${shown(address.landmark)}` +
-    `, City: ${shown(address.city)}`
-  );
-}
+export const addressQuestion = (address: AddressFields) => deliveryQuestion('food', address);
 
 export type GroupCheckInputs = {
   cardChosen: boolean;
@@ -63,37 +57,51 @@ export type GroupCheckInputs = {
   totals: GroupTotals;
 };
 
-export type GroupCheckOutcome =
-  | { kind: 'refuse'; message: string; toast?: boolean }
-  | { kind: 'confirm'; message: string }
-  | { kind: 'go' };
+export type GroupCheckOutcome = CheckOutcome;
 
-const hasId = (address: AddressFields) =>
-  address.id !== undefined && address.id !== null && address.id !== '';
+type GroupFacts = GroupCheckInputs & PriceFacts;
+
+/** The group's rows: the address before the wallet, which pays all or nothing. */
+export const GROUP_CHECKS: readonly CheckRow<GroupFacts>[] = [
+  choosePaymentRow,
+  addressRow('chooseAddress', GROUP_CHECK_TEXTS.chooseAddress, (f) => f.address),
+  topUpWholeRow,
+  // An order is never placed without its delivery price.
+  priceUnknownRow,
+  priceLoadingRow,
+  outOfRangeRow,
+  addressQuestionRow(
+    'food',
+    (f) => f.address,
+    (f) => f.addressConfirmed,
+  ),
+];
 
 /** The first check that stops the order, the address confirmation, or on to placing it. */
 export function checkGroupOrder(input: GroupCheckInputs): GroupCheckOutcome {
-  const { totals } = input;
-  if (!input.isWallet && !input.cardChosen) {
-    return { kind: 'refuse', message: GROUP_CHECK_TEXTS.choosePayment, toast: true };
-  }
-  if (!hasId(input.address)) return { kind: 'refuse', message: GROUP_CHECK_TEXTS.chooseAddress };
-  // The wallet pays all or nothing: a balance that does not cover the order stops it here.
-  if (input.isWallet && totals.walletAmount < totals.payable) {
-    return { kind: 'refuse', message: GROUP_CHECK_TEXTS.topUp };
-  }
-  // An order is never placed without its delivery price.
-  if (input.branchStatus === 'failed') {
-    return { kind: 'refuse', message: GROUP_CHECK_TEXTS.priceUnknown };
-  }
-  if (input.branchStatus === 'loading') {
-    return { kind: 'refuse', message: GROUP_CHECK_TEXTS.priceLoading };
-  }
-  if (isOutOfRange(input.branch)) return { kind: 'refuse', message: GROUP_CHECK_TEXTS.outOfRange };
-  if (!input.addressConfirmed) {
-    return { kind: 'confirm', message: addressQuestion(input.address) };
-  }
-  return { kind: 'go' };
+  return runChecks(GROUP_CHECKS, { ...input, priceStatus: input.branchStatus });
+}
+
+type PricedLines = {
+  members?: {
+    user_id?: unknown;
+    items?: { cart_id?: unknown; quantity?: unknown; lntotal?: unknown }[];
+  }[];
+};
+
+/** What of a group's cart its price is made of: every member's lines, quantities and amounts. */
+export function groupLinesKey(cart: PricedLines | null | undefined): string {
+  if (!cart) return '';
+  const members = Array.isArray(cart.members) ? cart.members : [];
+  return members
+    .flatMap((member) =>
+      (Array.isArray(member?.items) ? member.items : []).map(
+        (line) =>
+          `${String(member?.user_id)}/${String(line?.cart_id)}:${String(line?.quantity)}:${String(line?.lntotal)}`,
+      ),
+    )
+    .sort()
+    .join('|');
 }
 
 /** A fee as the backend gave it: 2 shows 2, 1.5 shows 1.5. */

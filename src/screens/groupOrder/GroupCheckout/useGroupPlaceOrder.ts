@@ -3,6 +3,7 @@
 // through the shared card payment sequence and placed with the payment reference.
 import type { NavigationAction } from '@react-navigation/native';
 
+import { recheckOutcome } from 'src/features/checkout/firstChecks';
 import {
   moneyOf,
   savedCardCharge,
@@ -68,19 +69,22 @@ export function useGroupPlaceOrder(checkout: GroupCheckoutState) {
   };
 
   /** The checks in their order, then the address confirmation or the placing. */
-  const submitOrder = (): CheckOutcome =>
+  const submitOrder = async (): Promise<CheckOutcome> => {
     // Priced only from the group's current cart: nothing before it has come.
-    !checkout.cart || checkout.cartStatus !== 'ready'
-      ? { kind: 'hold' }
-      : checkGroupOrder({
-          cardChosen: Boolean(checkout.chosenCard.last_four),
-          isWallet: checkout.isWallet,
-          address: checkout.address,
-          branchStatus: checkout.branchStatus,
-          branch: checkout.branch,
-          addressConfirmed: checkout.addressConfirmed,
-          totals: checkout.totals,
-        });
+    if (!checkout.cart || checkout.cartStatus !== 'ready') return { kind: 'hold' };
+    const outcome = checkGroupOrder({
+      cardChosen: Boolean(checkout.chosenCard.last_four),
+      isWallet: checkout.isWallet,
+      address: checkout.address,
+      branchStatus: checkout.branchStatus,
+      branch: checkout.branch,
+      addressConfirmed: checkout.addressConfirmed,
+      totals: checkout.totals,
+    });
+    if (outcome.kind === 'refuse') return outcome;
+    // What is priced is what the backend holds now: a cart changed elsewhere is priced anew first.
+    return recheckOutcome(await checkout.recheckCart()) ?? outcome;
+  };
 
   const order = useOrderPress<GroupOrder, NavigationAction>({
     screen: 'group',

@@ -24,17 +24,14 @@ import {
   type TipState,
 } from 'src/features/payment/charges';
 import { calculateParcelTotal, getParcelDistance } from 'src/features/payment/parcelCharges';
-import { reconcileChosenCard } from 'src/features/payment/savedCards';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
-import { useWalletBalance } from 'src/features/checkout/useWalletBalance';
+import { useOpeningLoads } from 'src/features/checkout/useOpeningLoads';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
 import type { RootScreenProps } from 'src/navigation';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
-import { askForPositionSettings, useDevicePosition } from 'src/features/position/useDevicePosition';
-import { locationAddressApiCall, paymentApiCall } from 'src/services';
+import { locationAddressApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
-import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
+import { useAppSelector } from 'src/store';
 
 import { addressPairKey, hasId, type PairPriceStatus, type ParcelAddress } from './parcelChecks';
 import type { ParcelForm } from './parcelOrderRequest';
@@ -81,17 +78,20 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     (state) => state.userDataReducer.selectedDropoffAddress,
   ) as ParcelAddress;
   const promos = useAppSelector((state) => state.userDataReducer.appliedPromoCode);
-  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
-  const wallet = useWalletBalance(userId);
-  // Not offered while the balance is unknown.
-  const isWallet = walletChosen && wallet.balance !== null;
-  const walletBalance = wallet.balance ?? 0;
-  const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
-  const dispatch = useAppDispatch();
+  // Opening: the cart, the wallet balance, the saved cards and the device's position (which
+  // only travels with the order: a failing one is logged, and 0,0 stands for none).
+  const opening = useOpeningLoads({
+    userId,
+    cardRule: 'keepChosen',
+    askOnFailure: false,
+    onOpen: () => void getCartData(),
+  });
+  const { isWallet, chosenCard } = opening;
+  const walletBalance = opening.walletBalance ?? 0;
+  const position = opening.position ?? { latitude: 0, longitude: 0 };
   const cartGuard = useRequestGuard();
   const { loadShopCart } = useServerCarts();
   const distanceGuard = useRequestGuard();
-  const miscGuard = useRequestGuard();
 
   const form = useForm<ParcelForm>({
     defaultValues: {
@@ -113,7 +113,6 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   const [distance, setDistance] = useState<ShopAddressDistance | null>(null);
   const [tips, setTips] = useState<TipState>(initialTipState);
   const [utensils, setUtensils] = useState(false);
-  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const cartRef = useRef(cart);
   useEffect(() => {
     cartRef.current = cart;
@@ -145,45 +144,6 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     // The route's record is read once per load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartGuard, loadShopCart, shopId, fromReorder]);
-
-  // The shared bounded retries: a fix unavailable at first is asked again, within a time limit.
-  const device = useDevicePosition();
-  const locate = async (isCurrent: () => boolean) => {
-    const outcome = await device.locate(isCurrent);
-    if (outcome.kind === 'fix') {
-      setPosition({ latitude: outcome.fix.latitude, longitude: outcome.fix.longitude });
-    } else if (outcome.kind === 'refused') {
-      // A browser keeps the permission itself and has no settings page to offer.
-      askForPositionSettings({
-        title: PARCEL_LOCATION_TEXTS.title,
-        message: PARCEL_LOCATION_TEXTS.refused,
-        settings: PARCEL_LOCATION_TEXTS.settings,
-        later: PARCEL_LOCATION_TEXTS.later,
-      });
-    } else if (outcome.kind === 'failed' || outcome.kind === 'permissionFailed') {
-      // The position only travels with the order; 0,0 stands for none.
-      logFailure('Locating the device failed', outcome.error);
-    }
-  };
-
-  // Opening: the cart, the wallet balance, the saved cards and the device's position.
-  useEffect(() => {
-    // Loading what the screen shows is what opening it is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getCartData();
-    const ticket = miscGuard.begin();
-    const session = sessionTicket();
-    paymentApiCall
-      .getCards({ user_id: userId })
-      .then((list) => {
-        if (!ticket.isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
-        dispatch(setPaymentCardData(reconcileChosenCard(list, chosenCard)));
-      })
-      .catch((error: unknown) => logFailure('Loading the cards failed', error));
-    void locate(ticket.isCurrent);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The instructions follow the drop-off address until the customer types their own.
   const [typedInstruction, setTypedInstruction] = useState(false);
@@ -293,8 +253,7 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     dropoff,
     promo,
     isWallet,
-    /** The wallet switch is the app's one switch, shared by every checkout. */
-    setWallet: (on: boolean) => dispatch(setIsWallet(on)),
+    setWallet: opening.setWallet,
     chosenCard,
     form,
     senderCountry,
@@ -319,8 +278,8 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     handleAddTip,
     confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
     declineLargeTip: () => setTips((state) => declineLargeTip(state)),
-    walletBalance: wallet.balance,
-    retryWalletBalance: wallet.retry,
+    walletBalance: opening.walletBalance,
+    retryWalletBalance: opening.retryWalletBalance,
     utensils,
     toggleUtensils: () => setUtensils((value) => !value),
     position,

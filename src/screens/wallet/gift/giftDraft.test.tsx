@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPosition, scriptPositions } from 'src/platform/position/memory';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
-import { walletApiCall } from 'src/services/api/walletApiCall';
+import { profileApiCall } from 'src/services';
 import {
   createAppStore,
   keepGiftDraft,
@@ -84,7 +84,7 @@ beforeEach(() => {
   resetPosition();
   scriptPositions({ latitude: 19.3, longitude: -81.3 });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(walletApiCall, 'getWalletBalance').mockResolvedValue(50);
+  jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(50 as never);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,22 +6,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { successToaster } from 'src/platform/toast';
+import { runChecks, type CheckRow } from 'src/features/checkout/firstChecks';
+import { useOpeningLoads } from 'src/features/checkout/useOpeningLoads';
 import { useOrderPress, type CheckOutcome } from 'src/features/checkout/useOrderPress';
 import { orderKeyOf, toCents, type Placement } from 'src/features/payment';
-import {
-  askForPositionSettings,
-  POSITION_TEXTS,
-  useDevicePosition,
-} from 'src/features/position/useDevicePosition';
-import { useLoad } from 'src/hooks/useLoad';
 import type { RootScreenProps } from 'src/navigation';
 import { giftCardApiCall } from 'src/services/api/giftCardApiCall';
-import { walletApiCall } from 'src/services/api/walletApiCall';
 import { CURRENCY } from 'src/config';
 import { logFailure } from 'src/services/logger';
 import { isSuccess } from 'src/services/status';
 import type { Id } from 'src/services/types';
-import { forgetGiftDraft, setIsWallet, useAppDispatch, useAppSelector } from 'src/store';
+import { forgetGiftDraft, useAppDispatch, useAppSelector } from 'src/store';
 
 import {
   buildUpdateGiftCardBody,
@@ -44,6 +39,28 @@ type GiftOrder = UpdateGiftCardBody & { opensPreview: boolean } & Record<string,
 
 /** A gift card already recorded as bought. */
 export const GIFT_PAID_TEXT = 'This gift card is already paid for.';
+
+type GiftFacts = Parameters<typeof giftCheckoutRefusal>[0] & { giftCardId: Id | undefined };
+
+/** The gift's rows: its set-up and payment, a card already bought, then the question. */
+export const GIFT_CHECKS: readonly CheckRow<GiftFacts>[] = [
+  {
+    name: 'giftSetUp',
+    check: (facts) => {
+      const refusal = giftCheckoutRefusal(facts);
+      return refusal ? { kind: 'refuse', message: refusal } : null;
+    },
+  },
+  {
+    name: 'giftPaid',
+    check: (facts) =>
+      isGiftPaid(facts.giftCardId) ? { kind: 'refuse', message: GIFT_PAID_TEXT } : null,
+  },
+  {
+    name: 'giftQuestion',
+    check: () => ({ kind: 'confirm', message: GIFT_CHECKOUT_TEXTS.purchased }),
+  },
+];
 
 const UPDATE_FAILED = 'The gift card could not be completed. Please try again.';
 
@@ -80,45 +97,25 @@ export function useGiftCheckout({ navigation, route }: Props) {
   const addressId = useAppSelector((state) => state.userDataReducer.selectedAddress.id) as
     | Id
     | undefined;
-  const card = useAppSelector((state) => state.cartDataReducer.paymentCardData);
-  const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
   const ipAddress = useAppSelector((state) => state.userDataReducer.userIpAddress);
 
   const [send, setSendChoice] = useState<SendChoice>('Now');
   const [method, setMethod] = useState<SendMethod>('message');
   const [scheduledAt, setScheduledAt] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const form = useForm<GiftEmails>({ defaultValues: { email: '', recipient: '' } });
 
-  const balance = useLoad<number>(
-    () => walletApiCall.getWalletBalance({ user_id: userId }),
-    [userId],
-  );
-  useEffect(() => {
-    if (balance.status === 'failed') logFailure('Loading the wallet balance', balance.error);
-  }, [balance.status, balance.error]);
-  // Unknown until read: the wallet is not offered meanwhile, and a failed read is no balance.
-  const balanceKnown = balance.status === 'ready' && balance.data !== undefined;
-  const balanceValue = balanceKnown ? toCents(balance.data) / 100 : 0;
-  const isWallet = walletChosen && balanceKnown;
+  // Opening: the wallet balance and the device's position; the card is chosen on the
+  // payment-method screen.
+  const opening = useOpeningLoads({ userId, cardRule: 'none', askOnFailure: true });
+  const { isWallet, chosenCard: card } = opening;
+  const balanceKnown = opening.walletBalance !== null;
+  const balanceValue = balanceKnown ? toCents(opening.walletBalance) / 100 : 0;
+  const position = opening.position ?? { latitude: 0, longitude: 0 };
   const totals = useMemo(
     () => calculateOrderTotal({ amount: draft.giftAmount, isWallet, balance: balanceValue }),
     [draft.giftAmount, isWallet, balanceValue],
   );
-
-  const { locate } = useDevicePosition();
-  useEffect(() => {
-    void locate().then((outcome) => {
-      if (outcome.kind === 'fix') {
-        setPosition({ latitude: outcome.fix.latitude, longitude: outcome.fix.longitude });
-      } else if (outcome.kind === 'refused') {
-        askForPositionSettings({ ...POSITION_TEXTS, message: POSITION_TEXTS.refused });
-      } else if (outcome.kind === 'failed') {
-        askForPositionSettings({ ...POSITION_TEXTS, message: POSITION_TEXTS.failing });
-      }
-    });
-  }, [locate]);
 
   // Reloaded on a card this device keeps no draft of: back to the tabs, as before a draft was kept.
   useEffect(() => {
@@ -152,18 +149,14 @@ export function useGiftCheckout({ navigation, route }: Props) {
   const configurePayment = async (): Promise<CheckOutcome> => {
     const field = send === 'Schedule' ? 'recipient' : method === 'email' ? 'email' : null;
     if (field && !(await form.trigger(field))) return { kind: 'hold' };
-    const refusal = giftCheckoutRefusal({
+    return runChecks(GIFT_CHECKS, {
       totals,
       cardChosen,
       send,
       scheduledAt,
       now: new Date(),
+      giftCardId: draft.giftCardId as Id | undefined,
     });
-    if (refusal) return { kind: 'refuse', message: refusal };
-    if (isGiftPaid(draft.giftCardId as Id | undefined)) {
-      return { kind: 'refuse', message: GIFT_PAID_TEXT };
-    }
-    return { kind: 'confirm', message: GIFT_CHECKOUT_TEXTS.purchased };
   };
 
   const payment = useOrderPress<GiftOrder, NavigationAction>({
@@ -237,12 +230,10 @@ export function useGiftCheckout({ navigation, route }: Props) {
     setScheduledAt,
     balance: balanceValue,
     balanceKnown,
-    retryBalance: () => void balance.reload(),
+    retryBalance: opening.retryWalletBalance,
     totals,
     isWallet,
-    setWallet: (on: boolean) => {
-      dispatch(setIsWallet(on));
-    },
+    setWallet: opening.setWallet,
     cardLastFour: cardChosen ? String(card.last_four ?? '') : null,
     openPaymentMethods: () => navigation.navigate('addPaymentMethodModal', { fromCheckout: true }),
     busy: payment.busy,
