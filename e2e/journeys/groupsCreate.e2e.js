@@ -3,7 +3,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { alertShows, button, framesDrawn } = require('../support/ui');
+const { alertShows, button, framesDrawn, steadyBox } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/profile');
 
 const ann = { id: 101, name: 'Ann Lee', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
@@ -37,40 +37,55 @@ const createButton = (page) => button(page, 'Create Group Order and Invite');
 describe('creating a group order', () => {
   const journey = journeyApp();
 
-  test('the time picker springs back from a short pull on its top edge and closes on a long one', async () => {
+  test('the time picker springs back from a short pull on its grip, closes when pulled most of the way down or tapped beside', async () => {
     const app = await openGroupSheet(journey);
     const { page } = app;
-    await page.getByRole('button', { name: /^People can order any time/ }).click();
-    await page.getByRole('button', { name: /^Deadline, No Deadline/ }).click();
+    const grip = page.getByTestId('time-picker-grip');
     const title = page.getByText('Pick a time', { exact: true });
-    await title.waitFor();
+    const openPicker = async () => {
+      await page.getByRole('button', { name: /^Deadline, No Deadline/ }).click();
+      await title.waitFor();
+      // Risen all the way: where the grip stands is where a short pull brings it back to.
+      return steadyBox(grip);
+    };
+    await page.getByRole('button', { name: /^People can order any time/ }).click();
+    const open = await openPicker();
 
-    const pull = async (dy) => {
-      const box = await page.getByTestId('time-picker-grip').boundingBox();
+    // Pulls the grip down by `share` of the panel's height, one step a frame, and rests before
+    // letting go: a pull, not a flick.
+    const pull = async (share) => {
+      const box = await grip.boundingBox();
+      const bottom = page.viewportSize().height;
+      const dy = (bottom - box.y) * share;
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
       await page.mouse.move(x, y);
       await page.mouse.down();
-      // One step every two frames and a rest before letting go: a pull, not a flick.
-      for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(x, y + (dy * step) / 10);
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(x, y + (dy * step) / 12);
         await framesDrawn(page);
       }
       for (let rest = 0; rest < 4; rest += 1) await framesDrawn(page);
+      const held = await grip.boundingBox();
       await page.mouse.up();
+      return held.y - box.y;
     };
 
-    await pull(30);
     // The panel follows the pull, then springs back into place and stays open.
-    await page.waitForFunction(() => {
-      const panel = document.querySelector('[data-testid="time-picker-grip"]').parentElement;
-      return getComputedStyle(panel).transform === 'matrix(1, 0, 0, 1, 0, 0)';
-    });
+    expect(await pull(0.15)).toBeGreaterThan(30);
+    const back = await steadyBox(grip);
+    expect(Math.abs(back.y - open.y)).toBeLessThan(1);
     expect(await title.isVisible()).toBe(true);
 
-    await pull(200);
+    await pull(0.75);
     await title.waitFor({ state: 'detached' });
     // Closing the panel chooses nothing.
+    await page.getByRole('button', { name: /^Deadline, No Deadline/ }).waitFor();
+
+    // A tap on the dimmed sheet above the panel lowers it too.
+    const again = await openPicker();
+    await page.mouse.click(again.x + again.width / 2, again.y / 2);
+    await title.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Deadline, No Deadline/ }).waitFor();
   });
 

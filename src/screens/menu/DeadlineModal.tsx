@@ -1,12 +1,14 @@
-import { useCallback, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import BottomSheet, { BottomSheetView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
+import { closingSheetParts, sheetParts } from 'src/components/sheet';
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { DateTimeWheel } from 'src/components/dateTime/DateTimeWheel';
-import { useDragToClose } from './DeadlineModal/dragToClose';
 import { deadlineFieldText, deadlineRequestText } from './GroupOrderModal/groupOrderRules';
 import { SheetFrame } from './GroupOrderModal/SheetFrame';
 
@@ -17,6 +19,18 @@ export type DeadlineModalProps = {
   submit?: (deadline: string | null) => void;
 };
 
+const PICKER_PARTS = sheetParts('Pick a time');
+const PickerHandle = PICKER_PARTS.handleComponent;
+
+/** The picker panel's grip, the one place it is dragged from: the wheels keep their own scrolling. */
+function PickerGrip(props: BottomSheetHandleProps) {
+  return (
+    <View testID="time-picker-grip">
+      <PickerHandle {...props} />
+    </View>
+  );
+}
+
 /** The deadline sheet; its picker value and choice outlive its openings (it stays mounted). */
 export function DeadlineModal({
   modalVisible = false,
@@ -26,8 +40,6 @@ export function DeadlineModal({
   const [value, setValue] = useState(() => new Date());
   const [chosen, setChosen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const closePicker = useCallback(() => setPickerOpen(false), []);
-  const drag = useDragToClose(closePicker);
 
   const close = () => {
     setChosen(false);
@@ -35,42 +47,45 @@ export function DeadlineModal({
     setClose();
   };
 
+  // Mounted only while open, so it rises as it mounts; a drag down or a tap beside it lowers it,
+  // and it is unmounted once down. Its own buttons take it away at once.
   const panel = pickerOpen ? (
-    <View style={styles.panelBackdrop}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close the time picker"
-        style={styles.panelDismiss}
-        onPress={() => setPickerOpen(false)}
-      />
-      <Animated.View style={[styles.panel, { transform: [{ translateY: drag.offset }] }]}>
-        <View testID="time-picker-grip" style={styles.grip} {...drag.handlers}>
-          <View style={styles.gripBar} />
+    // A modal is a root of its own on a device: the panel's gestures need their own root in it.
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <BottomSheet
+        {...PICKER_PARTS}
+        {...closingSheetParts}
+        index={0}
+        handleComponent={PickerGrip}
+        enableContentPanningGesture={false}
+        onClose={() => setPickerOpen(false)}
+      >
+        <BottomSheetView style={styles.panel}>
           <CustomText fontWeight={fontsFamily.semiBold} style={styles.panelTitle}>
             Pick a time
           </CustomText>
           <View style={styles.rule} />
-        </View>
-        <DateTimeWheel value={value} onChange={setValue} />
-        <PrimaryButton
-          title="Save"
-          onBtnPress={() => {
-            setChosen(true);
-            setPickerOpen(false);
-          }}
-        />
-        <PrimaryButton
-          title="No deadline"
-          bgColor={colors.gray}
-          textStyle={styles.greyButtonText}
-          containerStyle={styles.secondButton}
-          onBtnPress={() => {
-            setChosen(false);
-            setPickerOpen(false);
-          }}
-        />
-      </Animated.View>
-    </View>
+          <DateTimeWheel value={value} onChange={setValue} />
+          <PrimaryButton
+            title="Save"
+            onBtnPress={() => {
+              setChosen(true);
+              setPickerOpen(false);
+            }}
+          />
+          <PrimaryButton
+            title="No deadline"
+            bgColor={colors.gray}
+            textStyle={styles.greyButtonText}
+            containerStyle={styles.secondButton}
+            onBtnPress={() => {
+              setChosen(false);
+              setPickerOpen(false);
+            }}
+          />
+        </BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
   ) : null;
 
   return (
@@ -103,6 +118,10 @@ export function DeadlineModal({
   );
 }
 
+// The panel is at least 1.1 window widths high (with its grip) and grows when its content needs more.
+const GRIP_HEIGHT = 24;
+const PANEL_HEIGHT = Math.min(w * 1.1, 560);
+
 const styles = StyleSheet.create({
   heading: { fontSize: w * 0.06, marginTop: 12 },
   line: { fontSize: w * 0.037, color: colors.lightdarkgray, marginVertical: 8 },
@@ -116,27 +135,12 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontSize: w * 0.04 },
   spacer: { flex: 1, minHeight: 24 },
-  panelBackdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  panelDismiss: { flex: 1 },
   panel: {
-    minHeight: Math.min(w * 1.1, 560),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    paddingTop: 8,
+    minHeight: PANEL_HEIGHT - GRIP_HEIGHT,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
   },
-  grip: { paddingTop: 4 },
-  gripBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.gray,
-    marginBottom: 10,
-  },
-  // Selected text would turn the next pull into the browser's own drag of that text.
-  panelTitle: { fontSize: w * 0.045, textAlign: 'center', userSelect: 'none' },
+  panelTitle: { fontSize: w * 0.045, textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray, marginVertical: 10 },
   secondButton: { marginTop: 10 },
   greyButtonText: { color: colors.black },
