@@ -14,15 +14,15 @@ const handWritten: Record<string, string> = {
   'src/screens/wallet/AddPromoCode/useAddPromoCode.ts': 'a write: adding a promo code',
   'src/screens/wallet/Redeemed.tsx': 'a write: redeeming a gift code',
   'src/screens/home/AddressDetails/useAddressDetails.ts': 'a write: saving or deleting an address',
+  'src/screens/menu/RestaurantDetail/useRestaurantDetail.ts': 'a write: placing a reorder',
+  'src/screens/wallet/gift/useCustomizeGift.ts': 'a write: creating the gift card',
   // The checkouts keep their own sequence: cart, branch distance, cards and position in one run.
   'src/screens/checkout/Checkout/useCheckout.ts': "a checkout's kept sequence (shape)",
   'src/screens/parcel/Checkout/useParcelCheckout.ts': "a checkout's kept sequence (shape)",
   // Still hand-written, pending with their owners.
   'src/screens/checkout/Cart/useCart.ts': 'pending (speed)',
   'src/screens/checkout/Cart/useCartSheet.ts': 'pending (speed)',
-  'src/screens/menu/RestaurantDetail/useRestaurantDetail.ts': 'pending (gift)',
   'src/screens/menu/itemOptions/useItemScreen.ts': 'pending (speed)',
-  'src/screens/wallet/gift/useCustomizeGift.ts': 'pending (gift)',
 };
 
 const guardUse = /\buseRequestGuard\b|\.begin\s*\(\s*\)/;

@@ -23,7 +23,6 @@ import {
 } from 'src/features/shops/earlyMenu';
 import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { isFailure } from 'src/services/status';
 import type { Id, CatalogProduct, RecentShopOrder, ShopCatalog } from 'src/services/types';
 import { dayNTimeHandler } from 'src/components/utils/appUtils';
@@ -221,8 +220,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
   const placeReOrder = useStableCallback((order: RecentShopOrder) => {
     void reorder.run(async () => {
       const ticket = reorderReplies.begin();
-      const session = sessionTicket();
-      const current = () => ticket.isCurrent() && isSessionCurrent(session);
+      const current = () => ticket.inSession();
       try {
         const reply = await orderApiCall.placeReorder({
           orderid: order.orderid,
