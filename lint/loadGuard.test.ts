@@ -16,13 +16,11 @@ const handWritten: Record<string, string> = {
   'src/screens/home/AddressDetails/useAddressDetails.ts': 'a write: saving or deleting an address',
   'src/screens/menu/RestaurantDetail/useRestaurantDetail.ts': 'a write: placing a reorder',
   'src/screens/wallet/gift/useCustomizeGift.ts': 'a write: creating the gift card',
+  // Its local line is kept only when the backend took it, also after the screen closed.
+  'src/screens/menu/itemOptions/useItemScreen.ts': 'a write: adding the item to the cart',
   // The checkouts keep their own sequence: cart, branch distance, cards and position in one run.
-  'src/screens/checkout/Checkout/useCheckout.ts': "a checkout's kept sequence (shape)",
-  'src/screens/parcel/Checkout/useParcelCheckout.ts': "a checkout's kept sequence (shape)",
-  // Still hand-written, pending with their owners.
-  'src/screens/checkout/Cart/useCart.ts': 'pending (speed)',
-  'src/screens/checkout/Cart/useCartSheet.ts': 'pending (speed)',
-  'src/screens/menu/itemOptions/useItemScreen.ts': 'pending (speed)',
+  'src/screens/checkout/Checkout/useCheckout.ts': "a checkout's kept sequence",
+  'src/screens/parcel/Checkout/useParcelCheckout.ts': "a checkout's kept sequence",
 };
 
 const guardUse = /\buseRequestGuard\b|\.begin\s*\(\s*\)/;
@@ -57,12 +55,8 @@ describe('screen loads', () => {
     ).toEqual([]);
   });
 
-  // A conversion pending with another owner may land first; its name then goes at leisure.
   test('every file named for a reason of its own still takes a guard', () => {
-    const kept = Object.keys(handWritten).filter(
-      (file) => !handWritten[file].startsWith('pending'),
-    );
-    expect(kept.filter((file) => !users.includes(file))).toEqual([]);
+    expect(Object.keys(handWritten).filter((file) => !users.includes(file))).toEqual([]);
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { settledEarlyCarts } from 'src/features/cart/earlyCarts';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import {
   whenIdle,
   type AppParamList,
@@ -41,43 +41,41 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   const [sheetOpen, setSheetOpen] = useState(false);
   // What the last load could not read, in words for the customer: the carts, or only the groups.
   const [failure, setFailure] = useState<CartsFailure | null>(null);
-  const guard = useRequestGuard();
+  const latest = useLatestRequest();
   const heldRef = useRef<CartRowRecord['shop_id'] | null>(null);
 
   const load = useCallback(async () => {
-    const ticket = guard.begin();
     if (quietLoad.current) quietLoad.current = false;
     else setLoading(true);
-    try {
-      // The lists asked for as the way here was pressed, when there are fresh ones.
-      const loaded = await loadCarts<CartRowRecord, CartRowRecord>(ticket.isCurrent, {
-        early: true,
-      });
-      if (loaded.stale) return;
-      const list = cartRows(loaded.shopCarts, loaded.groupCards);
-      setRows(list);
-      if (loaded.groupFailure === undefined) {
-        setFailure(null);
-      } else {
-        logFailure('Loading the group carts failed', loaded.groupFailure);
-        const message = messageOf(loaded.groupFailure, UNREADABLE_REPLY_MESSAGE);
-        setFailure({ what: 'groups', message });
-      }
-      // The cart the sheet shows is gone (ordered, emptied elsewhere): the sheet closes.
-      if (heldRef.current !== null && shopRowIndex(list, heldRef.current) === -1) {
-        heldRef.current = null;
-        setHeldShop(null);
-        setSheetOpen(false);
-      }
-    } catch (error) {
-      logFailure('Loading the carts failed', error);
-      if (ticket.isCurrent()) {
-        setFailure({ what: 'carts', message: messageOf(error, UNREADABLE_REPLY_MESSAGE) });
-      }
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
+    // The lists asked for as the way here was pressed, when there are fresh ones.
+    const outcome = await latest.run((current) =>
+      loadCarts<CartRowRecord, CartRowRecord>(current, { early: true }),
+    );
+    if (outcome.status === 'stale') return;
+    setLoading(false);
+    if (outcome.status === 'failed') {
+      logFailure('Loading the carts failed', outcome.error);
+      setFailure({ what: 'carts', message: messageOf(outcome.error, UNREADABLE_REPLY_MESSAGE) });
+      return;
     }
-  }, [guard, loadCarts]);
+    const loaded = outcome.reply;
+    if (loaded.stale) return;
+    const list = cartRows(loaded.shopCarts, loaded.groupCards);
+    setRows(list);
+    if (loaded.groupFailure === undefined) {
+      setFailure(null);
+    } else {
+      logFailure('Loading the group carts failed', loaded.groupFailure);
+      const message = messageOf(loaded.groupFailure, UNREADABLE_REPLY_MESSAGE);
+      setFailure({ what: 'groups', message });
+    }
+    // The cart the sheet shows is gone (ordered, emptied elsewhere): the sheet closes.
+    if (heldRef.current !== null && shopRowIndex(list, heldRef.current) === -1) {
+      heldRef.current = null;
+      setHeldShop(null);
+      setSheetOpen(false);
+    }
+  }, [latest, loadCarts]);
 
   useFocusEffect(
     useCallback(() => {

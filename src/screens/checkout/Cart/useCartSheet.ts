@@ -18,7 +18,7 @@ import {
 } from 'src/features/cart/lineQueue';
 import { errorToaster } from 'src/platform/toast';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
-import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import { cartApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { useAppSelector } from 'src/store';
@@ -51,7 +51,7 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
   const [lines, setLines] = useState<CartLine[]>(seed);
   const [itemQty, setItemQty] = useState<number | undefined>(undefined);
   const [, setVersion] = useState(0);
-  const guard = useRequestGuard();
+  const latest = useLatestRequest();
   const linesRef = useRef(lines);
   const callbacks = useRef({ onChange, setClose });
 
@@ -63,22 +63,24 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
   const shopId = cardData.shop_id;
 
   const reload = useCallback(async () => {
-    const ticket = guard.begin();
-    try {
-      const loaded = await loadShopCart<CartRowRecord>(shopId, selectedShop, ticket.isCurrent);
-      if (loaded.stale) return;
-      const cart = loaded.cart;
-      const items = Array.isArray(cart?.items) ? (cart.items as CartLine[]) : [];
-      if (!cart || items.length === 0) {
-        setLines([]);
-        callbacks.current.setClose();
-        return;
-      }
-      setLines(items);
-    } catch (error) {
-      logFailure('Reloading the cart failed', error);
+    const outcome = await latest.run((current) =>
+      loadShopCart<CartRowRecord>(shopId, selectedShop, current),
+    );
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed') {
+      logFailure('Reloading the cart failed', outcome.error);
+      return;
     }
-  }, [guard, loadShopCart, shopId, selectedShop]);
+    if (outcome.reply.stale) return;
+    const cart = outcome.reply.cart;
+    const items = Array.isArray(cart?.items) ? (cart.items as CartLine[]) : [];
+    if (!cart || items.length === 0) {
+      setLines([]);
+      callbacks.current.setClose();
+      return;
+    }
+    setLines(items);
+  }, [latest, loadShopCart, shopId, selectedShop]);
 
   /** The line as the backend holds it now; raises when the cart no longer has it. */
   const heldLine = useCallback(
