@@ -3,7 +3,6 @@
 import { provideScreensAhead } from 'src/navigation';
 import { apiClient } from 'src/services/apiClient';
 import { warmFormField } from 'src/components/formWarmUp';
-import { loadPhoneLibrary } from 'src/components/phoneLibrary';
 import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
 import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
@@ -45,6 +44,4 @@ provideScreensAhead((tablet) => [
   () => prepareOptionStyles(tablet),
   () => cartStyles(tablet),
   () => warmFormField(),
-  // The parcel checkout's phone fields: fetched and run here, not as "Go to checkout" is pressed.
-  () => loadPhoneLibrary(),
 ]);
