@@ -6,6 +6,7 @@ import { warmFormField } from 'src/components/formWarmUp';
 import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
 import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
+import { warmMenuRows } from 'src/screens/menu/warmMenu';
 import { cartStyles } from 'src/screens/checkout/Cart/CartStyles';
 import { prepareOptionStyles } from 'src/screens/menu/itemOptions/optionStyles';
 import {
@@ -44,4 +45,5 @@ provideScreensAhead((tablet) => [
   () => prepareOptionStyles(tablet),
   () => cartStyles(tablet),
   () => warmFormField(),
+  () => warmMenuRows(),
 ]);
