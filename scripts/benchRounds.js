@@ -463,6 +463,7 @@ module.exports = {
   openPage,
   networkQuiet,
   step,
+  tab: TAB,
   serve,
   startRound,
   visitorRound,
