@@ -35,7 +35,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // prepares the home in idle time, and the home prepares the item and the cart screens, so their
 // first drawing finds their modules run. Devices keep Expo's default.
 const EAGER_ON_WEB =
-  /[\\/]src[\\/](screens[\\/]home[\\/]|components[\\/]|features[\\/]cart[\\/]|screens[\\/]menu[\\/](itemOptions[\\/]|OrderSelectionScreen\.)|screens[\\/]checkout[\\/]Cart[./\\])/;
+  /[\\/]src[\\/](screens[\\/]home[\\/]|components[\\/]|features[\\/]cart[\\/]|screens[\\/]menu[\\/](itemOptions[\\/]|OrderSelectionScreen\.|RestaurantDetail[./\\]|DataCard\.|dataCardText\.|shared[\\/])|screens[\\/]checkout[\\/]Cart[./\\])/;
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);

@@ -77,18 +77,25 @@ function probe({ text, first }) {
     }
     return true;
   };
+  // A row without a label of its own is named by all it shows, title first, and holds its title
+  // as a text of its own: `row` finds it by that title.
+  const ownText = (el) =>
+    [...el.childNodes]
+      .filter((c) => c.nodeType === 3)
+      .map((c) => c.data)
+      .join('')
+      .trim();
+  const titled = (el, title) =>
+    !el.hasAttribute('aria-label') &&
+    el.textContent.startsWith(title) &&
+    [...el.querySelectorAll('*')].some((inner) => ownText(inner) === title);
   const matches = (el, spec) => {
     if (spec.label != null) {
       const label = el.getAttribute('aria-label') || el.textContent.trim();
-      if (!new RegExp(spec.label).test(label)) return false;
+      if (!new RegExp(spec.label).test(label) && !(spec.row != null && titled(el, spec.row)))
+        return false;
     }
-    if (spec.text != null) {
-      const own = [...el.childNodes]
-        .filter((c) => c.nodeType === 3)
-        .map((c) => c.data)
-        .join('');
-      if (own.trim() !== spec.text) return false;
-    }
+    if (spec.text != null && ownText(el) !== spec.text) return false;
     return !(spec.enabled && el.closest('[aria-disabled="true"]'));
   };
   const find = (spec) => {
@@ -290,9 +297,11 @@ async function step(page, pressSpec, spec) {
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A button named `label`, or a row titled `label` (see `titled` in the probe).
 const button = (label, extra = {}) => ({
   sel: '[role="button"]',
   label: `^${escape(label)}$`,
+  row: label,
   ...extra,
 });
 
@@ -318,7 +327,7 @@ const ADA_STORAGE = {
   }),
 };
 // The shop card's name goes on with its times and rating; the cart's row is the name alone.
-const CARD = { sel: '[role="button"]', label: '^Harbor Grill(, .*)?$' };
+const CARD = { sel: '[role="button"]', label: '^Harbor Grill(, .*)?$', row: 'Harbor Grill' };
 
 /** A visitor: the welcome, then "Explore" until the home feed's first shop card is drawn. */
 async function visitorRound(browser, { url, cpu = 1 }) {
@@ -385,9 +394,10 @@ async function walkRound(browser, { url, cpu = 1, storage = ADA_STORAGE }, walk)
   }
 }
 
-const TAB = (name) => ({ sel: '[role="button"]', label: `^${name}$` });
+// A tab's name goes on with its count ("Cart, 4 items").
+const TAB = (name) => ({ sel: '[role="button"]', label: `^${name}(, \\d+ items?)?$` });
 // The cart tab lists the customer's carts and group orders; the row opens its sheet.
-const cartRow = (name) => ({ sel: '[role="button"]', label: `^${escape(name)}$` });
+const cartRow = (name) => button(name);
 
 /** Ada's order on the home's active orders: its details. */
 const ordersRound = (browser, options) =>
@@ -453,6 +463,7 @@ module.exports = {
   openPage,
   networkQuiet,
   step,
+  tab: TAB,
   serve,
   startRound,
   visitorRound,

@@ -6,7 +6,15 @@
 // BENCH_SCALE_SIZES (e.g. "small,large").
 const { createBackend } = require('../e2e/backend/server');
 const { SIZES, scaleOf } = require('../e2e/backend/scaleData');
-const { ADA_STORAGE, button, heapMiB, networkQuiet, openPage, step } = require('./benchRounds');
+const {
+  ADA_STORAGE,
+  button,
+  heapMiB,
+  networkQuiet,
+  openPage,
+  step,
+  tab,
+} = require('./benchRounds');
 const { LONG_TASK_MS, verdict } = require('./benchScaleFigures');
 
 const ROW_BUTTON = '[role="button"]';
@@ -37,14 +45,14 @@ const LISTS = [
   {
     name: 'order history',
     rows: (size) => size.historyPages * 10,
-    before: [[button('Cart'), button('Orders')]],
+    before: [[tab('Cart'), button('Orders')]],
     press: button('Orders'),
     row: { sel: ROW_BUTTON, label: '^View order \\d+$' },
   },
   {
     name: "cart sheet's lines",
     rows: (size) => size.lines,
-    before: [[button('Cart'), button("Luigi's Trattoria")]],
+    before: [[tab('Cart'), button("Luigi's Trattoria")]],
     press: button("Luigi's Trattoria"),
     row: { sel: ROW_BUTTON, label: '^Increase ' },
   },

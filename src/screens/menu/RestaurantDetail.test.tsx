@@ -141,6 +141,31 @@ describe('the restaurant page', () => {
     );
   });
 
+  test('a longer menu draws its first rows at once and every row right after that frame', async () => {
+    const names = Array.from({ length: 12 }, (_, i) => `Dish ${i + 1}`);
+    api.menu.mockResolvedValue({
+      ...catalog,
+      shopCategories: [
+        {
+          category_id: 1,
+          name: 'Mains',
+          products: names.slice(0, 6).map((name, i) => ({ product_id: 20 + i, name, price: 5 })),
+        },
+        {
+          category_id: 2,
+          name: 'Sides',
+          products: names.slice(6).map((name, i) => ({ product_id: 40 + i, name, price: 2 })),
+        },
+      ],
+    } as never);
+    await open();
+    expect(await screen.findByText('Dish 1')).toBeTruthy();
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+    // Both sections are there to be scrolled to.
+    expect(screen.getAllByText('Sides').length).toBeGreaterThan(1);
+  });
+
   test("the customer's group carts are asked for with the menu, not after its reply", async () => {
     let sendMenu: (reply: unknown) => void = () => undefined;
     api.menu.mockReturnValue(new Promise((resolve) => (sendMenu = resolve)) as never);

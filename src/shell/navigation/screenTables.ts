@@ -3,10 +3,10 @@
 import { provideScreensAhead } from 'src/navigation';
 import { apiClient } from 'src/services/apiClient';
 import { warmFormField } from 'src/components/formWarmUp';
-import { loadPhoneLibrary } from 'src/components/phoneLibrary';
 import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
 import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
+import { warmMenuRows } from 'src/screens/menu/warmMenu';
 import { cartStyles } from 'src/screens/checkout/Cart/CartStyles';
 import { prepareOptionStyles } from 'src/screens/menu/itemOptions/optionStyles';
 import {
@@ -47,6 +47,5 @@ provideScreensAhead((tablet) => [
   () => prepareOptionStyles(tablet),
   () => cartStyles(tablet),
   () => warmFormField(),
-  // The parcel checkout's phone fields: fetched and run here, not as "Go to checkout" is pressed.
-  () => loadPhoneLibrary(),
+  () => warmMenuRows(),
 ]);

@@ -17,7 +17,7 @@ import { colors, fontsFamily, Images, w } from 'src/theme';
 import type { CartRowRecord } from './cartRows';
 import type { SheetRoute } from './useCart';
 import { useCartSheet } from './useCartSheet';
-import { warmCheckoutWhenIdle } from './warmCheckout';
+import { warmCheckoutWhenIdle, warmParcelCheckoutWhenIdle } from './warmCheckout';
 
 export type DetailPopupProps = {
   modalVisible: boolean;
@@ -44,7 +44,10 @@ export function DetailPopup({
   const sheet = useCartSheet({ seed: data, cardData, selectedShop, onChange, setClose });
   const unit = tablet ? w * 0.6 : w;
   const parcel = cardData.service_type === SHOP_SERVICE_TYPES.parcel;
-  useEffect(() => (parcel ? undefined : warmCheckoutWhenIdle(tablet)), [parcel, tablet]);
+  useEffect(
+    () => (parcel ? warmParcelCheckoutWhenIdle() : warmCheckoutWhenIdle(tablet)),
+    [parcel, tablet],
+  );
 
   const goToCheckout = () => {
     const params = {

@@ -1,20 +1,30 @@
-// While the one-shop sheet is open, the checkout's module is evaluated in idle time, so that
-// "Go to checkout" draws the checkout without first running its code.
+// While the one-shop sheet is open, what its checkout needs first is prepared in idle time, so
+// that "Go to checkout" draws the checkout without first running its code: the food checkout's
+// module, or for a parcel cart the phone-number library of the parcel checkout's phone fields.
+import { loadPhoneLibrary } from 'src/components/phoneLibrary';
 import { Checkout } from 'src/screens/checkout';
 
-export function warmCheckoutWhenIdle(tablet: boolean): () => void {
-  const warm = () => {
+function whenIdle(task: () => unknown, what: string): () => void {
+  const run = () => {
     try {
-      void Promise.resolve(Checkout.resolve(tablet)).catch(() => undefined);
+      void Promise.resolve(task()).catch(() => undefined);
     } catch (error) {
       // The checkout reports it again when it opens.
-      console.log('Preparing the checkout', error);
+      console.log(what, error);
     }
   };
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(warm, { timeout: 2000 });
+    const handle = requestIdleCallback(run, { timeout: 2000 });
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(warm, 200);
+  const timer = setTimeout(run, 200);
   return () => clearTimeout(timer);
+}
+
+export function warmCheckoutWhenIdle(tablet: boolean): () => void {
+  return whenIdle(() => Checkout.resolve(tablet), 'Preparing the checkout');
+}
+
+export function warmParcelCheckoutWhenIdle(): () => void {
+  return whenIdle(loadPhoneLibrary, 'Preparing the parcel checkout');
 }

@@ -17,6 +17,7 @@ import { BackButton } from 'src/components/BackButton';
 import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
+import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
 import { getPlatformName } from 'src/platform/device';
 import type { CatalogProduct, ShopCategory } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
@@ -29,7 +30,9 @@ import { MenuHeader } from './MenuHeader';
 import {
   badgeQuantity,
   bottomButton,
+  FIRST_FRAME_ROWS,
   FIRST_ROWS,
+  firstFrameRows,
   HEADER_HIDDEN,
   HEADER_TRAVEL,
   headerShift,
@@ -79,6 +82,15 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
 
   const productCount = sections.reduce((sum, section) => sum + section.data.length, 0);
   const plain = productCount <= FIRST_ROWS;
+  // The first frame of a plain menu ends with the rows in view; the others follow once it is painted.
+  const painted = useAfterFirstPaint();
+  const shownRows = useMemo(
+    () =>
+      painted || productCount <= FIRST_FRAME_ROWS
+        ? null
+        : firstFrameRows(sections.map((section) => section.data.length)),
+    [painted, productCount, sections],
+  );
 
   const scrollHandler = (index: number) => {
     setSelected(index);
@@ -209,22 +221,27 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
           {plain ? (
             <ScrollView ref={scrollRef} onScroll={onPlainScroll} scrollEventThrottle={12}>
               {menuHeader}
-              {sections.map((section) => (
-                <View
-                  key={`${section.index}-${section.title}`}
-                  onLayout={(event) => {
-                    sectionTops.current[section.index] = event.nativeEvent.layout.y;
-                  }}
-                >
-                  {renderSectionHeader({ section })}
-                  {section.data.map((item, index) => (
-                    <Fragment key={`${String(item.product_id)}-${index}`}>
-                      {renderItem({ item, index, section })}
-                    </Fragment>
-                  ))}
-                  {renderSectionFooter()}
-                </View>
-              ))}
+              {sections.map((section) =>
+                shownRows && shownRows[section.index] === 0 ? null : (
+                  <View
+                    key={`${section.index}-${section.title}`}
+                    onLayout={(event) => {
+                      sectionTops.current[section.index] = event.nativeEvent.layout.y;
+                    }}
+                  >
+                    {renderSectionHeader({ section })}
+                    {(shownRows
+                      ? section.data.slice(0, shownRows[section.index])
+                      : section.data
+                    ).map((item, index) => (
+                      <Fragment key={`${String(item.product_id)}-${index}`}>
+                        {renderItem({ item, index, section })}
+                      </Fragment>
+                    ))}
+                    {renderSectionFooter()}
+                  </View>
+                ),
+              )}
               {listFooter}
             </ScrollView>
           ) : (

@@ -4,6 +4,7 @@ import {
   badgeQuantity,
   bottomButton,
   cartSummary,
+  firstFrameRows,
   headerShift,
   drawableRecentOrders,
   orderCountLine,
@@ -212,4 +213,15 @@ test.each([
   ['no sections yet', [], 400, 0],
 ])('the section at the top: %s', (_case, tops, offset, expected) => {
   expect(sectionAt(tops, offset)).toBe(expected);
+});
+
+describe("a plain menu's first frame", () => {
+  test.each([
+    ['one section under the limit', [3], 8, [3]],
+    ['the limit falls inside the second section', [5, 6, 4], 8, [5, 3, 0]],
+    ['an empty section takes nothing', [0, 10], 8, [0, 8]],
+    ['exactly the limit', [4, 4, 2], 8, [4, 4, 0]],
+  ])('%s', (_, sizes, limit, shown) => {
+    expect(firstFrameRows(sizes, limit)).toEqual(shown);
+  });
 });

@@ -123,6 +123,22 @@ export function orderCountLine(order: RecentShopOrder): string {
  */
 export const FIRST_ROWS = 40;
 
+/**
+ * The rows a plain menu draws in its first frame (more than a tablet shows below the header); the
+ * rest follow right after that frame is painted.
+ */
+export const FIRST_FRAME_ROWS = 8;
+
+/** How many rows of each section the first frame draws: the first `limit` of the whole menu. */
+export function firstFrameRows(sizes: readonly number[], limit = FIRST_FRAME_ROWS): number[] {
+  let left = limit;
+  return sizes.map((size) => {
+    const shown = Math.min(size, left);
+    left -= shown;
+    return shown;
+  });
+}
+
 /** The section at the top of the view: the last one starting at or above `offset`, else the first. */
 export function sectionAt(tops: readonly (number | undefined)[], offset: number): number {
   let found = 0;

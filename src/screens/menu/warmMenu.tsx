@@ -1,0 +1,2 @@
+// Devices run precompiled bytecode: there is no first-run cost of this kind to take ahead.
+export function warmMenuRows(): void {}
