@@ -1,15 +1,16 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import {
   CartItemCard,
   CheckButton,
+  CheckoutPayment,
   DeliveryInstructions,
+  DeliveryPriceMissing,
   DeliverySpeedChoice,
+  LoadFailure,
   OptionLines,
-  PaymentSection,
   SlideButton,
-  TotalContainer,
   TouchableCartItem,
 } from 'src/components/payment';
 import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
@@ -76,41 +77,21 @@ export function GroupCheckoutLayout({
         onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
       />
       {checkout.cartStatus === 'failed' || (checkout.cartStatus === 'ready' && !cart) ? (
-        <View style={styles.row}>
-          <CustomText style={[styles.fill, text, { color: colors.redText }]}>
-            {checkout.cartStatus === 'failed'
+        <LoadFailure
+          message={
+            checkout.cartStatus === 'failed'
               ? String(checkout.cartError ?? '')
-              : GROUP_CHECKOUT_TEXTS.cartGone}
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={checkout.reloadCart}
-          >
-            <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
-              Try again
-            </CustomText>
-          </Pressable>
-        </View>
+              : GROUP_CHECKOUT_TEXTS.cartGone
+          }
+          onRetry={checkout.reloadCart}
+          text={text}
+        />
       ) : null}
       {checkout.cartStatus === 'loading' && !cart ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading the group cart" />
       ) : null}
       {checkout.branchStatus === 'failed' ? (
-        <View style={styles.row}>
-          <CustomText style={[text, { color: colors.redText }]}>
-            {GROUP_CHECKOUT_TEXTS.priceMissing}
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            onPress={checkout.retryBranch}
-          >
-            <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
-              Retry
-            </CustomText>
-          </Pressable>
-        </View>
+        <DeliveryPriceMissing onRetry={checkout.retryBranch} text={text} />
       ) : null}
       <DeliverySpeedChoice
         priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
@@ -169,22 +150,11 @@ export function GroupCheckoutLayout({
         onPress={() => navigation.navigate('promotions')}
       />
 
-      <View>
-        {groupTotalRows(totals, checkout.deliverySpeed).map((row) => (
-          <TotalContainer key={row.title} title={row.title} amount={row.amount} />
-        ))}
-      </View>
-
-      <PaymentSection
-        walletBalance={checkout.walletBalance}
-        onRetryBalance={checkout.retryWalletBalance}
-        isWallet={checkout.isWallet}
-        onWallet={checkout.setWallet}
-        walletOnly={!cardRowShown(totals)}
-        payable={totals.payable}
-        cardLastFour={checkout.chosenCard.last_four}
-        onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
-        unit={unit}
+      <CheckoutPayment
+        model={checkout}
+        rows={groupTotalRows(totals, checkout.deliverySpeed)}
+        pays={{ walletOnly: !cardRowShown(totals), payable: totals.payable }}
+        tablet={tablet}
         locked={locked}
         walletAllOrNothing
       />

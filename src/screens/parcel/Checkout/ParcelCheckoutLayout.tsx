@@ -1,14 +1,13 @@
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CheckButton,
   CheckoutCartLines,
-  CheckoutCharges,
+  CheckoutPayment,
   DeliveryInstructions,
   DeliveryPriceStatus,
   DeliverySpeedChoice,
-  PaymentSection,
   TipSection,
   TouchableCartItem,
 } from 'src/components/payment';
@@ -43,6 +42,16 @@ export function ParcelCheckoutLayout({
       serviceType: 'parcel',
     });
 
+  // The sender's block, then the recipient's: each with its own phone country.
+  const people = [
+    { type: 'pickup', country: checkout.senderCountry, setCountry: checkout.setSenderCountry },
+    {
+      type: 'dropoff',
+      country: checkout.recipientCountry,
+      setCountry: checkout.setRecipientCountry,
+    },
+  ] as const;
+
   return (
     <CheckoutFrame
       title={PARCEL_CHECKOUT_TEXTS.title}
@@ -59,24 +68,19 @@ export function ParcelCheckoutLayout({
         enabled: button.enabled,
       }}
     >
-      <UserInformationParcel
-        type="pickup"
-        openAddresses={openAddresses}
-        control={form.control}
-        country={checkout.senderCountry}
-        setCountry={checkout.setSenderCountry}
-        locked={locked}
-      />
-      <View style={styles.divider} />
-      <UserInformationParcel
-        type="dropoff"
-        openAddresses={openAddresses}
-        control={form.control}
-        country={checkout.recipientCountry}
-        setCountry={checkout.setRecipientCountry}
-        locked={locked}
-      />
-      <View style={styles.divider} />
+      {people.map(({ type, country, setCountry }) => (
+        <Fragment key={type}>
+          <UserInformationParcel
+            type={type}
+            openAddresses={openAddresses}
+            control={form.control}
+            country={country}
+            setCountry={setCountry}
+            locked={locked}
+          />
+          <View style={styles.divider} />
+        </Fragment>
+      ))}
 
       <DeliverySpeedChoice
         priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
@@ -142,24 +146,13 @@ export function ParcelCheckoutLayout({
         onRetry={checkout.retryDistance}
         text={text}
       />
-      <CheckoutCharges
-        changing={checkout.cartChanging}
+      <CheckoutPayment
+        model={checkout}
         rows={
           totals ? parcelTotalRows(totals, checkout.deliverySpeed, checkout.tips.tipCents) : null
         }
-        text={text}
-      />
-
-      <PaymentSection
-        walletBalance={checkout.walletBalance}
-        onRetryBalance={checkout.retryWalletBalance}
-        isWallet={checkout.isWallet}
-        onWallet={checkout.setWallet}
-        walletOnly={totals?.walletOnly ?? false}
-        payable={totals?.payable ?? 0}
-        cardLastFour={checkout.chosenCard.last_four}
-        onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
-        unit={unit}
+        pays={totals}
+        tablet={tablet}
         locked={locked}
       />
     </CheckoutFrame>
