@@ -33,3 +33,4 @@ export {
 } from './CheckoutParts';
 export { CheckoutPayment } from './CheckoutPayment';
 export type { CheckoutPaymentModel } from './CheckoutPayment';
+export { PromoCodeRow } from './PromoCodeRow';

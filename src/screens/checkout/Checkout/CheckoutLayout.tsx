@@ -12,6 +12,7 @@ import {
   DeliverySpeedChoice,
   LoadFailure,
   SlideButton,
+  PromoCodeRow,
   TouchableCartItem,
 } from 'src/components/payment';
 import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
@@ -227,16 +228,13 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
             disabled={locked}
           />
 
-          <TouchableCartItem
-            img={Images.tag}
+          <PromoCodeRow
+            promo={checkout.promo}
+            subtitle={promoSubtitle}
+            verdict={totals?.promo}
             imgSize={50}
-            showArrow
-            title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
-            subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
-            isValid={checkout.promo && totals ? totals.promo.valid : undefined}
-            validityText={totals?.promo.text}
-            disabled={locked}
-            onPress={() => navigation.navigate('promotions')}
+            locked={locked}
+            navigation={navigation}
           />
 
           <TipSection

@@ -11,6 +11,7 @@ import {
   LoadFailure,
   OptionLines,
   SlideButton,
+  PromoCodeRow,
   TouchableCartItem,
 } from 'src/components/payment';
 import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
@@ -138,16 +139,13 @@ export function GroupCheckoutLayout({
         disabled={locked}
       />
 
-      <TouchableCartItem
-        img={Images.tag}
+      <PromoCodeRow
+        promo={checkout.promo}
+        subtitle={groupPromoSubtitle}
+        verdict={totals.promo}
         imgSize={40}
-        showArrow
-        title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
-        subTitle={checkout.promo ? groupPromoSubtitle(checkout.promo) : undefined}
-        isValid={checkout.promo ? totals.promo.valid : undefined}
-        validityText={checkout.promo ? totals.promo.text : undefined}
-        disabled={locked}
-        onPress={() => navigation.navigate('promotions')}
+        locked={locked}
+        navigation={navigation}
       />
 
       <CheckoutPayment

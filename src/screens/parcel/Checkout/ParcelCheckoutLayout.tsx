@@ -9,12 +9,12 @@ import {
   DeliveryPriceStatus,
   DeliverySpeedChoice,
   TipSection,
-  TouchableCartItem,
+  PromoCodeRow,
 } from 'src/components/payment';
 import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
 import { promoSubtitle } from 'src/features/payment/charges';
 import { toCents } from 'src/features/payment/money';
-import { colors, Images } from 'src/theme';
+import { colors } from 'src/theme';
 
 import { PARCEL_CHECKOUT_TEXTS, parcelButton, parcelTotalRows } from './parcelCheckoutRules';
 import { useParcelCheckout, type ParcelCheckoutProps } from './useParcelCheckout';
@@ -116,16 +116,13 @@ export function ParcelCheckoutLayout({
         disabled={locked}
       />
 
-      <TouchableCartItem
-        img={Images.tag}
+      <PromoCodeRow
+        promo={checkout.promo}
+        subtitle={promoSubtitle}
+        verdict={totals?.promo}
         imgSize={40}
-        showArrow
-        title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
-        subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
-        isValid={checkout.promo && totals ? totals.promo.valid : undefined}
-        validityText={checkout.promo ? totals?.promo.text : undefined}
-        disabled={locked}
-        onPress={() => navigation.navigate('promotions')}
+        locked={locked}
+        navigation={navigation}
       />
 
       <View style={styles.divider} />
