@@ -34,3 +34,4 @@ export {
 export { CheckoutPayment } from './CheckoutPayment';
 export type { CheckoutPaymentModel } from './CheckoutPayment';
 export { PromoCodeRow } from './PromoCodeRow';
+export { DeliveryAddressRow } from './DeliveryAddressRow';

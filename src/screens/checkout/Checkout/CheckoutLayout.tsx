@@ -7,6 +7,7 @@ import {
   CheckoutCartLines,
   CheckoutPayment,
   DELIVERY_PRICE_TEXTS,
+  DeliveryAddressRow,
   DeliveryInstructions,
   DeliveryPriceMissing,
   DeliverySpeedChoice,
@@ -173,14 +174,11 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           </Pressable>
         </View>
       ) : (
-        <TouchableCartItem
-          title={String(address.building ?? '')}
-          img={Images.location}
+        <DeliveryAddressRow
+          address={address}
           imgSize={60}
-          subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
-          showArrow
-          disabled={locked}
-          onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+          locked={locked}
+          navigation={navigation}
         />
       )}
       {delivery && checkout.branchStatus === 'failed' ? (

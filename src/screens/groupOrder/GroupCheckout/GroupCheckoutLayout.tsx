@@ -5,6 +5,7 @@ import {
   CartItemCard,
   CheckButton,
   CheckoutPayment,
+  DeliveryAddressRow,
   DeliveryInstructions,
   DeliveryPriceMissing,
   DeliverySpeedChoice,
@@ -12,12 +13,11 @@ import {
   OptionLines,
   SlideButton,
   PromoCodeRow,
-  TouchableCartItem,
 } from 'src/components/payment';
 import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
 import { toCents } from 'src/features/payment/money';
 import type { GroupCartLine, GroupMember } from 'src/services/types';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily } from 'src/theme';
 
 import {
   cardRowShown,
@@ -68,15 +68,7 @@ export function GroupCheckoutLayout({
     >
       {/* Delivery only: the pickup half shows but never answers. */}
       <SlideButton setSelected={() => undefined} selected="Delivery" locked={locked} />
-      <TouchableCartItem
-        title={String(address.building ?? '')}
-        img={Images.location}
-        imgSize={40}
-        subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
-        showArrow
-        disabled={locked}
-        onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
-      />
+      <DeliveryAddressRow address={address} imgSize={40} locked={locked} navigation={navigation} />
       {checkout.cartStatus === 'failed' || (checkout.cartStatus === 'ready' && !cart) ? (
         <LoadFailure
           message={
