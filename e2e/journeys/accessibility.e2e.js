@@ -7,19 +7,10 @@ const { backend } = require('../support/backend');
 const { button, cartTab, toPhoneEntry, toWelcome } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
+const { CUSTOMER, deliveryAddress } = require('../support/customer');
 
-const ada = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
-const address = {
-  id: 44,
-  user_id: 101,
-  map_address: '1 Main St',
-  building: 'Harbor House',
-  street: 'Main St',
-  landmark: 'Pier 3',
-  city: 'Morvela Bay',
-  latitude: 37.7793,
-  longitude: -122.4193,
-};
+const ada = CUSTOMER;
+const address = deliveryAddress();
 const ROAD_MS = 180000;
 
 const routeIs = (page, name) =>

@@ -4,15 +4,11 @@ const { backend } = require('../support/backend');
 const { button, cartTab } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
+const { CUSTOMER, deliveryAddress: deliveryAddressOf } = require('../support/customer');
 
 // A stored sign-in, written again before every load of the page: each reload renews it.
 const storedSession = () => {
-  const userData = {
-    id: 101,
-    name: 'ada brennan',
-    email: 'ada@example.com',
-    token: SIGNED_IN_TOKEN,
-  };
+  const userData = CUSTOMER;
   return {
     token: SIGNED_IN_TOKEN,
     appData: JSON.stringify({ userDataReducer: JSON.stringify({ userData }) }),
@@ -78,18 +74,7 @@ async function checkoutScene() {
   });
 }
 
-const deliveryAddress = {
-  id: 44,
-  user_id: 101,
-  map_address: '1 Main St',
-  building: 'Harbor House',
-  street: 'Main St',
-  landmark: 'Pier 3',
-  city: 'Morvela Bay',
-  latitude: 37.7793,
-  longitude: -122.4193,
-  instructions: 'Ring twice',
-};
+const deliveryAddress = deliveryAddressOf({ instructions: 'Ring twice' });
 
 async function toCheckout(app) {
   const { page } = app;

@@ -4,20 +4,10 @@ const { backend } = require('../support/backend');
 const { alertShows, button, dismissAlert, pressSteady, rowShowing } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
+const { CUSTOMER, deliveryAddress } = require('../support/customer');
 
-const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
-const address = {
-  id: 44,
-  user_id: 101,
-  map_address: '1 Main St',
-  building: 'Harbor House',
-  street: 'Main St',
-  landmark: 'Pier 3',
-  city: 'Morvela Bay',
-  latitude: 37.7793,
-  longitude: -122.4193,
-  instructions: 'Ring twice',
-};
+const customer = CUSTOMER;
+const address = deliveryAddress({ instructions: 'Ring twice' });
 
 const ADDRESS_QUESTION =
   'Are you sure you want your food delivered to 1 Main St, Building: Harbor House, Street: Main St, Landmark: Pier 3, City: Morvela Bay';

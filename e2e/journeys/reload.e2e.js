@@ -7,19 +7,10 @@ const { backend } = require('../support/backend');
 const { button, cartTab, pressSteady, rowShowing } = require('../support/ui');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
+const { CUSTOMER, deliveryAddress: deliveryAddressOf } = require('../support/customer');
 
-const customer = { id: 101, name: 'ada brennan', email: 'ada@example.com', token: SIGNED_IN_TOKEN };
-const deliveryAddress = {
-  id: 44,
-  user_id: 101,
-  map_address: '1 Main St',
-  building: 'Harbor House',
-  street: 'Main St',
-  landmark: 'Pier 3',
-  city: 'Morvela Bay',
-  latitude: 37.7793,
-  longitude: -122.4193,
-};
+const customer = CUSTOMER;
+const deliveryAddress = deliveryAddressOf();
 
 const routeIs = (page, name, timeout = 15000) =>
   page.waitForFunction((route) => window.__morvela.currentRoute() === route, name, { timeout });

@@ -212,6 +212,11 @@ export function DeliveryPriceStatus({
     return <CustomText style={[styles.updating, text]}>{DELIVERY_PRICE_TEXTS.loading}</CustomText>;
   }
   if (status !== 'failed') return null;
+  return <DeliveryPriceMissing onRetry={onRetry} text={text} />;
+}
+
+/** "The delivery price could not be found." with "Retry". */
+export function DeliveryPriceMissing({ onRetry, text }: { onRetry: () => void; text: Text }) {
   return (
     <View style={styles.row}>
       <CustomText style={[styles.fill, text, { color: colors.redText }]}>

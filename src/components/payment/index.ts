@@ -23,6 +23,7 @@ export {
   CheckoutCartLines,
   CheckoutCharges,
   DeliveryInstructions,
+  DeliveryPriceMissing,
   DeliveryPriceStatus,
   DELIVERY_PRICE_TEXTS,
   DeliverySpeedChoice,
@@ -30,3 +31,7 @@ export {
   LoadFailure,
   PlaceOrderFooter,
 } from './CheckoutParts';
+export { CheckoutPayment } from './CheckoutPayment';
+export type { CheckoutPaymentModel } from './CheckoutPayment';
+export { PromoCodeRow } from './PromoCodeRow';
+export { DeliveryAddressRow } from './DeliveryAddressRow';

@@ -151,6 +151,16 @@ export function selectCardRow(plain = false): CheckRow<PaymentFacts> {
   };
 }
 
+/** The payment rows every checkout asks first: a way to pay, and a wallet that covers it. */
+export const PAYMENT_ROWS: readonly CheckRow<PaymentFacts>[] = [choosePaymentRow, topUpRow];
+
+/** The delivery price rows, in their order: known, come, and within reach. */
+export const PRICE_ROWS: readonly CheckRow<PriceFacts>[] = [
+  priceUnknownRow,
+  priceLoadingRow,
+  outOfRangeRow,
+];
+
 /** The address question, until the customer has said yes to it. */
 export function addressQuestionRow<Facts>(
   what: string,

@@ -64,6 +64,31 @@ function Label({ children }: { children: string }) {
   );
 }
 
+/** "What's the recipent's Email?" and its field: the email it is sent to now, or later. */
+function RecipientEmail({
+  name,
+  placeholder,
+  control,
+}: {
+  name: keyof GiftEmails;
+  placeholder: string;
+  control: GiftCheckoutModel['control'];
+}) {
+  return (
+    <>
+      <Label>{"What's the recipent's Email?"}</Label>
+      <TextInputField<GiftEmails>
+        name={name}
+        control={control}
+        rules={EMAIL_RULES}
+        placeholder={placeholder}
+        type="email-address"
+        maxLength={120}
+      />
+    </>
+  );
+}
+
 export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
   const { draft, totals } = model;
   const note =
@@ -115,29 +140,15 @@ export function GiftCheckoutLayout({ model }: { model: GiftCheckoutModel }) {
             />
           </View>
           {model.method === 'email' ? (
-            <>
-              <Label>{"What's the recipent's Email?"}</Label>
-              <TextInputField<GiftEmails>
-                name="email"
-                control={model.control}
-                rules={EMAIL_RULES}
-                placeholder="name@example.com"
-                type="email-address"
-                maxLength={120}
-              />
-            </>
+            <RecipientEmail name="email" placeholder="name@example.com" control={model.control} />
           ) : null}
         </>
       ) : (
         <>
-          <Label>{"What's the recipent's Email?"}</Label>
-          <TextInputField<GiftEmails>
+          <RecipientEmail
             name="recipient"
-            control={model.control}
-            rules={EMAIL_RULES}
             placeholder="Enter the recipent's email"
-            type="email-address"
-            maxLength={120}
+            control={model.control}
           />
           <View style={styles.scheduleRow}>
             <Picture source={Images.clock} style={styles.icon} />

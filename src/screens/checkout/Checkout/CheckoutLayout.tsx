@@ -5,12 +5,15 @@ import { YesNoQuestion } from 'src/components/TwoButtonModal';
 import {
   CheckButton,
   CheckoutCartLines,
-  CheckoutCharges,
+  CheckoutPayment,
+  DELIVERY_PRICE_TEXTS,
+  DeliveryAddressRow,
   DeliveryInstructions,
+  DeliveryPriceMissing,
   DeliverySpeedChoice,
   LoadFailure,
-  PaymentSection,
   SlideButton,
+  PromoCodeRow,
   TouchableCartItem,
 } from 'src/components/payment';
 import { isPriority, promoSubtitle, type Totals } from 'src/features/payment/charges';
@@ -18,7 +21,7 @@ import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFra
 import { formatCents, toCents } from 'src/features/payment/money';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import { MapMarker, MapSurface } from 'src/platform/maps';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { Images } from 'src/theme';
 import { mapTheme } from 'src/theme/staticData';
 
 import { TipSection } from 'src/components/payment/TipSection';
@@ -32,7 +35,7 @@ export const CHECKOUT_TEXTS = {
     'If you’re not around when the courier arrives, they’ll leave your order at the door. By placing your order, you agree to take full responsibilty for it once it’s delivered.',
   closed: 'Shop is closed at the moment',
   unavailable: 'Shop is currently unavailable',
-  priceMissing: 'The delivery price could not be found.',
+  priceMissing: DELIVERY_PRICE_TEXTS.missing,
 } as const;
 
 type Row = { title: string; amount: string };
@@ -171,31 +174,15 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
           </Pressable>
         </View>
       ) : (
-        <TouchableCartItem
-          title={String(address.building ?? '')}
-          img={Images.location}
+        <DeliveryAddressRow
+          address={address}
           imgSize={60}
-          subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
-          showArrow
-          disabled={locked}
-          onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+          locked={locked}
+          navigation={navigation}
         />
       )}
       {delivery && checkout.branchStatus === 'failed' ? (
-        <View style={styles.priceMissing}>
-          <CustomText style={[text, { color: colors.redText }]}>
-            {CHECKOUT_TEXTS.priceMissing}
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            onPress={checkout.retryBranch}
-          >
-            <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
-              Retry
-            </CustomText>
-          </Pressable>
-        </View>
+        <DeliveryPriceMissing onRetry={checkout.retryBranch} text={text} />
       ) : null}
       {delivery ? (
         <View>
@@ -239,16 +226,13 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
             disabled={locked}
           />
 
-          <TouchableCartItem
-            img={Images.tag}
+          <PromoCodeRow
+            promo={checkout.promo}
+            subtitle={promoSubtitle}
+            verdict={totals?.promo}
             imgSize={50}
-            showArrow
-            title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
-            subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
-            isValid={checkout.promo && totals ? totals.promo.valid : undefined}
-            validityText={totals?.promo.text}
-            disabled={locked}
-            onPress={() => navigation.navigate('promotions')}
+            locked={locked}
+            navigation={navigation}
           />
 
           <TipSection
@@ -262,26 +246,15 @@ export function CheckoutLayout({ tablet, ...props }: CheckoutProps & { tablet: b
             disabled={locked}
           />
 
-          <CheckoutCharges
-            changing={checkout.cartChanging}
+          <CheckoutPayment
+            model={checkout}
             rows={
               totals
                 ? totalRows(totals, delivery, checkout.deliverySpeed, checkout.tips.tipCents)
                 : null
             }
-            text={text}
-          />
-
-          <PaymentSection
-            walletBalance={checkout.walletBalance}
-            onRetryBalance={checkout.retryWalletBalance}
-            isWallet={checkout.isWallet}
-            onWallet={checkout.setWallet}
-            walletOnly={totals?.walletOnly ?? false}
-            payable={totals?.payable ?? 0}
-            cardLastFour={checkout.chosenCard.last_four}
-            onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
-            unit={unit}
+            pays={totals}
+            tablet={tablet}
             locked={locked}
           />
         </>
@@ -297,11 +270,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 10,
-  },
-  priceMissing: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
   },
 });

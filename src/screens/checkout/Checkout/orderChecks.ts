@@ -2,16 +2,13 @@
 import {
   addressQuestionRow,
   addressRow,
-  choosePaymentRow,
   deliveryQuestion,
   FIRST_CHECK_TEXTS,
   onlyWhen,
-  outOfRangeRow,
-  priceLoadingRow,
-  priceUnknownRow,
+  PAYMENT_ROWS,
+  PRICE_ROWS,
   runChecks,
   selectCardRow,
-  topUpRow,
   type AddressFields,
   type CheckRow,
   type PriceStatus,
@@ -63,8 +60,7 @@ const delivery = (facts: FoodFacts) => facts.deliveryType === 'Delivery';
 
 /** The food checkout's rows: the address, its price and its question only for Delivery. */
 export const FOOD_CHECKS: readonly CheckRow<FoodFacts>[] = [
-  choosePaymentRow,
-  topUpRow,
+  ...PAYMENT_ROWS,
   {
     name: 'chooseService',
     check: (facts) =>
@@ -74,9 +70,7 @@ export const FOOD_CHECKS: readonly CheckRow<FoodFacts>[] = [
     delivery,
     addressRow('selectAddress', CHECK_TEXTS.selectAddress, (f) => f.address),
   ),
-  onlyWhen(delivery, priceUnknownRow),
-  onlyWhen(delivery, priceLoadingRow),
-  onlyWhen(delivery, outOfRangeRow),
+  ...PRICE_ROWS.map((row) => onlyWhen(delivery, row)),
   selectCardRow(),
   onlyWhen(
     delivery,

@@ -1,21 +1,23 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import {
   CartItemCard,
   CheckButton,
+  CheckoutPayment,
+  DeliveryAddressRow,
   DeliveryInstructions,
+  DeliveryPriceMissing,
   DeliverySpeedChoice,
+  LoadFailure,
   OptionLines,
-  PaymentSection,
   SlideButton,
-  TotalContainer,
-  TouchableCartItem,
+  PromoCodeRow,
 } from 'src/components/payment';
 import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
 import { toCents } from 'src/features/payment/money';
 import type { GroupCartLine, GroupMember } from 'src/services/types';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily } from 'src/theme';
 
 import {
   cardRowShown,
@@ -66,51 +68,23 @@ export function GroupCheckoutLayout({
     >
       {/* Delivery only: the pickup half shows but never answers. */}
       <SlideButton setSelected={() => undefined} selected="Delivery" locked={locked} />
-      <TouchableCartItem
-        title={String(address.building ?? '')}
-        img={Images.location}
-        imgSize={40}
-        subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
-        showArrow
-        disabled={locked}
-        onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
-      />
+      <DeliveryAddressRow address={address} imgSize={40} locked={locked} navigation={navigation} />
       {checkout.cartStatus === 'failed' || (checkout.cartStatus === 'ready' && !cart) ? (
-        <View style={styles.row}>
-          <CustomText style={[styles.fill, text, { color: colors.redText }]}>
-            {checkout.cartStatus === 'failed'
+        <LoadFailure
+          message={
+            checkout.cartStatus === 'failed'
               ? String(checkout.cartError ?? '')
-              : GROUP_CHECKOUT_TEXTS.cartGone}
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={checkout.reloadCart}
-          >
-            <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
-              Try again
-            </CustomText>
-          </Pressable>
-        </View>
+              : GROUP_CHECKOUT_TEXTS.cartGone
+          }
+          onRetry={checkout.reloadCart}
+          text={text}
+        />
       ) : null}
       {checkout.cartStatus === 'loading' && !cart ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading the group cart" />
       ) : null}
       {checkout.branchStatus === 'failed' ? (
-        <View style={styles.row}>
-          <CustomText style={[text, { color: colors.redText }]}>
-            {GROUP_CHECKOUT_TEXTS.priceMissing}
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            onPress={checkout.retryBranch}
-          >
-            <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
-              Retry
-            </CustomText>
-          </Pressable>
-        </View>
+        <DeliveryPriceMissing onRetry={checkout.retryBranch} text={text} />
       ) : null}
       <DeliverySpeedChoice
         priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
@@ -157,34 +131,20 @@ export function GroupCheckoutLayout({
         disabled={locked}
       />
 
-      <TouchableCartItem
-        img={Images.tag}
+      <PromoCodeRow
+        promo={checkout.promo}
+        subtitle={groupPromoSubtitle}
+        verdict={totals.promo}
         imgSize={40}
-        showArrow
-        title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
-        subTitle={checkout.promo ? groupPromoSubtitle(checkout.promo) : undefined}
-        isValid={checkout.promo ? totals.promo.valid : undefined}
-        validityText={checkout.promo ? totals.promo.text : undefined}
-        disabled={locked}
-        onPress={() => navigation.navigate('promotions')}
+        locked={locked}
+        navigation={navigation}
       />
 
-      <View>
-        {groupTotalRows(totals, checkout.deliverySpeed).map((row) => (
-          <TotalContainer key={row.title} title={row.title} amount={row.amount} />
-        ))}
-      </View>
-
-      <PaymentSection
-        walletBalance={checkout.walletBalance}
-        onRetryBalance={checkout.retryWalletBalance}
-        isWallet={checkout.isWallet}
-        onWallet={checkout.setWallet}
-        walletOnly={!cardRowShown(totals)}
-        payable={totals.payable}
-        cardLastFour={checkout.chosenCard.last_four}
-        onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
-        unit={unit}
+      <CheckoutPayment
+        model={checkout}
+        rows={groupTotalRows(totals, checkout.deliverySpeed)}
+        pays={{ walletOnly: !cardRowShown(totals), payable: totals.payable }}
+        tablet={tablet}
         locked={locked}
         walletAllOrNothing
       />

@@ -1,21 +1,20 @@
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CheckButton,
   CheckoutCartLines,
-  CheckoutCharges,
+  CheckoutPayment,
   DeliveryInstructions,
   DeliveryPriceStatus,
   DeliverySpeedChoice,
-  PaymentSection,
   TipSection,
-  TouchableCartItem,
+  PromoCodeRow,
 } from 'src/components/payment';
 import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
 import { promoSubtitle } from 'src/features/payment/charges';
 import { toCents } from 'src/features/payment/money';
-import { colors, Images } from 'src/theme';
+import { colors } from 'src/theme';
 
 import { PARCEL_CHECKOUT_TEXTS, parcelButton, parcelTotalRows } from './parcelCheckoutRules';
 import { useParcelCheckout, type ParcelCheckoutProps } from './useParcelCheckout';
@@ -43,6 +42,16 @@ export function ParcelCheckoutLayout({
       serviceType: 'parcel',
     });
 
+  // The sender's block, then the recipient's: each with its own phone country.
+  const people = [
+    { type: 'pickup', country: checkout.senderCountry, setCountry: checkout.setSenderCountry },
+    {
+      type: 'dropoff',
+      country: checkout.recipientCountry,
+      setCountry: checkout.setRecipientCountry,
+    },
+  ] as const;
+
   return (
     <CheckoutFrame
       title={PARCEL_CHECKOUT_TEXTS.title}
@@ -59,24 +68,19 @@ export function ParcelCheckoutLayout({
         enabled: button.enabled,
       }}
     >
-      <UserInformationParcel
-        type="pickup"
-        openAddresses={openAddresses}
-        control={form.control}
-        country={checkout.senderCountry}
-        setCountry={checkout.setSenderCountry}
-        locked={locked}
-      />
-      <View style={styles.divider} />
-      <UserInformationParcel
-        type="dropoff"
-        openAddresses={openAddresses}
-        control={form.control}
-        country={checkout.recipientCountry}
-        setCountry={checkout.setRecipientCountry}
-        locked={locked}
-      />
-      <View style={styles.divider} />
+      {people.map(({ type, country, setCountry }) => (
+        <Fragment key={type}>
+          <UserInformationParcel
+            type={type}
+            openAddresses={openAddresses}
+            control={form.control}
+            country={country}
+            setCountry={setCountry}
+            locked={locked}
+          />
+          <View style={styles.divider} />
+        </Fragment>
+      ))}
 
       <DeliverySpeedChoice
         priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
@@ -112,16 +116,13 @@ export function ParcelCheckoutLayout({
         disabled={locked}
       />
 
-      <TouchableCartItem
-        img={Images.tag}
+      <PromoCodeRow
+        promo={checkout.promo}
+        subtitle={promoSubtitle}
+        verdict={totals?.promo}
         imgSize={40}
-        showArrow
-        title={checkout.promo ? 'Promotion applied' : 'Add promo code'}
-        subTitle={checkout.promo ? promoSubtitle(checkout.promo) : undefined}
-        isValid={checkout.promo && totals ? totals.promo.valid : undefined}
-        validityText={checkout.promo ? totals?.promo.text : undefined}
-        disabled={locked}
-        onPress={() => navigation.navigate('promotions')}
+        locked={locked}
+        navigation={navigation}
       />
 
       <View style={styles.divider} />
@@ -142,24 +143,13 @@ export function ParcelCheckoutLayout({
         onRetry={checkout.retryDistance}
         text={text}
       />
-      <CheckoutCharges
-        changing={checkout.cartChanging}
+      <CheckoutPayment
+        model={checkout}
         rows={
           totals ? parcelTotalRows(totals, checkout.deliverySpeed, checkout.tips.tipCents) : null
         }
-        text={text}
-      />
-
-      <PaymentSection
-        walletBalance={checkout.walletBalance}
-        onRetryBalance={checkout.retryWalletBalance}
-        isWallet={checkout.isWallet}
-        onWallet={checkout.setWallet}
-        walletOnly={totals?.walletOnly ?? false}
-        payable={totals?.payable ?? 0}
-        cardLastFour={checkout.chosenCard.last_four}
-        onCardRow={() => navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
-        unit={unit}
+        pays={totals}
+        tablet={tablet}
         locked={locked}
       />
     </CheckoutFrame>

@@ -2,16 +2,13 @@
 import {
   addressQuestionRow,
   addressRow,
-  choosePaymentRow,
   deliveryQuestion,
   FIRST_CHECK_TEXTS,
   hasId,
-  outOfRangeRow,
-  priceLoadingRow,
-  priceUnknownRow,
+  PAYMENT_ROWS,
+  PRICE_ROWS,
   runChecks,
   selectCardRow,
-  topUpRow,
   type AddressFields,
   type CheckRow,
   type PriceFacts,
@@ -76,16 +73,13 @@ const person = (
 
 /** The parcel's rows: its sender and recipient among the shared ones; "Select card" plain. */
 export const PARCEL_CHECKS: readonly CheckRow<ParcelFacts>[] = [
-  choosePaymentRow,
-  topUpRow,
+  ...PAYMENT_ROWS,
   person('sender', PARCEL_CHECK_TEXTS.sender, (f) => f.sender),
   person('recipient', PARCEL_CHECK_TEXTS.recipient, (f) => f.recipient),
   addressRow('pickup', PARCEL_CHECK_TEXTS.pickup, (f) => f.pickup),
   addressRow('dropoff', PARCEL_CHECK_TEXTS.dropoff, (f) => f.dropoff),
   // An earlier pair's distance never prices, nor passes the range check of, this one.
-  priceUnknownRow,
-  priceLoadingRow,
-  outOfRangeRow,
+  ...PRICE_ROWS,
   selectCardRow(true),
   addressQuestionRow(
     'parcel',

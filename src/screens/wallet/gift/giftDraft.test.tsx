@@ -14,7 +14,7 @@ import {
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { GiftCheckout } from '../GiftCheckout';
-import { draftFor } from './giftDraft';
+import { draftFor, draftToKeep } from './giftDraft';
 
 const draft = {
   toName: 'Lia',
@@ -52,6 +52,17 @@ describe('the draft a gift checkout works from', () => {
     ['no card id asks nothing of the kept draft', {}, kept, 101, {}, false],
   ])('%s', (_what, given, stored, userId, expected, lost) => {
     expect(draftFor(given, stored, userId)).toEqual({ draft: expected, lost });
+  });
+});
+
+describe('what of a handed draft is kept for a reload', () => {
+  test.each([
+    ['a whole draft, with whose it is', draft, 101, kept],
+    ['an id alone keeps nothing over the kept draft', { giftCardId: 88 }, 101, null],
+    ['no customer signed in keeps nothing', draft, undefined, null],
+    ['no card id keeps nothing', { ...draft, giftCardId: undefined }, 101, null],
+  ])('%s', (_what, given, userId, expected) => {
+    expect(draftToKeep(given, userId)).toEqual(expected);
   });
 });
 

@@ -37,41 +37,24 @@ export function draftFor(
 
 const NOTHING_GIVEN: Given = {};
 
+/** What is kept of a whole draft handed over, and whose it is; null when nothing is to keep. */
+export function draftToKeep(given: Given, userId: unknown): GiftDraft | null {
+  const { toName, fromName, senderNote, giftAmount, giftData, giftCardCode, giftCardId } = given;
+  if (!isWholeDraft(given) || !present(giftCardId) || !present(userId)) return null;
+  return { userId, giftCardId, toName, fromName, senderNote, giftAmount, giftData, giftCardCode };
+}
+
 /** The checkout's draft; a whole one handed over is kept for a reload. */
 export function useGiftDraft(given: Given | undefined) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userDataReducer.userData.id) as Id | undefined;
   const kept = useAppSelector((state) => state.giftDraft.draft);
   const handed = given ?? NOTHING_GIVEN;
-  const whole = isWholeDraft(handed);
-  const { toName, fromName, senderNote, giftAmount, giftData, giftCardCode, giftCardId } = handed;
+  const toKeep = useMemo(() => draftToKeep(handed, userId), [handed, userId]);
 
   useEffect(() => {
-    if (!whole || !present(giftCardId) || !present(userId)) return;
-    dispatch(
-      keepGiftDraft({
-        userId,
-        giftCardId,
-        toName,
-        fromName,
-        senderNote,
-        giftAmount,
-        giftData,
-        giftCardCode,
-      }),
-    );
-  }, [
-    dispatch,
-    whole,
-    userId,
-    giftCardId,
-    toName,
-    fromName,
-    senderNote,
-    giftAmount,
-    giftData,
-    giftCardCode,
-  ]);
+    if (toKeep) dispatch(keepGiftDraft(toKeep));
+  }, [dispatch, toKeep]);
 
   // One record while its inputs stand: the checkout's effects and memos follow the draft.
   return useMemo(() => draftFor(handed, kept, userId), [handed, kept, userId]);

@@ -1,0 +1,28 @@
+import { Images } from 'src/theme';
+
+import { TouchableCartItem } from './TouchableCartItem';
+
+/** The address the order is delivered to, opening the address list; "Choose delivery address" while none. */
+export function DeliveryAddressRow({
+  address,
+  imgSize,
+  locked,
+  navigation,
+}: {
+  address: { building?: unknown; map_address?: unknown };
+  imgSize: number;
+  locked: boolean;
+  navigation: { navigate: (screen: 'locationDetail', params: { fromCheckout: true }) => void };
+}) {
+  return (
+    <TouchableCartItem
+      title={String(address.building ?? '')}
+      img={Images.location}
+      imgSize={imgSize}
+      subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
+      showArrow
+      disabled={locked}
+      onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+    />
+  );
+}
