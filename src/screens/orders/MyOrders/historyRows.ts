@@ -4,11 +4,12 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import { colors, w } from 'src/theme';
 
-// The order card's five text lines (shop, number, items, date, status) at their font sizes, as
-// fractions of the window width, and its picture; the card pads 8 above and below.
+// The order card's text lines (shop, number, items, date, and the status, which the longest parcel
+// statuses break in two) at their font sizes, as fractions of the window width, and its picture;
+// the card pads 8 above and below.
 const CARD = {
-  phone: { lines: 0.038 + 0.032 * 3 + 0.028, picture: 60 },
-  tablet: { lines: 0.032 + 0.03 * 3 + 0.025, picture: 90 },
+  phone: { lines: 0.038 + 0.032 * 3 + 0.028 * 2, picture: 60 },
+  tablet: { lines: 0.032 + 0.03 * 3 + 0.025 * 2, picture: 90 },
 };
 // A line is at most 1.3 times its font size in the app's fonts (1.25 in the browser).
 const LINE_HEIGHT = 1.3;
