@@ -1,6 +1,7 @@
 // The conversation view: bubbles newest at the bottom (the customer's on the right), each with its
 // sender and time, and the input with its send control, which shows at all times.
 import dayjs from 'dayjs';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -63,7 +64,22 @@ export function renderBubble({ entry, customerId, onSendAgain }: BubbleProps) {
   );
 }
 
+// A bubble redraws only when its entry (a new delivery state) or the customer changes, not on each
+// message added or each scroll of the list.
+const ChatBubble = memo(function ChatBubble(props: BubbleProps) {
+  return renderBubble(props);
+});
+
+const keyOf = (entry: ChatEntry) => entry.id;
+
 export function ChatLayout({ model }: { model: ChatModel }) {
+  const { customerId, sendAgain } = model;
+  const renderItem = useCallback(
+    ({ item }: { item: ChatEntry }) => (
+      <ChatBubble entry={item} customerId={customerId} onSendAgain={sendAgain} />
+    ),
+    [customerId, sendAgain],
+  );
   return (
     <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
       <Header title="Chat with rider" backIcon onPress={model.goBack} />
@@ -85,10 +101,11 @@ export function ChatLayout({ model }: { model: ChatModel }) {
         inverted
         style={styles.list}
         data={model.entries}
-        keyExtractor={(entry) => entry.id}
-        renderItem={({ item }) =>
-          renderBubble({ entry: item, customerId: model.customerId, onSendAgain: model.sendAgain })
-        }
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // Bubbles differ in height, so each is measured once drawn; three screens of them either
+        // side stay mounted, not ten.
+        windowSize={7}
       />
       <View style={styles.inputBar}>
         <TextInput

@@ -1,5 +1,6 @@
 // The history's list: appending a page draws only the new rows.
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { OrderListItem } from 'src/services/types';
 
@@ -56,4 +57,23 @@ test('a page appended draws the new rows only; a change of mode redraws them all
   );
   expect(mockDrawn.get(1)).toBe(2);
   expect(view.getByText('#5')).toBeTruthy();
+});
+
+test.each([
+  ['phone', false],
+  ['tablet', true],
+])('on a %s every row lies where the list places it without measuring', async (_form, tablet) => {
+  const pages = { ...NO_PAGES, rows: rows(1, 4), nextPage: 2 };
+  const view = await render(<MyOrdersLayout model={model(pages)} tablet={tablet} />);
+  const list = view.getByTestId('order-history');
+  const cells = view.getAllByTestId('order-history-row');
+  expect(cells).toHaveLength(4);
+  // Each cell's room (margin, then its frame with the line inside) follows the last one's.
+  let end = 0;
+  cells.forEach((cell, index) => {
+    const style = StyleSheet.flatten(cell.props.style) as { height: number; marginTop?: number };
+    const place = list.props.getItemLayout(pages.rows, index);
+    expect(place).toEqual({ index, offset: end, length: (style.marginTop ?? 0) + style.height });
+    end = place.offset + place.length;
+  });
 });

@@ -1,5 +1,12 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
@@ -10,6 +17,7 @@ import { OrderCard, OrderCardTablet } from 'src/components/shop';
 import type { OrderListItem } from 'src/services/types';
 import { colors, w } from 'src/theme';
 
+import { cellFrames, lineRoom, rowHeight, rowLayout } from './historyRows';
 import { historyContent } from './orderPages';
 import { SlideButton } from './SlideButton';
 import type { HistoryMode } from './SlideButton';
@@ -28,18 +36,37 @@ type RowProps = {
 // the new rows alone.
 const HistoryRow = memo(function HistoryRow({ row, mode, onRow, tablet }: RowProps) {
   const Card = tablet ? OrderCardTablet : OrderCard;
-  return <Card data={row} type={mode} onPress={() => onRow(row)} />;
+  const onPress = useCallback(() => onRow(row), [onRow, row]);
+  return <Card data={row} type={mode} onPress={onPress} />;
 });
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+type CellProps = ViewProps & { index: number; onLayout?: unknown };
 
-function SeparatorTablet() {
-  return <View style={[styles.separator, styles.separatorTablet]} />;
+const PHONE = { height: rowHeight(false), line: lineRoom(false), frames: cellFrames(false) };
+const TABLET = { height: rowHeight(true), line: lineRoom(true), frames: cellFrames(true) };
+
+/**
+ * A row's cell in its frame of one height, with the line between two rows, and without the list's
+ * layout listener: its place comes from `getItemLayout`.
+ */
+function cellOf(form: typeof PHONE) {
+  return function RowCell({ onLayout: _measured, index, style, ...props }: CellProps) {
+    return (
+      <View
+        testID="order-history-row"
+        style={[style, index === 0 ? form.frames.first : form.frames.next]}
+        {...props}
+      />
+    );
+  };
 }
+const PhoneCell = cellOf(PHONE);
+const TabletCell = cellOf(TABLET);
 
 const keyOf = (row: OrderListItem) => String(row.orderid);
+const phoneLayout = (_rows: unknown, index: number) => rowLayout(index, PHONE.height, PHONE.line);
+const tabletLayout = (_rows: unknown, index: number) =>
+  rowLayout(index, TABLET.height, TABLET.line);
 
 export function MyOrdersLayout({
   model,
@@ -82,10 +109,13 @@ export function MyOrdersLayout({
           testID="order-history"
           data={pages.rows}
           keyExtractor={keyOf}
+          getItemLayout={tablet ? tabletLayout : phoneLayout}
+          CellRendererComponent={tablet ? TabletCell : PhoneCell}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
+          // Two screens of rows either side stay mounted; the rest are spacers of known height.
+          windowSize={5}
           onEndReached={model.onEndReached}
-          ItemSeparatorComponent={tablet ? SeparatorTablet : Separator}
           renderItem={renderItem}
           ListFooterComponent={
             pages.inFlight !== null && pages.inFlight > 1 ? (
@@ -109,7 +139,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w * 0.06 },
   message: { fontSize: w * 0.04, color: colors.black, textAlign: 'center' },
   retry: { marginTop: 16, width: w * 0.5 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray },
-  separatorTablet: { marginVertical: 10 },
   footer: { paddingVertical: 16, alignItems: 'center' },
 });
