@@ -69,7 +69,7 @@ describe('delivery location', () => {
       const app = await onPicker(journey, { size });
       const { page } = app;
       await page.getByText('Recent Locations').waitFor();
-      await page.getByText('Work', { exact: true }).waitFor();
+      await page.getByText('Type:work', { exact: true }).waitFor();
       const [load] = await backend.requests('/api/customer/GetAddress');
       expect(load.query).toEqual({ user_id: '101' });
 
