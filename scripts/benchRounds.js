@@ -9,6 +9,8 @@ const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { deliveryAddress } = require('../e2e/support/customer');
+
 const TYPES = {
   '.js': 'text/javascript',
   '.html': 'text/html',
@@ -306,18 +308,7 @@ const button = (label, extra = {}) => ({
 });
 
 const ADA = { id: 101, name: 'Ada Brennan', email: 'ada@example.com' };
-const ADDRESS = {
-  id: 44,
-  user_id: 101,
-  map_address: '1 Main St',
-  building: 'Harbor House',
-  street: 'Main St',
-  landmark: 'Pier 3',
-  city: 'Morvela Bay',
-  latitude: 37.7793,
-  longitude: -122.4193,
-  instructions: 'Ring twice',
-};
+const ADDRESS = deliveryAddress({ instructions: 'Ring twice' });
 // A returning customer: the persisted record and token, so the start goes from the splash to the home.
 const ADA_STORAGE = {
   installed: '1',

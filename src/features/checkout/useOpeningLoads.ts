@@ -13,7 +13,6 @@ import {
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
 import { useWalletBalance } from './useWalletBalance';
@@ -53,13 +52,12 @@ export function useOpeningLoads({
   // Null until the device has said where it is.
   const [position, setPosition] = useState<Position | null>(null);
 
-  const loadCards = (isCurrent: () => boolean) => {
+  const loadCards = (inSession: () => boolean) => {
     if (cardRule === 'none') return;
-    const session = sessionTicket();
     paymentApiCall
       .getCards({ user_id: userId as never })
       .then((list) => {
-        if (!isCurrent() || !isSessionCurrent(session) || !Array.isArray(list)) return;
+        if (!inSession() || !Array.isArray(list)) return;
         dispatch(
           setPaymentCardData(
             cardRule === 'first' ? (list[0] ?? {}) : reconcileChosenCard(list, chosenCard),
@@ -92,7 +90,7 @@ export function useOpeningLoads({
   useEffect(() => {
     onOpen?.();
     const ticket = guard.begin();
-    loadCards(ticket.isCurrent);
+    loadCards(ticket.inSession);
     // Asking where the device is, is what opening starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void locate(ticket.isCurrent);
