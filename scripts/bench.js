@@ -8,7 +8,8 @@
 // (scripts/bench-budget.json) and the largest packages the start loads; fails when a figure is over
 // its budget. The machine's load moves the times: read the ratios. Floor-plus's element counts are
 // matched with the app's before the rounds (matchCounts). Then the scale section (benchScale.js);
-// `--scale` runs it alone. Env: BENCH_ROUNDS, BENCH_WARMUP, BENCH_STEPS_CPU (throttling of the
+// `--scale` runs it alone, `--steps` leaves it out. Env: BENCH_TASKS (e.g. "customer,market": only
+// those journeys and the floor-plus rounds they are compared with; "start" for the start), BENCH_ROUNDS, BENCH_WARMUP, BENCH_STEPS_CPU (throttling of the
 // step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_DIR, BENCH_MATCH=0, BENCH_SCALE_SIZES.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -30,6 +31,10 @@ const { serve, startRound } = rounds;
 const ARGS = process.argv.slice(2);
 // `--scale`: the scale section alone.
 const SCALE_ONLY = ARGS.includes('--scale');
+const STEPS_ONLY = ARGS.includes('--steps');
+// BENCH_TASKS: the journeys to run (all when unset); "start" stands for the start rounds.
+const ONLY = process.env.BENCH_TASKS ? new Set(process.env.BENCH_TASKS.split(',')) : null;
+const chosen = (name) => !ONLY || ONLY.has(name);
 const ROUNDS = Math.max(
   Number(ARGS.find((arg) => !arg.startsWith('--')) || process.env.BENCH_ROUNDS || 9),
   1,
@@ -194,14 +199,15 @@ const STEP_FIGURES = [
     slot: 'rest',
   },
 ];
-const FLOOR_TASKS = [...new Set(STEP_FIGURES.map((figure) => figure.floor[0]))];
+const CHOSEN_STEPS = STEP_FIGURES.filter((figure) => chosen(figure.app[0]));
+const FLOOR_TASKS = [...new Set(CHOSEN_STEPS.map((figure) => figure.floor[0]))];
 
 /** Each floor-plus task's query: the base counts with the slots its figures have matched. */
 function floorQueries(counts) {
   return Object.fromEntries(
     FLOOR_TASKS.map((task) => {
       const query = new URLSearchParams(FLOOR_PLUS_QUERY);
-      for (const figure of STEP_FIGURES) {
+      for (const figure of CHOSEN_STEPS) {
         const n = counts[figure.label];
         // A step that takes a screen away (a net loss of elements) keeps the base count.
         if (figure.floor[0] === task && n > 0) query.set(figure.slot, String(n));
@@ -230,13 +236,13 @@ async function matchCounts(tasks, queries) {
     return out;
   };
   const added = (results, [task, key]) => results[task]?.[key]?.nodesAdded;
-  const appTasks = [...new Set(STEP_FIGURES.map((figure) => figure.app[0]))];
+  const appTasks = [...new Set(CHOSEN_STEPS.map((figure) => figure.app[0]))];
   const app = await once(appTasks);
   const counts = {};
-  for (const figure of STEP_FIGURES) counts[figure.label] = added(app, figure.app);
+  for (const figure of CHOSEN_STEPS) counts[figure.label] = added(app, figure.app);
   Object.assign(queries, floorQueries(counts));
   const floor = await once(FLOOR_TASKS);
-  for (const figure of STEP_FIGURES) {
+  for (const figure of CHOSEN_STEPS) {
     const got = added(floor, figure.floor);
     const asked = Number(new URLSearchParams(queries[figure.floor[0]]).get(figure.slot));
     if (Number.isFinite(got) && counts[figure.label] > 0)
@@ -256,9 +262,14 @@ async function main() {
   const app = await serve(APP_DIST);
   try {
     let ok = SCALE_ONLY || (await stepsSection(browser, app, origin));
-    ok =
-      (await scaleSection(browser, { url: app.url, origin, port: BACKEND_PORT, cpu: STEPS_CPU })) &&
-      ok;
+    if (!STEPS_ONLY)
+      ok =
+        (await scaleSection(browser, {
+          url: app.url,
+          origin,
+          port: BACKEND_PORT,
+          cpu: STEPS_CPU,
+        })) && ok;
     console.log(
       ok ? '\nWithin every budget.' : '\nOver budget (or rounds failed): see OVER and FAIL above.',
     );
@@ -317,7 +328,11 @@ async function stepsSection(browser, app, origin) {
     ),
   };
 
-  const names = Object.keys(tasks);
+  const startTasks = ['floor1', 'app1', 'floor4', 'app4'];
+  const names = Object.keys(tasks).filter(
+    (name) =>
+      (startTasks.includes(name) ? chosen('start') : chosen(name)) || FLOOR_TASKS.includes(name),
+  );
   const results = Object.fromEntries(names.map((name) => [name, []]));
   const load = () =>
     os
@@ -394,8 +409,9 @@ function report(results, { loadBefore, loadAfter }) {
     return [a, b];
   };
 
-  console.log(`\nstart${' '.repeat(28)}${'app'.padStart(20)} ${'floor'.padStart(20)}  ratio`);
-  for (const figure of START_FIGURES) {
+  if (results.app1)
+    console.log(`\nstart${' '.repeat(28)}${'app'.padStart(20)} ${'floor'.padStart(20)}  ratio`);
+  for (const figure of results.app1 ? START_FIGURES : []) {
     const [a, b] = paired(`app${figure.cpu}`, `floor${figure.cpu}`, (r) => r[figure.key]);
     ok =
       line(
@@ -410,7 +426,7 @@ function report(results, { loadBefore, loadAfter }) {
   console.log(
     `\nafter the welcome (ms, ${STEPS_CPU}x CPU)${' '.repeat(3)}${'app'.padStart(20)} ${'floor-plus'.padStart(20)}  ratio`,
   );
-  for (const figure of STEP_FIGURES) {
+  for (const figure of CHOSEN_STEPS) {
     const [journey, key] = figure.app;
     const [floorTask, floorKey] = figure.floor;
     const [a, b] = paired(journey, floorTask, (r, side) =>
@@ -418,20 +434,23 @@ function report(results, { loadBefore, loadAfter }) {
     );
     ok = line(figure.label, a, b, figure.limit) && ok;
   }
-  const [heapApp, heapFloor] = paired('customer', 'floorPlus', (r) => r.heapMiB);
-  ok = line('heap after the walk (MiB)', heapApp, heapFloor, budget.ratios.walkHeap, 2) && ok;
-  const checkout = spread(good(results.customer).map((r) => r.checkout.ms));
-  const checkoutOk = checkout.med <= budget.checkoutMs;
-  ok = checkoutOk && ok;
-  console.log(
-    `  ${'"Go to checkout" -> checkout'.padEnd(32)} ${shown(checkout, 0).padStart(20)} ms` +
-      `${' '.repeat(13)}(at most ${budget.checkoutMs} ms) ${checkoutOk ? 'ok' : 'OVER'}`,
-  );
+  if (results.customer) {
+    const [heapApp, heapFloor] = paired('customer', 'floorPlus', (r) => r.heapMiB);
+    ok = line('heap after the walk (MiB)', heapApp, heapFloor, budget.ratios.walkHeap, 2) && ok;
+    const checkout = spread(good(results.customer).map((r) => r.checkout.ms));
+    const checkoutOk = checkout.med <= budget.checkoutMs;
+    ok = checkoutOk && ok;
+    console.log(
+      `  ${'"Go to checkout" -> checkout'.padEnd(32)} ${shown(checkout, 0).padStart(20)} ms` +
+        `${' '.repeat(13)}(at most ${budget.checkoutMs} ms) ${checkoutOk ? 'ok' : 'OVER'}`,
+    );
+  }
   const nodes = ([task, key]) => f(spread(good(results[task]).map((r) => r[key].nodesAdded)).med);
   console.log('  elements added, app / floor-plus:');
-  for (const figure of STEP_FIGURES)
+  for (const figure of CHOSEN_STEPS)
     console.log(`    ${figure.label.padEnd(36)} ${nodes(figure.app)} / ${nodes(figure.floor)}`);
 
+  if (!results.app1) return ok;
   const loaded = [...new Set(good(results.app1).flatMap((r) => r.scripts))];
   const { packages, modules } = moduleSizes(APP_DIST, loaded);
   const top = (rows) =>
