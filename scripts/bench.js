@@ -10,7 +10,7 @@
 // matched with the app's before the rounds (matchCounts). Then the scale section (benchScale.js);
 // `--scale` runs it alone, `--steps` leaves it out. Env: BENCH_TASKS (e.g. "customer,market": only
 // those journeys and the floor-plus rounds they are compared with; "start" for the start), BENCH_ROUNDS, BENCH_WARMUP, BENCH_STEPS_CPU (throttling of the
-// step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_DIR, BENCH_MATCH=0, BENCH_SCALE_SIZES.
+// step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_APP_DIST, BENCH_DIR, BENCH_MATCH=0, BENCH_SCALE_SIZES.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -45,7 +45,8 @@ const WARMUP = Number(process.env.BENCH_WARMUP ?? 0);
 const STEPS_CPU = Number(process.env.BENCH_STEPS_CPU || 1);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 5231);
 const TMP = process.env.BENCH_TMP || os.tmpdir();
-const APP_DIST = path.join(TMP, 'morvela-bench-app');
+// Where the app's export goes: its own folder per engineer when several share the floors' BENCH_TMP.
+const APP_DIST = process.env.BENCH_APP_DIST || path.join(TMP, 'morvela-bench-app');
 // Element counts of floor-plus's screens before they are matched with the app's (see matchCounts).
 const FLOOR_PLUS_QUERY = process.env.BENCH_FLOOR_PLUS_QUERY || 'home=200&rest=200&item=60&cart=60';
 // BENCH_MATCH=0 keeps the query as given.
