@@ -9,8 +9,8 @@
 // its budget. The machine's load moves the times: read the ratios. Floor-plus's element counts are
 // matched with the app's before the rounds (matchCounts). Then the scale section (benchScale.js);
 // `--scale` runs it alone, `--steps` leaves it out. Env: BENCH_TASKS (e.g. "customer,market": only
-// those journeys and the floor-plus rounds they are compared with; "start" for the start), BENCH_ROUNDS, BENCH_WARMUP, BENCH_STEPS_CPU (throttling of the
-// step rounds), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_APP_DIST, BENCH_DIR, BENCH_MATCH=0, BENCH_SCALE_SIZES.
+// those journeys and the floor-plus rounds they are compared with; "start" for the start), BENCH_ROUNDS, BENCH_WARMUP, BENCH_STEPS_CPU (throttlings of
+// the step rounds, "1,4" unless set), BENCH_BACKEND_PORT, BENCH_TMP, BENCH_APP_DIST, BENCH_DIR, BENCH_MATCH=0, BENCH_SCALE_SIZES.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -41,8 +41,13 @@ const ROUNDS = Math.max(
 );
 // The matching of floor-plus's element counts runs every journey once before the rounds.
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 0);
-// CPU throttling of the step rounds (the start rounds run at 1x and 4x either way).
-const STEPS_CPU = Number(process.env.BENCH_STEPS_CPU || 1);
+// CPU throttlings of the step rounds, each with its own rounds and budget (the start rounds run at
+// 1x and 4x either way). The heap and the checkout's time are read at the first.
+const STEPS_CPUS = (process.env.BENCH_STEPS_CPU || '1,4').split(',').map(Number).filter(Boolean);
+const STEPS_CPU = STEPS_CPUS[0];
+// The first throttling's tasks keep their names; the others' are `name@cpu`.
+const atCpu = (name, cpu) => (cpu === STEPS_CPU ? name : `${name}@${cpu}`);
+const STEP_LIMITS = { 1: budget.ratios.step, 4: budget.ratios.stepCpu4 };
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 5231);
 const TMP = process.env.BENCH_TMP || os.tmpdir();
 // Where the app's export goes: its own folder per engineer when several share the floors' BENCH_TMP.
@@ -139,35 +144,31 @@ const START_FIGURES = [
 ];
 // A step of the app and the floor-plus step that stands for it: `slot` is the query's count that
 // floor-plus's screen takes from the app's (home: the feed, rest: a page pushed on the stack, item:
-// a page pushed on that, cart: a tab). The steps without a limit are reported, not budgeted.
+// a page pushed on that, cart: a tab). Every step has the budget of its CPU throttling.
 const STEP_FIGURES = [
   {
     label: '"Explore" -> first shop card',
     app: ['visitor', 'explore'],
     floor: ['floorPlus', 'explore'],
     slot: 'home',
-    limit: budget.ratios.step,
   },
   {
     label: 'shop card -> menu',
     app: ['customer', 'menu'],
     floor: ['floorPlus', 'menu'],
     slot: 'rest',
-    limit: budget.ratios.step,
   },
   {
     label: 'item -> "Add to basket" enabled',
     app: ['customer', 'item'],
     floor: ['floorPlus', 'item'],
     slot: 'item',
-    limit: budget.ratios.step,
   },
   {
     label: '"View cart" -> cart',
     app: ['customer', 'cart'],
     floor: ['floorPlus', 'cart'],
     slot: 'cart',
-    limit: budget.ratios.step,
   },
   {
     label: '"View order" -> order details',
@@ -304,36 +305,28 @@ async function stepsSection(browser, app, origin) {
     app1: () => startRound(browser, { ...appStart, cpu: 1 }),
     floor4: () => startRound(browser, { ...floorStart, cpu: 4 }),
     app4: () => startRound(browser, { ...appStart, cpu: 4 }),
-    visitor: async () => {
-      await resetBackend(origin);
-      return rounds.visitorRound(browser, { url: app.url, cpu: STEPS_CPU });
-    },
     ...Object.fromEntries(
-      ['customer', 'orders', 'market', 'parcel', 'group'].map((name) => [
-        name,
-        async () => {
-          await resetBackend(origin);
-          return rounds[`${name}Round`](browser, { url: app.url, cpu: STEPS_CPU });
-        },
-      ]),
-    ),
-    ...Object.fromEntries(
-      FLOOR_TASKS.map((name) => [
-        name,
-        () =>
-          rounds.floorPlusRound(browser, {
-            url: `${floorPlus.url}?${queries[name]}`,
-            cpu: STEPS_CPU,
-          }),
+      STEPS_CPUS.flatMap((cpu) => [
+        ...['visitor', 'customer', 'orders', 'market', 'parcel', 'group'].map((name) => [
+          atCpu(name, cpu),
+          async () => {
+            await resetBackend(origin);
+            return rounds[`${name}Round`](browser, { url: app.url, cpu });
+          },
+        ]),
+        ...FLOOR_TASKS.map((name) => [
+          atCpu(name, cpu),
+          () => rounds.floorPlusRound(browser, { url: `${floorPlus.url}?${queries[name]}`, cpu }),
+        ]),
       ]),
     ),
   };
 
   const startTasks = ['floor1', 'app1', 'floor4', 'app4'];
-  const names = Object.keys(tasks).filter(
-    (name) =>
-      (startTasks.includes(name) ? chosen('start') : chosen(name)) || FLOOR_TASKS.includes(name),
-  );
+  const names = Object.keys(tasks).filter((name) => {
+    const base = name.split('@')[0];
+    return startTasks.includes(name) ? chosen('start') : chosen(base) || FLOOR_TASKS.includes(base);
+  });
   const results = Object.fromEntries(names.map((name) => [name, []]));
   const load = () =>
     os
@@ -424,17 +417,20 @@ function report(results, { loadBefore, loadAfter }) {
       ) && ok;
   }
 
-  console.log(
-    `\nafter the welcome (ms, ${STEPS_CPU}x CPU)${' '.repeat(3)}${'app'.padStart(20)} ${'floor-plus'.padStart(20)}  ratio`,
-  );
-  for (const figure of CHOSEN_STEPS) {
-    const [journey, key] = figure.app;
-    const [floorTask, floorKey] = figure.floor;
-    const [a, b] = paired(journey, floorTask, (r, side) =>
-      side === 'app' ? r[key].ms : r[floorKey].ms,
+  for (const cpu of CHOSEN_STEPS.length ? STEPS_CPUS : []) {
+    console.log(
+      `\nafter the welcome (ms, ${cpu}x CPU)${' '.repeat(3)}${'app'.padStart(20)} ${'floor-plus'.padStart(20)}  ratio`,
     );
-    ok = line(figure.label, a, b, figure.limit) && ok;
+    for (const figure of CHOSEN_STEPS) {
+      const [journey, key] = figure.app;
+      const [floorTask, floorKey] = figure.floor;
+      const [a, b] = paired(atCpu(journey, cpu), atCpu(floorTask, cpu), (r, side) =>
+        side === 'app' ? r[key].ms : r[floorKey].ms,
+      );
+      ok = line(figure.label, a, b, STEP_LIMITS[cpu]) && ok;
+    }
   }
+  if (results.customer) console.log(`\nthe walk (${STEPS_CPU}x CPU)`);
   if (results.customer) {
     const [heapApp, heapFloor] = paired('customer', 'floorPlus', (r) => r.heapMiB);
     ok = line('heap after the walk (MiB)', heapApp, heapFloor, budget.ratios.walkHeap, 2) && ok;

@@ -2,7 +2,8 @@
 // demo data at each size (e2e/backend/scaleData.js). Per list and size: the time from the press to
 // its first row drawn, the long tasks (over 50 ms) while it scrolls to its end, the heap's growth
 // from before the press to the end (after GC), the API requests per row and the rows it showed.
-// Fails on a long task while scrolling or on requests that grow with the rows. Env:
+// Fails on a long task while scrolling, on requests that grow with the rows, or on a heap that grows
+// by more than the rows' records (benchScaleFigures.js). Env:
 // BENCH_SCALE_SIZES (e.g. "small,large").
 const { createBackend } = require('../e2e/backend/server');
 const { SIZES, scaleOf } = require('../e2e/backend/scaleData');
@@ -244,8 +245,10 @@ async function scaleSection(browser, { url, origin, port, cpu = 1 }) {
   );
   let ok = true;
   for (const list of LISTS) {
-    const { perRow, faults } = verdict(runs[list.name]);
-    console.log(`  ${list.name}  (requests per added row ${f(perRow, 2)})`);
+    const { perRow, heapPerRow, faults } = verdict(runs[list.name]);
+    console.log(
+      `  ${list.name}  (requests per added row ${f(perRow, 2)}, heap per added row ${f(heapPerRow, 1)} KiB)`,
+    );
     for (const run of runs[list.name]) {
       if (run.failed) {
         console.log(`    ${run.size.padEnd(7)} failed: ${run.failed.slice(0, 200)}`);

@@ -2,9 +2,15 @@ const { describe, expect, test } = require('@jest/globals');
 
 const { createBackend } = require('../e2e/backend/server');
 const { CHAT_CONVERSATION, SIZES } = require('../e2e/backend/scaleData');
-const { requestsPerRow, verdict } = require('./benchScaleFigures');
+const { heapPerRowKiB, requestsPerRow, verdict } = require('./benchScaleFigures');
 
-const run = (size, rows, requests, longTasks = []) => ({ size, rows, requests, longTasks });
+const run = (size, rows, requests, longTasks = [], heapGrowthMiB) => ({
+  size,
+  rows,
+  requests,
+  longTasks,
+  heapGrowthMiB,
+});
 
 describe('requests per row', () => {
   test.each([
@@ -25,6 +31,18 @@ describe('requests per row', () => {
   });
 });
 
+describe('heap per row', () => {
+  test.each([
+    // 980 rows more, 2 MiB more: about the records' own size.
+    ['records kept, rows let go', [run('small', 20, 4, [], 1), run('large', 1000, 4, [], 3)], 2.09],
+    ['every row kept drawn', [run('small', 1, 0, [], 0.25), run('large', 100, 0, [], 5.25)], 51.72],
+    ['unknown growth tells nothing', [run('small', 20, 4), run('large', 1000, 4)], NaN],
+  ])('%s', (_, runs, expected) => {
+    if (Number.isNaN(expected)) expect(heapPerRowKiB(runs)).toBeNaN();
+    else expect(heapPerRowKiB(runs)).toBeCloseTo(expected, 1);
+  });
+});
+
 describe('verdict', () => {
   test.each([
     [
@@ -41,6 +59,11 @@ describe('verdict', () => {
       'a request for every two rows fails',
       [run('small', 20, 10), run('large', 1000, 500)],
       ['0.50 requests per row (at most 0.5)'],
+    ],
+    [
+      'a heap that grows with the rows drawn fails',
+      [run('small', 1, 0, [], 0.25), run('large', 100, 0, [], 5.25)],
+      ['heap +51.7 KiB per row (at most 8)'],
     ],
     [
       'a broken run fails',
