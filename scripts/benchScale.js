@@ -4,7 +4,7 @@
 // from before the press to the end (after GC), the API requests per row and the rows it showed.
 // Fails on a long task while scrolling, on requests that grow with the rows, or on a heap that grows
 // by more than the rows' records (benchScaleFigures.js). Env:
-// BENCH_SCALE_SIZES (e.g. "small,large").
+// BENCH_SCALE_SIZES (e.g. "small,large"), BENCH_SCALE_LISTS (e.g. "cart,chat").
 const { createBackend } = require('../e2e/backend/server');
 const { SIZES, scaleOf } = require('../e2e/backend/scaleData');
 const {
@@ -225,12 +225,17 @@ async function scaleSection(browser, { url, origin, port, cpu = 1 }) {
     .map((name) => name.trim())
     .filter(Boolean);
   const sizes = names.map((name) => ({ name, ...scaleOf(name) }));
-  const runs = Object.fromEntries(LISTS.map((list) => [list.name, []]));
+  // BENCH_SCALE_LISTS: the lists whose names start with one of these (e.g. "cart,chat").
+  const wanted = (process.env.BENCH_SCALE_LISTS || '').split(',').filter(Boolean);
+  const lists = LISTS.filter(
+    (list) => !wanted.length || wanted.some((start) => list.name.startsWith(start)),
+  );
+  const runs = Object.fromEntries(lists.map((list) => [list.name, []]));
   for (const size of sizes) {
     const backend = createBackend({ scale: size.name });
     await backend.listen(port);
     try {
-      for (const list of LISTS) {
+      for (const list of lists) {
         runs[list.name].push(await listRun(browser, list, { url, origin, size, cpu }));
         process.stdout.write(`  scale ${size.name}: ${list.name} done\n`);
       }
@@ -244,7 +249,7 @@ async function scaleSection(browser, { url, origin, port, cpu = 1 }) {
       '(count, longest ms), heap growth (MiB), API requests, rows shown / rows',
   );
   let ok = true;
-  for (const list of LISTS) {
+  for (const list of lists) {
     const { perRow, heapPerRow, faults } = verdict(runs[list.name]);
     console.log(
       `  ${list.name}  (requests per added row ${f(perRow, 2)}, heap per added row ${f(heapPerRow, 1)} KiB)`,

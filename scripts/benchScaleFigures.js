@@ -1,28 +1,35 @@
 // The scale section's verdicts, apart from the browser: a long task while scrolling fails, and so
 // does a list whose requests grow with its rows (a request for each row, or one for every two), or
-// whose heap grows by more than a row's record for each row scrolled past: a windowed list keeps
-// the records (a few KiB each) but lets the rows it drew go, and a row kept drawn costs tens of KiB.
+// whose heap grows past a window's worth: between the two largest sizes (the window already full at
+// the smaller) each row may add its record, a few KiB, not a drawn row's tens of KiB.
 const LONG_TASK_MS = 50;
 const REQUESTS_PER_ROW_LIMIT = 0.5;
 const HEAP_PER_ROW_LIMIT_KIB = 8;
 
-/**
- * What each added row costs of `key`, from the runs of one screen at its sizes: the slope between
- * the smallest and the largest run, so a screen's fixed cost does not count. Needs two sizes: a
- * single run cannot tell a screen's fixed cost from its rows'.
- */
-function perRow(runs, key) {
-  const done = runs.filter((run) => Number.isFinite(run[key]) && run.rows > 0);
-  const sorted = [...done].sort((a, b) => a.rows - b.rows);
-  const low = sorted[0];
-  const high = sorted[sorted.length - 1];
-  if (!low || high.rows === low.rows) return NaN;
+/** What each added row costs of `key`: the slope between two runs of one screen. */
+function slope(low, high, key) {
+  if (!low || !high || high.rows === low.rows) return NaN;
   return (high[key] - low[key]) / (high.rows - low.rows);
 }
 
-const requestsPerRow = (runs) => perRow(runs, 'requests');
-/** KiB of heap growth (`heapGrowthMiB`) each added row costs. */
-const heapPerRowKiB = (runs) => perRow(runs, 'heapGrowthMiB') * 1024;
+const measured = (runs, key) =>
+  runs.filter((run) => Number.isFinite(run[key]) && run.rows > 0).sort((a, b) => a.rows - b.rows);
+
+/**
+ * Requests each added row costs, from the runs of one screen at its sizes (`rows`, `requests`):
+ * the slope between the smallest and the largest run, so a screen's fixed requests do not count.
+ * Needs two sizes: a single run cannot tell a screen's fixed requests from its rows'.
+ */
+function requestsPerRow(runs) {
+  const sorted = measured(runs, 'requests');
+  return slope(sorted[0], sorted.at(-1), 'requests');
+}
+
+/** KiB of heap growth (`heapGrowthMiB`) each row adds between the two largest runs. */
+function heapPerRowKiB(runs) {
+  const sorted = measured(runs, 'heapGrowthMiB');
+  return slope(sorted.at(-2), sorted.at(-1), 'heapGrowthMiB') * 1024;
+}
 
 /** What fails a screen: its long tasks while scrolling, its requests per row, a run that broke. */
 function verdict(runs) {

@@ -32,10 +32,21 @@ describe('requests per row', () => {
 });
 
 describe('heap per row', () => {
+  // The sheet of 20 lines draws them all; from 20 to 100 only its window stays drawn.
+  const windowed = [
+    run('small', 1, 0, [], 0.3),
+    run('medium', 20, 0, [], 1.3),
+    run('large', 100, 0, [], 1.7),
+  ];
+  const allDrawn = [
+    run('small', 1, 0, [], 0.3),
+    run('medium', 20, 0, [], 1.3),
+    run('large', 100, 0, [], 5.3),
+  ];
   test.each([
-    // 980 rows more, 2 MiB more: about the records' own size.
-    ['records kept, rows let go', [run('small', 20, 4, [], 1), run('large', 1000, 4, [], 3)], 2.09],
-    ['every row kept drawn', [run('small', 1, 0, [], 0.25), run('large', 100, 0, [], 5.25)], 51.72],
+    ['a full window, then records only', windowed, 5.12],
+    ['every row kept drawn', allDrawn, 51.2],
+    ['sizes in any order', [...allDrawn].reverse(), 51.2],
     ['unknown growth tells nothing', [run('small', 20, 4), run('large', 1000, 4)], NaN],
   ])('%s', (_, runs, expected) => {
     if (Number.isNaN(expected)) expect(heapPerRowKiB(runs)).toBeNaN();
@@ -62,8 +73,8 @@ describe('verdict', () => {
     ],
     [
       'a heap that grows with the rows drawn fails',
-      [run('small', 1, 0, [], 0.25), run('large', 100, 0, [], 5.25)],
-      ['heap +51.7 KiB per row (at most 8)'],
+      [run('medium', 20, 0, [], 1.3), run('large', 100, 0, [], 5.3)],
+      ['heap +51.2 KiB per row (at most 8)'],
     ],
     [
       'a broken run fails',

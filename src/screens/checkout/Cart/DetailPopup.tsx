@@ -1,6 +1,6 @@
 import { Picture } from 'src/components/Picture';
-import { useEffect } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { PrimaryButton } from 'src/components/PrimaryButton';
@@ -10,14 +10,54 @@ import { OptionLines } from 'src/components/payment/OptionLines';
 import { lineAmount, type CartLine } from 'src/features/cart/cartLines';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import { ToastHost } from 'src/platform/toast/ToastHost';
+import { useStableCallback } from 'src/hooks/useStableCallback';
 import { formatMoneyCents } from 'src/features/payment/money';
 import { enviroment, SHOP_SERVICE_TYPES, SHOP_TYPES } from 'src/services';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import type { CartRowRecord } from './cartRows';
 import type { SheetRoute } from './useCart';
-import { useCartSheet } from './useCartSheet';
+import { useCartSheet, type CartSheet } from './useCartSheet';
 import { warmCheckoutWhenIdle, warmParcelCheckoutWhenIdle } from './warmCheckout';
+
+type LineAction = CartSheet['increment'];
+
+/** One line of the sheet, drawn again only when its line or its shown quantity changes. */
+const SheetLine = memo(function SheetLine({
+  line,
+  qty,
+  increment,
+  decrement,
+  remove,
+}: {
+  line: CartLine;
+  qty: number;
+  increment: LineAction;
+  decrement: LineAction;
+  remove: LineAction;
+}) {
+  const name = String(line.name ?? '');
+  return (
+    <CartItemCard
+      name={name}
+      amount={lineAmount(line)}
+      img={`${enviroment.DOC_URL_PRODUCT_DETAIL}products/${String(line.pic ?? '')}`}
+      note={line.note}
+      ingredients={<OptionLines options={line.itemIngs} />}
+      qtyContainer={
+        <ItemQtyButton
+          qty={qty}
+          itemName={name}
+          increment={() => increment(line)}
+          decrement={() => decrement(line)}
+          deleteItem={() => remove(line)}
+        />
+      }
+    />
+  );
+});
+
+const lineKey = (line: CartLine) => String(line.cart_id);
 
 export type DetailPopupProps = {
   modalVisible: boolean;
@@ -42,6 +82,10 @@ export function DetailPopup({
   tablet = false,
 }: DetailPopupProps) {
   const sheet = useCartSheet({ seed: data, cardData, selectedShop, onChange, setClose });
+  // The rows call the sheet's latest handlers, so a quantity change redraws its own row only.
+  const increment = useStableCallback(sheet.increment);
+  const decrement = useStableCallback(sheet.decrement);
+  const remove = useStableCallback(sheet.remove);
   const unit = tablet ? w * 0.6 : w;
   const parcel = cardData.service_type === SHOP_SERVICE_TYPES.parcel;
   useEffect(
@@ -98,27 +142,23 @@ export function DetailPopup({
         <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.05 }}>
           {cardData.shopname}
         </CustomText>
-        <ScrollView style={styles.lines}>
-          {sheet.lines.map((line) => (
-            <CartItemCard
-              key={String(line.cart_id)}
-              name={String(line.name ?? '')}
-              amount={lineAmount(line)}
-              img={`${enviroment.DOC_URL_PRODUCT_DETAIL}products/${String(line.pic ?? '')}`}
-              note={line.note}
-              ingredients={<OptionLines options={line.itemIngs} />}
-              qtyContainer={
-                <ItemQtyButton
-                  qty={sheet.shownQuantity(line)}
-                  itemName={String(line.name ?? '')}
-                  increment={() => sheet.increment(line)}
-                  decrement={() => sheet.decrement(line)}
-                  deleteItem={() => sheet.remove(line)}
-                />
-              }
+        {/* Windowed: a long cart keeps a few screens of lines drawn, not all of them. */}
+        <FlatList
+          style={styles.lines}
+          data={sheet.lines}
+          keyExtractor={lineKey}
+          renderItem={({ item }) => (
+            <SheetLine
+              line={item}
+              qty={sheet.shownQuantity(item)}
+              increment={increment}
+              decrement={decrement}
+              remove={remove}
             />
-          ))}
-        </ScrollView>
+          )}
+          initialNumToRender={8}
+          windowSize={3}
+        />
         {sheet.updating ? (
           <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />
         ) : null}

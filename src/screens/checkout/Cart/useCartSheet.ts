@@ -181,3 +181,5 @@ export function useCartSheet({ seed, cardData, selectedShop, onChange, setClose 
     remove: (line: CartLine) => queue.push(keyOf(line), { kind: 'remove' }),
   };
 }
+
+export type CartSheet = ReturnType<typeof useCartSheet>;
