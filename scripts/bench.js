@@ -435,11 +435,14 @@ function report(results, { loadBefore, loadAfter }) {
     const [heapApp, heapFloor] = paired('customer', 'floorPlus', (r) => r.heapMiB);
     ok = line('heap after the walk (MiB)', heapApp, heapFloor, budget.ratios.walkHeap, 2) && ok;
     const checkout = spread(good(results.customer).map((r) => r.checkout.ms));
-    const checkoutOk = checkout.med <= budget.checkoutMs;
+    // The checkout's own time is budgeted at 1x CPU.
+    const checkoutOk = STEPS_CPU !== 1 || checkout.med <= budget.checkoutMs;
     ok = checkoutOk && ok;
     console.log(
       `  ${'"Go to checkout" -> checkout'.padEnd(32)} ${shown(checkout, 0).padStart(20)} ms` +
-        `${' '.repeat(13)}(at most ${budget.checkoutMs} ms) ${checkoutOk ? 'ok' : 'OVER'}`,
+        (STEPS_CPU === 1
+          ? `${' '.repeat(13)}(at most ${budget.checkoutMs} ms) ${checkoutOk ? 'ok' : 'OVER'}`
+          : ''),
     );
   }
   const nodes = ([task, key]) => f(spread(good(results[task]).map((r) => r[key].nodesAdded)).med);
