@@ -1,7 +1,7 @@
 // `npm run bench [rounds]`: the app's web export against its lower bounds, in one interleaved run in
 // Chromium. The start (JS, splash at 1x and 4x CPU, the welcome less the splash's wait, heap) is
 // compared with the framework floor (a blank Expo app with the same providers); the customer's steps
-// after the welcome and the heap after walking to the checkout with floor-plus (the floor's providers
+// after the welcome and the heap after walking to the cart with floor-plus (the floor's providers
 // with the app's navigator shape and screens of the same element count, static data). Builds the
 // floors once under /tmp, builds the app with the demo settings and no test hooks, serves the demo
 // backend, prints medians with their interquartile range, the ratios against the budgets
@@ -432,8 +432,13 @@ function report(results, { loadBefore, loadAfter }) {
   }
   if (results.customer) console.log(`\nthe walk (${STEPS_CPU}x CPU)`);
   if (results.customer) {
-    const [heapApp, heapFloor] = paired('customer', 'floorPlus', (r) => r.heapMiB);
+    // Both walks to the cart; the app's checkout after it has no floor-plus step to stand for it.
+    const [heapApp, heapFloor] = paired('customer', 'floorPlus', (r, side) =>
+      side === 'app' ? r.heapAtCartMiB : r.heapMiB,
+    );
     ok = line('heap after the walk (MiB)', heapApp, heapFloor, budget.ratios.walkHeap, 2) && ok;
+    const [heapOn, heapFloorEnd] = paired('customer', 'floorPlus', (r) => r.heapMiB);
+    line('  and after the checkout (MiB)', heapOn, heapFloorEnd, undefined, 2);
     const checkout = spread(good(results.customer).map((r) => r.checkout.ms));
     // The checkout's own time is budgeted at 1x CPU.
     const checkoutOk = STEPS_CPU !== 1 || checkout.med <= budget.checkoutMs;

@@ -335,7 +335,10 @@ async function visitorRound(browser, { url, cpu = 1 }) {
   }
 }
 
-/** A returning customer's walk: home, the shop's menu, an item, the cart, the checkout; then the heap. */
+/**
+ * A returning customer's walk: home, the shop's menu, an item, the cart (the heap), the checkout;
+ * then the heap again.
+ */
 async function customerRound(browser, { url, cpu = 1 }) {
   const s = await openPage(browser, url, { cpu, storage: ADA_STORAGE });
   try {
@@ -351,11 +354,23 @@ async function customerRound(browser, { url, cpu = 1 }) {
       ...CARD,
       absent: '[aria-label="Loading carts"]',
     });
+    // Floor-plus's walk ends at its cart: the heap is compared there, the checkout's is told apart.
+    await networkQuiet(s.page);
+    await s.page.waitForTimeout(1000);
+    const heapAtCartMiB = await heapMiB(s.cdp);
     await step(s.page, CARD, button('Go to checkout', { enabled: true }));
     const checkout = await step(s.page, button('Go to checkout'), { text: 'Your items' });
     await networkQuiet(s.page);
     await s.page.waitForTimeout(1000);
-    return { menu, item, cart, checkout, heapMiB: await heapMiB(s.cdp), errors: s.errors };
+    return {
+      menu,
+      item,
+      cart,
+      checkout,
+      heapAtCartMiB,
+      heapMiB: await heapMiB(s.cdp),
+      errors: s.errors,
+    };
   } finally {
     await s.context.close();
   }
