@@ -289,6 +289,28 @@ test.each<[string, Setup & { branch?: object }, string]>([
   expect(placeOrder).not.toHaveBeenCalled();
 });
 
+test('the branches are asked beside the cart; the fees come from the cart the backend sends', async () => {
+  let answer: (carts: unknown) => void = () => undefined;
+  // The backend's cart has a third tier by now: the branch's 7.5 miles are half a mile past it.
+  const current = {
+    ...cart,
+    distancefee: [...cart.distancefee, { miles: 7, fee: 5, pfee: 4, permile: 6, permile_pfee: 2 }],
+  };
+  await openCheckout({
+    isWallet: true,
+    currentCarts: () => new Promise((resolve) => (answer = resolve)),
+  });
+  expect(branches).toHaveBeenCalledTimes(1);
+  expect(branches).toHaveBeenCalledWith({ shop_id: 12, origin_lat: 19.3, origin_lng: -81.2 });
+  expect(screen.queryByText('Distance Fee')).toBeNull();
+
+  await act(async () => answer([current]));
+  expect(branches).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
+  expect(screen.getByText('$5')).toBeOnTheScreen();
+  expect(screen.getByText('$3')).toBeOnTheScreen();
+});
+
 test('an address change asks again; a typed instruction survives it', async () => {
   const view = await openCheckout({ isWallet: true });
   await fireEvent.changeText(

@@ -5,7 +5,7 @@ import * as toaster from 'src/platform/toast';
 import { getLastAlert } from 'src/platform/alert/memory';
 import { POSITION_ERROR, PositionError, scriptPositions } from 'src/platform/position/memory';
 import { cartApiCall, locationAddressApiCall } from 'src/services';
-import { setUserDropoffLocation, setUserPickupLocation } from 'src/store';
+import { setOnlineCartData, setUserDropoffLocation, setUserPickupLocation } from 'src/store';
 import {
   answerOpeningLoads,
   checkoutStore,
@@ -55,14 +55,20 @@ const parcelCart = {
 };
 const foodCart = { ...parcelCart, shop_id: 7, shopname: 'Luigi', service_type: 'normal' };
 
-async function openParcel({ pickup = PICKUP as object, dropoff = DROPOFF as object } = {}) {
+async function openParcel({
+  pickup = PICKUP as object,
+  dropoff = DROPOFF as object,
+  mirror = undefined as unknown[] | undefined,
+} = {}) {
+  const store = checkoutStore({
+    user: { id: 101, token: 't', name: 'Ada', email: 'ada@example.com' },
+    pickup,
+    dropoff,
+    isWallet: true,
+  });
+  if (mirror) store.dispatch(setOnlineCartData(mirror as never));
   return openCheckoutScreen({
-    store: checkoutStore({
-      user: { id: 101, token: 't', name: 'Ada', email: 'ada@example.com' },
-      pickup,
-      dropoff,
-      isWallet: true,
-    }),
+    store,
     // The position the cart sheet saw: the list has changed since.
     route: ['ParcelCheckout', Checkout, { selectedShop: 0, cartData: parcelCart }],
     below: ['cart'],
@@ -116,6 +122,32 @@ test('the cart is found by its shop; the form stops the press with its messages'
   expect(screen.getByText('Sender name is required')).toBeOnTheScreen();
   expect(screen.getByText('Recipent name is required')).toBeOnTheScreen();
   expect(placeOrder).not.toHaveBeenCalled();
+});
+
+test('the held cart’s lines show at once; charges, steppers and Place Order wait for the backend’s cart', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  jest
+    .mocked(cartApiCall.getCartData)
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+  await openParcel({ mirror: [foodCart, parcelCart] });
+
+  expect(screen.getByText('Your items')).toBeOnTheScreen();
+  expect(screen.getByText('Medium Parcel')).toBeOnTheScreen();
+  expect(screen.queryByText('Luigi')).toBeNull();
+  expect(screen.getByRole('button', { name: /^Increase/ })).toBeDisabled();
+  expect(screen.getByLabelText('Loading totals')).toBeOnTheScreen();
+  expect(distance).not.toHaveBeenCalled();
+
+  const twoParcels = {
+    ...parcelCart,
+    items: [{ ...parcelCart.items[0], quantity: 2, lntotal: 40 }],
+  };
+  await act(async () => answer([foodCart, twoParcels]));
+  expect(distance).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText('$40.00').length).toBeGreaterThan(0);
+  expect(screen.queryByText('$20.00')).toBeNull();
+  expect(screen.getByRole('button', { name: /^Increase/ })).toBeEnabled();
+  expect(screen.queryByLabelText('Loading totals')).toBeNull();
 });
 
 test('the cart mirror is written in the cart feature’s shape: the other shop’s cart is still in it', async () => {

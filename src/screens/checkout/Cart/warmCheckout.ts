@@ -1,6 +1,7 @@
 // While the one-shop sheet is open, what its checkout needs first is prepared in idle time, so
 // that "Go to checkout" draws the checkout without first running its code: the food checkout's
 // module, or for a parcel cart the phone-number library of the parcel checkout's phone fields.
+import { countries } from 'src/components/countries';
 import { loadPhoneLibrary } from 'src/components/phoneLibrary';
 import { Checkout } from 'src/screens/checkout';
 
@@ -26,5 +27,6 @@ export function warmCheckoutWhenIdle(tablet: boolean): () => void {
 }
 
 export function warmParcelCheckoutWhenIdle(): () => void {
-  return whenIdle(loadPhoneLibrary, 'Preparing the parcel checkout');
+  // The country list too: its phone fields' pickers sort it as they first draw.
+  return whenIdle(() => loadPhoneLibrary().then(countries), 'Preparing the parcel checkout');
 }

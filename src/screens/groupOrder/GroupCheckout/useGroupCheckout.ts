@@ -3,6 +3,8 @@
 // position and origin, the instruction and the utensils. Pricing is the group charges module's.
 import { useEffect, useMemo, useState } from 'react';
 
+import { branchesAhead, branchQueryOf } from 'src/features/checkout/branchAhead';
+
 import {
   calculateOrderTotal,
   checkDeliveryFee,
@@ -50,6 +52,16 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     return (list ?? []).find((card) => String(card?.group_id) === String(groupId)) ?? null;
   };
   const cartLoad = useLoad<GroupOrderCartCard | null>(readCart, [userId, groupId]);
+  // The branches of the group's shop (fixed with the group) are asked beside its cart.
+  const [branches] = useState(() =>
+    branchesAhead((query) => locationAddressApiCall.getShopAddress(query)),
+  );
+  const deliveryPoint = useAppSelector((state) => state.userDataReducer.selectedAddress);
+  useEffect(() => {
+    branches.ask(branchQueryOf(params.cartData?.shop_id, deliveryPoint));
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const cart = cartLoad.data ?? null;
 
   /**
@@ -93,7 +105,8 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
   const delivery = useDeliveryPricing<GroupOrderCartCard>({
     cart,
     delivering: true,
-    lookup: (priced, from) => getShopAddresses(priced as PricedCart, from, locationAddressApiCall),
+    lookup: (priced, from) =>
+      getShopAddresses(priced as PricedCart, from, { getShopAddress: branches.take }),
   });
   const { address, fees, branch, instruction, addressConfirmed } = delivery;
 

@@ -16,6 +16,7 @@ import { isFailure, isSuccess } from 'src/services/status';
 import type { GroupCartLine, GroupMember, GroupOrder, Id } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
+import { warmGroupCheckoutWhenIdle } from '../GroupCheckout/warmGroupCheckout';
 import { filteredDetails, groupInvitation, isHostOf, subtotalText } from '../groupOrderRules';
 
 type Props = RootScreenProps<'groupOrderDetail'>;
@@ -64,6 +65,8 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
   const split = useMemo(() => filteredDetails(members, userId), [members, userId]);
   const loaded = group !== undefined;
   const host = isHostOf(group, userId);
+  // The host's next step is most often the checkout: its code is prepared while this shows.
+  useEffect(() => (host ? warmGroupCheckoutWhenIdle() : undefined), [host]);
 
   const { run, busy } = useExclusive();
   const [confirmingCancel, setConfirmingCancel] = useState(false);

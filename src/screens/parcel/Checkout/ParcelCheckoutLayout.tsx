@@ -14,6 +14,7 @@ import {
 import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
 import { promoSubtitle } from 'src/features/payment/charges';
 import { toCents } from 'src/features/payment/money';
+import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
 import { colors } from 'src/theme';
 
 import { PARCEL_CHECKOUT_TEXTS, parcelButton, parcelTotalRows } from './parcelCheckoutRules';
@@ -35,6 +36,8 @@ export function ParcelCheckoutLayout({
   const firstTier = cart?.distancefee?.[0];
   const button = parcelButton(cart, totals, order.chargedOrder, checkout.cartChanging);
   const locked = order.priceLocked;
+  // The first frame ends with the lines; the sections below follow once it is painted.
+  const below = useAfterFirstPaint();
   const openAddresses = (addressType: 'pickup' | 'dropoff') =>
     navigation.navigate('locationDetail', {
       fromCheckout: true,
@@ -90,11 +93,11 @@ export function ParcelCheckoutLayout({
       />
 
       <CheckoutCartLines
-        cart={cart}
-        loading={checkout.itemsLoading}
+        cart={checkout.shownCart}
+        loading={checkout.itemsLoading && !checkout.shownCart}
         unit={unit}
         text={text}
-        locked={locked}
+        locked={locked || !cart}
         fromReorder={checkout.fromReorder}
         lineChanging={checkout.lineChanging}
         shownQuantity={checkout.shownQuantity}
@@ -103,55 +106,61 @@ export function ParcelCheckoutLayout({
         remove={checkout.handleDeleteItem}
       />
 
-      <DeliveryInstructions
-        value={form.watch('instruction') ?? ''}
-        onChangeText={checkout.setInstruction}
-        locked={locked}
-        text={text}
-      />
-      <CheckButton
-        customWidth="100%"
-        isChecked={checkout.utensils}
-        onPress={checkout.toggleUtensils}
-        disabled={locked}
-      />
+      {below ? (
+        <>
+          <DeliveryInstructions
+            value={form.watch('instruction') ?? ''}
+            onChangeText={checkout.setInstruction}
+            locked={locked}
+            text={text}
+          />
+          <CheckButton
+            customWidth="100%"
+            isChecked={checkout.utensils}
+            onPress={checkout.toggleUtensils}
+            disabled={locked}
+          />
 
-      <PromoCodeRow
-        promo={checkout.promo}
-        subtitle={promoSubtitle}
-        verdict={totals?.promo}
-        imgSize={40}
-        locked={locked}
-        navigation={navigation}
-      />
+          <PromoCodeRow
+            promo={checkout.promo}
+            subtitle={promoSubtitle}
+            verdict={totals?.promo}
+            imgSize={40}
+            locked={locked}
+            navigation={navigation}
+          />
 
-      <View style={styles.divider} />
-      <TipSection
-        tips={checkout.tips}
-        onChip={checkout.handlePress}
-        onType={checkout.handleCustomTipChange}
-        onAdd={checkout.handleAddTip}
-        onConfirmLarge={checkout.confirmLargeTip}
-        onDeclineLarge={checkout.declineLargeTip}
-        unit={unit}
-        disabled={locked}
-      />
-      <View style={styles.divider} />
+          <View style={styles.divider} />
+          <TipSection
+            tips={checkout.tips}
+            onChip={checkout.handlePress}
+            onType={checkout.handleCustomTipChange}
+            onAdd={checkout.handleAddTip}
+            onConfirmLarge={checkout.confirmLargeTip}
+            onDeclineLarge={checkout.declineLargeTip}
+            unit={unit}
+            disabled={locked}
+          />
+          <View style={styles.divider} />
 
-      <DeliveryPriceStatus
-        status={checkout.distanceStatus}
-        onRetry={checkout.retryDistance}
-        text={text}
-      />
-      <CheckoutPayment
-        model={checkout}
-        rows={
-          totals ? parcelTotalRows(totals, checkout.deliverySpeed, checkout.tips.tipCents) : null
-        }
-        pays={totals}
-        tablet={tablet}
-        locked={locked}
-      />
+          <DeliveryPriceStatus
+            status={checkout.distanceStatus}
+            onRetry={checkout.retryDistance}
+            text={text}
+          />
+          <CheckoutPayment
+            model={checkout}
+            rows={
+              totals
+                ? parcelTotalRows(totals, checkout.deliverySpeed, checkout.tips.tipCents)
+                : null
+            }
+            pays={totals}
+            tablet={tablet}
+            locked={locked}
+          />
+        </>
+      ) : null}
     </CheckoutFrame>
   );
 }

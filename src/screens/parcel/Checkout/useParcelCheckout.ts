@@ -26,12 +26,13 @@ import {
 import { calculateParcelTotal, getParcelDistance } from 'src/features/payment/parcelCharges';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { useOpeningLoads } from 'src/features/checkout/useOpeningLoads';
+import { findShopCart } from 'src/features/cart/cartRecords';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
 import type { RootScreenProps } from 'src/navigation';
 import { getAppName, getAppVersion, getOsVersion, getPlatformName } from 'src/platform/device';
 import { locationAddressApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
-import { useAppSelector } from 'src/store';
+import { useAppSelector, useAppStore } from 'src/store';
 
 import { addressPairKey, hasId, type PairPriceStatus, type ParcelAddress } from './parcelChecks';
 import type { ParcelForm } from './parcelOrderRequest';
@@ -119,6 +120,16 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   });
 
   const shopId = routeCart?.shop_id;
+  // The cart the app last loaded (the sheet that led here showed it): its lines are drawn while
+  // the backend's current cart loads; the charges, the steppers and Place Order wait for that
+  // reply. Read once, so that another cart load rewriting the mirror redraws nothing here.
+  const appStore = useAppStore();
+  const [heldCart] = useState(() => {
+    if (fromReorder) return null;
+    const mirror = appStore.getState().cartDataReducer.onlineCartData;
+    const held = findShopCart<ParcelCart>(mirror, shopId, params.selectedShop);
+    return held && Array.isArray(held.items) && held.items.length > 0 ? held : null;
+  });
 
   const getCartData = useCallback(async () => {
     if (fromReorder) {
@@ -265,6 +276,8 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
       form.setValue('instruction', text);
     },
     cart,
+    /** The lines drawn: the backend's cart, else while it loads the one the app held. */
+    shownCart: cart ?? (itemsLoading ? heldCart : null),
     itemsLoading,
     deliverySpeed,
     setDeliverySpeed,
