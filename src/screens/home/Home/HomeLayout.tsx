@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -52,9 +52,31 @@ import type { HomeModel } from './useHome';
 
 const SCROLL_BANNER_WIDTH = w * 0.95;
 
-function HomeListHeader({ home, onSeeAll }: { home: HomeModel; onSeeAll: () => void }) {
+/** What the blocks above the feed draw; its handlers are of stable identity. */
+type ListHeaderProps = {
+  blocks: Pick<HomeModel['blocks'], 'topBanners' | 'storeTypes'>;
+  orders: Pick<HomeModel['orders'], 'feedback' | 'activeOrders' | 'recentShops' | 'chatBadgeOrder'>;
+  creatingConversation: HomeModel['creatingConversation'];
+  selectedAddressId: HomeModel['selectedAddressId'];
+  open: HomeModel['open'];
+  openRatings: () => void;
+  startChat: (order: HomeModel['orders']['activeOrders'][number]) => void;
+  onSeeAll: () => void;
+};
+
+// Memoised: a page of shops appended (and the spinner before it) draws the feed's rows, not the
+// banners, strips and store types above them again.
+const HomeListHeader = memo(function HomeListHeader({
+  blocks,
+  orders,
+  creatingConversation,
+  selectedAddressId,
+  open,
+  openRatings,
+  startChat,
+  onSeeAll,
+}: ListHeaderProps) {
   const sizes = useHomeSizes();
-  const { blocks, orders } = home;
   return (
     <View>
       {blocks.topBanners.length > 0 ? (
@@ -65,39 +87,34 @@ function HomeListHeader({ home, onSeeAll }: { home: HomeModel; onSeeAll: () => v
             width={w}
             height={sizes.topBannerHeight}
             canPress={(banner) => topBannerTarget(banner) !== null}
-            onPress={(banner) => home.open(topBannerTarget(banner))}
+            onPress={(banner) => open(topBannerTarget(banner))}
           />
         </View>
       ) : null}
       <StoreTypeRow
         storeTypes={blocks.storeTypes}
-        onPress={(type) => home.open(storeTypeTarget(type))}
+        onPress={(type) => open(storeTypeTarget(type))}
         onSeeAll={onSeeAll}
       />
-      {orders.feedback ? (
-        <FeedbackCard feedback={orders.feedback} onPress={home.openRatings} />
-      ) : null}
+      {orders.feedback ? <FeedbackCard feedback={orders.feedback} onPress={openRatings} /> : null}
       {orders.activeOrders.length > 0 ? (
         <ActiveOrdersStrip
           orders={orders.activeOrders}
-          onOpen={(order) => home.open(activeOrderTarget(order))}
-          onChat={(order) => {
-            orders.clearChatBadge();
-            home.startChat(order);
-          }}
-          creatingConversation={home.creatingConversation}
+          onOpen={(order) => open(activeOrderTarget(order))}
+          onChat={startChat}
+          creatingConversation={creatingConversation}
           chatBadgeOrder={orders.chatBadgeOrder}
         />
       ) : null}
       {orders.recentShops.length > 0 ? (
         <OrderAgainStrip
           shops={orders.recentShops}
-          onOpen={(shop) => home.open(recentShopTarget(shop, home.selectedAddressId))}
+          onOpen={(shop) => open(recentShopTarget(shop, selectedAddressId))}
         />
       ) : null}
     </View>
   );
-}
+});
 
 function ScrollBanners({
   banners,
@@ -251,6 +268,47 @@ export function HomeLayout({ home }: { home: HomeModel }) {
     () => ({ middleBanners, bottomBanners, advertisements, categories, open }),
     [middleBanners, bottomBanners, advertisements, categories, open],
   );
+  // The header's handlers read the model of the latest render, so their identity never changes.
+  const latest = useRef(home);
+  useEffect(() => {
+    latest.current = home;
+  });
+  const openRatings = useCallback(() => latest.current.openRatings(), []);
+  const startChat = useCallback((order: HomeModel['orders']['activeOrders'][number]) => {
+    latest.current.orders.clearChatBadge();
+    latest.current.startChat(order);
+  }, []);
+  const openStoreTypes = useCallback(() => setStoreTypesOpen(true), []);
+  const { feedback, activeOrders, recentShops, chatBadgeOrder } = home.orders;
+  const { topBanners, storeTypes } = home.blocks;
+  const listHeader = useMemo(
+    () => (
+      <HomeListHeader
+        blocks={{ topBanners, storeTypes }}
+        orders={{ feedback, activeOrders, recentShops, chatBadgeOrder }}
+        creatingConversation={home.creatingConversation}
+        selectedAddressId={home.selectedAddressId}
+        open={open}
+        openRatings={openRatings}
+        startChat={startChat}
+        onSeeAll={openStoreTypes}
+      />
+    ),
+    [
+      topBanners,
+      storeTypes,
+      feedback,
+      activeOrders,
+      recentShops,
+      chatBadgeOrder,
+      home.creatingConversation,
+      home.selectedAddressId,
+      open,
+      openRatings,
+      startChat,
+      openStoreTypes,
+    ],
+  );
   const renderShop = useCallback(
     ({ item, index }: ListRenderItemInfo<KeyedShop>) => (
       <ShopRow
@@ -356,9 +414,7 @@ export function HomeLayout({ home }: { home: HomeModel }) {
             data={home.paging.shops}
             keyExtractor={(shop) => shop.key}
             renderItem={renderShop}
-            ListHeaderComponent={
-              <HomeListHeader home={home} onSeeAll={() => setStoreTypesOpen(true)} />
-            }
+            ListHeaderComponent={listHeader}
             ListFooterComponent={
               home.busy ? (
                 <ActivityIndicator
@@ -388,10 +444,12 @@ export function HomeLayout({ home }: { home: HomeModel }) {
             onEndReachedThreshold={0.5}
             onScroll={home.header.handleScroll}
             scrollEventThrottle={16}
-            // The first screen holds the blocks and a few cards; the rest of a page follows in the
-            // next batch.
+            // The first screen holds the blocks and a few cards; the rest follow a screen's worth
+            // per batch, so no batch holds up a frame of the scroll. Two screens of cards stay
+            // mounted either side; the others give their pictures back.
             initialNumToRender={4}
-            maxToRenderPerBatch={10}
+            maxToRenderPerBatch={4}
+            windowSize={5}
             refreshControl={
               <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
             }

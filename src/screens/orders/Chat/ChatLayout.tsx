@@ -103,9 +103,11 @@ export function ChatLayout({ model }: { model: ChatModel }) {
         data={model.entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        // Bubbles differ in height, so each is measured once drawn; three screens of them either
-        // side stay mounted, not ten.
-        windowSize={7}
+        // Bubbles differ in height, so each is measured once drawn, and each measure lays out every
+        // bubble mounted: two screens of them stay mounted either side, and a batch draws half a
+        // screen, so no batch holds up a frame of the scroll.
+        windowSize={5}
+        maxToRenderPerBatch={5}
       />
       <View style={styles.inputBar}>
         <TextInput
