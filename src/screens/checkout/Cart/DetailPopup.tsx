@@ -1,4 +1,4 @@
-import { Picture } from 'src/components/Picture';
+import { Picture, PicturesWithTheirBoxes } from 'src/components/Picture';
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -82,71 +82,74 @@ export function DetailPopup({
       aria-label={`Cart of ${cardData.shopname ?? 'this shop'}`}
     >
       <View style={styles.backdrop} />
-      <View style={[styles.sheet, { padding: unit * 0.05 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={setClose}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Picture
-            source={Images.add}
-            style={[styles.closeIcon, { width: unit * 0.05, height: unit * 0.05 }]}
-          />
-        </Pressable>
-        <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.05 }}>
-          {cardData.shopname}
-        </CustomText>
-        <ScrollView style={styles.lines}>
-          {sheet.lines.map((line) => (
-            <CartItemCard
-              key={String(line.cart_id)}
-              name={String(line.name ?? '')}
-              amount={lineAmount(line)}
-              img={`${enviroment.DOC_URL_PRODUCT_DETAIL}products/${String(line.pic ?? '')}`}
-              note={line.note}
-              ingredients={<OptionLines options={line.itemIngs} />}
-              qtyContainer={
-                <ItemQtyButton
-                  qty={sheet.shownQuantity(line)}
-                  itemName={String(line.name ?? '')}
-                  increment={() => sheet.increment(line)}
-                  decrement={() => sheet.decrement(line)}
-                  deleteItem={() => sheet.remove(line)}
-                />
-              }
+      {/* The sheet slides in from below: its pictures come with it, not while it moves. */}
+      <PicturesWithTheirBoxes>
+        <View style={[styles.sheet, { padding: unit * 0.05 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={setClose}
+            hitSlop={10}
+            style={styles.close}
+          >
+            <Picture
+              source={Images.add}
+              style={[styles.closeIcon, { width: unit * 0.05, height: unit * 0.05 }]}
             />
-          ))}
-        </ScrollView>
-        {sheet.updating ? (
-          <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />
-        ) : null}
-        <View style={styles.subtotal}>
-          <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
-            Subtotal
+          </Pressable>
+          <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.05 }}>
+            {cardData.shopname}
           </CustomText>
-          <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
-            {sheet.waiting
-              ? LINE_CHANGE_TEXTS.amountUpdating
-              : `${formatMoneyCents(sheet.subtotal)} `}
-          </CustomText>
+          <ScrollView style={styles.lines}>
+            {sheet.lines.map((line) => (
+              <CartItemCard
+                key={String(line.cart_id)}
+                name={String(line.name ?? '')}
+                amount={lineAmount(line)}
+                img={`${enviroment.DOC_URL_PRODUCT_DETAIL}products/${String(line.pic ?? '')}`}
+                note={line.note}
+                ingredients={<OptionLines options={line.itemIngs} />}
+                qtyContainer={
+                  <ItemQtyButton
+                    qty={sheet.shownQuantity(line)}
+                    itemName={String(line.name ?? '')}
+                    increment={() => sheet.increment(line)}
+                    decrement={() => sheet.decrement(line)}
+                    deleteItem={() => sheet.remove(line)}
+                  />
+                }
+              />
+            ))}
+          </ScrollView>
+          {sheet.updating ? (
+            <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />
+          ) : null}
+          <View style={styles.subtotal}>
+            <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+              Subtotal
+            </CustomText>
+            <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+              {sheet.waiting
+                ? LINE_CHANGE_TEXTS.amountUpdating
+                : `${formatMoneyCents(sheet.subtotal)} `}
+            </CustomText>
+          </View>
+          {/* Checkout starts from the cart the backend holds, so it waits for the changes out. */}
+          <PrimaryButton
+            title={sheet.waiting ? LINE_CHANGE_TEXTS.updating : 'Go to checkout'}
+            disable={sheet.waiting}
+            onBtnPress={goToCheckout}
+            containerStyle={styles.button}
+          />
+          <PrimaryButton
+            title="Add items"
+            bgColor={colors.primary}
+            onBtnPress={addItems}
+            containerStyle={styles.button}
+            textStyle={{ color: colors.white }}
+          />
         </View>
-        {/* Checkout starts from the cart the backend holds, so it waits for the changes out. */}
-        <PrimaryButton
-          title={sheet.waiting ? LINE_CHANGE_TEXTS.updating : 'Go to checkout'}
-          disable={sheet.waiting}
-          onBtnPress={goToCheckout}
-          containerStyle={styles.button}
-        />
-        <PrimaryButton
-          title="Add items"
-          bgColor={colors.primary}
-          onBtnPress={addItems}
-          containerStyle={styles.button}
-          textStyle={{ color: colors.white }}
-        />
-      </View>
+      </PicturesWithTheirBoxes>
       {/* The sheet is a layer of its own: a failed change is told above it. */}
       <ToastHost />
     </Modal>
