@@ -1,8 +1,18 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { type SyntheticEvent, useEffect, useId, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type SyntheticEvent,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
+
+import { afterNextPaint } from 'src/hooks/useAfterFirstPaint';
 
 import { fetchPriority, objectFit, plainPictureUri } from './plainPicture';
 import { pictureAccessibility, type PictureProps } from './pictureAccessibility';
@@ -18,6 +28,42 @@ function assetUri(asset: number) {
   }
 }
 
+// The boxes drawn in one frame show their images together, in one render once that frame has been
+// painted and the page is idle: the images' render, run as a scheduled task, came before the
+// frame's paint and held it back.
+const IMAGES_WITHIN_MS = 50;
+let waiting: (() => void)[] = [];
+
+function showWaiting() {
+  const shown = waiting;
+  waiting = [];
+  shown.forEach((each) => each());
+}
+
+function showImageAfterPaint(show: () => void): () => void {
+  if (waiting.length === 0) {
+    afterNextPaint(() => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(showWaiting, { timeout: IMAGES_WITHIN_MS });
+      else showWaiting();
+    });
+  }
+  waiting.push(show);
+  return () => {
+    waiting = waiting.filter((each) => each !== show);
+  };
+}
+
+const WithTheirBoxes = createContext(false);
+
+/**
+ * The pictures within show their images in their boxes' own render: for what the first frame does
+ * not show anyway (a sheet that slides in), so that the images come with it.
+ */
+export function PicturesWithTheirBoxes({ children }: { children: ReactNode }) {
+  return <WithTheirBoxes.Provider value>{children}</WithTheirBoxes.Provider>;
+}
+
 /**
  * In the browser most pictures are one box and one image element: expo-image's web component mounts
  * five components, a measuring hook and a second render per picture before the image is in the page.
@@ -25,11 +71,11 @@ function assetUri(asset: number) {
  * is the same colour filter expo-image draws.
  */
 export function Picture({ alt, ...props }: PictureProps) {
-  // The image element joins once its box is in the page, as with expo-image: the first frame of a
-  // screen is not held up by its pictures (an SVG is parsed and painted on the main thread).
-  const [boxShown, setBoxShown] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
-  useEffect(() => setBoxShown(true), []);
+  // The image element joins once its box has been painted: the first frame of a screen is not
+  // held up by its pictures (an SVG is parsed and painted on the main thread).
+  const withBox = useContext(WithTheirBoxes);
+  const [boxShown, setBoxShown] = useState(withBox);
+  useEffect(() => (withBox ? undefined : showImageAfterPaint(() => setBoxShown(true))), [withBox]);
   const tintId = `picture-tint-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const uri = plainPictureUri(props, assetUri);
   const plainTint = props.tintColor == null || typeof props.tintColor === 'string';

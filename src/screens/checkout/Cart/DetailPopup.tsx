@@ -1,4 +1,4 @@
-import { Picture } from 'src/components/Picture';
+import { Picture, PicturesWithTheirBoxes } from 'src/components/Picture';
 import { memo, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -126,67 +126,70 @@ export function DetailPopup({
       aria-label={`Cart of ${cardData.shopname ?? 'this shop'}`}
     >
       <View style={styles.backdrop} />
-      <View style={[styles.sheet, { padding: unit * 0.05 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={setClose}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Picture
-            source={Images.add}
-            style={[styles.closeIcon, { width: unit * 0.05, height: unit * 0.05 }]}
-          />
-        </Pressable>
-        <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.05 }}>
-          {cardData.shopname}
-        </CustomText>
-        {/* Windowed: a long cart keeps a few screens of lines drawn, not all of them. */}
-        <FlatList
-          style={styles.lines}
-          data={sheet.lines}
-          keyExtractor={lineKey}
-          renderItem={({ item }) => (
-            <SheetLine
-              line={item}
-              qty={sheet.shownQuantity(item)}
-              increment={increment}
-              decrement={decrement}
-              remove={remove}
+      {/* The sheet slides in from below: its pictures come with it, not while it moves. */}
+      <PicturesWithTheirBoxes>
+        <View style={[styles.sheet, { padding: unit * 0.05 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={setClose}
+            hitSlop={10}
+            style={styles.close}
+          >
+            <Picture
+              source={Images.add}
+              style={[styles.closeIcon, { width: unit * 0.05, height: unit * 0.05 }]}
             />
-          )}
-          initialNumToRender={8}
-          windowSize={3}
-        />
-        {sheet.updating ? (
-          <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />
-        ) : null}
-        <View style={styles.subtotal}>
-          <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
-            Subtotal
+          </Pressable>
+          <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.05 }}>
+            {cardData.shopname}
           </CustomText>
-          <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
-            {sheet.waiting
-              ? LINE_CHANGE_TEXTS.amountUpdating
-              : `${formatMoneyCents(sheet.subtotal)} `}
-          </CustomText>
+          {/* Windowed: a long cart keeps a few screens of lines drawn, not all of them. */}
+          <FlatList
+            style={styles.lines}
+            data={sheet.lines}
+            keyExtractor={lineKey}
+            renderItem={({ item }) => (
+              <SheetLine
+                line={item}
+                qty={sheet.shownQuantity(item)}
+                increment={increment}
+                decrement={decrement}
+                remove={remove}
+              />
+            )}
+            initialNumToRender={8}
+            windowSize={3}
+          />
+          {sheet.updating ? (
+            <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />
+          ) : null}
+          <View style={styles.subtotal}>
+            <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+              Subtotal
+            </CustomText>
+            <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+              {sheet.waiting
+                ? LINE_CHANGE_TEXTS.amountUpdating
+                : `${formatMoneyCents(sheet.subtotal)} `}
+            </CustomText>
+          </View>
+          {/* Checkout starts from the cart the backend holds, so it waits for the changes out. */}
+          <PrimaryButton
+            title={sheet.waiting ? LINE_CHANGE_TEXTS.updating : 'Go to checkout'}
+            disable={sheet.waiting}
+            onBtnPress={goToCheckout}
+            containerStyle={styles.button}
+          />
+          <PrimaryButton
+            title="Add items"
+            bgColor={colors.primary}
+            onBtnPress={addItems}
+            containerStyle={styles.button}
+            textStyle={{ color: colors.white }}
+          />
         </View>
-        {/* Checkout starts from the cart the backend holds, so it waits for the changes out. */}
-        <PrimaryButton
-          title={sheet.waiting ? LINE_CHANGE_TEXTS.updating : 'Go to checkout'}
-          disable={sheet.waiting}
-          onBtnPress={goToCheckout}
-          containerStyle={styles.button}
-        />
-        <PrimaryButton
-          title="Add items"
-          bgColor={colors.primary}
-          onBtnPress={addItems}
-          containerStyle={styles.button}
-          textStyle={{ color: colors.white }}
-        />
-      </View>
+      </PicturesWithTheirBoxes>
       {/* The sheet is a layer of its own: a failed change is told above it. */}
       <ToastHost />
     </Modal>
