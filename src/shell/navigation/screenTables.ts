@@ -1,6 +1,11 @@
 // Everything the navigators show after the welcome screen, reached through one lazy import: on the
 // web export the screens then travel in one chunk that loads when the first of them opens.
+import * as tabNavigator from '@react-navigation/bottom-tabs';
+import * as navigationHooks from '@react-navigation/native';
+
 import { provideScreensAhead } from 'src/navigation';
+import { dayNTimeHandler } from 'src/components/utils/dayNTime';
+import { cartApiCall, groceryApiCall, groupOrderApiCall, homeApiCall } from 'src/services';
 import { apiClient } from 'src/services/apiClient';
 import { warmFormField } from 'src/components/formWarmUp';
 import { Cart } from 'src/screens/checkout';
@@ -14,6 +19,7 @@ import {
   tabletRestaurantStyles,
 } from 'src/screens/menu/RestaurantDetail/styles';
 import { BottomTab, BottomTab_Tablet } from './BottomTab';
+import { MyTabBar } from './MyTabBar';
 // Provides the home's start-up duty that completes kept gift charges.
 import '../keptGiftCharges';
 
@@ -33,7 +39,26 @@ export function warmUp(tablet: boolean): void {
   try {
     void Promise.resolve(Home.resolve(tablet)).catch(() => undefined);
     void (tablet ? BottomTab_Tablet : BottomTab);
+    // Imports run at first use: the tab root's views, the tab bar, the hooks the home calls and the
+    // API modules of its first requests would otherwise be evaluated as "Explore" is pressed.
+    void MyTabBar;
+    for (const view of [
+      tabNavigator.BottomTabView,
+      tabNavigator.BottomTabBar,
+      tabNavigator.BottomTabBarHeightContext,
+      tabNavigator.BottomTabBarHeightCallbackContext,
+      tabNavigator.TabBarLayoutContext,
+      tabNavigator.TabBarLayoutCallbackContext,
+      navigationHooks.useFocusEffect,
+      navigationHooks.useScrollToTop,
+      navigationHooks.useRoute,
+      navigationHooks.useNavigation,
+    ])
+      void view;
+    void [homeApiCall, groceryApiCall, cartApiCall, groupOrderApiCall];
     void apiClient.defaults;
+    // The shop list's first page carries the day and time: dayjs' first formatting is compiled here.
+    dayNTimeHandler();
   } catch (error) {
     // The screen reports it again when it opens.
     console.log('Preparing the home screen', error);
