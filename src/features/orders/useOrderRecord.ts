@@ -5,12 +5,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLoad } from 'src/hooks/useLoad';
 import { onForegroundMessage } from 'src/platform/notifications';
 import { errorToaster } from 'src/platform/toast';
-import { orderApiCall } from 'src/services/api/orderApiCall';
 import { UNREADABLE_REPLY_MESSAGE } from 'src/services/errorHandler';
 import { messageOf } from 'src/services/messageOf';
 import { isSessionCurrent, sessionTicket } from 'src/services/session';
 import type { Id, OrderDetailRecord } from 'src/services/types';
 
+import { orderRequest, takeEarlyOrder, takeSettledOrder } from './earlyOrder';
 import { UNKNOWN_POINT, type MapPoint } from './orderMap';
 import { permissionCheck } from './orderLocationCheck';
 import { readOrderReply, type OrderPageProblem } from './orderReply';
@@ -41,12 +41,14 @@ export function useOrderRecord(
   const [openedIn] = useState(sessionTicket);
   const [kind, setKind] = useState<OrderLoadKind>('plain');
   const hasId = orderId !== undefined && orderId !== null;
+  // Asked for as the way here was pressed: drawn at once when it has come.
+  const [settled] = useState(() => (hasId ? takeSettledOrder(orderId) : undefined));
 
   const loaded = useLoad<OrderArrival>(
     async () => {
       let reply: unknown;
       try {
-        reply = await orderApiCall.getOrderDetails({ order_id: orderId as Id });
+        reply = await (takeEarlyOrder(orderId as Id) ?? orderRequest(orderId as Id));
       } catch (error) {
         throw messageOf(error, UNREADABLE_REPLY_MESSAGE);
       }
@@ -55,7 +57,7 @@ export function useOrderRecord(
       return { order: read.kind === 'order' ? read.order : null };
     },
     [orderId],
-    { enabled: hasId },
+    { enabled: hasId, settled },
   );
   const { data: arrival, status, error, reload: loadAgain } = loaded;
   const order = arrival?.order ?? null;

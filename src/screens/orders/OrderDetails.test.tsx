@@ -15,6 +15,8 @@ import {
 import { chatApiCall } from 'src/services/api/chatApiCall';
 import { orderApiCall } from 'src/services/api/orderApiCall';
 import { paymentApiCall } from 'src/services/api/paymentApiCall';
+import { askOrderEarly } from 'src/features/orders/earlyOrder';
+import { markSessionEnded } from 'src/services/session';
 import { endSession } from 'src/features/session/sessionSteps';
 import type { OrderDetailRecord } from 'src/services/types';
 import { createAppStore, setIsWallet, setPaymentCardData, setUserData } from 'src/store';
@@ -176,6 +178,59 @@ test.each([
   expect(Boolean(screen.queryByRole('button', { name: 'Send a message' }))).toBe(shown.driver);
   expect(Boolean(screen.queryByRole('button', { name: 'Open live tracking' }))).toBe(shown.map);
   expect(screen.queryByRole('button', { name: 'Tip Driver' })).toBeNull();
+});
+
+describe('the order asked for as "View order" was pressed', () => {
+  test('come before the page opens: drawn at once from that one request', async () => {
+    await act(async () => {
+      await askOrderEarly(123);
+    });
+    await openOrder();
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByText('Order# 123 – Your food has been delivered. Enjoy your meal!'),
+    ).toBeTruthy();
+  });
+
+  test('still on its way: the first load takes it instead of asking again', async () => {
+    const reply = deferred<OrderDetailRecord[]>();
+    details.mockReturnValueOnce(reply.promise);
+    void askOrderEarly(123);
+    await openOrder();
+    await act(async () => reply.resolve([{ ...delivered, status: 'ACCEPTED' }]));
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Your order is being prepared')).toBeTruthy();
+  });
+
+  test.each<[string, () => void]>([
+    ['for another order', () => void askOrderEarly(456)],
+    [
+      'in a session that has ended since',
+      () => {
+        void askOrderEarly(123);
+        markSessionEnded();
+      },
+    ],
+  ])('asked %s: not taken, the page asks for its own', async (_, askAhead) => {
+    await act(async () => askAhead());
+    details.mockClear();
+    await openOrder();
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(details).toHaveBeenLastCalledWith({ order_id: 123 });
+    expect(
+      screen.getByText('Order# 123 – Your food has been delivered. Enjoy your meal!'),
+    ).toBeTruthy();
+  });
+
+  test('refused: the page shows the refusal with "Try again"', async () => {
+    details.mockResolvedValueOnce({ status: '0', message: 'Orders are resting' });
+    await act(async () => {
+      await askOrderEarly(123);
+    });
+    await openOrder();
+    expect(screen.getByText('Orders are resting')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
 });
 
 test("pulling down, and a foreground push with any order id, load the screen's own order", async () => {

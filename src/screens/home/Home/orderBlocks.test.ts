@@ -4,8 +4,10 @@ import {
   activeOrdersFromReply,
   activeOrderTarget,
   feedbackToStore,
+  orderOfTarget,
   recentShopTarget,
 } from './orderBlocks';
+import type { FeedTarget } from './feedBlocks';
 
 const feedback = (orderid: number) => ({
   orderid,
@@ -80,5 +82,24 @@ describe('order it again', () => {
   ])('%p opens %s', (shop, route, params) => {
     const target = recentShopTarget(shop, 9);
     expect(target).toMatchObject({ kind: 'route', name: route, params });
+  });
+});
+
+describe('the order a target opens, asked for as it is pressed', () => {
+  test.each<[string, FeedTarget, number | undefined]>([
+    ['an order page', { kind: 'route', name: 'orderDetails', params: { orderId: 5012 } }, 5012],
+    ['a parcel page', { kind: 'route', name: 'ParcelOrderDetails', params: { orderId: 7 } }, 7],
+    [
+      'an order page without its id',
+      { kind: 'route', name: 'orderDetails', params: {} },
+      undefined,
+    ],
+    [
+      'a shop page',
+      { kind: 'route', name: 'restaurantDetail', params: { shopId: 5012 } },
+      undefined,
+    ],
+  ])('%s', (_, target, orderId) => {
+    expect(orderOfTarget(target)).toBe(orderId);
   });
 });

@@ -41,6 +41,14 @@ export function activeOrderTarget(order: OrderListItem): FeedTarget {
   };
 }
 
+/** The order whose page a target opens, if it opens one. */
+export function orderOfTarget(target: FeedTarget): Id | undefined {
+  if (target.kind !== 'route') return undefined;
+  if (target.name !== 'orderDetails' && target.name !== 'ParcelOrderDetails') return undefined;
+  const orderId = (target.params as { orderId?: Id } | undefined)?.orderId;
+  return orderId === undefined || orderId === null ? undefined : orderId;
+}
+
 export function recentShopPicture(shop: RecentOrderedShop): string | null {
   return shop.avatar ? `${enviroment.DOC_URL}shops/${shop.avatar}` : null;
 }

@@ -6,6 +6,7 @@ import { favoriteApiCall } from 'src/services';
 import type { Id, OrderListItem, ShopListItem } from 'src/services';
 import { sendFavoriteChange } from 'src/components/shop/favoriteChange';
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
+import { askOrderEarly } from 'src/features/orders/earlyOrder';
 import { askMenuEarly } from 'src/features/shops/earlyMenu';
 import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { navigateByName, type HomeStackScreenProps } from 'src/navigation';
@@ -15,6 +16,7 @@ import { useAppSelector } from 'src/store';
 import type { FeedTarget } from './feedBlocks';
 import { headerCollapse, nextHeaderMove } from './headerRule';
 import { emptyListView, isBusy } from './homePaging';
+import { orderOfTarget } from './orderBlocks';
 import { useCartCount } from './useCartCount';
 import { useConversationStart } from './useConversationStart';
 import { useCategories, useHomeBlocks } from './useHomeBlocks';
@@ -102,20 +104,25 @@ export function useHome({ navigation, route }: HomeProps) {
     [collapse.duration, headerPosition],
   );
 
+  // An order's record and a shop's menu are asked for as the press is made, before the page is
+  // drawn.
+  const askThenOpen = useAskThenOpen();
   const open = useCallback(
     (target: FeedTarget | null) => {
-      if (target)
+      if (!target) return;
+      const go = () =>
         navigateByName(
           target.name,
           target.kind === 'route' ? target.params : undefined,
           navigation,
         );
+      const orderId = orderOfTarget(target);
+      if (orderId === undefined) go();
+      else askThenOpen(() => askOrderEarly(orderId), go);
     },
-    [navigation],
+    [askThenOpen, navigation],
   );
 
-  // The shop's menu is asked for as its card is pressed, before the page is drawn.
-  const askThenOpen = useAskThenOpen();
   const openShop = useCallback(
     (shop: ShopListItem) =>
       askThenOpen(
