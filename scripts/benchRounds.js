@@ -120,6 +120,21 @@ function probe({ text, first }) {
     }
     return null;
   };
+  // The target where it rests: the same place in two frames in a row (a sheet sliding in moves
+  // its buttons, and a press on a moving button misses).
+  marks.still = (spec) =>
+    new Promise((resolve) => {
+      let last = null;
+      const look = () => {
+        const at = marks.target(spec);
+        if (at && last && at.x === last.x && at.y === last.y) resolve(at);
+        else {
+          last = at;
+          requestAnimationFrame(look);
+        }
+      };
+      look();
+    });
   marks.when = (spec) =>
     new Promise((resolve) => {
       let done = false;
@@ -283,7 +298,7 @@ async function step(page, pressSpec, spec) {
   const drawn = page.evaluate((sp) => window.__bench.when(sp), spec);
   drawn.catch(() => {});
   await page.waitForTimeout(50);
-  const at = await page.evaluate((sp) => window.__bench.target(sp), pressSpec);
+  const at = await page.evaluate((sp) => window.__bench.still(sp), pressSpec);
   await page.mouse.click(at.x, at.y);
   const frame = await Promise.race([
     drawn,
