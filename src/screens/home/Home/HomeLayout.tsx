@@ -445,11 +445,11 @@ export function HomeLayout({ home }: { home: HomeModel }) {
             onScroll={home.header.handleScroll}
             scrollEventThrottle={16}
             // The first screen holds the blocks and a few cards; the rest follow a screen's worth
-            // per batch, so no batch holds up a frame of the scroll. Two screens of cards stay
-            // mounted either side; the others give their pictures back.
+            // per batch, so no batch holds up a frame of the scroll. Five screens of cards stay
+            // mounted either side (the blocks near the top among them), not ten.
             initialNumToRender={4}
             maxToRenderPerBatch={4}
-            windowSize={5}
+            windowSize={11}
             refreshControl={
               <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
             }
