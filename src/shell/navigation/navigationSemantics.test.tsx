@@ -33,15 +33,20 @@ jest.mock('src/screens/account/Splash', () => ({
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// The screens of the test that ends go before its API mocks do: a screen still drawing on a busy
+// machine would otherwise send its requests past them.
+let unmountLast: (() => unknown) | undefined;
+
 async function mount(Navigator: () => React.JSX.Element) {
   const ref = createNavigationContainerRef<AppParamList>();
-  await render(
+  const view = await render(
     <Provider store={createAppStore()}>
       <AppNavigationContainer navigationRef={ref}>
         <Navigator />
       </AppNavigationContainer>
     </Provider>,
   );
+  unmountLast = view.unmount;
   const rootNames = () => ref.getRootState()?.routes.map((route) => route.name);
   const go = (name: string, params?: object) =>
     act(async () => (ref.navigate as (n: string, p?: object) => void)(name, params));
@@ -76,7 +81,13 @@ describe.each([
     // The help lists load the customer's recent orders.
     jest.spyOn(restaurantDetailApiCall, 'getRecentOrders').mockResolvedValue([]);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    await act(async () => {
+      await unmountLast?.();
+    });
+    unmountLast = undefined;
+    jest.restoreAllMocks();
+  });
 
   test('navigate returns to a route already in the stack, closes those above it and hands it the new record', async () => {
     const { ref, rootNames, go } = await mount(Navigator);
