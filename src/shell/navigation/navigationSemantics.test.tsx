@@ -33,8 +33,8 @@ jest.mock('src/screens/account/Splash', () => ({
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// The screens of the test that ends go before its API mocks do: a screen still drawing on a busy
-// machine would otherwise send its requests past them.
+// A screen still drawing as its test ends, on a busy machine, sends its requests late: the test's
+// screens are unmounted first, and the API mocks stay for the file (cleared, not restored).
 let unmountLast: (() => unknown) | undefined;
 
 async function mount(Navigator: () => React.JSX.Element) {
@@ -86,7 +86,7 @@ describe.each([
       await unmountLast?.();
     });
     unmountLast = undefined;
-    jest.restoreAllMocks();
+    jest.clearAllMocks();
   });
 
   test('navigate returns to a route already in the stack, closes those above it and hands it the new record', async () => {
