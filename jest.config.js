@@ -1,8 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Screens render the real widgets; on a loaded machine a first render can take seconds.
-  testTimeout: 20000,
+  // Screens render the real widgets and load their modules on first use; on a fresh clone (nothing
+  // transformed yet) of a loaded machine the first screen of a file took over 20 s.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   moduleNameMapper: {
     '^src/(.*)$': '<rootDir>/src/$1',

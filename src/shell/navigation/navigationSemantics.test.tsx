@@ -20,10 +20,6 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStack, RootStack_Tablet } from './RootStack';
 import { navigateByName, type AppParamList } from 'src/navigation';
 
-// Each test opens real screens, whose modules load on first use: on a busy machine the first of
-// them (the restaurant page's, with the widgets it shares) took over the default 20 s.
-jest.setTimeout(60_000);
-
 // The home area's screens would load from the backend; these tests are about the navigators.
 jest.mock('src/screens/home/Home', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStandIns'));
