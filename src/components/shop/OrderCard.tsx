@@ -52,6 +52,22 @@ const TABLET: OrderCardSizes = {
   buttonText: w * 0.03,
 };
 
+// Each size's styles are registered once: styles made in a render are resolved anew on each card.
+function sizeStyles(sizes: OrderCardSizes) {
+  const circle = { width: sizes.picture, height: sizes.picture, borderRadius: sizes.picture / 2 };
+  return StyleSheet.create({
+    circle,
+    picture: { ...StyleSheet.absoluteFill, ...circle },
+    shopName: { fontSize: sizes.shopName },
+    line: { color: colors.darkerGray, fontSize: sizes.line },
+    status: { fontSize: sizes.status, color: colors.primaryDark },
+    statusCompleted: { fontSize: sizes.status, color: colors.black },
+    button: { height: sizes.button },
+    buttonText: { fontSize: sizes.buttonText },
+  });
+}
+type SizeStyles = ReturnType<typeof sizeStyles>;
+
 function OrderCardFrame({
   data,
   onPress,
@@ -60,23 +76,22 @@ function OrderCardFrame({
   onChatPress,
   creatingConversation,
   chatCount,
-  sizes,
-}: OrderCardProps & { sizes: OrderCardSizes }) {
-  const circle = { width: sizes.picture, height: sizes.picture, borderRadius: sizes.picture / 2 };
+  sized,
+}: OrderCardProps & { sized: SizeStyles }) {
   const status = orderStatusLine(String(data.status ?? ''));
   const label = type === 'Reorder' ? 'Reorder' : 'View';
   return (
     <View style={styles.row}>
-      <View style={[styles.pictureBox, circle]}>
+      <View style={[styles.pictureBox, sized.circle]}>
         <Picture
           source={{ uri: orderCardPicture(data.default_banner) }}
           alt={data.shopname}
-          style={[StyleSheet.absoluteFill, circle]}
+          style={sized.picture}
           contentFit="fill"
           cachePolicy="disk"
         />
         {data.shop_status === 'Closed' ? (
-          <View style={[styles.closed, circle]}>
+          <View style={[styles.closed, sized.circle]}>
             <CustomText fontWeight={fontsFamily.bold} style={styles.closedText}>
               Closed
             </CustomText>
@@ -84,28 +99,15 @@ function OrderCardFrame({
         ) : null}
       </View>
       <View style={styles.middle}>
-        <CustomText
-          fontWeight={fontsFamily.bold}
-          style={{ fontSize: sizes.shopName }}
-          numberOfLines={1}
-        >
+        <CustomText fontWeight={fontsFamily.bold} style={sized.shopName} numberOfLines={1}>
           {data.shopname}
         </CustomText>
-        <CustomText
-          style={[styles.grey, { fontSize: sizes.line }]}
-        >{`#${data.orderid}`}</CustomText>
-        <CustomText style={[styles.grey, { fontSize: sizes.line }]}>
-          {itemCountLine(data)}
-        </CustomText>
-        <CustomText style={[styles.grey, { fontSize: sizes.line }]}>
-          {orderDateText(data.created_at)}
-        </CustomText>
+        <CustomText style={sized.line}>{`#${data.orderid}`}</CustomText>
+        <CustomText style={sized.line}>{itemCountLine(data)}</CustomText>
+        <CustomText style={sized.line}>{orderDateText(data.created_at)}</CustomText>
         <CustomText
           fontWeight={fontsFamily.bold}
-          style={{
-            fontSize: sizes.status,
-            color: status.completed ? colors.black : colors.primaryDark,
-          }}
+          style={status.completed ? sized.statusCompleted : sized.status}
         >
           {status.text}
         </CustomText>
@@ -116,11 +118,11 @@ function OrderCardFrame({
             accessibilityRole="button"
             accessibilityLabel={`${label} order ${data.orderid}`}
             onPress={onPress}
-            style={[styles.button, { height: sizes.button }]}
+            style={[styles.button, sized.button]}
           >
             <CustomText
               fontWeight={fontsFamily.semiBold}
-              style={[styles.buttonText, { fontSize: sizes.buttonText }]}
+              style={[styles.buttonText, sized.buttonText]}
             >
               {label}
             </CustomText>
@@ -159,13 +161,16 @@ function OrderCardFrame({
   );
 }
 
+const phoneStyles = sizeStyles(PHONE);
+const tabletStyles = sizeStyles(TABLET);
+
 export function OrderCard(props: OrderCardProps) {
-  return <OrderCardFrame {...props} sizes={PHONE} />;
+  return <OrderCardFrame {...props} sized={phoneStyles} />;
 }
 
 /** The tablet card: a larger picture and button, smaller texts. */
 export function OrderCardTablet(props: OrderCardProps) {
-  return <OrderCardFrame {...props} sizes={TABLET} />;
+  return <OrderCardFrame {...props} sized={tabletStyles} />;
 }
 
 const styles = StyleSheet.create({
@@ -179,7 +184,6 @@ const styles = StyleSheet.create({
   },
   closedText: { fontSize: w * 0.035, color: colors.white },
   middle: { flex: 2, paddingHorizontal: 12, justifyContent: 'space-evenly' },
-  grey: { color: colors.darkerGray },
   right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
     backgroundColor: colors.black,

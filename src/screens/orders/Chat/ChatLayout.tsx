@@ -2,13 +2,14 @@
 // sender and time, and the input with its send control, which shows at all times.
 import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from 'src/components/CustomText';
 import { clockText } from 'src/features/orders/orderDetailRules';
 import { Header } from 'src/components/Header';
 import { INPUT_LIMITS } from 'src/components/inputLimits';
+import { MeasuredCell } from 'src/components/listCells';
 import type { Id } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
 
@@ -27,39 +28,34 @@ type BubbleProps = {
   onSendAgain: (entry: ChatEntry) => void;
 };
 
-/** One entry, on the customer's side or the other side. */
+/**
+ * One entry, on the customer's side or the other side. A bubble is one box of plain texts with
+ * registered styles: bubbles are the list's cells, drawn as the window moves.
+ */
 export function renderBubble({ entry, customerId, onSendAgain }: BubbleProps) {
   const own = isOwnEntry(entry, customerId);
   const state = deliveryText(entry);
   return (
     <View
       testID={`chat-entry-${own ? 'own' : 'other'}`}
-      style={[styles.row, own ? styles.rowOwn : styles.rowOther]}
+      style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}
     >
-      <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
-        <CustomText fontWeight={fontsFamily.semiBold} style={styles.sender}>
-          {entry.senderName}
-        </CustomText>
-        <CustomText style={styles.text}>{entry.text}</CustomText>
-        <CustomText style={styles.time}>{clockText(dayjs(entry.time))}</CustomText>
-        {state ? (
-          <CustomText style={[styles.time, entry.delivery === 'failed' ? styles.failed : null]}>
-            {state}
-          </CustomText>
-        ) : null}
-        {entry.delivery === 'failed' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Send again"
-            onPress={() => onSendAgain(entry)}
-            style={styles.again}
-          >
-            <CustomText fontWeight={fontsFamily.semiBold} style={styles.againText}>
-              Send again
-            </CustomText>
-          </Pressable>
-        ) : null}
-      </View>
+      <Text style={styles.sender}>{entry.senderName}</Text>
+      <Text style={styles.text}>{entry.text}</Text>
+      <Text style={styles.time}>{clockText(dayjs(entry.time))}</Text>
+      {state ? (
+        <Text style={entry.delivery === 'failed' ? styles.failed : styles.time}>{state}</Text>
+      ) : null}
+      {entry.delivery === 'failed' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send again"
+          onPress={() => onSendAgain(entry)}
+          style={styles.again}
+        >
+          <Text style={styles.againText}>Send again</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -103,6 +99,7 @@ export function ChatLayout({ model }: { model: ChatModel }) {
         data={model.entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={MeasuredCell}
         // Bubbles differ in height, so each is measured once drawn, and each measure lays out every
         // bubble mounted: two screens of them stay mounted either side, and a batch draws half a
         // screen, so no batch holds up a frame of the scroll.
@@ -147,18 +144,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   historyFailedText: { flex: 1, fontSize: 13, color: colors.black, marginRight: 8 },
-  row: { flexDirection: 'row', paddingHorizontal: w * 0.03, marginVertical: 4 },
-  rowOwn: { justifyContent: 'flex-end' },
-  rowOther: { justifyContent: 'flex-start' },
-  bubble: { maxWidth: '78%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
-  bubbleOwn: { backgroundColor: colors.primaryLight },
-  bubbleOther: { backgroundColor: colors.white },
-  sender: { fontSize: 11, color: colors.mutedText },
-  text: { fontSize: 14, color: colors.black },
-  time: { fontSize: 10, color: colors.mutedText, marginTop: 2 },
-  failed: { color: colors.redText },
+  // 78% of the row inside its side margins.
+  bubble: {
+    maxWidth: '73.3%',
+    marginHorizontal: w * 0.03,
+    marginVertical: 4,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  bubbleOwn: { alignSelf: 'flex-end', backgroundColor: colors.primaryLight },
+  bubbleOther: { alignSelf: 'flex-start', backgroundColor: colors.white },
+  sender: { fontFamily: fontsFamily.semiBold, fontSize: 11, color: colors.mutedText },
+  text: { fontFamily: fontsFamily.regular, fontSize: 14, color: colors.black },
+  time: { fontFamily: fontsFamily.regular, fontSize: 10, color: colors.mutedText, marginTop: 2 },
+  failed: { fontFamily: fontsFamily.regular, fontSize: 10, color: colors.redText, marginTop: 2 },
   again: { marginTop: 4, alignSelf: 'flex-start' },
-  againText: { fontSize: 12, color: colors.primaryDark },
+  againText: { fontFamily: fontsFamily.semiBold, fontSize: 12, color: colors.primaryDark },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
 import { HeaderTablet } from 'src/components/HeaderTablet';
+import { memoCell } from 'src/components/listCells';
 import { PrimaryButton } from 'src/components/PrimaryButton';
 import { OrderCard, OrderCardTablet } from 'src/components/shop';
 import type { OrderListItem } from 'src/services/types';
@@ -47,10 +48,11 @@ const TABLET = { height: rowHeight(true), line: lineRoom(true), frames: cellFram
 
 /**
  * A row's cell in its frame of one height, with the line between two rows, and without the list's
- * layout listener: its place comes from `getItemLayout`.
+ * layout listener: its place comes from `getItemLayout`. It redraws only when its row changed, not
+ * each time the list's window moves.
  */
 function cellOf(form: typeof PHONE) {
-  return function RowCell({ onLayout: _measured, index, style, ...props }: CellProps) {
+  return memoCell(function RowCell({ onLayout: _measured, index, style, ...props }: CellProps) {
     return (
       <View
         testID="order-history-row"
@@ -58,7 +60,7 @@ function cellOf(form: typeof PHONE) {
         {...props}
       />
     );
-  };
+  });
 }
 const PhoneCell = cellOf(PHONE);
 const TabletCell = cellOf(TABLET);
