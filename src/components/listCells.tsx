@@ -60,8 +60,9 @@ export function memoCell<P extends object>(Cell: ComponentType<P>) {
 
 type CellProps = ViewProps & { cellKey?: unknown; index?: number; item?: unknown };
 
-/** The list's own cell (a view with its layout listener), redrawn only when it changed. */
-export const MeasuredCell = memoCell(function MeasuredCell({
+/** The list's own cell (a view, with its layout listener when the list measures its cells),
+ * redrawn only when it changed. */
+export const ListCell = memoCell(function ListCell({
   cellKey: _key,
   index: _index,
   item: _item,

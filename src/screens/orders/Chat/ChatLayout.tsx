@@ -9,11 +9,12 @@ import { CustomText } from 'src/components/CustomText';
 import { clockText } from 'src/features/orders/orderDetailRules';
 import { Header } from 'src/components/Header';
 import { INPUT_LIMITS } from 'src/components/inputLimits';
-import { MeasuredCell } from 'src/components/listCells';
+import { ListCell } from 'src/components/listCells';
 import type { Id } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { isOwnEntry, type ChatEntry } from './chatEntries';
+import { entryPlacer } from './chatRows';
 import { HISTORY_FAILURE_TEXT, type ChatModel } from './useChat';
 
 function deliveryText(entry: ChatEntry): string | null {
@@ -67,6 +68,7 @@ const ChatBubble = memo(function ChatBubble(props: BubbleProps) {
 });
 
 const keyOf = (entry: ChatEntry) => entry.id;
+const placeEntry = entryPlacer();
 
 export function ChatLayout({ model }: { model: ChatModel }) {
   const { customerId, sendAgain } = model;
@@ -99,10 +101,10 @@ export function ChatLayout({ model }: { model: ChatModel }) {
         data={model.entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        CellRendererComponent={MeasuredCell}
-        // Bubbles differ in height, so each is measured once drawn, and each measure lays out every
-        // bubble mounted: two screens of them stay mounted either side, and a batch draws half a
-        // screen, so no batch holds up a frame of the scroll.
+        CellRendererComponent={ListCell}
+        getItemLayout={placeEntry}
+        // Two screens of bubbles stay mounted either side, and a batch draws half a screen, so no
+        // batch holds up a frame of the scroll.
         windowSize={5}
         maxToRenderPerBatch={5}
       />
