@@ -114,7 +114,7 @@ export function MyOrdersLayout({
           getItemLayout={tablet ? tabletLayout : phoneLayout}
           CellRendererComponent={tablet ? TabletCell : PhoneCell}
           initialNumToRender={5}
-          maxToRenderPerBatch={5}
+          maxToRenderPerBatch={3}
           // Two screens of rows either side stay mounted; the rest are spacers of known height.
           windowSize={5}
           onEndReached={model.onEndReached}
