@@ -5,6 +5,8 @@ import { countries } from 'src/components/countries';
 import { loadPhoneLibrary } from 'src/components/phoneLibrary';
 import { Checkout } from 'src/screens/checkout';
 
+import { prepareParcelCheckoutModules } from 'src/screens/checkout/parcelCheckoutAhead';
+
 function whenIdle(task: () => unknown, what: string): () => void {
   const run = () => {
     try {
@@ -28,5 +30,8 @@ export function warmCheckoutWhenIdle(tablet: boolean): () => void {
 
 export function warmParcelCheckoutWhenIdle(): () => void {
   // The country list too: its phone fields' pickers sort it as they first draw.
-  return whenIdle(() => loadPhoneLibrary().then(countries), 'Preparing the parcel checkout');
+  return whenIdle(() => {
+    prepareParcelCheckoutModules();
+    return loadPhoneLibrary().then(countries);
+  }, 'Preparing the parcel checkout');
 }

@@ -36,7 +36,8 @@ export function ParcelCheckoutLayout({
   const firstTier = cart?.distancefee?.[0];
   const button = parcelButton(cart, totals, order.chargedOrder, checkout.cartChanging);
   const locked = order.priceLocked;
-  // The first frame ends with the lines; the sections below follow once it is painted.
+  // The first frame ends with the lines; the sections below follow once it is painted, and so do
+  // the recipient's phone field and the delivery speed, which lie below that frame's fold.
   const below = useAfterFirstPaint();
   const openAddresses = (addressType: 'pickup' | 'dropoff') =>
     navigation.navigate('locationDetail', {
@@ -80,17 +81,20 @@ export function ParcelCheckoutLayout({
             country={country}
             setCountry={setCountry}
             locked={locked}
+            phoneShown={type === 'pickup' || below}
           />
           <View style={styles.divider} />
         </Fragment>
       ))}
 
-      <DeliverySpeedChoice
-        priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
-        selected={checkout.deliverySpeed}
-        locked={locked}
-        onSelect={checkout.setDeliverySpeed}
-      />
+      {below ? (
+        <DeliverySpeedChoice
+          priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
+          selected={checkout.deliverySpeed}
+          locked={locked}
+          onSelect={checkout.setDeliverySpeed}
+        />
+      ) : null}
 
       <CheckoutCartLines
         cart={checkout.shownCart}

@@ -72,6 +72,8 @@ export type UserInformationParcelProps = {
   setCountry: (country: Country) => void;
   /** While a payment runs nothing that changes the order can be changed. */
   locked?: boolean;
+  /** False while the phone field is not drawn yet (below the first frame's fold). */
+  phoneShown?: boolean;
 };
 
 /** Who sends or receives the parcel, and from or to which address: fields of the checkout's form. */
@@ -82,6 +84,7 @@ export function UserInformationParcel({
   country,
   setCountry,
   locked = false,
+  phoneShown = true,
 }: UserInformationParcelProps) {
   const side = SIDES[type === 'pickup' ? 'pickup' : 'dropoff'];
   const address = useAppSelector((state) =>
@@ -138,14 +141,18 @@ export function UserInformationParcel({
           type="default"
           editable={!locked}
         />
-        <CustomText style={styles.label}>Phone Number*</CustomText>
-        <Picker
-          name={side.phone}
-          control={control}
-          rules={{ required: PARCEL_FORM_TEXTS.phoneRequired }}
-          country={country}
-          setCountry={setCountry}
-        />
+        {phoneShown ? (
+          <>
+            <CustomText style={styles.label}>Phone Number*</CustomText>
+            <Picker
+              name={side.phone}
+              control={control}
+              rules={{ required: PARCEL_FORM_TEXTS.phoneRequired }}
+              country={country}
+              setCountry={setCountry}
+            />
+          </>
+        ) : null}
       </View>
     </View>
   );
