@@ -17,12 +17,12 @@ import {
   OrderPageHeader,
   OrderPageLoading,
   OrderPageProblemView,
-  OrderTipPage,
   renderDriverDetails,
-  renderMap,
   SaveReceiptButton,
   tipIconOf,
 } from 'src/components/orders/OrderPageParts';
+import { renderMap } from 'src/components/orders/OrderMiniMap';
+import { OrderTipPage } from 'src/components/orders/OrderTipPage';
 import { deliveryRows, orderSections } from 'src/features/orders/orderDetailRules';
 import { LoopingClip } from 'src/platform/video';
 import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
