@@ -1,4 +1,6 @@
-// The pieces the food and parcel order pages draw alike, over the one order page model.
+// The pieces the food and parcel order pages draw alike, over the one order page model. The tip
+// page and the mini map have modules of their own (`OrderTipPage`, `OrderMiniMap`): this folder's
+// imports run with their importer, and a page's first drawing needs neither.
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -18,8 +20,6 @@ import type { OrderDetailRecord } from 'src/services/types';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { DriverCard } from './DriverCard';
-import { DriverMiniMap } from './DriverMiniMap';
-import { DriverTip } from './DriverTip';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import { orderDetailsStyles as styles, type OrderDetailsSizes } from './orderDetailsStyles';
 import { TotalContainer } from './OrderTotalContainer';
@@ -69,51 +69,9 @@ export function OrderPageProblemView({ model, title, tablet }: PageProps) {
   );
 }
 
-/** The driver tip page, drawn in place of the order while it is open. */
-export function OrderTipPage({
-  model,
-  style,
-}: {
-  model: OrderPageModel;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const { record, tip } = model;
-  return (
-    <View style={[OrderDetailStyles.root, style]}>
-      <DriverTip
-        driver={record?.driver}
-        selectedTipBtn={tip.chip}
-        setSelectedTipBtn={tip.setChip}
-        selectedTipAmount={tip.amount}
-        setSelectedTipAmount={tip.setAmount}
-        onPress={tip.pay}
-        setClose={tip.close}
-        addMethod={tip.addMethod}
-        question={tip.question}
-        back
-        submit
-      />
-    </View>
-  );
-}
-
 /** The tip mark on the driver card and the pill: a check once a tip was given. */
 export function tipIconOf(record: OrderDetailRecord | null) {
   return hasTip(record) ? Images.checkMark : Images.plusBg;
-}
-
-/** The mini map of an order out for delivery; a touch opens live tracking. */
-export function renderMap(model: OrderPageModel) {
-  return (
-    <DriverMiniMap
-      region={model.map.region}
-      customer={model.map.customer}
-      driver={model.map.driver}
-      positionCount={model.map.positionCount}
-      onRegionChange={model.map.onRegionChange}
-      onPress={model.openLiveTracking}
-    />
-  );
 }
 
 /** The driver card: the driver, the call, the chat and the tip. */

@@ -1,5 +1,6 @@
 import { OrderDetailsLayout } from './OrderDetails/OrderDetailsLayout';
-import { phoneOrderSizes, tabletOrderSizes } from 'src/components/orders';
+// By their modules: the orders index would evaluate the tip page and the map with the page.
+import { phoneOrderSizes, tabletOrderSizes } from 'src/components/orders/orderDetailsStyles';
 import { useOrderDetails, type OrderDetailsProps } from './OrderDetails/useOrderDetails';
 
 /** One order: where it stands, its driver, its details and its charges. */

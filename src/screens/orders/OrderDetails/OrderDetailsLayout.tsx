@@ -1,28 +1,31 @@
 import { Picture } from 'src/components/Picture';
+import { memo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+// By their modules: the orders index would evaluate the tip page and the map with the page.
+import { TipPill } from 'src/components/orders/DriverCard';
+import { LiveOrderTrackingView } from 'src/components/orders/LiveOrderTrackingView';
+import { OrderDetailStyles } from 'src/components/orders/OrderDetailStyles';
 import {
-  LiveOrderTrackingView,
-  OrderDetailStyles,
   orderDetailsStyles as styles,
-  TipPill,
   type OrderDetailsSizes,
-} from 'src/components/orders';
+} from 'src/components/orders/orderDetailsStyles';
 import {
   DetailRows,
   OrderLinesAndTotals,
   OrderPageHeader,
   OrderPageLoading,
   OrderPageProblemView,
-  OrderTipPage,
   renderDriverDetails,
-  renderMap,
   SaveReceiptButton,
   tipIconOf,
 } from 'src/components/orders/OrderPageParts';
+import { renderMap } from 'src/components/orders/OrderMiniMap';
+import { OrderTipPage } from 'src/components/orders/OrderTipPage';
 import { deliveryRows, orderSections } from 'src/features/orders/orderDetailRules';
 import { LoopingClip } from 'src/platform/video';
+import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
 import { fontsFamily, Images } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 
@@ -31,11 +34,25 @@ import type { OrderDetailsModel } from './useOrderDetails';
 type Props = { model: OrderDetailsModel; sizes: OrderDetailsSizes; tablet?: boolean };
 
 const TITLE = 'Order detail';
+const CLIP_LABEL = 'Your order is being prepared';
+
+// The ordered lines and the totals lie below the first screen: drawn right after it is painted,
+// and again only when the record changes.
+const SummaryLines = memo(function SummaryLines({
+  record,
+  tablet,
+}: {
+  record: OrderDetailsModel['record'];
+  tablet: boolean;
+}) {
+  return <OrderLinesAndTotals record={record} tablet={tablet} />;
+});
 
 /** One order's page: drawing only. */
 export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
   const { record, tip } = model;
   const sections = orderSections(record?.status);
+  const painted = useAfterFirstPaint();
 
   if (model.loading) return <OrderPageLoading model={model} title={TITLE} tablet={tablet} />;
   if (model.problem) return <OrderPageProblemView model={model} title={TITLE} tablet={tablet} />;
@@ -56,12 +73,21 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
           latestArrival={model.receivedText}
           shopName={sections.clip ? record?.shopname : undefined}
         />
-        {sections.clip ? (
+        {/* The clip's player and still join its box once the first frame is painted. */}
+        {sections.clip && painted ? (
           <LoopingClip
             source={Clips.cooking.source}
             still={Clips.cooking.still}
-            accessibilityLabel="Your order is being prepared"
+            accessibilityLabel={CLIP_LABEL}
             style={styles.clip}
+          />
+        ) : null}
+        {sections.clip && !painted ? (
+          <View
+            style={styles.clip}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={CLIP_LABEL}
           />
         ) : null}
         {sections.map ? renderMap(model) : null}
@@ -96,7 +122,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
               style={tablet ? { alignItems: 'center' } : null}
             />
           </View>
-          <OrderLinesAndTotals record={record} tablet={tablet} />
+          {painted ? <SummaryLines record={record} tablet={tablet} /> : null}
         </View>
       </ScrollView>
     </View>

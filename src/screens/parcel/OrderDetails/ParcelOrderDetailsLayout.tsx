@@ -16,12 +16,12 @@ import {
   OrderPageHeader,
   OrderPageLoading,
   OrderPageProblemView,
-  OrderTipPage,
   renderDriverDetails,
-  renderMap,
   SaveReceiptButton,
   tipIconOf,
 } from 'src/components/orders/OrderPageParts';
+import { renderMap } from 'src/components/orders/OrderMiniMap';
+import { OrderTipPage } from 'src/components/orders/OrderTipPage';
 import type { OrderPageModel } from 'src/features/orders/useOrderPage';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 import { Clips } from 'src/theme/clips';
