@@ -18,7 +18,8 @@ export function branchQueryOf(
   return query;
 }
 
-const keyOf = (query: BranchQuery) =>
+/** What tells two branch queries apart: the shop and the point. */
+export const branchQueryKey = (query: BranchQuery) =>
   [query.shop_id, query.origin_lat, query.origin_lng]
     .map((value) => (present(value) ? String(value) : ''))
     .join('|');
@@ -30,17 +31,18 @@ const keyOf = (query: BranchQuery) =>
 export function branchesAhead(send: Ask) {
   let ahead: { key: string; reply: Promise<unknown> } | null = null;
   return {
-    ask(query: BranchQuery) {
+    /** `asked`: the query's reply already on its way (asked as the checkout was pressed). */
+    ask(query: BranchQuery, asked?: Promise<unknown>) {
       if (!present(query.shop_id)) return;
-      const reply = send(query);
+      const reply = asked ?? send(query);
       // Whoever takes it handles its failure; untaken, it is dropped.
       reply.catch(() => undefined);
-      ahead = { key: keyOf(query), reply };
+      ahead = { key: branchQueryKey(query), reply };
     },
     take(query: BranchQuery): Promise<unknown> {
       const asked = ahead;
       ahead = null;
-      return asked && asked.key === keyOf(query) ? asked.reply : send(query);
+      return asked && asked.key === branchQueryKey(query) ? asked.reply : send(query);
     },
   };
 }

@@ -26,14 +26,37 @@ export type DeliveryPricingInput<Cart> = {
     cart: Cart,
     origin: { latitude?: unknown; longitude?: unknown },
   ) => Promise<BranchResult>;
+  /**
+   * The first cart's branch, priced already (its reply came before the screen was drawn): shown
+   * at once (no branch in it: the price is unknown, with Retry), and not asked again for that
+   * cart; a newer cart or address asks as usual.
+   */
+  settled?: BranchResult;
 };
 
-export function useDeliveryPricing<Cart>({ cart, delivering, lookup }: DeliveryPricingInput<Cart>) {
+const statusOf = (result: BranchResult): PriceStatus =>
+  result.branch && result.fees ? 'ready' : 'failed';
+
+export function useDeliveryPricing<Cart>({
+  cart,
+  delivering,
+  lookup,
+  settled,
+}: DeliveryPricingInput<Cart>) {
   const address = useAppSelector((state) => state.userDataReducer.selectedAddress);
   const guard = useRequestGuard();
-  const [fees, setFees] = useState<FeeValues>(NO_FEES);
-  const [branch, setBranch] = useState<ShopAddressDistance | null>(null);
-  const [branchStatus, setBranchStatus] = useState<PriceStatus>('idle');
+  const settledReady = settled !== undefined && statusOf(settled) === 'ready';
+  const [fees, setFees] = useState<FeeValues>(() =>
+    settledReady && settled.fees ? settled.fees : NO_FEES,
+  );
+  const [branch, setBranch] = useState<ShopAddressDistance | null>(() =>
+    settledReady ? settled.branch : null,
+  );
+  const [branchStatus, setBranchStatus] = useState<PriceStatus>(() =>
+    settled ? statusOf(settled) : 'idle',
+  );
+  // The cart the settled branch was priced for: its first pricing is already done.
+  const pricedFirst = useRef(settled ? cart : null);
   const [instruction, setInstructionText] = useState(String(address.instructions ?? ''));
   const [typedInstruction, setTypedInstruction] = useState(false);
 
@@ -83,6 +106,9 @@ export function useDeliveryPricing<Cart>({ cart, delivering, lookup }: DeliveryP
   }, [guard, latitude, longitude]);
 
   useEffect(() => {
+    const skip = pricedFirst.current !== null && pricedFirst.current === cart;
+    pricedFirst.current = null;
+    if (skip && delivering) return;
     if (delivering && cart) {
       // Pricing the delivery is what this effect starts.
       // eslint-disable-next-line react-hooks/set-state-in-effect

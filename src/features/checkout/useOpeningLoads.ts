@@ -15,7 +15,7 @@ import { paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
 import { setIsWallet, setPaymentCardData, useAppDispatch, useAppSelector } from 'src/store';
 
-import { useWalletBalance } from './useWalletBalance';
+import { useWalletBalance, type EarlyBalance } from './useWalletBalance';
 
 /**
  * Which saved card is chosen once the list comes: the one chosen before while it is still saved
@@ -34,6 +34,8 @@ export type OpeningLoadsInput = {
   askOnFailure: boolean;
   /** Runs before the position and the cards are asked (the checkout's own cart load). */
   onOpen?: () => void;
+  /** The balance asked as the checkout was pressed. */
+  earlyBalance?: EarlyBalance;
 };
 
 export function useOpeningLoads({
@@ -42,11 +44,12 @@ export function useOpeningLoads({
   position: retries,
   askOnFailure,
   onOpen,
+  earlyBalance,
 }: OpeningLoadsInput) {
   const dispatch = useAppDispatch();
   const walletChosen = useAppSelector((state) => state.cartDataReducer.isWallet);
   const chosenCard = useAppSelector((state) => state.cartDataReducer.paymentCardData);
-  const wallet = useWalletBalance(userId);
+  const wallet = useWalletBalance(userId, earlyBalance);
   const guard = useRequestGuard();
   const device = useDevicePosition(retries);
   // Null until the device has said where it is.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PAYMENT_SECTION_TEXTS } from 'src/components/payment/PaymentSection';
 import { chargedNotPlacedText, PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
 import { getAlerts, getLastAlert } from 'src/platform/alert/memory';
 import {
@@ -8,7 +9,12 @@ import {
   positionError,
   scriptPositions,
 } from 'src/platform/position/memory';
-import { cartApiCall, groupOrderApiCall, locationAddressApiCall } from 'src/services';
+import {
+  cartApiCall,
+  groupOrderApiCall,
+  locationAddressApiCall,
+  profileApiCall,
+} from 'src/services';
 import { setAppliedPromoCode, setUserLocation } from 'src/store';
 import {
   answerOpeningLoads,
@@ -21,6 +27,7 @@ import {
 } from 'src/test/checkoutHarness';
 
 import { Checkout } from './Checkout';
+import { askGroupCheckoutEarly, clearEarlyGroupCheckout } from './GroupCheckout/earlyGroupCheckout';
 import { GROUP_CHECK_TEXTS, GROUP_CHECKOUT_TEXTS } from './GroupCheckout/groupCheckoutRules';
 import { POSITION_RETRIES } from './GroupCheckout/useGroupCheckout';
 
@@ -84,6 +91,11 @@ type Setup = {
   address?: object;
   /** The group's cart as the backend holds it at opening (the route's copy by default). */
   currentCarts?: () => Promise<unknown>;
+  /**
+   * Asked as "Go to checkout" was pressed: the replies come before the checkout opens, or are
+   * still on their way; by default the checkout asks itself.
+   */
+  askedAhead?: 'come' | 'on its way';
 };
 
 async function openCheckout({
@@ -92,11 +104,17 @@ async function openCheckout({
   cards = [CARD],
   address = home,
   currentCarts = async () => [cart],
+  askedAhead,
 }: Setup = {}) {
   jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockImplementation(currentCarts as never);
   answerOpeningLoads({ balance, cards });
+  const store = checkoutStore({ user: { id: 12, token: 't' }, address, isWallet });
+  if (askedAhead) {
+    const replies = askGroupCheckoutEarly({ userId: 12, shopId: cart.shop_id, point: address });
+    if (askedAhead === 'come') await act(() => replies);
+  }
   return openCheckoutScreen({
-    store: checkoutStore({ user: { id: 12, token: 't' }, address, isWallet }),
+    store,
     route: [
       'GroupOrderCheckout',
       Checkout,
@@ -111,6 +129,7 @@ let placeOrder: jest.SpyInstance;
 let branches: jest.SpyInstance;
 
 beforeEach(() => {
+  clearEarlyGroupCheckout();
   resetCheckoutWorld({ latitude: 19.29, longitude: -81.38 });
   branches = jest.spyOn(locationAddressApiCall, 'getShopAddress').mockResolvedValue([BRANCH]);
   placeOrder = jest.spyOn(cartApiCall, 'placeOrder');
@@ -221,7 +240,7 @@ describe('the group’s current cart', () => {
 
   test('a line deleted on the detail since is neither shown nor charged', async () => {
     await openCheckout({ isWallet: true, currentCarts: async () => [withoutMilo] });
-    expect(screen.queryByText('garlic bread')).toBeNull();
+    expect(screen.queryByText('Garlic Bread')).toBeNull();
     placeOrder.mockResolvedValue({ status: '1', id: 812 });
     await fireEvent.press(placeButton());
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
@@ -254,15 +273,54 @@ describe('the group’s current cart', () => {
   });
 });
 
-test('a branch query that answers empty leaves the price unknown, with Retry, and refuses the order', async () => {
-  branches.mockResolvedValueOnce([]);
-  await openCheckout();
-  expect(screen.getByText(GROUP_CHECKOUT_TEXTS.priceMissing)).toBeOnTheScreen();
-  await fireEvent.press(placeButton());
-  expect(getLastAlert()?.title).toBe(GROUP_CHECK_TEXTS.priceUnknown);
-  expect(placeOrder).not.toHaveBeenCalled();
-  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(screen.queryByText(GROUP_CHECKOUT_TEXTS.priceMissing)).toBeNull();
+const ASKED: [string, Setup['askedAhead']][] = [
+  ['asked by the checkout', undefined],
+  ['asked at the press, come before the checkout opens', 'come'],
+  ['asked at the press, still on its way', 'on its way'],
+];
+
+describe.each(ASKED)('the first replies %s', (_label, askedAhead) => {
+  test('each is asked once; the lines and charges show', async () => {
+    const wallet = jest.spyOn(profileApiCall, 'getWalletDetails');
+    await openCheckout({ isWallet: true, askedAhead });
+    expect(groupOrderApiCall.getGroupOrderCartList).toHaveBeenCalledTimes(1);
+    expect(branches.mock.calls).toEqual([[{ shop_id: 12, origin_lat: 19.3, origin_lng: -81.2 }]]);
+    expect(wallet).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Garlic Bread')).toBeOnTheScreen();
+    expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
+    expect(screen.getByText('Place Order  $ 27.50')).toBeOnTheScreen();
+  });
+
+  test('a branch query that answers empty leaves the price unknown, with Retry, and refuses the order', async () => {
+    branches.mockResolvedValueOnce([]);
+    await openCheckout({ askedAhead });
+    expect(screen.getByText(GROUP_CHECKOUT_TEXTS.priceMissing)).toBeOnTheScreen();
+    await fireEvent.press(placeButton());
+    expect(getLastAlert()?.title).toBe(GROUP_CHECK_TEXTS.priceUnknown);
+    expect(placeOrder).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(branches).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(GROUP_CHECKOUT_TEXTS.priceMissing)).toBeNull();
+  });
+
+  test('a wallet balance of another form is unknown, never a balance', async () => {
+    await openCheckout({ askedAhead, balance: 'n/a' as never });
+    expect(screen.getByText(PAYMENT_SECTION_TEXTS.balanceUnknown)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Balance:/)).toBeNull();
+  });
+});
+
+test('a failed cart asked at the press is told with "Try again", and the next load asks anew', async () => {
+  let fail!: (error: unknown) => void;
+  const list = jest
+    .spyOn(groupOrderApiCall, 'getGroupOrderCartList')
+    .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+  await openCheckout({ askedAhead: 'on its way' });
+  await act(async () => fail(new Error('Network Error')));
+  expect(screen.getByText('Network Error')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(list).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Distance Fee')).toBeOnTheScreen();
 });
 
 test.each<[string, Setup & { branch?: object }, string]>([

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 import { deliverForegroundMessage, resetNotifications } from 'src/platform/notifications/memory';
 import { getSharedMessages, resetShare, setShareOutcome } from 'src/platform/share/memory';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
+import { locationAddressApiCall } from 'src/services/api/locationAddressApiCall';
+import { profileApiCall } from 'src/services/api/profileApiCall';
 import type { GroupOrder, GroupOrderCartCard } from 'src/services/types';
 import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
@@ -14,6 +16,7 @@ import { GROUP_LOAD_FAILED, LEAVE_QUESTION } from './GroupOrderDetail/useGroupOr
 jest.mock('src/services/api/groupOrderApiCall', () => ({
   groupOrderApiCall: {
     getGroupOrder: jest.fn(),
+    getGroupOrderCartList: jest.fn(),
     deleteGroupOrder: jest.fn(),
     deleteItemFromGroupOrder: jest.fn(),
     deleteUserFromGroupOrder: jest.fn(),
@@ -101,7 +104,7 @@ beforeEach(() => {
 describe('the host', () => {
   test('own card first, the members with Remove person, the subtotal and the host controls', async () => {
     api.getGroupOrder.mockResolvedValue(group('12'));
-    const { navigation } = await open(12);
+    const { navigation, rootRouteNames } = await open(12);
     await screen.findByText('Hana (You)');
     expect(api.getGroupOrder).toHaveBeenCalledWith({ user_id: 12, group_id: 'G1' });
     expect(screen.getByText('Milo')).toBeTruthy();
@@ -110,11 +113,23 @@ describe('the host', () => {
     expect(screen.getByRole('button', { name: 'Remove person Milo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel group order' })).toBeTruthy();
 
+    // The checkout's first requests leave with the press; it opens once their replies have come.
+    api.getGroupOrderCartList.mockResolvedValue([card]);
+    const branches = jest.spyOn(locationAddressApiCall, 'getShopAddress').mockResolvedValue([]);
+    const wallet = jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(5);
     await fireEvent.press(screen.getByRole('button', { name: 'Go to checkout' }));
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'GroupOrderCheckout',
-      params: { cartData: card, basedOn: 'shop', selectedShop: 2, isGroupOrder: true },
-    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to checkout' }));
+    expect(api.getGroupOrderCartList.mock.calls).toEqual([[{ user_id: 12 }]]);
+    expect(branches.mock.calls).toEqual([[{ shop_id: 5 }]]);
+    expect(wallet.mock.calls).toEqual([[{ user_id: 12 }]]);
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'GroupOrderCheckout',
+        params: { cartData: card, basedOn: 'shop', selectedShop: 2, isGroupOrder: true },
+      }),
+    );
+    // Two presses, one checkout.
+    expect(rootRouteNames()).toEqual(['cart', 'groupOrderDetail', 'GroupOrderCheckout']);
   });
 
   test('a removal counts only on status "1": refused shows the message and keeps the card', async () => {

@@ -130,6 +130,14 @@ export async function getShopAddresses(
   if (present(origin.longitude)) query.origin_lng = origin.longitude as number | string;
   const reply =
     cart.based_on === 'shop' ? await api.getShopAddress(query) : await api.getStoreAddress(query);
+  return branchResultOf(cart, reply);
+}
+
+/** The nearest branch of a branch list reply, priced by the cart's tiers; raises on another form. */
+export function branchResultOf(
+  cart: Pick<PricedCart, 'distancefee'>,
+  reply: unknown,
+): BranchResult {
   if (!Array.isArray(reply)) throw new Error('The branch list could not be read.');
   const branch = chooseNearestBranch(reply as ShopAddressDistance[]);
   if (!branch) return { branch: null, fees: null };

@@ -1,9 +1,10 @@
 // The group checkout's state: the group's cart (fixed by the route), the speed, the nearest
 // branch and its fees, the free-delivery window, the wallet balance, the saved card, the device's
 // position and origin, the instruction and the utensils. Pricing is the group charges module's.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { branchesAhead, branchQueryOf } from 'src/features/checkout/branchAhead';
+import type { EarlyBalance } from 'src/features/checkout/useWalletBalance';
 
 import {
   calculateOrderTotal,
@@ -11,7 +12,13 @@ import {
   getShopAddresses,
   type GroupChargeInputs,
 } from 'src/features/payment/groupCharges';
-import type { PricedCart, PricedPromo } from 'src/features/payment/charges';
+import {
+  branchResultOf,
+  type BranchQuery,
+  type BranchResult,
+  type PricedCart,
+  type PricedPromo,
+} from 'src/features/payment/charges';
 import { POSITION_TEXTS } from 'src/features/position/useDevicePosition';
 import { useDeliveryPricing } from 'src/features/checkout/useDeliveryPricing';
 import { useOpeningLoads } from 'src/features/checkout/useOpeningLoads';
@@ -23,6 +30,7 @@ import { logFailure } from 'src/services/logger';
 import type { GroupOrderCartCard } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
+import { takeEarly, takeSettled } from './earlyGroupCheckout';
 import { groupLinesKey } from './groupCheckoutRules';
 
 export type GroupCheckoutProps = RootScreenProps<'GroupOrderCheckout'>;
@@ -41,24 +49,73 @@ function deviceOrigin(): string {
   return os === 'android' ? `${text} android version ` : text;
 }
 
+/** The group's card in the list of the customer's group carts; null when it is gone. */
+function groupCardOf(list: unknown, groupId: unknown): GroupOrderCartCard | null {
+  const cards = Array.isArray(list) ? (list as (GroupOrderCartCard | null)[]) : [];
+  return cards.find((card) => String(card?.group_id) === String(groupId)) ?? null;
+}
+
+type FirstReplies = {
+  /** The cart, come before the first drawing; else the reply on its way, if it was asked. */
+  cart?: { of: GroupOrderCartCard | null };
+  cartReply?: Promise<unknown>;
+  /** The branch priced for that cart; else its reply, for the first pricing to take. */
+  branch?: BranchResult;
+  branchReply?: Promise<unknown>;
+  balance: EarlyBalance;
+};
+
+/** What "Go to checkout" asked ahead, taken once as the checkout opens. */
+function takeFirstReplies(userId: unknown, groupId: unknown, query: BranchQuery): FirstReplies {
+  const carts = takeSettled.carts(userId);
+  const cart = carts ? { of: groupCardOf(carts.of, groupId) } : undefined;
+  const branches = takeSettled.branches(query);
+  let branch: BranchResult | undefined;
+  let branchReply = branches ? Promise.resolve(branches.of) : takeEarly.branches(query);
+  if (branches && cart?.of) {
+    try {
+      branch = branchResultOf(cart.of as PricedCart, branches.of);
+      branchReply = undefined;
+    } catch {
+      // A reply of another form fails in the first pricing, as it would have when asked there.
+    }
+  }
+  const wallet = takeSettled.wallet(userId);
+  return {
+    cart,
+    cartReply: cart ? undefined : takeEarly.carts(userId),
+    branch,
+    branchReply,
+    balance: wallet ? { settled: wallet } : { reply: takeEarly.wallet(userId) },
+  };
+}
+
 export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tablet: boolean) {
   const params = route.params ?? {};
   const groupId = params.cartData?.group_id;
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+  const deliveryPoint = useAppSelector((state) => state.userDataReducer.selectedAddress);
+  const [branchQuery] = useState(() => branchQueryOf(params.cartData?.shop_id, deliveryPoint));
+  const [first] = useState(() => takeFirstReplies(userId, groupId, branchQuery));
+  const firstCartReply = useRef(first.cartReply);
   // The group's cart as the backend holds it now: what the detail handed over may be out of date
   // (a line deleted there since), so only this reply is shown and priced.
   const readCart = async () => {
-    const list = await groupOrderApiCall.getGroupOrderCartList({ user_id: userId });
-    return (list ?? []).find((card) => String(card?.group_id) === String(groupId)) ?? null;
+    const asked = firstCartReply.current;
+    firstCartReply.current = undefined;
+    const list = await (asked ?? groupOrderApiCall.getGroupOrderCartList({ user_id: userId }));
+    return groupCardOf(list, groupId);
   };
-  const cartLoad = useLoad<GroupOrderCartCard | null>(readCart, [userId, groupId]);
+  const cartLoad = useLoad<GroupOrderCartCard | null>(readCart, [userId, groupId], {
+    settled: first.cart,
+  });
   // The branches of the group's shop (fixed with the group) are asked beside its cart.
   const [branches] = useState(() =>
     branchesAhead((query) => locationAddressApiCall.getShopAddress(query)),
   );
-  const deliveryPoint = useAppSelector((state) => state.userDataReducer.selectedAddress);
   useEffect(() => {
-    branches.ask(branchQueryOf(params.cartData?.shop_id, deliveryPoint));
+    // Priced already for the first cart: nothing to ask ahead.
+    if (!first.branch) branches.ask(branchQuery, first.branchReply);
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,6 +148,7 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     cardRule: 'first',
     position: { attempts: 1 + POSITION_RETRIES, pauseMs: POSITION_RETRY_MS },
     askOnFailure: true,
+    earlyBalance: first.balance,
   });
   const { isWallet, chosenCard } = opening;
   const walletBalance = opening.walletBalance ?? 0;
@@ -107,6 +165,7 @@ export function useGroupCheckout({ navigation, route }: GroupCheckoutProps, tabl
     delivering: true,
     lookup: (priced, from) =>
       getShopAddresses(priced as PricedCart, from, { getShopAddress: branches.take }),
+    settled: first.branch,
   });
   const { address, fees, branch, instruction, addressConfirmed } = delivery;
 

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { errorToaster, infoToaster } from 'src/platform/toast';
+import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useLoad } from 'src/hooks/useLoad';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
@@ -16,6 +17,7 @@ import { isFailure, isSuccess } from 'src/services/status';
 import type { GroupCartLine, GroupMember, GroupOrder, Id } from 'src/services/types';
 import { useAppSelector } from 'src/store';
 
+import { askGroupCheckoutEarly } from '../GroupCheckout/earlyGroupCheckout';
 import { warmGroupCheckoutWhenIdle } from '../GroupCheckout/warmGroupCheckout';
 import { filteredDetails, groupInvitation, isHostOf, subtotalText } from '../groupOrderRules';
 
@@ -40,6 +42,7 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
   const card = params.cardData;
   const groupId = card?.group_id;
   const userId = useAppSelector((state) => state.userDataReducer.userData.id) as Id | undefined;
+  const deliveryPoint = useAppSelector((state) => state.userDataReducer.selectedAddress);
 
   /**
    * The group's detail: its members and their lines, as the backend holds them now. A refusal or
@@ -69,6 +72,7 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
   useEffect(() => (host ? warmGroupCheckoutWhenIdle() : undefined), [host]);
 
   const { run, busy } = useExclusive();
+  const askThenOpen = useAskThenOpen();
   const [confirmingCancel, setConfirmingCancel] = useState(false);
   const [confirmingLeave, setConfirmingLeave] = useState(false);
 
@@ -158,13 +162,19 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
         groupId,
         basedOn: card?.based_on,
       }),
+    // The checkout's cart, branches and balance are asked as it is pressed; it opens once they
+    // have come (briefly), so it draws its lines and charges at once.
     goToCheckout: () =>
-      navigation.navigate('GroupOrderCheckout', {
-        cartData: card,
-        basedOn: card?.based_on,
-        selectedShop: params.selectedShop,
-        isGroupOrder: true,
-      }),
+      askThenOpen(
+        () => askGroupCheckoutEarly({ userId, shopId: card?.shop_id, point: deliveryPoint }),
+        () =>
+          navigation.navigate('GroupOrderCheckout', {
+            cartData: card,
+            basedOn: card?.based_on,
+            selectedShop: params.selectedShop,
+            isGroupOrder: true,
+          }),
+      ),
     close: () => navigation.goBack(),
   };
 }
