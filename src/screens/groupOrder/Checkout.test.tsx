@@ -258,6 +258,9 @@ describe('the group’s current cart', () => {
         }),
     });
     expect(placeButton()).toBeDisabled();
+    // No amount is shown before the backend's cart.
+    expect(screen.queryByText('Subtotal')).toBeNull();
+    expect(screen.queryByText('Total')).toBeNull();
     await act(async () => fail(new Error('Network Error')));
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
     expect(placeButton()).toBeDisabled();

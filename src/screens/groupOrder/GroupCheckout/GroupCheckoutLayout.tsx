@@ -142,7 +142,8 @@ export function GroupCheckoutLayout({
 
       <CheckoutPayment
         model={checkout}
-        rows={groupTotalRows(totals, checkout.deliverySpeed)}
+        // No amounts before the backend's cart: $0.00 there would be a price nobody set.
+        rows={cart ? groupTotalRows(totals, checkout.deliverySpeed) : null}
         pays={{ walletOnly: !cardRowShown(totals), payable: totals.payable }}
         tablet={tablet}
         locked={locked}
