@@ -123,7 +123,13 @@ async function openOrder({
     },
   });
   await act(async () => {});
+  await sectionsJoined();
   return view;
+}
+
+/** The sections below the first screen join right after the first frame is painted. */
+async function sectionsJoined() {
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
 async function press(name: string) {
@@ -630,6 +636,7 @@ test('opened without an order id: no request, the page without values', async ()
     initialState: { index: 0, routes: [{ name: 'orderScreen' }] },
   });
   await act(async () => {});
+  await sectionsJoined();
   expect(details).not.toHaveBeenCalled();
   expect(screen.getByText('Order summary')).toBeTruthy();
   expect(totals()).toEqual(['Total $']);
