@@ -20,7 +20,7 @@ import { PrimaryButton } from 'src/components/PrimaryButton';
 import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
 import { getPlatformName } from 'src/platform/device';
 import type { CatalogProduct, ShopCategory } from 'src/services/types';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, fontsFamily, h, Images, w } from 'src/theme';
 
 import { AgeRestrictionSheet } from 'src/components/shop/AgeRestrictionSheet';
 import { GroupOrderSheets } from '../GroupOrderModal/GroupOrderSheets';
@@ -36,6 +36,7 @@ import {
   HEADER_HIDDEN,
   HEADER_TRAVEL,
   headerShift,
+  phoneFirstScreenRows,
   sectionAt,
 } from './restaurantRules';
 import type { RestaurantStyles } from './styles';
@@ -52,6 +53,10 @@ type Props = {
 const HEADER_END = headerShift(HEADER_TRAVEL, getPlatformName());
 
 const MENU_FAILED = 'This menu could not be loaded.';
+
+// A phone's first frame draws the rows its screen can show (a product row is at least 0.28 of the
+// window's width high); a tablet keeps the larger count.
+const PHONE_FIRST_FRAME_ROWS = phoneFirstScreenRows(h, w * 0.28);
 
 /** The drawing of the restaurant page; behaviour comes from useRestaurantDetail. */
 export function RestaurantLayout({ model, styles, tablet }: Props) {
@@ -84,12 +89,16 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
   const plain = productCount <= FIRST_ROWS;
   // The first frame of a plain menu ends with the rows in view; the others follow once it is painted.
   const painted = useAfterFirstPaint();
+  const frameRows = tablet ? FIRST_FRAME_ROWS : PHONE_FIRST_FRAME_ROWS;
   const shownRows = useMemo(
     () =>
-      painted || productCount <= FIRST_FRAME_ROWS
+      painted || productCount <= frameRows
         ? null
-        : firstFrameRows(sections.map((section) => section.data.length)),
-    [painted, productCount, sections],
+        : firstFrameRows(
+            sections.map((section) => section.data.length),
+            frameRows,
+          ),
+    [painted, productCount, sections, frameRows],
   );
 
   const scrollHandler = (index: number) => {
@@ -265,60 +274,69 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
             />
           )}
           <Animated.View style={[styles.sticky, { transform: [{ translateY: shift }] }]}>
-            <View style={styles.stickyTop}>
-              <BackButton
-                onPress={model.goBack}
-                style={styles.stickyBack}
-                iconStyle={styles.backIcon}
-              />
-              <CustomText fontWeight={fontsFamily.bold} numberOfLines={1} style={styles.stickyName}>
-                {catalog?.name ?? ''}
-              </CustomText>
-            </View>
-            <View style={styles.tabRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Search this menu"
-                onPress={model.openSearch}
-                style={styles.searchButton}
-              >
-                <Picture source={Images.search} style={styles.searchIcon} />
-              </Pressable>
-              <ScrollView
-                ref={tabsRef}
-                horizontal
-                accessibilityRole="tablist"
-                showsHorizontalScrollIndicator={false}
-              >
-                {sections.map((section) => (
-                  <Pressable
-                    key={`${section.index}-${section.title}`}
-                    accessibilityRole="tab"
-                    accessibilityLabel={section.title}
-                    accessibilityState={{ selected: selected === section.index }}
-                    aria-selected={selected === section.index}
-                    onPress={() => scrollHandler(section.index)}
-                    onLayout={(event) => {
-                      tabX.current[section.index] = event.nativeEvent.layout.x;
-                    }}
-                    style={styles.tab}
+            {/* Slid out of view at the top of the page: its controls follow the first frame. */}
+            {painted ? (
+              <>
+                <View style={styles.stickyTop}>
+                  <BackButton
+                    onPress={model.goBack}
+                    style={styles.stickyBack}
+                    iconStyle={styles.backIcon}
+                  />
+                  <CustomText
+                    fontWeight={fontsFamily.bold}
+                    numberOfLines={1}
+                    style={styles.stickyName}
                   >
-                    <CustomText fontWeight={fontsFamily.semiBold} style={styles.tabText}>
-                      {section.title}
-                    </CustomText>
-                    <View
-                      style={[
-                        styles.tabLine,
-                        {
-                          backgroundColor:
-                            selected === section.index ? colors.black : colors.lightGrayShade,
-                        },
-                      ]}
-                    />
+                    {catalog?.name ?? ''}
+                  </CustomText>
+                </View>
+                <View style={styles.tabRow}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Search this menu"
+                    onPress={model.openSearch}
+                    style={styles.searchButton}
+                  >
+                    <Picture source={Images.search} style={styles.searchIcon} />
                   </Pressable>
-                ))}
-              </ScrollView>
-            </View>
+                  <ScrollView
+                    ref={tabsRef}
+                    horizontal
+                    accessibilityRole="tablist"
+                    showsHorizontalScrollIndicator={false}
+                  >
+                    {sections.map((section) => (
+                      <Pressable
+                        key={`${section.index}-${section.title}`}
+                        accessibilityRole="tab"
+                        accessibilityLabel={section.title}
+                        accessibilityState={{ selected: selected === section.index }}
+                        aria-selected={selected === section.index}
+                        onPress={() => scrollHandler(section.index)}
+                        onLayout={(event) => {
+                          tabX.current[section.index] = event.nativeEvent.layout.x;
+                        }}
+                        style={styles.tab}
+                      >
+                        <CustomText fontWeight={fontsFamily.semiBold} style={styles.tabText}>
+                          {section.title}
+                        </CustomText>
+                        <View
+                          style={[
+                            styles.tabLine,
+                            {
+                              backgroundColor:
+                                selected === section.index ? colors.black : colors.lightGrayShade,
+                            },
+                          ]}
+                        />
+                      </Pressable>
+                    ))}
+                  </ScrollView>
+                </View>
+              </>
+            ) : null}
           </Animated.View>
           {button?.kind === 'cart' ? (
             <View style={styles.floating}>

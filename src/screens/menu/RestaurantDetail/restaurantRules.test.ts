@@ -5,6 +5,7 @@ import {
   bottomButton,
   cartSummary,
   firstFrameRows,
+  phoneFirstScreenRows,
   headerShift,
   drawableRecentOrders,
   orderCountLine,
@@ -223,5 +224,15 @@ describe("a plain menu's first frame", () => {
     ['exactly the limit', [4, 4, 2], 8, [4, 4, 0]],
   ])('%s', (_, sizes, limit, shown) => {
     expect(firstFrameRows(sizes, limit)).toEqual(shown);
+  });
+
+  test.each([
+    ['a 390x844 phone', 844, 109, 6],
+    ['a row cut by the bottom edge counts', 250 + 3 * 100 + 1, 100, 4],
+    ['a screen no taller than the header still draws a row', 200, 109, 1],
+    ['a tall window never draws more than the limit', 3000, 109, 8],
+    ['an unknown row height draws the limit', 844, 0, 8],
+  ])('the rows of a phone screen: %s', (_, screenHeight, rowHeight, rows) => {
+    expect(phoneFirstScreenRows(screenHeight, rowHeight)).toBe(rows);
   });
 });

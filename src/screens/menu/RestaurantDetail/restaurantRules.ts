@@ -129,6 +129,20 @@ export const FIRST_ROWS = 40;
  */
 export const FIRST_FRAME_ROWS = 8;
 
+// The shortest top of a phone's page above the first row: the banner and the shop's name.
+const SHORTEST_HEADER = 250;
+
+/**
+ * The rows a phone can show in its first screen, below the shortest header, with rows of
+ * `rowHeight` (their least height) on a screen `screenHeight` high; one more for a row cut by the
+ * bottom edge, and never more than FIRST_FRAME_ROWS.
+ */
+export function phoneFirstScreenRows(screenHeight: number, rowHeight: number): number {
+  if (!(rowHeight > 0) || !(screenHeight > 0)) return FIRST_FRAME_ROWS;
+  const rows = Math.ceil(Math.max(screenHeight - SHORTEST_HEADER, 0) / rowHeight);
+  return Math.min(Math.max(rows, 1), FIRST_FRAME_ROWS);
+}
+
 /** How many rows of each section the first frame draws: the first `limit` of the whole menu. */
 export function firstFrameRows(sizes: readonly number[], limit = FIRST_FRAME_ROWS): number[] {
   let left = limit;
