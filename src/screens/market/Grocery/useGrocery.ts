@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
+import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useLoad } from 'src/hooks/useLoad';
 import type { MarketStackScreenProps } from 'src/navigation';
 import { groceryApiCall } from 'src/services/api/groceryApiCall';
@@ -20,8 +21,10 @@ import {
   storeTarget,
   tileOf,
   tileTarget,
+  type MarketTarget,
 } from '../marketRules';
 import { openTarget } from '../openTarget';
+import { askStoreEarly } from '../StoreDetail/earlyStore';
 import { useStoreFavorite } from '../storeFavorite';
 
 type Props = MarketStackScreenProps<'marketHome'>;
@@ -30,6 +33,17 @@ export function useGrocery({ navigation }: Props) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const [scrollY] = useState(() => new Animated.Value(0));
   const favorite = useStoreFavorite();
+  const askThenOpen = useAskThenOpen();
+  // A store's page has its catalogue asked for as it is pressed, before the page is drawn.
+  const open = (target: MarketTarget) => {
+    if (target.name === 'storeDetail') {
+      const { params } = target;
+      askThenOpen(
+        () => askStoreEarly(params),
+        () => openTarget(navigation, target),
+      );
+    } else openTarget(navigation, target);
+  };
 
   const types = useLoad(
     async () => {
@@ -64,8 +78,8 @@ export function useGrocery({ navigation }: Props) {
     retry: () => void stores.reload(),
     favorite,
     openAllStores: () => openTarget(navigation, allStoresTarget()),
-    openTile: (type: StoreType) => openTarget(navigation, tileTarget(type)),
-    openStore: (store: ShopListItem) => openTarget(navigation, storeTarget(store)),
+    openTile: (type: StoreType) => open(tileTarget(type)),
+    openStore: (store: ShopListItem) => open(storeTarget(store)),
   };
 }
 
