@@ -6,7 +6,7 @@ import { Animated } from 'react-native';
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useLoad } from 'src/hooks/useLoad';
-import type { MarketStackScreenProps } from 'src/navigation';
+import { whenIdle, type MarketStackScreenProps } from 'src/navigation';
 import { groceryApiCall } from 'src/services/api/groceryApiCall';
 import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
@@ -25,11 +25,12 @@ import {
 } from '../marketRules';
 import { openTarget } from '../openTarget';
 import { askStoreEarly } from '../StoreDetail/earlyStore';
+import { warmStorePage } from '../StoreDetail/warmStorePage';
 import { useStoreFavorite } from '../storeFavorite';
 
 type Props = MarketStackScreenProps<'marketHome'>;
 
-export function useGrocery({ navigation }: Props) {
+export function useGrocery({ navigation }: Props, tablet = false) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const [scrollY] = useState(() => new Animated.Value(0));
   const favorite = useStoreFavorite();
@@ -67,6 +68,12 @@ export function useGrocery({ navigation }: Props) {
   useEffect(() => {
     if (stores.status === 'failed') logFailure('Loading the stores', stores.error);
   }, [stores.status, stores.error]);
+  // Once the stores are shown, the page a store opens is prepared while nothing else runs.
+  const storesShown = stores.status === 'ready';
+  useEffect(
+    () => (storesShown ? whenIdle(() => warmStorePage(tablet)) : undefined),
+    [storesShown, tablet],
+  );
 
   return {
     scrollY,
