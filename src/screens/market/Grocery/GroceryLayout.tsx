@@ -7,9 +7,7 @@ import { CustomText } from 'src/components/CustomText';
 import type { MiniCardProps } from 'src/components/MiniCard';
 import { Picture } from 'src/components/Picture';
 import type { RestaurantCardProps } from 'src/components/shop/RestaurantCard';
-import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
-import type { ShopListItem } from 'src/services/types';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { LoadFailure } from '../LoadFailure';
@@ -26,34 +24,6 @@ export type GroceryParts = {
   /** The phone's search entry is 50 high; the tablet's follows its text. */
   searchHeight?: number;
 };
-
-// The featured cards across the screen (one and the start of the next) and the rows below them
-// that the first screen shows; the rest are drawn right after that screen is painted.
-const FEATURED_FIRST = 2;
-const FIRST_ROWS = 4;
-
-/** The stores as rows: the first screen's worth in the first frame, the others right after it. */
-function StoreRows({
-  stores,
-  addToFavorite,
-  openStore,
-}: {
-  stores: ShopListItem[];
-  addToFavorite: GroceryModel['favorite']['row'];
-  openStore: GroceryModel['openStore'];
-}) {
-  const painted = useAfterFirstPaint();
-  const shown = painted ? stores : stores.slice(0, FIRST_ROWS);
-  return (
-    <View style={StoreScreenStyles.content}>
-      {shown.map((store, index) => (
-        <View key={`row-${String(store.shopid)}`} style={index > 0 ? styles.separated : undefined}>
-          <StoreCard data={store} addToFavorite={addToFavorite} navigate={() => openStore(store)} />
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** The drawing of the market tab; behaviour comes from useGrocery. */
 export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: GroceryParts }) {
@@ -127,7 +97,6 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
                     />
                   </View>
                 )}
-                initialNumToRender={FEATURED_FIRST}
                 maxToRenderPerBatch={5}
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.featuredRow}
@@ -139,11 +108,20 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
               >
                 All Stores
               </CustomText>
-              <StoreRows
-                stores={stores}
-                addToFavorite={model.favorite.row}
-                openStore={model.openStore}
-              />
+              <View style={StoreScreenStyles.content}>
+                {stores.map((store, index) => (
+                  <View
+                    key={`row-${String(store.shopid)}`}
+                    style={index > 0 ? styles.separated : undefined}
+                  >
+                    <StoreCard
+                      data={store}
+                      addToFavorite={model.favorite.row}
+                      navigate={() => model.openStore(store)}
+                    />
+                  </View>
+                ))}
+              </View>
             </>
           ) : null}
           {model.failure ? <LoadFailure text={model.failure} onRetry={model.retry} /> : null}
