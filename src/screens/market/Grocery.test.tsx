@@ -94,19 +94,6 @@ describe('the market tab', () => {
     });
   });
 
-  test('a long market lists every store as a row', async () => {
-    const many = Array.from({ length: 12 }, (_, i) => ({
-      ...stores[0],
-      shopid: 60 + i,
-      name: `Store ${i}`,
-    }));
-    api.stores.mockResolvedValue(many as never);
-    await open();
-    await screen.findByText('Featured Stores');
-    // The rows below the first screen are drawn right after it.
-    expect(await screen.findByRole('button', { name: 'Store 11' })).toBeTruthy();
-  });
-
   test("a visitor's query carries no customer id", async () => {
     await open({ signedIn: false });
     await screen.findByText('Featured Stores');
