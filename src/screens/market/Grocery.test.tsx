@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toaster from 'src/platform/toast';
 import { favoriteApiCall } from 'src/services/api/favoriteApiCall';
 import { groceryApiCall } from 'src/services/api/groceryApiCall';
+import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
@@ -10,6 +11,9 @@ import { Grocery } from './Grocery';
 
 jest.mock('src/services/api/groceryApiCall', () => ({
   groceryApiCall: { getGroceryType: jest.fn(), getGroceryStores: jest.fn() },
+}));
+jest.mock('src/services/api/restaurantDetailApiCall', () => ({
+  restaurantDetailApiCall: { getShopProducts: jest.fn() },
 }));
 jest.mock('src/services/api/favoriteApiCall', () => ({
   favoriteApiCall: { addToFavorite: jest.fn() },
@@ -19,6 +23,7 @@ const api = {
   types: jest.mocked(groceryApiCall.getGroceryType),
   stores: jest.mocked(groceryApiCall.getGroceryStores),
   like: jest.mocked(favoriteApiCall.addToFavorite),
+  catalog: jest.mocked(restaurantDetailApiCall.getShopProducts),
 };
 
 const types = [
@@ -70,6 +75,7 @@ beforeEach(() => {
   api.types.mockResolvedValue(types as never);
   api.stores.mockResolvedValue(stores as never);
   api.like.mockResolvedValue({ status: '1' });
+  api.catalog.mockResolvedValue({ shopid: 43, shopCategories: [] } as never);
 });
 
 describe('the market tab', () => {
@@ -159,7 +165,7 @@ describe('the market tab', () => {
     const view = await open();
     await screen.findByText('Featured Stores');
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(current(view)).toMatchObject(expected);
+    await waitFor(() => expect(current(view)).toMatchObject(expected));
   });
 
   test.each([
@@ -169,10 +175,17 @@ describe('the market tab', () => {
     const view = await open();
     await screen.findByText('Featured Stores');
     await fireEvent.press(screen.getAllByRole('button', { name: /^Happy Paws/ })[index]);
-    expect(current(view)).toMatchObject({
-      name: 'storeDetail',
-      params: { shopId: 43, basedOn: 'store', typeId: 3 },
-    });
+    await waitFor(() =>
+      expect(current(view)).toMatchObject({
+        name: 'storeDetail',
+        params: { shopId: 43, basedOn: 'store', typeId: 3 },
+      }),
+    );
+    // The page's catalogue left with the press, once.
+    expect(api.catalog).toHaveBeenCalledTimes(1);
+    expect(api.catalog).toHaveBeenCalledWith(
+      expect.objectContaining({ shopid: 43, based_on: 'store', TypeID: 3 }),
+    );
   });
 
   test.each([

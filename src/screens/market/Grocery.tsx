@@ -30,5 +30,5 @@ export function Grocery(props: Props) {
 
 /** The tablet tab: taller tiles, the tablet header and featured cards. */
 export function GroceryTablet(props: Props) {
-  return <GroceryLayout model={useGrocery(props)} parts={TABLET} />;
+  return <GroceryLayout model={useGrocery(props, true)} parts={TABLET} />;
 }

@@ -6,6 +6,7 @@ import { createAppStore, setMenuTree, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { StoreDetail } from './StoreDetail';
+import { askStoreEarly } from './StoreDetail/earlyStore';
 
 jest.mock('src/services/api/cartApiCall', () => ({
   cartApiCall: { getCartData: jest.fn(), addToCart: jest.fn() },
@@ -211,6 +212,49 @@ describe('the store page', () => {
       expect(current(view)?.name).toBe('home');
     },
   );
+});
+
+describe('a catalogue asked for as the way here was pressed', () => {
+  const params = { shopId: 7, basedOn: 'store', typeId: 3 };
+
+  test('one that has come is drawn at once, with no request of the page', async () => {
+    await askStoreEarly(params);
+    await open(params);
+    expect(screen.getByText('cellar & spirits')).toBeTruthy();
+    expect(api.catalog).toHaveBeenCalledTimes(1);
+  });
+
+  test('one still out is taken by the first load', async () => {
+    // The reply comes after the page has mounted.
+    api.catalog.mockReturnValueOnce(
+      new Promise((resolve) => setTimeout(() => resolve(catalog), 300)) as never,
+    );
+    void askStoreEarly(params);
+    await open(params);
+    await screen.findByText('cellar & spirits');
+    expect(api.catalog).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['another store', { ...params, shopId: 8 }],
+    ['another type of the store', { ...params, typeId: 4 }],
+  ])('one asked for %s is not taken: the page asks for its own', async (_case, asked) => {
+    await askStoreEarly(asked);
+    await open(params);
+    await screen.findByText('cellar & spirits');
+    expect(api.catalog).toHaveBeenCalledTimes(2);
+    expect(api.catalog.mock.calls[1][0]).toMatchObject({ shopid: 7, TypeID: 3 });
+  });
+
+  test('a refusal asked ahead is told, and "Try again" asks anew', async () => {
+    api.catalog.mockResolvedValueOnce({ status: '0', message: 'Not found' } as never);
+    await askStoreEarly(params);
+    await open(params);
+    await screen.findByText('Not found');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('cellar & spirits');
+    expect(api.catalog).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the age gate', () => {

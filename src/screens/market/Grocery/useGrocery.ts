@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
+import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useLoad } from 'src/hooks/useLoad';
-import type { MarketStackScreenProps } from 'src/navigation';
+import { whenIdle, type MarketStackScreenProps } from 'src/navigation';
 import { groceryApiCall } from 'src/services/api/groceryApiCall';
 import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
@@ -20,16 +21,30 @@ import {
   storeTarget,
   tileOf,
   tileTarget,
+  type MarketTarget,
 } from '../marketRules';
 import { openTarget } from '../openTarget';
+import { askStoreEarly } from '../StoreDetail/earlyStore';
+import { warmStorePage } from '../StoreDetail/warmStorePage';
 import { useStoreFavorite } from '../storeFavorite';
 
 type Props = MarketStackScreenProps<'marketHome'>;
 
-export function useGrocery({ navigation }: Props) {
+export function useGrocery({ navigation }: Props, tablet = false) {
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const [scrollY] = useState(() => new Animated.Value(0));
   const favorite = useStoreFavorite();
+  const askThenOpen = useAskThenOpen();
+  // A store's page has its catalogue asked for as it is pressed, before the page is drawn.
+  const open = (target: MarketTarget) => {
+    if (target.name === 'storeDetail') {
+      const { params } = target;
+      askThenOpen(
+        () => askStoreEarly(params),
+        () => openTarget(navigation, target),
+      );
+    } else openTarget(navigation, target);
+  };
 
   const types = useLoad(
     async () => {
@@ -53,6 +68,12 @@ export function useGrocery({ navigation }: Props) {
   useEffect(() => {
     if (stores.status === 'failed') logFailure('Loading the stores', stores.error);
   }, [stores.status, stores.error]);
+  // Once the stores are shown, the page a store opens is prepared while nothing else runs.
+  const storesShown = stores.status === 'ready';
+  useEffect(
+    () => (storesShown ? whenIdle(() => warmStorePage(tablet)) : undefined),
+    [storesShown, tablet],
+  );
 
   return {
     scrollY,
@@ -64,8 +85,8 @@ export function useGrocery({ navigation }: Props) {
     retry: () => void stores.reload(),
     favorite,
     openAllStores: () => openTarget(navigation, allStoresTarget()),
-    openTile: (type: StoreType) => openTarget(navigation, tileTarget(type)),
-    openStore: (store: ShopListItem) => openTarget(navigation, storeTarget(store)),
+    openTile: (type: StoreType) => open(tileTarget(type)),
+    openStore: (store: ShopListItem) => open(storeTarget(store)),
   };
 }
 

@@ -30,6 +30,9 @@ type Props = { model: StoreDetailModel; styles: StoreDetailStyles; tablet?: bool
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 // The cards a strip draws at first: the three across the screen and the next.
 const STRIP_FIRST_CARDS = 4;
+// The category rows below the banner that a first screen shows; the others follow in batches
+// after it (a large store's rows drawn at once held its opening back).
+const FIRST_ROWS = 4;
 
 /** The drawing of the store page; behaviour comes from useStoreDetail. */
 export function StoreDetailLayout({ model, styles, tablet = false }: Props) {
@@ -161,7 +164,7 @@ export function StoreDetailLayout({ model, styles, tablet = false }: Props) {
                   <View style={styles.listEnd} />
                 </View>
               }
-              initialNumToRender={Math.max(10, categories.length)}
+              initialNumToRender={FIRST_ROWS}
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={VIEWABILITY}
               onScrollToIndexFailed={({ index, averageItemLength }) =>

@@ -3,11 +3,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { useLoad } from 'src/hooks/useLoad';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
 import { useScreenCarts } from 'src/features/cart/screenCarts';
-import { restaurantDetailApiCall } from 'src/services/api/restaurantDetailApiCall';
 import { SHOP_TYPES } from 'src/services/appConstants';
 import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
@@ -17,13 +15,13 @@ import { clearMenuTree, useAppDispatch, useAppSelector } from 'src/store';
 import {
   ageGateRequired,
   catalogOf,
-  catalogQuery,
   STORE_LOAD_FAILED,
   isStoreClosed,
   productScreenParams,
   seeAllParams,
   shopDataOf,
 } from './storeDetailRules';
+import { requestCatalog, takeEarlyStore, takeSettledStore, type StoreAsk } from './earlyStore';
 
 type Props = RootScreenProps<'storeDetail'>;
 
@@ -53,16 +51,21 @@ export function useStoreDetail({ navigation, route }: Props) {
     }, [getOnlineCartData]),
   );
 
-  const menu = useLoad<ShopCatalog | null>(async () => {
-    const catalog = await restaurantDetailApiCall.getShopProducts(
-      catalogQuery(
-        { shopId: params.shopId, basedOn: params.basedOn, typeId: params.typeId },
-        dayNTimeHandler(),
-      ),
-    );
-    // A refusal or a reply that is no store is a failure the page tells, with "Try again".
-    return catalogOf(catalog);
-  }, [params.shopId, params.basedOn, params.typeId]);
+  const ask: StoreAsk = { shopId: params.shopId, basedOn: params.basedOn, typeId: params.typeId };
+  // A catalogue asked for as the way here was pressed: drawn at once when it has come, else the
+  // first load takes its request; later loads ask anew.
+  const [settled] = useState(() => takeSettledStore(ask));
+  const firstLoad = useRef(true);
+  const menu = useLoad<ShopCatalog | null>(
+    async () => {
+      const ahead = firstLoad.current ? takeEarlyStore(ask) : undefined;
+      firstLoad.current = false;
+      // A refusal or a reply that is no store is a failure the page tells, with "Try again".
+      return catalogOf(await (ahead ?? requestCatalog(ask)));
+    },
+    [params.shopId, params.basedOn, params.typeId],
+    { settled },
+  );
   useEffect(() => {
     if (menu.status === 'failed') logFailure('Loading the store', menu.error);
   }, [menu.status, menu.error]);
