@@ -444,12 +444,13 @@ export function HomeLayout({ home }: { home: HomeModel }) {
             onEndReachedThreshold={0.5}
             onScroll={home.header.handleScroll}
             scrollEventThrottle={16}
-            // The first screen holds the blocks and two cards; the rest follow two cards per
-            // batch, so no batch holds up a frame of the scroll. Four screens of cards stay
-            // mounted either side: a page appended at the end is drawn before it is reached, and
-            // the window does not unmount a score of cards in one frame as it moves on.
+            // The first screen holds the blocks and two cards; the rest follow four cards per
+            // batch (two made more batches, each still long on a slow device). Four screens of
+            // cards stay mounted either side: a page appended at the end is drawn before it is
+            // reached, and the window does not unmount a score of cards in one frame as it moves
+            // on.
             initialNumToRender={2}
-            maxToRenderPerBatch={2}
+            maxToRenderPerBatch={4}
             windowSize={9}
             refreshControl={
               <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
