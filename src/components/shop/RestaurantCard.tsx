@@ -7,6 +7,7 @@ import { w } from 'src/theme/sizes';
 import type { CatalogProduct, Id, ShopListItem } from 'src/services';
 import { colors, fontsFamily, Images } from 'src/theme';
 
+import { CardBox } from './CardBox';
 import { PictureShimmer } from './PictureShimmer';
 import { useFavoriteHeart, type FavoriteOutcome } from './useFavoriteHeart';
 import {
@@ -112,13 +113,13 @@ function CardFrame({
   const products = Array.isArray(data.products) ? data.products : [];
   return (
     // The card's press and its heart are two controls side by side, grouped under the shop's name.
-    <View style={styles.block} role="group" aria-label={data.name}>
+    <CardBox style={styles.block} role="group" aria-label={data.name}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shopCardName(data)}
         onPress={navigate}
       >
-        <View style={styles.pictureBox}>
+        <CardBox style={styles.pictureBox}>
           {showPictures && pictures.banner ? (
             <>
               <Picture
@@ -157,7 +158,7 @@ function CardFrame({
           ) : null}
           {loading && showPictures ? <PictureShimmer /> : null}
           {data.is_trending ? (
-            <View style={styles.ribbon}>
+            <CardBox style={styles.ribbon}>
               <Picture
                 source={Images.trendingIcon}
                 style={styles.ribbonIcon}
@@ -167,33 +168,33 @@ function CardFrame({
               <CustomText fontWeight={fontsFamily.bold} style={styles.ribbonText}>
                 Trending
               </CustomText>
-            </View>
+            </CardBox>
           ) : null}
           {isClosed(data.status) ? (
-            <View style={styles.closed}>
+            <CardBox style={styles.closed}>
               <CustomText fontWeight={fontsFamily.bold} style={styles.closedText}>
                 CLOSED
               </CustomText>
-            </View>
+            </CardBox>
           ) : null}
-        </View>
-        <View style={styles.textRow}>
-          <View style={styles.texts}>
+        </CardBox>
+        <CardBox style={styles.textRow}>
+          <CardBox style={styles.texts}>
             <CustomText fontWeight={fontsFamily.bold} style={styles.name} numberOfLines={1}>
               {data.name}
             </CustomText>
             <CustomText fontWeight={fontsFamily.semiBold} style={styles.time}>
               {time}
             </CustomText>
-          </View>
+          </CardBox>
           {rating !== null ? (
-            <View style={styles.pill}>
+            <CardBox style={styles.pill}>
               <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
                 {rating}
               </CustomText>
-            </View>
+            </CardBox>
           ) : null}
-        </View>
+        </CardBox>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -221,7 +222,7 @@ function CardFrame({
           contentContainerStyle={styles.strip}
         />
       ) : null}
-    </View>
+    </CardBox>
   );
 }
 

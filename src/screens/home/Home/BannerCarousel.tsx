@@ -70,6 +70,9 @@ export function BannerCarousel({ banners, width, height, onPress, canPress, labe
         onScroll={onScroll}
         scrollEventThrottle={64}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        // One banner shows at a time: the first frame draws it alone, its neighbours follow.
+        initialNumToRender={1}
+        windowSize={3}
         renderItem={({ item, index: i }) => (
           <Pressable
             accessibilityRole="button"

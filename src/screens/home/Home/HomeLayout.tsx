@@ -444,12 +444,14 @@ export function HomeLayout({ home }: { home: HomeModel }) {
             onEndReachedThreshold={0.5}
             onScroll={home.header.handleScroll}
             scrollEventThrottle={16}
-            // The first screen holds the blocks and a few cards; the rest follow a screen's worth
-            // per batch, so no batch holds up a frame of the scroll. Five screens of cards stay
-            // mounted either side (the blocks near the top among them), not ten.
-            initialNumToRender={4}
+            // The first screen holds the blocks and two cards; the rest follow four cards per
+            // batch (two made more batches, each still long on a slow device). Four screens of
+            // cards stay mounted either side: a page appended at the end is drawn before it is
+            // reached, and the window does not unmount a score of cards in one frame as it moves
+            // on.
+            initialNumToRender={2}
             maxToRenderPerBatch={4}
-            windowSize={11}
+            windowSize={9}
             refreshControl={
               <RefreshControl refreshing={home.paging.refreshing} onRefresh={home.onRefresh} />
             }
@@ -486,10 +488,20 @@ export function HomeLayout({ home }: { home: HomeModel }) {
   );
 }
 
+const ownLayer: ViewStyle =
+  getPlatformName() === 'web' ? ({ willChange: 'transform' } as ViewStyle) : {};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  column: { flex: 1 },
-  headerBlock: { overflow: 'hidden', paddingHorizontal: w * 0.04, backgroundColor: colors.white },
+  // Layers of their own on the web: the header's moves then repaint neither the feed nor its
+  // pictures.
+  column: { flex: 1, ...ownLayer },
+  headerBlock: {
+    overflow: 'hidden',
+    paddingHorizontal: w * 0.04,
+    backgroundColor: colors.white,
+    ...ownLayer,
+  },
   location: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   dropDown: { width: 14, height: 14, marginLeft: 6 },
   searchPill: {

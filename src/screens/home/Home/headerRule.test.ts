@@ -15,6 +15,20 @@ describe('header hide and show', () => {
   ])('offset %p after %p (busy %p) animates to %p', (y, last, busy, animateTo, lastOffset) => {
     expect(nextHeaderMove(y, last, busy)).toEqual({ animateTo, lastOffset });
   });
+
+  test.each([
+    // y, last, heading, animateTo
+    [106, 100, 1, null],
+    [106, 100, 0, 1],
+    [90, 100, 0, null],
+    [90, 100, 1, 0],
+    [103, 100, 0, null],
+  ] as const)(
+    'offset %p after %p, heading to %p, animates to %p',
+    (y, last, heading, animateTo) => {
+      expect(nextHeaderMove(y, last, false, heading)).toEqual({ animateTo, lastOffset: y });
+    },
+  );
 });
 
 describe('header heights', () => {

@@ -1,11 +1,21 @@
 // When the home header hides and comes back as the shop list scrolls.
 export type HeaderMove = { animateTo: 0 | 1 | null; lastOffset: number };
 
-/** Scrolls of 5 points or less are jitter, and the header stays down while a page loads. */
-export function nextHeaderMove(y: number, lastOffset: number, busy: boolean): HeaderMove {
+/**
+ * Scrolls of 5 points or less are jitter, and the header stays down while a page loads. `heading`
+ * is where the header last set off to: a scroll that wants it there again starts nothing, so a
+ * long scroll runs one animation, not one per scroll event.
+ */
+export function nextHeaderMove(
+  y: number,
+  lastOffset: number,
+  busy: boolean,
+  heading: 0 | 1 | null = null,
+): HeaderMove {
   let animateTo: HeaderMove['animateTo'] = null;
   if (y > lastOffset + 5) animateTo = 1;
   else if (y < lastOffset && y > 5 && !busy) animateTo = 0;
+  if (animateTo === heading) animateTo = null;
   return { animateTo, lastOffset: y >= 0 ? y : lastOffset };
 }
 

@@ -78,6 +78,7 @@ export function useHome({ navigation, route }: HomeProps) {
   // Header collapse.
   const [headerPosition] = useState(() => new Animated.Value(0));
   const lastOffset = useRef(0);
+  const heading = useRef<0 | 1>(0);
   // The group join shares the list's busy flag and its footer spinner.
   const busy = isBusy(paging) || duties.joining;
   const busyRef = useRef(busy);
@@ -91,9 +92,11 @@ export function useHome({ navigation, route }: HomeProps) {
         event.nativeEvent.contentOffset.y,
         lastOffset.current,
         busyRef.current,
+        heading.current,
       );
       lastOffset.current = move.lastOffset;
       if (move.animateTo === null) return;
+      heading.current = move.animateTo;
       Animated.timing(headerPosition, {
         toValue: move.animateTo,
         duration: collapse.duration,
