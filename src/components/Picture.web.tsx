@@ -16,6 +16,7 @@ import { afterNextPaint } from 'src/hooks/useAfterFirstPaint';
 
 import { fetchPriority, objectFit, plainPictureUri } from './plainPicture';
 import { pictureAccessibility, type PictureProps } from './pictureAccessibility';
+import { VIEW_BOX_STYLE } from './viewBoxStyle';
 
 export { pictureAccessibility };
 export type { PictureProps };
@@ -159,24 +160,5 @@ const imageFill = {
   objectPosition: '50% 50%',
 } as const;
 
-// What a View brings to its box, and the clipping expo-image gives its own.
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'stretch',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-    overflow: 'hidden',
-  },
-});
+// A View's box, with the clipping expo-image gives its own.
+const styles = StyleSheet.create({ box: { ...VIEW_BOX_STYLE, overflow: 'hidden' } });

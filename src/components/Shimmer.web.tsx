@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { ShimmerProps } from './Shimmer';
+import { VIEW_BOX_STYLE } from './viewBoxStyle';
 
 export type { ShimmerProps };
 
@@ -25,23 +26,4 @@ export function Shimmer({ sweepMs, base, highlight, style, testID }: ShimmerProp
   return createElement('div', { testID, style: [styles.view, style, sweeps[key]] });
 }
 
-// What a View brings to its box.
-const styles = StyleSheet.create({
-  view: {
-    alignItems: 'stretch',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-  },
-});
+const styles = StyleSheet.create({ view: VIEW_BOX_STYLE });

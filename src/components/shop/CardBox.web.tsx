@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { VIEW_BOX_STYLE } from '../viewBoxStyle';
+
 import type { CardBoxProps } from './CardBox';
 
 export type { CardBoxProps };
@@ -14,25 +16,6 @@ export function CardBox({ style, ...props }: CardBoxProps) {
   return createElement('div', { ...props, style: [styles.view, style] });
 }
 
-// What a View brings to its box.
 const styles = StyleSheet.create({
-  view: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-  },
+  view: { ...VIEW_BOX_STYLE, alignContent: 'flex-start', backgroundColor: 'transparent' },
 });
