@@ -24,4 +24,4 @@ export {
   stateForAddress,
   type StartNavigation,
 } from './startPath';
-export { prepareScreensAhead, provideScreensAhead, whenIdle } from './screensAhead';
+export { inIdleSteps, prepareScreensAhead, provideScreensAhead, whenIdle } from './screensAhead';

@@ -1,4 +1,4 @@
-import { prepareScreensAhead, provideScreensAhead } from './screensAhead';
+import { inIdleSteps, prepareScreensAhead, provideScreensAhead } from './screensAhead';
 
 describe('prepareScreensAhead', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -37,5 +37,20 @@ describe('prepareScreensAhead', () => {
     provideScreensAhead(() => [step]);
     jest.advanceTimersByTime(500);
     expect(step).not.toHaveBeenCalled();
+  });
+});
+
+describe('inIdleSteps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stops the steps not run yet when cancelled, the running one included', () => {
+    const ran: number[] = [];
+    const cancel = inIdleSteps([() => ran.push(1), () => ran.push(2), () => ran.push(3)]);
+    jest.advanceTimersByTime(50);
+    expect(ran).toEqual([1]);
+    cancel();
+    jest.advanceTimersByTime(500);
+    expect(ran).toEqual([1]);
   });
 });

@@ -25,22 +25,44 @@ export function provideScreensAhead(next: Preparer | undefined): void {
   prepared.clear();
 }
 
+/**
+ * Runs each step in an idle moment of its own, in order; a failing step is left to its screen,
+ * which reports it again when it opens. Answers the cancellation of the steps not run yet.
+ */
+export function inIdleSteps(
+  steps: readonly (() => unknown)[],
+  timeout = 1000,
+  fallbackMs = 50,
+): () => void {
+  const left = [...steps];
+  let cancelled = false;
+  let cancel = () => {};
+  const runNext = () => {
+    const step = left.shift();
+    if (!step || cancelled) return;
+    cancel = whenIdle(
+      () => {
+        try {
+          void Promise.resolve(step()).catch(() => undefined);
+        } catch {
+          // The screen reports it again when it opens.
+        }
+        runNext();
+      },
+      timeout,
+      fallbackMs,
+    );
+  };
+  runNext();
+  return () => {
+    cancelled = true;
+    cancel();
+  };
+}
+
 /** Prepares the likely next screens in idle time, once per layout; a failed step is left to the screen. */
 export function prepareScreensAhead(tablet: boolean): void {
   if (!preparer || prepared.has(tablet)) return;
   prepared.add(tablet);
-  const steps = [...preparer(tablet)];
-  const runNext = () => {
-    const step = steps.shift();
-    if (!step) return;
-    whenIdle(() => {
-      try {
-        void Promise.resolve(step()).catch(() => undefined);
-      } catch {
-        // The screen reports it again when it opens.
-      }
-      runNext();
-    });
-  };
-  runNext();
+  inIdleSteps(preparer(tablet));
 }

@@ -15,7 +15,7 @@ import { calculateOrderTotal } from 'src/features/payment/groupCharges';
 import { orderKeyOf } from 'src/features/payment/payerAuth';
 import { postOrder } from 'src/features/payment/postOrder';
 import { useDevicePosition } from 'src/features/position/useDevicePosition';
-import { whenIdle } from 'src/navigation';
+import { inIdleSteps } from 'src/navigation';
 
 import { checkGroupOrder, groupTotalRows } from './groupCheckoutRules';
 import { GroupCheckoutLayout } from './GroupCheckoutLayout';
@@ -40,21 +40,5 @@ const STEPS: (() => unknown)[] = [
 
 /** Evaluates the group checkout's modules, one per idle moment; answers the cancellation. */
 export function warmGroupCheckoutWhenIdle(): () => void {
-  const steps = [...STEPS];
-  let cancel = () => {};
-  const next = () => {
-    const step = steps.shift();
-    if (!step) return;
-    cancel = whenIdle(() => {
-      try {
-        step();
-      } catch (error) {
-        // The checkout reports it again when it opens.
-        console.log('Preparing the group checkout', error);
-      }
-      next();
-    });
-  };
-  next();
-  return () => cancel();
+  return inIdleSteps(STEPS);
 }

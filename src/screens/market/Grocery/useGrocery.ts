@@ -6,7 +6,7 @@ import { Animated } from 'react-native';
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useLoad } from 'src/hooks/useLoad';
-import { whenIdle, type MarketStackScreenProps } from 'src/navigation';
+import { inIdleSteps, type MarketStackScreenProps } from 'src/navigation';
 import { groceryApiCall } from 'src/services/api/groceryApiCall';
 import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
@@ -71,7 +71,7 @@ export function useGrocery({ navigation }: Props, tablet = false) {
   // Once the stores are shown, the page a store opens is prepared while nothing else runs.
   const storesShown = stores.status === 'ready';
   useEffect(
-    () => (storesShown ? whenIdle(() => warmStorePage(tablet)) : undefined),
+    () => (storesShown ? inIdleSteps([() => warmStorePage(tablet)]) : undefined),
     [storesShown, tablet],
   );
 

@@ -25,34 +25,29 @@ import { phoneStoreDetailStyles, tabletStoreDetailStyles } from './styles';
 import { useStoreDetail } from './useStoreDetail';
 
 export function warmStorePage(tablet: boolean): void {
-  try {
-    for (const used of [
-      StoreDetail,
-      StoreDetailLayout,
-      useStoreDetail,
-      ListHeader,
-      ProductCardCell,
-      StoreDataCard,
-      useStoreDataCard,
-      CardPicture,
-      StoreScreenStyles,
-      ItemQtyButton,
-      AgeRestrictionSheet,
-      BackButton,
-      Loader,
-      PrimaryButton,
-      ScreenCartsContext,
-      useScreenCarts,
-      LineQueue,
-      cartKeyOf,
-      quickAddRequest,
-      cartApiCall,
-      orderSelectionApiCall,
-      tablet ? tabletStoreDetailStyles : phoneStoreDetailStyles,
-    ])
-      void used;
-  } catch (error) {
-    // The page reports it again when it opens.
-    console.log('Preparing the store page', error);
-  }
+  for (const used of [
+    StoreDetail,
+    StoreDetailLayout,
+    useStoreDetail,
+    ListHeader,
+    ProductCardCell,
+    StoreDataCard,
+    useStoreDataCard,
+    CardPicture,
+    StoreScreenStyles,
+    ItemQtyButton,
+    AgeRestrictionSheet,
+    BackButton,
+    Loader,
+    PrimaryButton,
+    ScreenCartsContext,
+    useScreenCarts,
+    LineQueue,
+    cartKeyOf,
+    quickAddRequest,
+    cartApiCall,
+    orderSelectionApiCall,
+    tablet ? tabletStoreDetailStyles : phoneStoreDetailStyles,
+  ])
+    void used;
 }
