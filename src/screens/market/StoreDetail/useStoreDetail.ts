@@ -55,14 +55,10 @@ export function useStoreDetail({ navigation, route }: Props) {
   // A catalogue asked for as the way here was pressed: drawn at once when it has come, else the
   // first load takes its request; later loads ask anew.
   const [settled] = useState(() => takeSettledStore(ask));
-  const firstLoad = useRef(true);
   const menu = useLoad<ShopCatalog | null>(
-    async () => {
-      const ahead = firstLoad.current ? takeEarlyStore(ask) : undefined;
-      firstLoad.current = false;
-      // A refusal or a reply that is no store is a failure the page tells, with "Try again".
-      return catalogOf(await (ahead ?? requestCatalog(ask)));
-    },
+    // The early reply is taken once: a later load finds none and asks anew. A refusal or a
+    // reply that is no store is a failure the page tells, with "Try again".
+    async () => catalogOf(await (takeEarlyStore(ask) ?? requestCatalog(ask))),
     [params.shopId, params.basedOn, params.typeId],
     { settled },
   );
