@@ -287,6 +287,20 @@ function networkQuiet(page, quiet = 400) {
   );
 }
 
+/** `drawn`, or a failure naming `spec` when it has not come in 20 s (a round never hangs). */
+function within(drawn, spec) {
+  let timer;
+  return Promise.race([
+    drawn,
+    new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${spec.label || spec.text}: not drawn in 20 s`)),
+        20000,
+      );
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
 /** Presses `pressSpec`'s element and answers the ms until `spec`'s element is drawn. */
 async function step(page, pressSpec, spec) {
   await networkQuiet(page);
@@ -300,12 +314,7 @@ async function step(page, pressSpec, spec) {
   await page.waitForTimeout(50);
   const at = await page.evaluate((sp) => window.__bench.still(sp), pressSpec);
   await page.mouse.click(at.x, at.y);
-  const frame = await Promise.race([
-    drawn,
-    new Promise((_, reject) =>
-      setTimeout(() => reject(new Error(`${spec.label || spec.text}: not drawn in 20 s`)), 20000),
-    ),
-  ]);
+  const frame = await within(drawn, spec);
   const press = await page.evaluate(() => window.__bench.press);
   return {
     ms: frame - press,
@@ -357,7 +366,10 @@ async function visitorRound(browser, { url, cpu = 1 }) {
 async function customerRound(browser, { url, cpu = 1 }) {
   const s = await openPage(browser, url, { cpu, storage: ADA_STORAGE });
   try {
-    await s.page.evaluate((sp) => window.__bench.when(sp), CARD);
+    await within(
+      s.page.evaluate((sp) => window.__bench.when(sp), CARD),
+      CARD,
+    );
     const menu = await step(s.page, CARD, button('Harbor Burger'));
     const item = await step(
       s.page,
@@ -408,7 +420,10 @@ const CAL_STORAGE = {
 async function walkRound(browser, { url, cpu = 1, storage = ADA_STORAGE }, walk) {
   const s = await openPage(browser, url, { cpu, storage });
   try {
-    await s.page.evaluate((sp) => window.__bench.when(sp), CARD);
+    await within(
+      s.page.evaluate((sp) => window.__bench.when(sp), CARD),
+      CARD,
+    );
     return { ...(await walk(s.page)), errors: s.errors };
   } finally {
     await s.context.close();
