@@ -150,6 +150,37 @@ test('the held cart’s lines show at once; charges, steppers and Place Order wa
   expect(screen.queryByLabelText('Loading totals')).toBeNull();
 });
 
+test('a tip chip prices from the backend’s cart and the utensils switch answers, after the sections drew', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  jest
+    .mocked(cartApiCall.getCartData)
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+  await openParcel({ mirror: [foodCart, parcelCart] });
+  const twoParcels = {
+    ...parcelCart,
+    items: [{ ...parcelCart.items[0], quantity: 2, lntotal: 40 }],
+  };
+  await act(async () => answer([foodCart, twoParcels]));
+
+  // 10 % of the $40.00 the backend holds, not of the $20.00 the sheet showed.
+  const fours = () => screen.queryAllByText('$4.00').length;
+  const foursBefore = fours();
+  await fireEvent.press(screen.getByRole('button', { name: '10%' }));
+  expect(screen.getByText('Tip')).toBeOnTheScreen();
+  // Beside "Add a tip" and in the Tip row.
+  expect(fours()).toBe(foursBefore + 2);
+  expect(screen.queryByText('$2.00')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: '10%' }));
+  expect(screen.queryByText('Tip')).toBeNull();
+
+  const utensils = () => screen.getByRole('checkbox');
+  expect(utensils()).not.toBeChecked();
+  await fireEvent.press(utensils());
+  expect(utensils()).toBeChecked();
+  await fireEvent.press(utensils());
+  expect(utensils()).not.toBeChecked();
+});
+
 test('the cart mirror is written in the cart feature’s shape: the other shop’s cart is still in it', async () => {
   const view = await openParcel();
   const mirror = view.store.getState().cartDataReducer.onlineCartData as { shop_id?: unknown }[];

@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, memo, useCallback, useMemo, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -22,6 +22,16 @@ import { useParcelCheckout, type ParcelCheckoutProps } from './useParcelCheckout
 import { usePlaceParcelOrder } from './usePlaceParcelOrder';
 import { UserInformationParcel } from './UserInformationParcel';
 
+// The sections are drawn again only when what they show changes: the cart's, the saved cards' and
+// the device position's replies, and the sections below the first frame as they join, change
+// nothing in the others.
+const Person = memo(UserInformationParcel);
+const SpeedChoice = memo(DeliverySpeedChoice);
+const Utensils = memo(CheckButton);
+const Promo = memo(PromoCodeRow);
+const Tips = memo(TipSection);
+const PriceStatus = memo(DeliveryPriceStatus);
+
 export function ParcelCheckoutLayout({
   tablet,
   ...props
@@ -31,7 +41,7 @@ export function ParcelCheckoutLayout({
   const order = usePlaceParcelOrder(checkout, () =>
     scroll.current?.scrollTo({ y: 0, animated: true }),
   );
-  const { unit, text } = checkoutSizes(tablet);
+  const { unit, text } = useMemo(() => checkoutSizes(tablet), [tablet]);
   const { navigation, cart, totals, form } = checkout;
   const firstTier = cart?.distancefee?.[0];
   const button = parcelButton(cart, totals, order.chargedOrder, checkout.cartChanging);
@@ -39,12 +49,15 @@ export function ParcelCheckoutLayout({
   // The first frame ends with the lines; the sections below follow once it is painted, and so do
   // the recipient's phone field and the delivery speed, which lie below that frame's fold.
   const below = useAfterFirstPaint();
-  const openAddresses = (addressType: 'pickup' | 'dropoff') =>
-    navigation.navigate('locationDetail', {
-      fromCheckout: true,
-      addressType,
-      serviceType: 'parcel',
-    });
+  const openAddresses = useCallback(
+    (addressType: 'pickup' | 'dropoff') =>
+      navigation.navigate('locationDetail', {
+        fromCheckout: true,
+        addressType,
+        serviceType: 'parcel',
+      }),
+    [navigation],
+  );
 
   // The sender's block, then the recipient's: each with its own phone country.
   const people = [
@@ -74,7 +87,7 @@ export function ParcelCheckoutLayout({
     >
       {people.map(({ type, country, setCountry }) => (
         <Fragment key={type}>
-          <UserInformationParcel
+          <Person
             type={type}
             openAddresses={openAddresses}
             control={form.control}
@@ -88,7 +101,7 @@ export function ParcelCheckoutLayout({
       ))}
 
       {below ? (
-        <DeliverySpeedChoice
+        <SpeedChoice
           priorityFee={toCents(firstTier?.pfee) > 0 ? String(firstTier?.pfee) : null}
           selected={checkout.deliverySpeed}
           locked={locked}
@@ -118,14 +131,14 @@ export function ParcelCheckoutLayout({
             locked={locked}
             text={text}
           />
-          <CheckButton
+          <Utensils
             customWidth="100%"
             isChecked={checkout.utensils}
             onPress={checkout.toggleUtensils}
             disabled={locked}
           />
 
-          <PromoCodeRow
+          <Promo
             promo={checkout.promo}
             subtitle={promoSubtitle}
             verdict={totals?.promo}
@@ -135,7 +148,7 @@ export function ParcelCheckoutLayout({
           />
 
           <View style={styles.divider} />
-          <TipSection
+          <Tips
             tips={checkout.tips}
             onChip={checkout.handlePress}
             onType={checkout.handleCustomTipChange}
@@ -147,7 +160,7 @@ export function ParcelCheckoutLayout({
           />
           <View style={styles.divider} />
 
-          <DeliveryPriceStatus
+          <PriceStatus
             status={checkout.distanceStatus}
             onRetry={checkout.retryDistance}
             text={text}

@@ -25,6 +25,7 @@ import {
 } from 'src/features/payment/charges';
 import { calculateParcelTotal, getParcelDistance } from 'src/features/payment/parcelCharges';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
+import { useStableCallback } from 'src/hooks/useStableCallback';
 import { useOpeningLoads } from 'src/features/checkout/useOpeningLoads';
 import { findShopCart } from 'src/features/cart/cartRecords';
 import { useServerCarts } from 'src/features/cart/useServerCarts';
@@ -233,20 +234,28 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
   );
   const totals = useMemo(() => calculateParcelTotal(chargeInputs), [chargeInputs]);
 
+  // The handlers keep their identity, so the sections given them are not drawn again by every reply.
   /** A tip chip: a percent of the item total, "Other" opens the field; pressed again, removed. */
-  function handlePress(index: number) {
+  const handlePress = useStableCallback((index: number) => {
     setTips((state) => pressTipChip(state, index, itemTotal ?? 0));
-  }
+  });
 
   /** The custom tip field as typed: read only when "Add" is pressed. */
-  function handleCustomTipChange(text: string) {
-    setTips((state) => typeCustomTip(state, text));
-  }
+  const handleCustomTipChange = useCallback(
+    (text: string) => {
+      setTips((state) => typeCustomTip(state, text));
+    },
+    [setTips],
+  );
 
   /** "Add": a sound amount becomes the tip (a large one after a yes); a refused one says why. */
-  function handleAddTip() {
+  const handleAddTip = useCallback(() => {
     setTips((state) => addCustomTip(state));
-  }
+  }, [setTips]);
+  const confirmTip = useCallback(() => setTips((state) => confirmLargeTip(state)), [setTips]);
+  const declineTip = useCallback(() => setTips((state) => declineLargeTip(state)), [setTips]);
+  const toggleUtensils = useCallback(() => setUtensils((value) => !value), [setUtensils]);
+  const retryDistance = useCallback(() => setDistanceAsked((count) => count + 1), []);
 
   const lines = useCheckoutLines({ shopId, userId, cartRef, reload: getCartData });
   const { cartChanging, shownQuantity } = lines;
@@ -284,17 +293,17 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
     fees,
     distance,
     distanceStatus,
-    retryDistance: () => setDistanceAsked((count) => count + 1),
+    retryDistance,
     tips,
     handlePress,
     handleCustomTipChange,
     handleAddTip,
-    confirmLargeTip: () => setTips((state) => confirmLargeTip(state)),
-    declineLargeTip: () => setTips((state) => declineLargeTip(state)),
+    confirmLargeTip: confirmTip,
+    declineLargeTip: declineTip,
     walletBalance: opening.walletBalance,
     retryWalletBalance: opening.retryWalletBalance,
     utensils,
-    toggleUtensils: () => setUtensils((value) => !value),
+    toggleUtensils,
     position,
     origin: deviceDescription(),
     confirmed: confirmedPair === pairKey,
