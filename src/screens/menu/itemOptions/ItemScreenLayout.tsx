@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import { useForm } from 'react-hook-form';
 import { Picture } from 'src/components/Picture';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
@@ -17,7 +19,7 @@ import { cardPrice } from '../dataCardText';
 import { OptionGroupBlock } from './OptionGroupBlock';
 import type { OptionStyles } from './optionStyles';
 import { groupKey, TOP_LEVEL } from './optionModel';
-import type { ItemScreenModel } from './useItemScreen';
+import type { ItemScreenModel, NoteForm } from './useItemScreen';
 import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 type Props = {
@@ -29,6 +31,29 @@ type Props = {
   /** The frequently-bought page bounces at its ends; the item screen does not. */
   bounces?: boolean;
 };
+
+/** The note's field; the form's own renders (it says it is ready as it mounts) stay in here. */
+const NoteField = memo(function NoteField({
+  form,
+  style,
+}: {
+  form: ItemScreenModel['noteForm'];
+  style: OptionStyles['noteInput'];
+}) {
+  useForm<NoteForm>({ formControl: form });
+  return (
+    <TextInputField
+      name="note"
+      control={form.control}
+      placeholder="Write your custom note for this item here."
+      maxLength={INPUT_LIMITS.itemNote}
+      multiline
+      blurOnSubmit
+      variant="outlined"
+      customInputStyle={style}
+    />
+  );
+});
 
 /** The drawing of the item screens; behaviour comes from useItemScreen. */
 export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces }: Props) {
@@ -112,16 +137,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
         <CustomText fontWeight={fontsFamily.semiBold} style={styles.noteTitle}>
           Add Custom Notes
         </CustomText>
-        <TextInputField
-          name="note"
-          control={model.control}
-          placeholder="Write your custom note for this item here."
-          maxLength={INPUT_LIMITS.itemNote}
-          multiline
-          blurOnSubmit
-          variant="outlined"
-          customInputStyle={styles.noteInput}
-        />
+        <NoteField form={model.noteForm} style={styles.noteInput} />
       </View>
       {model.related.length > 0 ? (
         <View style={styles.relatedBlock}>
