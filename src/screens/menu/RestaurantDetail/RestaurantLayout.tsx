@@ -23,8 +23,10 @@ import type { CatalogProduct, ShopCategory } from 'src/services/types';
 import { colors, fontsFamily, h, Images, w } from 'src/theme';
 
 import { AgeRestrictionSheet } from 'src/components/shop/AgeRestrictionSheet';
+import { CardBox } from 'src/components/shop/CardBox';
 import { GroupOrderSheets } from '../GroupOrderModal/GroupOrderSheets';
 import { DataCard } from '../DataCard';
+import { RowText } from '../shared/RowText';
 import { useBuiltOnce } from '../shared/useBuiltOnce';
 import { MenuHeader } from './MenuHeader';
 import {
@@ -169,13 +171,13 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
-      <CustomText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
+      <RowText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
         {section.title}
-      </CustomText>
+      </RowText>
     ),
     [styles],
   );
-  const renderSectionFooter = useCallback(() => <View style={styles.sectionBar} />, [styles]);
+  const renderSectionFooter = useCallback(() => <CardBox style={styles.sectionBar} />, [styles]);
   // The age question is built when a menu first asks it, not with every page.
   const ageSheetBuilt = useBuiltOnce(model.ageGateOpen);
 

@@ -82,7 +82,8 @@ export function makeRestaurantStyles(scale: number) {
       padding: 10,
       backgroundColor: colors.white,
     },
-    orderTexts: { flex: 1, gap: 2 },
+    // A plain box's own flex longhands would win over a `flex` shorthand.
+    orderTexts: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: 2 },
     orderName: { fontSize: f(0.032) },
     orderTotal: { fontSize: f(0.032) },
     orderMeta: { fontSize: f(0.028), color: colors.mutedText },
