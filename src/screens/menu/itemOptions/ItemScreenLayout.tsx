@@ -7,6 +7,7 @@ import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
+import { CardBox } from 'src/components/shop/CardBox';
 import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
@@ -15,6 +16,7 @@ import { enviroment } from 'src/config';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { DataCard } from '../DataCard';
+import { RowText } from '../shared/RowText';
 import { cardPrice } from '../dataCardText';
 import { OptionGroupBlock } from './OptionGroupBlock';
 import type { OptionStyles } from './optionStyles';
@@ -55,7 +57,10 @@ const NoteField = memo(function NoteField({
   );
 });
 
-/** The drawing of the item screens; behaviour comes from useItemScreen. */
+/**
+ * The drawing of the item screens; behaviour comes from useItemScreen. Its boxes that take no
+ * press or layout are plain boxes in the browser, and its texts plain texts.
+ */
 export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces }: Props) {
   if (model.status === 'failed') {
     return (
@@ -90,7 +95,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
       bounces={Boolean(bounces)}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.pictureBand}>
+      <CardBox style={styles.pictureBand}>
         {product.pic ? (
           <Picture
             source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${product.pic}` }}
@@ -108,18 +113,18 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           style={styles.backButton}
           iconStyle={styles.backIcon}
         />
-      </View>
-      <View style={styles.productBlock}>
-        <CustomText fontWeight={fontsFamily.bold} style={styles.productName}>
+      </CardBox>
+      <CardBox style={styles.productBlock}>
+        <RowText fontWeight={fontsFamily.bold} style={styles.productName}>
           {product.name}
-        </CustomText>
-        {price ? <CustomText style={styles.productPrice}>{`${price} `}</CustomText> : null}
+        </RowText>
+        {price ? <RowText style={styles.productPrice}>{`${price} `}</RowText> : null}
         {product.description ? (
-          <CustomText fontWeight={fontsFamily.medium} style={styles.productDescription}>
+          <RowText fontWeight={fontsFamily.medium} style={styles.productDescription}>
             {product.description}
-          </CustomText>
+          </RowText>
         ) : null}
-      </View>
+      </CardBox>
       {(product.ingredients ?? []).map((group, index) => (
         <OptionGroupBlock
           key={`${group.$id ?? ''}-${index}`}
@@ -133,17 +138,17 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           missingBelow={model.missingUnder(index)}
         />
       ))}
-      <View style={styles.noteBlock}>
-        <CustomText fontWeight={fontsFamily.semiBold} style={styles.noteTitle}>
+      <CardBox style={styles.noteBlock}>
+        <RowText fontWeight={fontsFamily.semiBold} style={styles.noteTitle}>
           Add Custom Notes
-        </CustomText>
+        </RowText>
         <NoteField form={model.noteForm} style={styles.noteInput} />
-      </View>
+      </CardBox>
       {model.related.length > 0 ? (
-        <View style={styles.relatedBlock}>
-          <CustomText fontWeight={fontsFamily.bold} style={styles.relatedTitle}>
+        <CardBox style={styles.relatedBlock}>
+          <RowText fontWeight={fontsFamily.bold} style={styles.relatedTitle}>
             Frequently bought together
-          </CustomText>
+          </RowText>
           {model.related.map((item, index) => (
             <DataCard
               key={String(item.id ?? item.category_id ?? index)}
@@ -156,7 +161,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
               onPress={() => model.openRelated(item)}
             />
           ))}
-        </View>
+        </CardBox>
       ) : null}
     </ScrollView>
   );
@@ -164,8 +169,8 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
   const page = (
     <View style={styles.page}>
       {scroll}
-      <View style={styles.footer}>
-        <View style={styles.quantityRow}>
+      <CardBox style={styles.footer}>
+        <CardBox style={styles.quantityRow}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Decrease quantity"
@@ -174,9 +179,9 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           >
             <Picture source={Images.minus} style={styles.stepIcon} />
           </Pressable>
-          <CustomText fontWeight={fontsFamily.bold} style={styles.quantityText}>
+          <RowText fontWeight={fontsFamily.bold} style={styles.quantityText}>
             {model.qty}
-          </CustomText>
+          </RowText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Increase quantity"
@@ -185,11 +190,11 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           >
             <Picture source={Images.add} style={styles.stepIcon} />
           </Pressable>
-        </View>
+        </CardBox>
         {model.missing.length > 0 ? (
-          <CustomText style={styles.missingText}>
+          <RowText style={styles.missingText}>
             {`Still to choose: ${model.missing.join(', ')}`}
-          </CustomText>
+          </RowText>
         ) : null}
         <PrimaryButton
           title={model.label}
@@ -198,7 +203,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           loader={model.busy}
           textStyle={styles.addTitle}
         />
-      </View>
+      </CardBox>
     </View>
   );
   // The browser keeps a focused field in view by itself; its avoider would only measure the page.
