@@ -117,7 +117,8 @@ export function makeRestaurantStyles(scale: number) {
     searchIcon: { width: 18, height: 18 },
     tab: { minWidth: 80, alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
     tabText: { fontSize: f(0.034), paddingBottom: 6 },
-    tabLine: { height: 4, alignSelf: 'stretch' },
+    tabLine: { height: 4, alignSelf: 'stretch', backgroundColor: colors.lightGrayShade },
+    tabLineOn: { height: 4, alignSelf: 'stretch', backgroundColor: colors.black },
     floating: { position: 'absolute', left: 10, right: 10, bottom: 30 },
     busy: {
       position: 'absolute',
