@@ -183,7 +183,11 @@ describe('the restaurant page', () => {
       ...catalog,
       shopCategories: [
         ...catalog.shopCategories,
-        { category_id: 2, name: 'Drinks', products: [{ product_id: 10, name: 'Lemonade', price: 2 }] },
+        {
+          category_id: 2,
+          name: 'Drinks',
+          products: [{ product_id: 10, name: 'Lemonade', price: 2 }],
+        },
       ],
     } as never);
     await open();
