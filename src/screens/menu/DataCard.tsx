@@ -1,13 +1,14 @@
 import { Picture } from 'src/components/Picture';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { w, colors, fontsFamily } from 'src/theme';
 import { enviroment } from 'src/config';
 
 import { capitalizeWords, cardBadge, cardPrice } from './dataCardText';
 import { lazySheet } from './shared/lazySheet';
+import { RowText } from './shared/RowText';
 
 export type DataCardProps = {
   title?: string;
@@ -41,33 +42,34 @@ export const DataCard = memo(function DataCard({
   const price = cardPrice(amount);
   const badge = cardBadge(image, quantity);
   // The row's press and its tag are two controls side by side, grouped under the product's name.
+  // The boxes that take no press are plain boxes in the browser, and the texts plain texts.
   return (
-    <View role="group" aria-label={title} style={[styles.card, showBorder && styles.border]}>
+    <CardBox role="group" aria-label={title} style={showBorder ? styles.cardBorder : styles.card}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.row, tag ? styles.rowOverTag : null]}
+        style={tag ? styles.rowOverTag : styles.row}
       >
-        <View style={[styles.texts, !image && styles.textsWide]}>
-          <CustomText fontWeight={fontsFamily.semiBold} style={styles.title}>
+        <CardBox style={image ? styles.texts : styles.textsWide}>
+          <RowText fontWeight={fontsFamily.semiBold} style={styles.title}>
             {title}
-          </CustomText>
-          {price ? <CustomText style={styles.price}>{price}</CustomText> : null}
+          </RowText>
+          {price ? <RowText style={styles.price}>{price}</RowText> : null}
           {description ? (
-            <CustomText numberOfLines={5} style={styles.description}>
+            <RowText numberOfLines={5} style={styles.description}>
               {description}
-            </CustomText>
+            </RowText>
           ) : null}
           {popular ? (
-            <View style={[styles.pill, styles.popularPill]}>
-              <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
+            <CardBox style={styles.popularPill}>
+              <RowText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
                 Popular
-              </CustomText>
-            </View>
+              </RowText>
+            </CardBox>
           ) : null}
-        </View>
+        </CardBox>
         {image ? (
-          <View style={styles.pictureColumn}>
+          <CardBox style={styles.pictureColumn}>
             <Picture
               source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${image}` }}
               alt={title}
@@ -77,13 +79,13 @@ export const DataCard = memo(function DataCard({
               style={styles.picture}
             />
             {badge !== null ? (
-              <View style={styles.badge} accessibilityLabel={`${badge} in cart`}>
-                <CustomText fontWeight={fontsFamily.bold} style={styles.badgeText}>
+              <CardBox style={styles.badge} aria-label={`${badge} in cart`}>
+                <RowText fontWeight={fontsFamily.bold} style={styles.badgeText}>
                   {badge}
-                </CustomText>
-              </View>
+                </RowText>
+              </CardBox>
             ) : null}
-          </View>
+          </CardBox>
         ) : null}
       </Pressable>
       {tag ? (
@@ -91,46 +93,65 @@ export const DataCard = memo(function DataCard({
           accessibilityRole="button"
           accessibilityLabel={capitalizeWords(tag)}
           onPress={navigate}
-          style={[styles.pill, styles.tagPill, styles.tagPlace]}
+          style={styles.tagPill}
         >
-          <CustomText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
+          <RowText fontWeight={fontsFamily.semiBold} style={styles.pillText}>
             {capitalizeWords(tag)}
-          </CustomText>
+          </RowText>
         </Pressable>
       ) : null}
-    </View>
+    </CardBox>
   );
 });
 
 function makeStyles(scale: number) {
+  const row = {
+    flexDirection: 'row',
+    minHeight: w * 0.28 * scale,
+    paddingVertical: w * 0.03 * scale,
+    paddingHorizontal: w * 0.04 * scale,
+  } as const;
+  // A plain box's own flex longhands would win over a `flex` shorthand: its shares are longhands.
+  const texts = {
+    flexGrow: 2,
+    flexShrink: 1,
+    flexBasis: '0%',
+    paddingRight: w * 0.02,
+    gap: 4,
+  } as const;
+  const pill = {
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 2,
+  } as const;
+  // Each box takes one registered style, its variants made whole here rather than per row.
   return StyleSheet.create({
     card: { backgroundColor: colors.white },
-    row: {
-      flexDirection: 'row',
-      minHeight: w * 0.28 * scale,
-      paddingVertical: w * 0.03 * scale,
-      paddingHorizontal: w * 0.04 * scale,
+    cardBorder: {
+      backgroundColor: colors.white,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.lightGrayShade,
     },
-    rowOverTag: { paddingBottom: 0 },
-    tagPlace: { marginLeft: w * 0.04 * scale, marginBottom: w * 0.03 * scale },
-    border: { borderBottomWidth: 1, borderBottomColor: colors.lightGrayShade },
-    texts: { flex: 2, paddingRight: w * 0.02, gap: 4 },
-    textsWide: { flex: 1 },
+    row,
+    rowOverTag: { ...row, paddingBottom: 0 },
+    texts,
+    textsWide: { ...texts, flexGrow: 1 },
     title: { fontSize: w * 0.034 * scale },
     price: { fontSize: w * 0.03 * scale },
     description: { fontSize: w * 0.03 * scale, color: colors.mutedText },
-    pill: {
-      alignSelf: 'flex-start',
-      borderRadius: 20,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-      marginTop: 2,
-    },
     // Small white text stands on these grounds: the text shades read at 5.2:1 with it.
-    tagPill: { backgroundColor: colors.redText, maxWidth: '30%' },
-    popularPill: { backgroundColor: colors.primaryDark },
+    tagPill: {
+      ...pill,
+      backgroundColor: colors.redText,
+      maxWidth: '30%',
+      marginLeft: w * 0.04 * scale,
+      marginBottom: w * 0.03 * scale,
+    },
+    popularPill: { ...pill, backgroundColor: colors.primaryDark },
     pillText: { color: colors.white, fontSize: w * 0.025 * scale },
-    pictureColumn: { flex: 1, alignItems: 'flex-end' },
+    pictureColumn: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', alignItems: 'flex-end' },
     picture: {
       width: w * 0.3 * scale,
       height: w * 0.25 * scale,

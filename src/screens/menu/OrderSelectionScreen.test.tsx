@@ -5,7 +5,7 @@ import { cartApiCall } from 'src/services/api/cartApiCall';
 import { groupOrderApiCall } from 'src/services/api/groupOrderApiCall';
 import { orderSelectionApiCall } from 'src/services/api/orderSelectionApiCall';
 import { createAppStore, setMenuTree, setUserData } from 'src/store';
-import { burger } from 'src/test/menuFixtures';
+import { burger, extrasGroup, sizeGroup } from 'src/test/menuFixtures';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { askItemEarly, takeEarlyItem } from './itemOptions/earlyItem';
@@ -27,6 +27,18 @@ jest.mock('src/services/api/groupOrderApiCall', () => ({
     deleteItemFromGroupOrder: jest.fn(),
   },
 }));
+
+// Counts the item screen's drawings; the drawing itself is the real one.
+const mockLayout = { renders: 0 };
+jest.mock('./itemOptions/ItemScreenLayout', () => {
+  const actual = jest.requireActual('./itemOptions/ItemScreenLayout');
+  return {
+    ItemScreenLayout: (props: Record<string, unknown>) => {
+      mockLayout.renders += 1;
+      return actual.ItemScreenLayout(props);
+    },
+  };
+});
 
 const api = {
   product: jest.mocked(orderSelectionApiCall.getProductDetails),
@@ -237,6 +249,23 @@ describe('the item screen', () => {
     ]);
     // Taken once: another opening of the item asks anew.
     expect(takeEarlyItem('product', { userId: 101, productId: 7, related: true })).toBeUndefined();
+  });
+
+  // A render after the first one holds the first frame back, and here it would change nothing.
+  test.each([
+    ['without options', []],
+    ['with required options', [sizeGroup, extrasGroup]],
+  ])('a product %s, come before the screen opened, is drawn once', async (_, ingredients) => {
+    api.product.mockResolvedValue({ ...burger, ingredients } as never);
+    await askItemEarly({ userId: 101, productId: 7, related: true });
+    mockLayout.renders = 0;
+    const { store } = await open();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(mockLayout.renders).toBe(1);
+    // Written for the levels, though the screen no longer draws itself again for it.
+    expect(store.getState().cartDataReducer.required).toEqual(ingredients.length ? ['g0'] : []);
   });
 
   describe('a stored line with options and a note', () => {

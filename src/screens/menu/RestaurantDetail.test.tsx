@@ -31,6 +31,18 @@ jest.mock('src/services/api/restaurantDetailApiCall', () => ({
   restaurantDetailApiCall: { getShopProducts: jest.fn() },
 }));
 
+// The texts each drawing of the page draws; the texts themselves are the real ones.
+const mockTexts: unknown[] = [];
+jest.mock('./shared/RowText', () => {
+  const actual = jest.requireActual('./shared/RowText');
+  return {
+    RowText: (props: { children?: unknown }) => {
+      mockTexts.push(props.children);
+      return actual.RowText(props);
+    },
+  };
+});
+
 const api = {
   carts: jest.mocked(cartApiCall.getCartData),
   groups: jest.mocked(groupOrderApiCall.getGroupOrderCartList),
@@ -164,6 +176,29 @@ describe('the restaurant page', () => {
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
     // Both sections are there to be scrolled to.
     expect(screen.getAllByText('Sides').length).toBeGreaterThan(1);
+  });
+
+  test('a tab follows the section chosen without the page being drawn again', async () => {
+    api.menu.mockResolvedValue({
+      ...catalog,
+      shopCategories: [
+        ...catalog.shopCategories,
+        {
+          category_id: 2,
+          name: 'Drinks',
+          products: [{ product_id: 10, name: 'Lemonade', price: 2 }],
+        },
+      ],
+    } as never);
+    await open();
+    const tab = (name: string) => screen.findByRole('tab', { name });
+    expect(await tab('Burgers')).toBeSelected();
+    mockTexts.length = 0;
+    fireEvent.press(await tab('Drinks'));
+    expect(await tab('Drinks')).toBeSelected();
+    expect(await tab('Burgers')).not.toBeSelected();
+    // Each drawing of the page draws the section titles again.
+    expect(mockTexts).not.toContain('Drinks');
   });
 
   test("the customer's group carts are asked for with the menu, not after its reply", async () => {

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { BackButton } from 'src/components/BackButton';
-import { CustomText } from 'src/components/CustomText';
 import { Picture } from 'src/components/Picture';
+import { CardBox } from 'src/components/shop/CardBox';
 import { enviroment } from 'src/config';
 import type { RecentShopOrder, ShopCatalog } from 'src/services/types';
 import { fontsFamily, Images } from 'src/theme';
 
 import { capitalizeWords } from '../dataCardText';
+import { RowText } from '../shared/RowText';
 import {
   groupButtonLabel,
   isStoreCatalog,
@@ -49,27 +50,27 @@ function OrderAgainCard({ order, styles, placeReOrder }: CardProps) {
       onPress={() => placeReOrder(order)}
       style={styles.orderCard}
     >
-      <View style={styles.orderTexts}>
+      <CardBox style={styles.orderTexts}>
         {names.map((name, index) => (
-          <CustomText
+          <RowText
             key={`${name}-${index}`}
             fontWeight={fontsFamily.semiBold}
             numberOfLines={1}
             style={styles.orderName}
           >
             {name}
-          </CustomText>
+          </RowText>
         ))}
         {total === null ? null : (
-          <CustomText fontWeight={fontsFamily.bold} style={styles.orderTotal}>
+          <RowText fontWeight={fontsFamily.bold} style={styles.orderTotal}>
             {total}
-          </CustomText>
+          </RowText>
         )}
-        <CustomText numberOfLines={2} style={styles.orderMeta}>
+        <RowText numberOfLines={2} style={styles.orderMeta}>
           {renderIngredients(order)}
-        </CustomText>
-        <CustomText style={styles.orderMeta}>{orderCountLine(order)}</CustomText>
-      </View>
+        </RowText>
+        <RowText style={styles.orderMeta}>{orderCountLine(order)}</RowText>
+      </CardBox>
       <Picture
         source={Images.restaurantPlaceholder}
         style={styles.orderPicture}
@@ -81,7 +82,8 @@ function OrderAgainCard({ order, styles, placeReOrder }: CardProps) {
 
 /**
  * The top of the menu: banner and logo, name, rating and hours, the group entry and the
- * order-again strip. Memoised: the carts' replies redraw the rows' badges, not this.
+ * order-again strip. Memoised: the carts' replies redraw the rows' badges, not this. Its boxes
+ * that take no press are plain boxes in the browser, and its texts plain texts.
  */
 export const MenuHeader = memo(function MenuHeader({
   catalog,
@@ -100,8 +102,8 @@ export const MenuHeader = memo(function MenuHeader({
   const rating = ratingText(catalog);
   const timing = catalog?.feedBack?.Timing;
   return (
-    <View>
-      <View style={styles.banner}>
+    <CardBox>
+      <CardBox style={styles.banner}>
         {banner ? (
           <>
             <Picture
@@ -139,33 +141,33 @@ export const MenuHeader = memo(function MenuHeader({
           />
         ) : null}
         {shopStatus === 'Closed' ? (
-          <View style={styles.closed}>
+          <CardBox style={styles.closed}>
             <Picture source={Images.moon} style={styles.moon} />
-            <CustomText fontWeight={fontsFamily.bold} style={styles.closedText}>
+            <RowText fontWeight={fontsFamily.bold} style={styles.closedText}>
               {capitalizeWords('currently closed')}
-            </CustomText>
-          </View>
+            </RowText>
+          </CardBox>
         ) : null}
         <BackButton onPress={goBack} style={styles.roundBack} iconStyle={styles.backIcon} />
-      </View>
-      <View style={styles.shopBlock}>
+      </CardBox>
+      <CardBox style={styles.shopBlock}>
         {catalog?.name ? (
-          <CustomText fontWeight={fontsFamily.bold} style={styles.shopName}>
+          <RowText fontWeight={fontsFamily.bold} style={styles.shopName}>
             {catalog.name}
-          </CustomText>
+          </RowText>
         ) : null}
         {rating || timing ? (
-          <View style={styles.ratingRow}>
+          <CardBox style={styles.ratingRow}>
             {rating ? (
               <>
                 <Picture source={Images.star} style={styles.star} />
-                <CustomText fontWeight={fontsFamily.semiBold} style={styles.rating}>
+                <RowText fontWeight={fontsFamily.semiBold} style={styles.rating}>
                   {rating}
-                </CustomText>
+                </RowText>
               </>
             ) : null}
-            {timing ? <CustomText style={styles.timing}>{`• ${timing}`}</CustomText> : null}
-          </View>
+            {timing ? <RowText style={styles.timing}>{`• ${timing}`}</RowText> : null}
+          </CardBox>
         ) : null}
         {showGroupEntry ? (
           <Pressable
@@ -175,17 +177,17 @@ export const MenuHeader = memo(function MenuHeader({
             style={styles.groupEntry}
           >
             <Picture source={Images.groupOrder} style={styles.groupIcon} />
-            <CustomText fontWeight={fontsFamily.semiBold} style={styles.groupLabel}>
+            <RowText fontWeight={fontsFamily.semiBold} style={styles.groupLabel}>
               {groupButtonLabel(catalog)}
-            </CustomText>
+            </RowText>
           </Pressable>
         ) : null}
-      </View>
+      </CardBox>
       {recentOrders.length > 0 ? (
-        <View style={styles.orderAgain}>
-          <CustomText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
+        <CardBox style={styles.orderAgain}>
+          <RowText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
             Order again
-          </CustomText>
+          </RowText>
           {/* A few recent orders: a plain strip, no virtualised list. */}
           <ScrollView
             horizontal
@@ -201,8 +203,8 @@ export const MenuHeader = memo(function MenuHeader({
               />
             ))}
           </ScrollView>
-        </View>
+        </CardBox>
       ) : null}
-    </View>
+    </CardBox>
   );
 });

@@ -23,10 +23,14 @@ import type { CatalogProduct, ShopCategory } from 'src/services/types';
 import { colors, fontsFamily, h, Images, w } from 'src/theme';
 
 import { AgeRestrictionSheet } from 'src/components/shop/AgeRestrictionSheet';
+import { CardBox } from 'src/components/shop/CardBox';
 import { GroupOrderSheets } from '../GroupOrderModal/GroupOrderSheets';
 import { DataCard } from '../DataCard';
+import { RowText } from '../shared/RowText';
 import { useBuiltOnce } from '../shared/useBuiltOnce';
+import { useStableCallback } from '../shared/useStableCallback';
 import { MenuHeader } from './MenuHeader';
+import { MenuTabs, useTabSelection } from './MenuTabs';
 import {
   badgeQuantity,
   bottomButton,
@@ -61,7 +65,7 @@ const PHONE_FIRST_FRAME_ROWS = phoneFirstScreenRows(h, w * 0.28);
 /** The drawing of the restaurant page; behaviour comes from useRestaurantDetail. */
 export function RestaurantLayout({ model, styles, tablet }: Props) {
   const { catalog } = model;
-  const [selected, setSelected] = useState(0);
+  const selection = useTabSelection();
   const listRef = useRef<SectionList<CatalogProduct, Section>>(null);
   const scrollRef = useRef<ScrollView>(null);
   const sectionTops = useRef<(number | undefined)[]>([]);
@@ -101,8 +105,8 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
     [painted, productCount, sections, frameRows],
   );
 
-  const scrollHandler = (index: number) => {
-    setSelected(index);
+  const scrollHandler = useStableCallback((index: number) => {
+    selection.set(index);
     if (index >= sections.length) return;
     if (plain) {
       scrollRef.current?.scrollTo({ y: sectionTops.current[index] ?? 0, animated: true });
@@ -113,17 +117,17 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
     } catch {
       // The list may still be laying out; the tab stays selected.
     }
-  };
+  });
 
   // The tabs follow the first section in view.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const first = viewableItems.find((token) => token.section)?.section as Section | undefined;
-      if (!first) return;
-      setSelected(first.index);
+      if (!first || first.index === selection.get()) return;
+      selection.set(first.index);
       tabsRef.current?.scrollTo({ x: tabX.current[first.index] ?? 0, animated: true });
     },
-    [],
+    [selection],
   );
 
   // The plain page: the tabs follow the section at the top, read from the sections' own tops.
@@ -134,10 +138,10 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
       const index = sectionAt(sectionTops.current, offset);
       if (index === shownSection.current) return;
       shownSection.current = index;
-      setSelected(index);
+      selection.set(index);
       tabsRef.current?.scrollTo({ x: tabX.current[index] ?? 0, animated: true });
     },
-    [scrollY],
+    [scrollY, selection],
   );
 
   // Each product keeps one press handler, so its memoised row skips the page's later renders.
@@ -169,13 +173,13 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
-      <CustomText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
+      <RowText fontWeight={fontsFamily.bold} style={styles.sectionTitle}>
         {section.title}
-      </CustomText>
+      </RowText>
     ),
     [styles],
   );
-  const renderSectionFooter = useCallback(() => <View style={styles.sectionBar} />, [styles]);
+  const renderSectionFooter = useCallback(() => <CardBox style={styles.sectionBar} />, [styles]);
   // The age question is built when a menu first asks it, not with every page.
   const ageSheetBuilt = useBuiltOnce(model.ageGateOpen);
 
@@ -300,40 +304,14 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
                   >
                     <Picture source={Images.search} style={styles.searchIcon} />
                   </Pressable>
-                  <ScrollView
-                    ref={tabsRef}
-                    horizontal
-                    accessibilityRole="tablist"
-                    showsHorizontalScrollIndicator={false}
-                  >
-                    {sections.map((section) => (
-                      <Pressable
-                        key={`${section.index}-${section.title}`}
-                        accessibilityRole="tab"
-                        accessibilityLabel={section.title}
-                        accessibilityState={{ selected: selected === section.index }}
-                        aria-selected={selected === section.index}
-                        onPress={() => scrollHandler(section.index)}
-                        onLayout={(event) => {
-                          tabX.current[section.index] = event.nativeEvent.layout.x;
-                        }}
-                        style={styles.tab}
-                      >
-                        <CustomText fontWeight={fontsFamily.semiBold} style={styles.tabText}>
-                          {section.title}
-                        </CustomText>
-                        <View
-                          style={[
-                            styles.tabLine,
-                            {
-                              backgroundColor:
-                                selected === section.index ? colors.black : colors.lightGrayShade,
-                            },
-                          ]}
-                        />
-                      </Pressable>
-                    ))}
-                  </ScrollView>
+                  <MenuTabs
+                    sections={sections}
+                    selection={selection}
+                    styles={styles}
+                    tabsRef={tabsRef}
+                    tabX={tabX}
+                    onTab={scrollHandler}
+                  />
                 </View>
               </>
             ) : null}

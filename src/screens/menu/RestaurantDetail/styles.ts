@@ -82,7 +82,8 @@ export function makeRestaurantStyles(scale: number) {
       padding: 10,
       backgroundColor: colors.white,
     },
-    orderTexts: { flex: 1, gap: 2 },
+    // A plain box's own flex longhands would win over a `flex` shorthand.
+    orderTexts: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: 2 },
     orderName: { fontSize: f(0.032) },
     orderTotal: { fontSize: f(0.032) },
     orderMeta: { fontSize: f(0.028), color: colors.mutedText },
@@ -116,7 +117,8 @@ export function makeRestaurantStyles(scale: number) {
     searchIcon: { width: 18, height: 18 },
     tab: { minWidth: 80, alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
     tabText: { fontSize: f(0.034), paddingBottom: 6 },
-    tabLine: { height: 4, alignSelf: 'stretch' },
+    tabLine: { height: 4, alignSelf: 'stretch', backgroundColor: colors.lightGrayShade },
+    tabLineOn: { height: 4, alignSelf: 'stretch', backgroundColor: colors.black },
     floating: { position: 'absolute', left: 10, right: 10, bottom: 30 },
     busy: {
       position: 'absolute',

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import { useForm } from 'react-hook-form';
 import { Picture } from 'src/components/Picture';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
@@ -5,6 +7,7 @@ import { getPlatformName } from 'src/platform/device';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from 'src/components/BackButton';
+import { CardBox } from 'src/components/shop/CardBox';
 import { CustomText } from 'src/components/CustomText';
 import { Loader } from 'src/components/Loader';
 import { PrimaryButton } from 'src/components/PrimaryButton';
@@ -13,11 +16,12 @@ import { enviroment } from 'src/config';
 import { colors, fontsFamily, Images } from 'src/theme';
 
 import { DataCard } from '../DataCard';
+import { RowText } from '../shared/RowText';
 import { cardPrice } from '../dataCardText';
 import { OptionGroupBlock } from './OptionGroupBlock';
 import type { OptionStyles } from './optionStyles';
 import { groupKey, TOP_LEVEL } from './optionModel';
-import type { ItemScreenModel } from './useItemScreen';
+import type { ItemScreenModel, NoteForm } from './useItemScreen';
 import { INPUT_LIMITS } from 'src/components/inputLimits';
 
 type Props = {
@@ -30,7 +34,33 @@ type Props = {
   bounces?: boolean;
 };
 
-/** The drawing of the item screens; behaviour comes from useItemScreen. */
+/** The note's field; the form's own renders (it says it is ready as it mounts) stay in here. */
+const NoteField = memo(function NoteField({
+  form,
+  style,
+}: {
+  form: ItemScreenModel['noteForm'];
+  style: OptionStyles['noteInput'];
+}) {
+  useForm<NoteForm>({ formControl: form });
+  return (
+    <TextInputField
+      name="note"
+      control={form.control}
+      placeholder="Write your custom note for this item here."
+      maxLength={INPUT_LIMITS.itemNote}
+      multiline
+      blurOnSubmit
+      variant="outlined"
+      customInputStyle={style}
+    />
+  );
+});
+
+/**
+ * The drawing of the item screens; behaviour comes from useItemScreen. Its boxes that take no
+ * press or layout are plain boxes in the browser, and its texts plain texts.
+ */
 export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces }: Props) {
   if (model.status === 'failed') {
     return (
@@ -65,7 +95,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
       bounces={Boolean(bounces)}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.pictureBand}>
+      <CardBox style={styles.pictureBand}>
         {product.pic ? (
           <Picture
             source={{ uri: `${enviroment.DOC_URL_PRODUCT_DETAIL}products/${product.pic}` }}
@@ -83,18 +113,18 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           style={styles.backButton}
           iconStyle={styles.backIcon}
         />
-      </View>
-      <View style={styles.productBlock}>
-        <CustomText fontWeight={fontsFamily.bold} style={styles.productName}>
+      </CardBox>
+      <CardBox style={styles.productBlock}>
+        <RowText fontWeight={fontsFamily.bold} style={styles.productName}>
           {product.name}
-        </CustomText>
-        {price ? <CustomText style={styles.productPrice}>{`${price} `}</CustomText> : null}
+        </RowText>
+        {price ? <RowText style={styles.productPrice}>{`${price} `}</RowText> : null}
         {product.description ? (
-          <CustomText fontWeight={fontsFamily.medium} style={styles.productDescription}>
+          <RowText fontWeight={fontsFamily.medium} style={styles.productDescription}>
             {product.description}
-          </CustomText>
+          </RowText>
         ) : null}
-      </View>
+      </CardBox>
       {(product.ingredients ?? []).map((group, index) => (
         <OptionGroupBlock
           key={`${group.$id ?? ''}-${index}`}
@@ -108,26 +138,17 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           missingBelow={model.missingUnder(index)}
         />
       ))}
-      <View style={styles.noteBlock}>
-        <CustomText fontWeight={fontsFamily.semiBold} style={styles.noteTitle}>
+      <CardBox style={styles.noteBlock}>
+        <RowText fontWeight={fontsFamily.semiBold} style={styles.noteTitle}>
           Add Custom Notes
-        </CustomText>
-        <TextInputField
-          name="note"
-          control={model.control}
-          placeholder="Write your custom note for this item here."
-          maxLength={INPUT_LIMITS.itemNote}
-          multiline
-          blurOnSubmit
-          variant="outlined"
-          customInputStyle={styles.noteInput}
-        />
-      </View>
+        </RowText>
+        <NoteField form={model.noteForm} style={styles.noteInput} />
+      </CardBox>
       {model.related.length > 0 ? (
-        <View style={styles.relatedBlock}>
-          <CustomText fontWeight={fontsFamily.bold} style={styles.relatedTitle}>
+        <CardBox style={styles.relatedBlock}>
+          <RowText fontWeight={fontsFamily.bold} style={styles.relatedTitle}>
             Frequently bought together
-          </CustomText>
+          </RowText>
           {model.related.map((item, index) => (
             <DataCard
               key={String(item.id ?? item.category_id ?? index)}
@@ -140,7 +161,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
               onPress={() => model.openRelated(item)}
             />
           ))}
-        </View>
+        </CardBox>
       ) : null}
     </ScrollView>
   );
@@ -148,8 +169,8 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
   const page = (
     <View style={styles.page}>
       {scroll}
-      <View style={styles.footer}>
-        <View style={styles.quantityRow}>
+      <CardBox style={styles.footer}>
+        <CardBox style={styles.quantityRow}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Decrease quantity"
@@ -158,9 +179,9 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           >
             <Picture source={Images.minus} style={styles.stepIcon} />
           </Pressable>
-          <CustomText fontWeight={fontsFamily.bold} style={styles.quantityText}>
+          <RowText fontWeight={fontsFamily.bold} style={styles.quantityText}>
             {model.qty}
-          </CustomText>
+          </RowText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Increase quantity"
@@ -169,11 +190,11 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           >
             <Picture source={Images.add} style={styles.stepIcon} />
           </Pressable>
-        </View>
+        </CardBox>
         {model.missing.length > 0 ? (
-          <CustomText style={styles.missingText}>
+          <RowText style={styles.missingText}>
             {`Still to choose: ${model.missing.join(', ')}`}
-          </CustomText>
+          </RowText>
         ) : null}
         <PrimaryButton
           title={model.label}
@@ -182,7 +203,7 @@ export function ItemScreenLayout({ model, styles, tablet, avoidKeyboard, bounces
           loader={model.busy}
           textStyle={styles.addTitle}
         />
-      </View>
+      </CardBox>
     </View>
   );
   // The browser keeps a focused field in view by itself; its avoider would only measure the page.

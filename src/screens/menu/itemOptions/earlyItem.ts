@@ -35,15 +35,14 @@ const keyOf = (name: Name, ask: ItemAsk) =>
   `${name}:${String(ask.userId ?? '')}:${String(ask.productId)}:${String(ask.groupId ?? '')}`;
 
 /**
- * Sends the item screen's first requests now; answers when the product and its lines have come
- * (never rejects): the related products, drawn below them, may follow.
+ * Sends the item screen's first requests now; answers when they have all come (never rejects).
+ * They leave together, so the related products come about as the product does, and a screen that
+ * waits for them draws them in its first frame rather than in a second render.
  */
 export function askItemEarly(ask: ItemAsk): Promise<unknown> {
   early.clear();
   const asked = (name: Name) => early.ask(keyOf(name, ask), () => itemRequests[name](ask));
-  const first = Promise.all([asked('product'), asked('lines')]);
-  if (ask.related) void asked('related');
-  return first;
+  return Promise.all([asked('product'), asked('lines'), ask.related ? asked('related') : null]);
 }
 
 /** The request asked for ahead for this item, once, while fresh; else undefined. */

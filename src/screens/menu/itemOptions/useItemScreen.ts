@@ -2,7 +2,7 @@
 // and the line that already holds it, the selection on its slice, the total and the add.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { createFormControl } from 'react-hook-form';
 
 import { centsToNumber } from 'src/features/payment/money';
 import { errorToaster } from 'src/platform/toast';
@@ -77,10 +77,14 @@ type Existing = {
 
 type Loaded = { product: ProductDetail; existing: Existing };
 
+export type NoteForm = { note: string };
+
 type Figure = { total: number; lastName: string; lastPrice: number };
 
 function withSingles(current: Figure, picked: Selection): Figure {
   const total = calculationFunc(picked, current.total, current.lastPrice);
+  // An unchanged figure keeps its state, so the screen is not drawn again for it.
+  if (total === current.total && total === current.lastPrice) return current;
   return { ...current, total, lastPrice: total };
 }
 
@@ -161,12 +165,13 @@ export function useItemScreen({
   const userId = useAppSelector((state) => state.userDataReducer.userData.id);
   const signedIn = userId !== undefined && userId !== null && userId !== '';
   const selection = useAppSelector((state) => slice.read(state).selectedData) as Selection;
-  const required = useAppSelector((state) => slice.read(state).required);
   const guard = useRequestGuard();
   const { run, busy } = useExclusive();
-  const { control, getValues, setValue } = useForm<{ note: string }>({
-    defaultValues: { note: '' },
-  });
+  // The note's form is made here and mounted by the note field (`NoteField`): mounted here, its
+  // hook drew the whole screen a second time as it opened, to say the form was ready.
+  const [{ formControl: noteForm, getValues, setValue }] = useState(() =>
+    createFormControl<NoteForm>({ defaultValues: { note: '' } }),
+  );
   // The quantity starts from the line already in the cart until the customer changes it.
   const [chosenQty, setChosenQty] = useState<number | null>(null);
 
@@ -257,11 +262,16 @@ export function useItemScreen({
     const line = loadedData.existing.groupLine ?? loadedData.existing.shopLine;
     const { ingredients } = loadedData.product;
     if (ingredients?.length) {
-      dispatch(slice.setSelectedProductData(selectionFromLine(ingredients, line?.itemIngs)));
+      const seeded = selectionFromLine(ingredients, line?.itemIngs);
+      // An empty seed over an empty selection would only draw the screen a second time.
+      const before = slice.read(appStore.getState()).selectedData ?? {};
+      if (Object.keys(seeded).length || Object.keys(before).length) {
+        dispatch(slice.setSelectedProductData(seeded));
+      }
     }
     const note = line?.note;
     if (typeof note === 'string' && note && !getValues('note')) setValue('note', note);
-  }, [loadedData, dispatch, slice, getValues, setValue]);
+  }, [loadedData, appStore, dispatch, slice, getValues, setValue]);
 
   const related = useLoad<RelatedProduct[]>(
     async () => {
@@ -288,8 +298,12 @@ export function useItemScreen({
     [product, selection],
   );
   useEffect(() => {
-    if (product && !sameList(required, blocking)) dispatch(slice.setRequiredList(blocking));
-  }, [product, required, blocking, dispatch, slice]);
+    // The store keeps the list beside the selection; this screen derives it, so it does not
+    // subscribe to it and is not drawn again when it is written.
+    if (!product) return;
+    const stored = slice.read(appStore.getState()).required ?? [];
+    if (!sameList(stored, blocking)) dispatch(slice.setRequiredList(blocking));
+  }, [product, appStore, blocking, dispatch, slice]);
 
   // The running option figure kept with the local line (cents): a row's own change first,
   // then the single choices' step, after every tap and whenever the screen regains focus.
@@ -438,7 +452,7 @@ export function useItemScreen({
     qty,
     increment: () => setChosenQty(qty + 1),
     decrement: () => setChosenQty(qty < 2 ? qty : qty - 1),
-    control,
+    noteForm,
     /** What still blocks the add, by group name; under each top group, what its choice opened. */
     missing: product ? missingNames(product.ingredients, blocking) : [],
     missingUnder: (index: number) =>
