@@ -97,6 +97,25 @@ describe('home feed: visitor', () => {
     expect(carts[0].query.user_id).toBeUndefined();
   });
 
+  test("a long name is cut short inside its card: the card's rating stays on it", async () => {
+    const name = 'The Very Long Named Harbourside Family Kitchen And Wood Fired Grill House';
+    const { homeShops } = await backend.state();
+    await backend.setState({
+      homeShops: homeShops.map((shop, index) => (index === 0 ? { ...shop, name } : shop)),
+    });
+    const app = await journey.open({ size: 'phone' });
+    await enterTabRoot(app);
+    const card = app.page.locator(`[role="group"][aria-label="${name}"]`).first();
+    await card.waitFor({ timeout: 15000 });
+    const overflow = await card.evaluate((box) => {
+      const right = box.getBoundingClientRect().right;
+      return [...box.querySelectorAll('*')]
+        .map((element) => element.getBoundingClientRect().right - right)
+        .filter((beyond) => beyond > 1);
+    });
+    expect(overflow).toEqual([]);
+  });
+
   test('two quick ends of the list load page 2 once, and nothing is asked past TotalCount', async () => {
     const app = await asVisitor(journey);
     await backend.fault('/api/public/GetShopList', 'slow', { ms: 1500, times: 1 });

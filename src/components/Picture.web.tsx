@@ -128,7 +128,7 @@ export function Picture({ alt, ...props }: PictureProps) {
   // react-native-web's element factory: React Native style and accessibility props on a plain
   // element, without the hooks every View runs (layout, responder, locale).
   return createElement('div', {
-    style: [styles.box, style],
+    style: [styles.box$raw, style],
     testID,
     ...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true }),
     children: tinted ? [<TintFilter key="tint" id={tintId} color={tintColor} />, image] : image,
@@ -161,4 +161,4 @@ const imageFill = {
 } as const;
 
 // A View's box, with the clipping expo-image gives its own.
-const styles = StyleSheet.create({ box: { ...VIEW_BOX_STYLE, overflow: 'hidden' } });
+const styles = StyleSheet.create({ box$raw: { ...VIEW_BOX_STYLE, overflow: 'hidden' } });

@@ -23,7 +23,7 @@ export function Shimmer({ sweepMs, base, highlight, style, testID }: ShimmerProp
       animationIterationCount: 'infinite',
     } as ViewStyle,
   }).sweep;
-  return createElement('div', { testID, style: [styles.view, style, sweeps[key]] });
+  return createElement('div', { testID, style: [styles.view$raw, style, sweeps[key]] });
 }
 
-const styles = StyleSheet.create({ view: VIEW_BOX_STYLE });
+const styles = StyleSheet.create({ view$raw: VIEW_BOX_STYLE });

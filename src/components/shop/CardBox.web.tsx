@@ -13,9 +13,9 @@ export type { CardBoxProps };
  * by the score while it scrolls.
  */
 export function CardBox({ style, ...props }: CardBoxProps) {
-  return createElement('div', { ...props, style: [styles.view, style] });
+  return createElement('div', { ...props, style: [styles.view$raw, style] });
 }
 
 const styles = StyleSheet.create({
-  view: { ...VIEW_BOX_STYLE, alignContent: 'flex-start', backgroundColor: 'transparent' },
+  view$raw: { ...VIEW_BOX_STYLE, alignContent: 'flex-start', backgroundColor: 'transparent' },
 });

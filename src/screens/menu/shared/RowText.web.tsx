@@ -23,7 +23,7 @@ export function RowText({
     dir: 'auto',
     style: [
       lines !== null && { WebkitLineClamp: lines },
-      styles.text,
+      styles.text$raw,
       numberOfLines === 1 && styles.oneLine,
       lines !== null && styles.lines,
       style,
@@ -47,7 +47,7 @@ function familyStyle(family: FontFamily) {
 
 // react-native-web's own text styles, with the black and the shrink `CustomText` gives a text.
 const styles = StyleSheet.create({
-  text: {
+  text$raw: {
     backgroundColor: 'transparent',
     borderWidth: 0,
     borderStyle: 'solid',
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
     textOverflow: 'ellipsis',
     WebkitBoxOrient: 'vertical',
   },
-} as never) as Record<'text' | 'oneLine' | 'lines', object>;
+} as never) as Record<'text$raw' | 'oneLine' | 'lines', object>;
