@@ -1,8 +1,7 @@
 import { Picture } from 'src/components/Picture';
 import { memo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { CustomText } from 'src/components/CustomText';
 // By their modules: the orders index would evaluate the tip page and the map with the page.
 import { TipPill } from 'src/components/orders/DriverCard';
 import { LiveOrderTrackingView } from 'src/components/orders/LiveOrderTrackingView';
@@ -26,7 +25,7 @@ import { OrderTipPage } from 'src/components/orders/OrderTipPage';
 import { deliveryRows, orderSections } from 'src/features/orders/orderDetailRules';
 import { LoopingClip } from 'src/platform/video';
 import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
-import { fontsFamily, Images } from 'src/theme';
+import { Images } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 
 import type { OrderDetailsModel } from './useOrderDetails';
@@ -102,9 +101,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
         ) : null}
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: sizes.deliveryTitle }}>
-              Delivery details
-            </CustomText>
+            <Text style={sizes.styles.deliveryTitle}>Delivery details</Text>
             {sections.completed ? (
               <TipPill text="Tip Driver" icon={tipIconOf(record)} onPress={tip.show} />
             ) : null}
@@ -112,14 +109,12 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
           <DetailRows rows={deliveryRows(record)} />
         </View>
         <View style={styles.card}>
-          <View style={[styles.titleRow, styles.rule]}>
-            <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: sizes.summaryTitle }}>
-              Order summary
-            </CustomText>
+          <View style={styles.ruledTitleRow}>
+            <Text style={sizes.styles.summaryTitle}>Order summary</Text>
             <SaveReceiptButton
               model={model}
               sizes={sizes}
-              style={tablet ? { alignItems: 'center' } : null}
+              style={tablet ? styles.receiptCentred : null}
             />
           </View>
           {painted ? <SummaryLines record={record} tablet={tablet} /> : null}
