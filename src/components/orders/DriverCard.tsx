@@ -1,12 +1,10 @@
 import { Picture } from 'src/components/Picture';
-import { ActivityIndicator, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { ActivityIndicator, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
-import { CustomText } from 'src/components/CustomText';
 import type { OrderDriver } from 'src/services/types';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, Images } from 'src/theme';
 
 import { orderDetailsStyles as styles } from './orderDetailsStyles';
-import { OrderDetailStyles } from './OrderDetailStyles';
 
 export type DriverCardProps = {
   driver: OrderDriver | null | undefined;
@@ -36,15 +34,11 @@ export function DriverCard({
         </View>
         <Picture source={Images.person} style={styles.personIcon} contentFit="contain" />
         <View>
-          <CustomText fontWeight={fontsFamily.semiBold} style={styles.driverName}>
-            {driver?.driver ?? ''}
-          </CustomText>
-          <CustomText
-            style={styles.driverLine}
-          >{`Bike ⚫ ${driver?.driver_code ?? ''}`}</CustomText>
+          <Text style={styles.driverName}>{driver?.driver ?? ''}</Text>
+          <Text style={styles.driverLine}>{`Bike ⚫ ${driver?.driver_code ?? ''}`}</Text>
         </View>
       </View>
-      <View style={[OrderDetailStyles.driver, styles.actions]}>
+      <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Call driver"
@@ -60,9 +54,7 @@ export function DriverCard({
           onPress={onMessage}
           style={styles.pill}
         >
-          <CustomText fontWeight={fontsFamily.medium} style={styles.pillText}>
-            Send a message
-          </CustomText>
+          <Text style={styles.pillText}>Send a message</Text>
           {startingConversation ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.pillSpinner} />
           ) : null}
@@ -91,9 +83,7 @@ export function TipPill({
       style={styles.pill}
     >
       <Picture source={icon} style={styles.pillIcon} contentFit="contain" />
-      <CustomText fontWeight={fontsFamily.medium} style={styles.pillText}>
-        {text}
-      </CustomText>
+      <Text style={styles.pillText}>{text}</Text>
     </Pressable>
   );
 }

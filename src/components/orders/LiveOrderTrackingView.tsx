@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomText } from 'src/components/CustomText';
 import { orderHeadline, progressBar, type BarSegment } from 'src/features/orders/orderHeadline';
 import type { OrderDetailRecord } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
+
+import { textFace } from './orderText';
 
 export type LiveOrderTrackingViewProps = {
   orderStatus: string | null | undefined;
@@ -22,8 +24,11 @@ const SEGMENT_NAMES: Record<BarSegment, string> = {
   E: 'to come',
 };
 
-/** Where the order stands: its headline, the two time lines and the five-step bar. */
-export function LiveOrderTrackingView({
+/**
+ * Where the order stands: its headline, the two time lines and the five-step bar; drawn again
+ * only when one of them changes (the driver's position redraws its page every few seconds).
+ */
+export const LiveOrderTrackingView = memo(function LiveOrderTrackingView({
   orderStatus,
   orderDetail,
   arrivingAt,
@@ -34,12 +39,8 @@ export function LiveOrderTrackingView({
   const done = segments.filter((segment) => segment === 'F').length;
   return (
     <View style={styles.root}>
-      <CustomText fontWeight={fontsFamily.bold} style={styles.headline}>
-        {orderHeadline(orderStatus, orderDetail)}
-      </CustomText>
-      <CustomText fontWeight={fontsFamily.light} style={styles.line}>
-        {arrivingAt}
-      </CustomText>
+      <Text style={styles.headline}>{orderHeadline(orderStatus, orderDetail)}</Text>
+      <Text style={styles.line}>{arrivingAt}</Text>
       {bar === null ? null : (
         <View
           style={styles.bar}
@@ -52,27 +53,27 @@ export function LiveOrderTrackingView({
             <View
               key={index}
               testID={`segment-${SEGMENT_NAMES[segment].replace(' ', '-')}`}
-              style={[styles.segment, segment === 'F' ? styles.full : styles.empty]}
+              style={segment === 'F' ? styles.full : styles.empty}
             >
               {segment === 'A' ? <View style={styles.part} /> : null}
             </View>
           ))}
         </View>
       )}
-      <CustomText fontWeight={fontsFamily.light} style={styles.line}>
-        {latestArrival}
-      </CustomText>
+      <Text style={styles.line}>{latestArrival}</Text>
     </View>
   );
-}
+});
+
+const SEGMENT = { flex: 1, marginHorizontal: 2, borderRadius: 3, overflow: 'hidden' } as const;
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: w * 0.04, paddingVertical: w * 0.03 },
-  headline: { fontSize: w * 0.05 },
-  line: { fontSize: w * 0.032, marginVertical: w * 0.01 },
+  headline: { ...textFace(fontsFamily.bold), fontSize: w * 0.05 },
+  line: { ...textFace(fontsFamily.light), fontSize: w * 0.032, marginVertical: w * 0.01 },
   bar: { flexDirection: 'row', width: w * 0.92, height: 6, marginVertical: w * 0.015 },
-  segment: { flex: 1, marginHorizontal: 2, borderRadius: 3, overflow: 'hidden' },
-  full: { backgroundColor: colors.primary },
-  empty: { backgroundColor: colors.lightGrayShade },
+  // One registered style per kind of segment: no array to resolve per segment and render.
+  full: { ...SEGMENT, backgroundColor: colors.primary },
+  empty: { ...SEGMENT, backgroundColor: colors.lightGrayShade },
   part: { width: '66.7%', height: '100%', backgroundColor: colors.primary },
 });

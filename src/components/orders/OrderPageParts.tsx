@@ -1,7 +1,14 @@
 // The pieces the food and parcel order pages draw alike, over the one order page model. The tip
 // page and the mini map have modules of their own (`OrderTipPage`, `OrderMiniMap`): this folder's
 // imports run with their importer, and a page's first drawing needs neither.
-import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
@@ -17,7 +24,7 @@ import {
 } from 'src/features/orders/orderDetailRules';
 import { ORDER_NOT_FOUND_TEXT } from 'src/features/orders/orderReply';
 import type { OrderDetailRecord } from 'src/services/types';
-import { colors, fontsFamily, Images } from 'src/theme';
+import { colors, Images } from 'src/theme';
 
 import { DriverCard } from './DriverCard';
 import { OrderDetailStyles } from './OrderDetailStyles';
@@ -118,14 +125,12 @@ export function SaveReceiptButton({
       accessibilityRole="button"
       accessibilityLabel="Save receipt"
       onPress={model.saveReceipt}
-      style={[styles.receipt, style]}
+      style={style ? [styles.receipt, style] : styles.receipt}
     >
-      <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>
-        Save receipt
-      </CustomText>
+      <Text style={styles.receiptText}>Save receipt</Text>
       <Picture
         source={Images.downloadReceipt}
-        style={{ width: sizes.receiptIcon, height: sizes.receiptIcon }}
+        style={sizes.styles.receiptIcon}
         contentFit="contain"
       />
     </Pressable>

@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomText } from 'src/components/CustomText';
 import { colors, fontsFamily, w } from 'src/theme';
+
+import { textFace } from './orderText';
 
 export type TouchableCartItemDetailProps = {
   /** The label over the value; left out when not given. */
@@ -12,21 +14,23 @@ export type TouchableCartItemDetailProps = {
   applyBorderRadius?: boolean;
 };
 
-/** One label-over-value row of an order's delivery details; it reacts to no press. */
-export function TouchableCartItemDetail({ subTitle, title }: TouchableCartItemDetailProps) {
+/**
+ * One label-over-value row of an order's delivery details; it reacts to no press. Its props are
+ * texts: a page drawn again for another reason leaves the row as it is.
+ */
+export const TouchableCartItemDetail = memo(function TouchableCartItemDetail({
+  subTitle,
+  title,
+}: TouchableCartItemDetailProps) {
   return (
     <View style={styles.row}>
-      {subTitle ? (
-        <CustomText fontWeight={fontsFamily.medium} style={styles.label}>
-          {subTitle}
-        </CustomText>
-      ) : null}
-      <CustomText numberOfLines={2} ellipsizeMode="tail" style={styles.value}>
+      {subTitle ? <Text style={styles.label}>{subTitle}</Text> : null}
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.value}>
         {String(title)}
-      </CustomText>
+      </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -36,6 +40,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   // The light grey that still reads at 4.5:1 on white.
-  label: { fontSize: w * 0.034, color: colors.lightdarkgray },
-  value: { fontSize: w * 0.035, marginTop: 2 },
+  label: { ...textFace(fontsFamily.medium), fontSize: w * 0.034, color: colors.lightdarkgray },
+  value: { ...textFace(fontsFamily.regular), fontSize: w * 0.035, marginTop: 2 },
 });

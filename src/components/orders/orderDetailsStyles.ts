@@ -1,24 +1,34 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
 
-import { colors, w } from 'src/theme';
+import { colors, fontsFamily, w } from 'src/theme';
+
+import { textFace } from './orderText';
 
 export type OrderDetailsSizes = {
   deliveryTitle: number;
   summaryTitle: number;
   receiptIcon: number;
+  /** The same sizes registered once: the two titles with their face, the receipt's icon. */
+  styles: { deliveryTitle: TextStyle; summaryTitle: TextStyle; receiptIcon: ImageStyle };
 };
 
-export const phoneOrderSizes: OrderDetailsSizes = {
-  deliveryTitle: w * 0.045,
-  summaryTitle: w * 0.05,
-  receiptIcon: 20,
-};
+function orderSizes(deliveryTitle: number, summaryTitle: number, receiptIcon: number) {
+  const title = textFace(fontsFamily.bold);
+  return {
+    deliveryTitle,
+    summaryTitle,
+    receiptIcon,
+    styles: StyleSheet.create({
+      deliveryTitle: { ...title, fontSize: deliveryTitle },
+      summaryTitle: { ...title, fontSize: summaryTitle },
+      receiptIcon: { width: receiptIcon, height: receiptIcon },
+    }),
+  };
+}
 
-export const tabletOrderSizes: OrderDetailsSizes = {
-  deliveryTitle: w * 0.035,
-  summaryTitle: w * 0.035,
-  receiptIcon: 40,
-};
+export const phoneOrderSizes: OrderDetailsSizes = orderSizes(w * 0.045, w * 0.05, 20);
+
+export const tabletOrderSizes: OrderDetailsSizes = orderSizes(w * 0.035, w * 0.035, 40);
 
 const AVATAR = w * 0.14;
 
@@ -43,9 +53,20 @@ export const orderDetailsStyles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   bike: { position: 'absolute', right: 0, bottom: 0, width: AVATAR * 0.6, height: AVATAR * 0.6 },
   personIcon: { width: w * 0.05, height: w * 0.05, marginHorizontal: w * 0.02 },
-  driverName: { fontSize: w * 0.04 },
-  driverLine: { fontSize: w * 0.034, color: colors.lightdarkgray },
-  actions: { marginTop: w * 0.04, alignItems: 'center' },
+  driverName: { ...textFace(fontsFamily.semiBold), fontSize: w * 0.04 },
+  driverLine: {
+    ...textFace(fontsFamily.regular),
+    fontSize: w * 0.034,
+    color: colors.lightdarkgray,
+  },
+  // The driver's actions in a row spread evenly (one registered style, not an array per render).
+  actions: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: w * 0.04,
+    alignItems: 'center',
+  },
   callButton: {
     width: w * 0.11,
     height: w * 0.11,
@@ -65,7 +86,7 @@ export const orderDetailsStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gray,
   },
-  pillText: { fontSize: w * 0.035 },
+  pillText: { ...textFace(fontsFamily.medium), fontSize: w * 0.035 },
   pillIcon: { width: w * 0.04, height: w * 0.04, marginRight: w * 0.015 },
   pillSpinner: { marginLeft: w * 0.015 },
   popper: { width: '100%', height: w * 0.4, marginTop: w * 0.04 },
@@ -76,8 +97,18 @@ export const orderDetailsStyles = StyleSheet.create({
     paddingBottom: w * 0.02,
   },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray },
+  // The summary's title row: a title row over its rule.
+  ruledTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: w * 0.02,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
   receipt: { flexDirection: 'row', alignItems: 'center' },
-  receiptText: { fontSize: w * 0.034, marginRight: w * 0.015 },
+  receiptCentred: { alignItems: 'center' },
+  receiptText: { ...textFace(fontsFamily.medium), fontSize: w * 0.034, marginRight: w * 0.015 },
   option: { fontSize: w * 0.032, color: colors.lightdarkgray },
   totals: { marginTop: w * 0.03 },
 });

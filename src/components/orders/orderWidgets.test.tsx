@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { createAppStore, setIsWallet, setPaymentCardData } from 'src/store';
 import { DEFAULT_ORDER_REGION } from 'src/features/orders/orderMap';
 import { getMapAnimations } from 'src/platform/maps/memory';
-import { colors } from 'src/theme';
+import { colors, fontsFamily, Images } from 'src/theme';
 
+import { DriverCard } from './DriverCard';
 import { DriverMiniMap } from './DriverMiniMap';
 import { DriverTip } from './DriverTip';
 import { LiveOrderTrackingView } from './LiveOrderTrackingView';
@@ -77,6 +78,45 @@ describe('LiveOrderTrackingView', () => {
     expect(screen.queryByTestId('order-progress')).toBeNull();
     expect(screen.getByText('Will be prepared around 07:50')).toBeTruthy();
     expect(screen.getByText('We received your order at 07:30')).toBeTruthy();
+  });
+});
+
+// The texts are drawn as plain `Text`: each keeps the face the app's texts have (font, colour).
+describe("the order widgets' texts", () => {
+  const face = (text: string) => {
+    const { fontFamily, color } = StyleSheet.flatten(screen.getByText(text).props.style);
+    return [fontFamily, color];
+  };
+  const noop = () => undefined;
+
+  test('tracking lines, detail rows and the driver card', async () => {
+    await render(
+      <>
+        <LiveOrderTrackingView
+          orderStatus="PROCESSING"
+          orderDetail={{ orderid: 9 }}
+          arrivingAt="Arriving at 7:45 PM"
+          latestArrival="Latest arrival 8:05 PM"
+        />
+        <TouchableCartItemDetail subTitle="Address" title="12 Harbour Road" />
+        <DriverCard
+          driver={{ driver: 'Sam Rider', driver_code: 'B-77' }}
+          tipIcon={Images.plusBg}
+          startingConversation={false}
+          onCall={noop}
+          onMessage={noop}
+          onTip={noop}
+        />
+      </>,
+    );
+    expect(face('Arriving at 7:45 PM')).toEqual([fontsFamily.light, colors.black]);
+    expect(face('Latest arrival 8:05 PM')).toEqual([fontsFamily.light, colors.black]);
+    expect(face('Address')).toEqual([fontsFamily.medium, colors.lightdarkgray]);
+    expect(face('12 Harbour Road')).toEqual([fontsFamily.regular, colors.black]);
+    expect(face('Sam Rider')).toEqual([fontsFamily.semiBold, colors.black]);
+    expect(face('Bike ⚫ B-77')).toEqual([fontsFamily.regular, colors.lightdarkgray]);
+    expect(face('Send a message')).toEqual([fontsFamily.medium, colors.black]);
+    expect(face('Tip')).toEqual([fontsFamily.medium, colors.black]);
   });
 });
 

@@ -6,10 +6,11 @@ import { favoriteApiCall } from 'src/services';
 import type { Id, OrderListItem, ShopListItem } from 'src/services';
 import { sendFavoriteChange } from 'src/components/shop/favoriteChange';
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
+import { orderPageAhead } from 'src/components/orders/orderPageAhead';
 import { askOrderEarly } from 'src/features/orders/earlyOrder';
 import { askMenuEarly } from 'src/features/shops/earlyMenu';
 import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
-import { navigateByName, type HomeStackScreenProps } from 'src/navigation';
+import { inIdleSteps, navigateByName, type HomeStackScreenProps } from 'src/navigation';
 import { getPlatformName } from 'src/platform/device';
 import { useAppSelector } from 'src/store';
 
@@ -49,6 +50,9 @@ export function useHome({ navigation, route }: HomeProps) {
     feedSettled: emptyListView(paging) !== 'shimmer',
   });
   const orders = useOrderBlocks(userId);
+  // "View order" is the likely next press: its page's modules run in idle time.
+  const hasActiveOrder = orders.activeOrders.length > 0;
+  useEffect(() => (hasActiveOrder ? inIdleSteps(orderPageAhead) : undefined), [hasActiveOrder]);
   const { checkPreviousOrderFeedback } = orders;
   useEffect(() => {
     if (userId !== undefined) void checkPreviousOrderFeedback();

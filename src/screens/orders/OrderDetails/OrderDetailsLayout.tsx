@@ -1,8 +1,7 @@
 import { Picture } from 'src/components/Picture';
-import { memo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { CustomText } from 'src/components/CustomText';
 // By their modules: the orders index would evaluate the tip page and the map with the page.
 import { TipPill } from 'src/components/orders/DriverCard';
 import { LiveOrderTrackingView } from 'src/components/orders/LiveOrderTrackingView';
@@ -25,8 +24,8 @@ import { renderMap } from 'src/components/orders/OrderMiniMap';
 import { OrderTipPage } from 'src/components/orders/OrderTipPage';
 import { deliveryRows, orderSections } from 'src/features/orders/orderDetailRules';
 import { LoopingClip } from 'src/platform/video';
-import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
-import { fontsFamily, Images } from 'src/theme';
+import { afterNextPaint } from 'src/hooks/useAfterFirstPaint';
+import { Images } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 
 import type { OrderDetailsModel } from './useOrderDetails';
@@ -36,23 +35,64 @@ type Props = { model: OrderDetailsModel; sizes: OrderDetailsSizes; tablet?: bool
 const TITLE = 'Order detail';
 const CLIP_LABEL = 'Your order is being prepared';
 
+/**
+ * False until the frame after mount is painted, unless `before()` holds as the section mounts (the
+ * page was painted already: a section mounting after the loading frame or the tip page is drawn
+ * at once). Each section waits by itself, so that the rest of the page is not drawn again for it.
+ */
+function usePainted(before: () => boolean): boolean {
+  const [painted, setPainted] = useState(before);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  return painted;
+}
+
 // The ordered lines and the totals lie below the first screen: drawn right after it is painted,
 // and again only when the record changes.
 const SummaryLines = memo(function SummaryLines({
   record,
   tablet,
+  paintedBefore,
 }: {
   record: OrderDetailsModel['record'];
   tablet: boolean;
+  paintedBefore: () => boolean;
 }) {
-  return <OrderLinesAndTotals record={record} tablet={tablet} />;
+  return usePainted(paintedBefore) ? <OrderLinesAndTotals record={record} tablet={tablet} /> : null;
+});
+
+// The clip's player and still join its box once the first frame is painted.
+const CookingClip = memo(function CookingClip({ paintedBefore }: { paintedBefore: () => boolean }) {
+  return usePainted(paintedBefore) ? (
+    <LoopingClip
+      source={Clips.cooking.source}
+      still={Clips.cooking.still}
+      accessibilityLabel={CLIP_LABEL}
+      style={styles.clip}
+    />
+  ) : (
+    <View
+      style={styles.clip}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={CLIP_LABEL}
+    />
+  );
 });
 
 /** One order's page: drawing only. */
 export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
   const { record, tip } = model;
   const sections = orderSections(record?.status);
-  const painted = useAfterFirstPaint();
+  // Whether the page's first frame has been painted, asked by each section as it mounts.
+  const painted = useRef(false);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        painted.current = true;
+      }),
+    [],
+  );
+  const paintedBefore = useCallback(() => painted.current, []);
 
   if (model.loading) return <OrderPageLoading model={model} title={TITLE} tablet={tablet} />;
   if (model.problem) return <OrderPageProblemView model={model} title={TITLE} tablet={tablet} />;
@@ -73,23 +113,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
           latestArrival={model.receivedText}
           shopName={sections.clip ? record?.shopname : undefined}
         />
-        {/* The clip's player and still join its box once the first frame is painted. */}
-        {sections.clip && painted ? (
-          <LoopingClip
-            source={Clips.cooking.source}
-            still={Clips.cooking.still}
-            accessibilityLabel={CLIP_LABEL}
-            style={styles.clip}
-          />
-        ) : null}
-        {sections.clip && !painted ? (
-          <View
-            style={styles.clip}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={CLIP_LABEL}
-          />
-        ) : null}
+        {sections.clip ? <CookingClip paintedBefore={paintedBefore} /> : null}
         {sections.map ? renderMap(model) : null}
         {sections.driverCard ? renderDriverDetails(model) : null}
         {sections.completed ? (
@@ -102,9 +126,7 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
         ) : null}
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: sizes.deliveryTitle }}>
-              Delivery details
-            </CustomText>
+            <Text style={sizes.styles.deliveryTitle}>Delivery details</Text>
             {sections.completed ? (
               <TipPill text="Tip Driver" icon={tipIconOf(record)} onPress={tip.show} />
             ) : null}
@@ -112,17 +134,15 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
           <DetailRows rows={deliveryRows(record)} />
         </View>
         <View style={styles.card}>
-          <View style={[styles.titleRow, styles.rule]}>
-            <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: sizes.summaryTitle }}>
-              Order summary
-            </CustomText>
+          <View style={styles.ruledTitleRow}>
+            <Text style={sizes.styles.summaryTitle}>Order summary</Text>
             <SaveReceiptButton
               model={model}
               sizes={sizes}
-              style={tablet ? { alignItems: 'center' } : null}
+              style={tablet ? styles.receiptCentred : null}
             />
           </View>
-          {painted ? <SummaryLines record={record} tablet={tablet} /> : null}
+          <SummaryLines record={record} tablet={tablet} paintedBefore={paintedBefore} />
         </View>
       </ScrollView>
     </View>
