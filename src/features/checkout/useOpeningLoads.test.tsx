@@ -19,11 +19,7 @@ const CARDS = [
   { id: 12, last_four: '4444' },
 ];
 
-/** The frame after the first render is painted: the cards and the position are asked then. */
-const painted = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-
-async function open(rule: CardRule, { chosen = {}, askOnFailure = true, paint = true } = {}) {
+async function open(rule: CardRule, { chosen = {}, askOnFailure = true } = {}) {
   const store = createAppStore();
   store.dispatch(setPaymentCardData(chosen));
   store.dispatch(setIsWallet(true));
@@ -36,7 +32,6 @@ async function open(rule: CardRule, { chosen = {}, askOnFailure = true, paint = 
       wrapper,
     },
   );
-  if (paint) await painted();
   return { store, view };
 }
 
@@ -103,27 +98,4 @@ test('cards that answer after the screen is gone choose nothing', async () => {
   await view.unmount();
   await act(async () => answer(CARDS));
   expect(store.getState().cartDataReducer.paymentCardData).toEqual({});
-});
-
-describe('the position waits for the first frame', () => {
-  test('asked once, right after it is painted; the cards at once', async () => {
-    const cards = jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue(CARDS);
-    scriptPositions(positionError(POSITION_ERROR.PERMISSION_DENIED));
-    await open('first', { paint: false });
-    expect(cards).toHaveBeenCalledTimes(1);
-    expect(getAlerts()).toHaveLength(0);
-    await painted();
-    await act(async () => {});
-    expect(getAlerts()).toHaveLength(1);
-  });
-
-  test('a checkout gone before that frame asks nothing', async () => {
-    jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue(CARDS);
-    scriptPositions(positionError(POSITION_ERROR.PERMISSION_DENIED));
-    const { view } = await open('first', { paint: false });
-    await view.unmount();
-    await painted();
-    await act(async () => {});
-    expect(getAlerts()).toHaveLength(0);
-  });
 });

@@ -10,7 +10,6 @@ import {
   useDevicePosition,
   type DevicePositionOptions,
 } from 'src/features/position/useDevicePosition';
-import { afterNextPaint } from 'src/hooks/useAfterFirstPaint';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
@@ -95,10 +94,9 @@ export function useOpeningLoads({
     onOpen?.();
     const ticket = guard.begin();
     loadCards(ticket.inSession);
-    // The position shows nowhere and only travels with the order: it is asked right after the
-    // first frame is painted, not inside the task of the press that opened the checkout (where
-    // this effect runs, holding that frame back). A checkout gone before then asks nothing.
-    return afterNextPaint(() => void locate(ticket.isCurrent));
+    // Asking where the device is, is what opening starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void locate(ticket.isCurrent);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
