@@ -1,8 +1,9 @@
 import { Picture } from 'src/components/Picture';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { dollars } from 'src/features/payment/money';
@@ -29,7 +30,10 @@ export function titleCase(text: string): string {
   );
 }
 
-/** One cart or order line: quantity box, name, note, options, a control, picture and price. */
+/**
+ * One cart or order line: quantity box, name, note, options, a control, picture and price. Its
+ * boxes take no press: plain boxes in the browser, as a checkout draws many lines.
+ */
 export function CartItemCard({
   name = '',
   amount,
@@ -42,18 +46,18 @@ export function CartItemCard({
   tablet = false,
 }: CartItemCardProps) {
   return (
-    <View style={styles.row}>
+    <CardBox style={styles.row}>
       {itemQuantity ? (
-        <View style={styles.qtyBox}>
+        <CardBox style={styles.qtyBox}>
           <CustomText
             fontWeight={fontsFamily.semiBold}
             style={[styles.qtyText, tablet ? styles.qtyTextTablet : null]}
           >
             {String(itemQuantity)}
           </CustomText>
-        </View>
+        </CardBox>
       ) : null}
-      <View style={styles.main}>
+      <CardBox style={styles.main}>
         <CustomText
           fontWeight={fontsFamily.semiBold}
           numberOfLines={1}
@@ -65,8 +69,8 @@ export function CartItemCard({
         {ingredients}
         <CustomText style={styles.gap}> </CustomText>
         {qtyContainer}
-      </View>
-      <View style={styles.side}>
+      </CardBox>
+      <CardBox style={styles.side}>
         {img ? (
           <Picture
             source={{ uri: img }}
@@ -78,8 +82,8 @@ export function CartItemCard({
         <CustomText fontWeight={fontsFamily.semiBold} style={styles.price}>
           {amountText ?? dollars(amount)}
         </CustomText>
-      </View>
-    </View>
+      </CardBox>
+    </CardBox>
   );
 }
 

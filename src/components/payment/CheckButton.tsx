@@ -1,7 +1,8 @@
 import { Picture } from 'src/components/Picture';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 export type CheckButtonProps = {
@@ -27,28 +28,32 @@ export function CheckButton({
       aria-checked={isChecked}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.row, { width: customWidth }]}
+      style={customWidth === '100%' ? styles.fullRow : [styles.row, { width: customWidth }]}
     >
       <CustomText fontWeight={fontsFamily.bold} style={styles.text}>
         {UTENSILS_TEXT}
       </CustomText>
-      <View style={styles.box}>
+      <CardBox style={styles.box}>
         {isChecked ? <Picture source={Images.checkMark} style={styles.mark} /> : null}
-      </View>
+      </CardBox>
     </Pressable>
   );
 }
 
+const ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  backgroundColor: colors.lightBackground,
+  padding: w * 0.035,
+  borderRadius: 8,
+  marginVertical: w * 0.02,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.lightBackground,
-    padding: w * 0.035,
-    borderRadius: 8,
-    marginVertical: w * 0.02,
-  },
+  row: ROW,
+  // The width every checkout gives it, registered.
+  fullRow: { ...ROW, width: '100%' },
   text: { fontSize: w * 0.036 },
   box: {
     width: w * 0.055,

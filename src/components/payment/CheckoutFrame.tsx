@@ -1,6 +1,6 @@
 // What every checkout draws around its own sections: the header, the scroll, the updating spinner,
 // the order button's footer, the order press's questions and the card processor's pages.
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,11 +15,13 @@ import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { YesNoQuestion } from 'src/components/TwoButtonModal';
 import type { OrderPress } from 'src/features/checkout/useOrderPress';
+import { useStableCallback } from 'src/hooks/useStableCallback';
 import { getPlatformName } from 'src/platform/device';
 import { colors, w } from 'src/theme';
 
 import { CardPaymentPages } from './CardPaymentPages';
 import { PlaceOrderFooter } from './CheckoutParts';
+import { fontSizeStyle, sidePaddingStyle } from './sizedStyles';
 
 /** What the frame reads of the order press. */
 export type CheckoutFrameOrder = Pick<
@@ -52,7 +54,7 @@ export type CheckoutFooter = {
 /** The sizes a checkout's sections share with its frame: the tablet draws from 60 % of the width. */
 export function checkoutSizes(tablet: boolean) {
   const unit = tablet ? w * 0.6 : w;
-  return { unit, text: { fontSize: unit * 0.036 } };
+  return { unit, text: fontSizeStyle(unit * 0.036) };
 }
 
 // Over the first points of scrolling the bar's rule comes in, so the title never sits on the content.
@@ -88,25 +90,46 @@ export function CheckoutFrame({
   overlays?: ReactNode;
   children: ReactNode;
 }) {
-  const [scrollY] = useState(() => new Animated.Value(0));
+  // Made once: new animated nodes on every render would be attached to the views anew each time.
+  const [scrolling] = useState(() => {
+    const scrollY = new Animated.Value(0);
+    const opacity = scrollY.interpolate({
+      inputRange: [0, RULE_SHOWN_AT],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    });
+    return {
+      scrollY,
+      rule: [styles.rule, { opacity }],
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    };
+  });
   const { unit, text } = checkoutSizes(tablet);
   const Header = tablet ? AnimatedHeaderTablet : AnimatedHeader;
-  const ruleOpacity = scrollY.interpolate({
-    inputRange: [0, RULE_SHOWN_AT],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
   const question = order.confirmation === null ? null : (questionText ?? order.confirmation);
+  // The screen's model is made anew on every render: the header and the footer are drawn again
+  // only when what they show changes, with handlers that keep their identity.
+  const header = useMemo(
+    () => <Header navigation={navigation} scrollOffsetY={scrolling.scrollY} title={title} />,
+    [Header, navigation, scrolling, title],
+  );
+  const press = useStableCallback(() => order.press());
+  const closeRefusal = useStableCallback(() => order.closeRefusal());
+  const { outcomeUnknownText, refusal } = order;
+  const kept = useMemo(
+    () => ({ outcomeUnknownText, refusal, closeRefusal }),
+    [outcomeUnknownText, refusal, closeRefusal],
+  );
 
   const scroll = (
     <Animated.ScrollView
       testID="checkout-scroll"
       ref={scrollRef}
       style={styles.scroll}
-      contentContainerStyle={[styles.content, { paddingHorizontal: unit * 0.05 }]}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      })}
+      contentContainerStyle={[styles.content, sidePaddingStyle(unit * 0.05)]}
+      onScroll={scrolling.onScroll}
       scrollEventThrottle={16}
     >
       {children}
@@ -114,11 +137,11 @@ export function CheckoutFrame({
         <PlaceOrderFooter
           notice={footer.notice}
           noticeBold={footer.noticeBold}
-          kept={order}
+          kept={kept}
           title={footer.title}
           enabled={footer.enabled}
           busy={order.busy}
-          onPress={order.press}
+          onPress={press}
           unit={unit}
           text={text}
         />
@@ -130,12 +153,9 @@ export function CheckoutFrame({
     <SafeAreaView style={styles.page}>
       {/* The header is a bar of its own above the scroll: the content passes under it, clipped.
           It keeps the content's side margins, so the title lines up with the sections. */}
-      <View testID="checkout-header" style={[styles.bar, { paddingHorizontal: unit * 0.05 }]}>
-        <Header navigation={navigation} scrollOffsetY={scrollY} title={title} />
-        <Animated.View
-          testID="checkout-header-rule"
-          style={[styles.rule, { opacity: ruleOpacity }]}
-        />
+      <View testID="checkout-header" style={[styles.bar, sidePaddingStyle(unit * 0.05)]}>
+        {header}
+        <Animated.View testID="checkout-header-rule" style={scrolling.rule} />
       </View>
       {updating ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Updating the cart" />

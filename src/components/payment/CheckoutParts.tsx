@@ -1,4 +1,5 @@
 // The blocks the food, group and parcel checkouts draw alike; each checkout feeds its own model.
+import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,7 +11,9 @@ import {
 
 import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { PrimaryButton } from 'src/components/PrimaryButton';
+import { useStableCallback } from 'src/hooks/useStableCallback';
 import { LINE_CHANGE_TEXTS } from 'src/features/cart/lineQueue';
 import type { CartLine } from 'src/features/cart/cartLines';
 import { PAYMENT_TEXTS } from 'src/features/payment/payerAuth';
@@ -21,12 +24,13 @@ import { CartItemCard } from './CartItemCard';
 import { DeliveryTypeButton } from './DeliveryTypeButton';
 import { ItemQtyButton } from './ItemQtyButton';
 import { OptionLines } from './OptionLines';
+import { fontSizeStyle } from './sizedStyles';
 import { TotalContainer } from './TotalContainer';
 
 type Text = StyleProp<TextStyle>;
 
-/** "Priority" (only where the shop prices it) and "Standard". */
-export function DeliverySpeedChoice({
+/** "Priority" (only where the shop prices it) and "Standard"; kept while its props stay. */
+export const DeliverySpeedChoice = memo(function DeliverySpeedChoice({
   priorityFee,
   selected,
   locked,
@@ -38,6 +42,8 @@ export function DeliverySpeedChoice({
   locked: boolean;
   onSelect: (speed: 'Priority' | 'Standard') => void;
 }) {
+  const priority = useStableCallback(() => onSelect('Priority'));
+  const standard = useStableCallback(() => onSelect('Standard'));
   return (
     <>
       {priorityFee !== null ? (
@@ -47,18 +53,18 @@ export function DeliverySpeedChoice({
           amount={moneyText(`+${String(priorityFee)}`)}
           selected={selected}
           disabled={locked}
-          onBtnPress={() => onSelect('Priority')}
+          onBtnPress={priority}
         />
       ) : null}
       <DeliveryTypeButton
         title="Standard"
         selected={selected}
         disabled={locked}
-        onBtnPress={() => onSelect('Standard')}
+        onBtnPress={standard}
       />
     </>
   );
-}
+});
 
 type LineCart = {
   shopname?: unknown;
@@ -95,17 +101,17 @@ export function CheckoutCartLines({
   if (loading) return <View style={styles.placeholder} accessibilityLabel="Loading items" />;
   if (!cart?.items?.length) return null;
   return (
-    <View>
-      <View style={styles.row}>
+    <CardBox>
+      <CardBox style={styles.row}>
         <CustomText
           fontWeight={fontsFamily.bold}
           numberOfLines={2}
-          style={[styles.fill, { fontSize: unit * 0.045 }]}
+          style={[styles.fill, fontSizeStyle(unit * 0.045)]}
         >
           {String(cart.shopname ?? '')}
         </CustomText>
         <CustomText style={text}>Your items</CustomText>
-      </View>
+      </CardBox>
       {cart.items.map((line) => (
         <CartItemCard
           key={String(line.cart_id)}
@@ -129,7 +135,7 @@ export function CheckoutCartLines({
           }
         />
       ))}
-    </View>
+    </CardBox>
   );
 }
 
@@ -165,33 +171,54 @@ export function DeliveryInstructions({
   );
 }
 
-/** The charge rows; while a line change is out, one "Updating" block instead of stale sums. */
-export function CheckoutCharges({
-  changing,
-  rows,
-  text,
-}: {
-  changing: boolean;
-  /** Null while the charges are not known yet. */
-  rows: { title: string; amount: string }[] | null;
-  text: Text;
-}) {
-  if (changing) {
+type ChargeRows = { title: string; amount: string }[] | null;
+
+const sameRows = (a: ChargeRows, b: ChargeRows) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.length === b.length &&
+    a.every((row, index) => row.title === b[index].title && row.amount === b[index].amount));
+
+/**
+ * The charge rows; while a line change is out, one "Updating" block instead of stale sums. The
+ * rows are made anew on every render of a checkout: they are kept while they read the same.
+ */
+export const CheckoutCharges = memo(
+  function CheckoutCharges({
+    changing,
+    rows,
+    text,
+  }: {
+    changing: boolean;
+    /** Null while the charges are not known yet. */
+    rows: ChargeRows;
+    text: Text;
+  }) {
+    if (changing) {
+      return (
+        <View style={styles.placeholder} accessibilityLabel="Updating the totals">
+          <CustomText style={[text, styles.updating]}>
+            {LINE_CHANGE_TEXTS.amountUpdating}
+          </CustomText>
+        </View>
+      );
+    }
+    if (rows === null)
+      return <View style={styles.placeholder} accessibilityLabel="Loading totals" />;
     return (
-      <View style={styles.placeholder} accessibilityLabel="Updating the totals">
-        <CustomText style={[text, styles.updating]}>{LINE_CHANGE_TEXTS.amountUpdating}</CustomText>
-      </View>
+      <CardBox>
+        {rows.map((row) => (
+          <TotalContainer key={row.title} title={row.title} amount={row.amount} />
+        ))}
+      </CardBox>
     );
-  }
-  if (rows === null) return <View style={styles.placeholder} accessibilityLabel="Loading totals" />;
-  return (
-    <View>
-      {rows.map((row) => (
-        <TotalContainer key={row.title} title={row.title} amount={row.amount} />
-      ))}
-    </View>
-  );
-}
+  },
+  (before, after) =>
+    before.changing === after.changing &&
+    before.text === after.text &&
+    sameRows(before.rows, after.rows),
+);
 
 export const DELIVERY_PRICE_TEXTS = {
   missing: 'The delivery price could not be found.',
@@ -218,16 +245,16 @@ export function DeliveryPriceStatus({
 /** "The delivery price could not be found." with "Retry". */
 export function DeliveryPriceMissing({ onRetry, text }: { onRetry: () => void; text: Text }) {
   return (
-    <View style={styles.row}>
-      <CustomText style={[styles.fill, text, { color: colors.redText }]}>
+    <CardBox style={styles.row}>
+      <CustomText style={[styles.fill, text, styles.failure]}>
         {DELIVERY_PRICE_TEXTS.missing}
       </CustomText>
       <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry}>
-        <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
+        <CustomText fontWeight={fontsFamily.bold} style={[text, styles.action]}>
           Retry
         </CustomText>
       </Pressable>
-    </View>
+    </CardBox>
   );
 }
 
@@ -242,14 +269,14 @@ export function LoadFailure({
   text: Text;
 }) {
   return (
-    <View style={styles.row}>
-      <CustomText style={[styles.fill, text, { color: colors.redText }]}>{message}</CustomText>
+    <CardBox style={styles.row}>
+      <CustomText style={[styles.fill, text, styles.failure]}>{message}</CustomText>
       <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry}>
-        <CustomText fontWeight={fontsFamily.bold} style={[text, { color: colors.primaryDark }]}>
+        <CustomText fontWeight={fontsFamily.bold} style={[text, styles.action]}>
           Try again
         </CustomText>
       </Pressable>
-    </View>
+    </CardBox>
   );
 }
 
@@ -264,14 +291,14 @@ export type KeptChargeState = {
 export function KeptChargeNotice({ kept, text }: { kept: KeptChargeState; text: Text }) {
   if (kept.refusal !== null) {
     return (
-      <View>
+      <CardBox>
         <CustomText style={[styles.warning, text]}>{kept.refusal}</CustomText>
         <PrimaryButton
           title={PAYMENT_TEXTS.closeRefused}
           onBtnPress={kept.closeRefusal}
           containerStyle={styles.placeButton}
         />
-      </View>
+      </CardBox>
     );
   }
   if (kept.outcomeUnknownText === null) return null;
@@ -279,7 +306,7 @@ export function KeptChargeNotice({ kept, text }: { kept: KeptChargeState; text: 
 }
 
 /** The notice, the kept charge's warning and the order button closing every checkout. */
-export function PlaceOrderFooter({
+export const PlaceOrderFooter = memo(function PlaceOrderFooter({
   notice,
   noticeBold = false,
   kept,
@@ -304,7 +331,7 @@ export function PlaceOrderFooter({
     <>
       <CustomText
         fontWeight={noticeBold ? fontsFamily.semiBold : undefined}
-        style={[styles.notice, { fontSize: unit * 0.03 }]}
+        style={[styles.notice, fontSizeStyle(unit * 0.03)]}
       >
         {notice}
       </CustomText>
@@ -318,7 +345,7 @@ export function PlaceOrderFooter({
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -328,6 +355,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   fill: { flex: 1 },
+  failure: { color: colors.redText },
+  action: { color: colors.primaryDark },
   updating: { padding: 10, color: colors.darkerGray },
   placeholder: {
     height: 100,

@@ -1,4 +1,6 @@
 // The close of the food, group and parcel checkouts: the charge rows, then how they are paid.
+import { useStableCallback } from 'src/hooks/useStableCallback';
+
 import { checkoutSizes } from './CheckoutFrame';
 import { CheckoutCharges } from './CheckoutParts';
 import { PaymentSection } from './PaymentSection';
@@ -35,18 +37,25 @@ export function CheckoutPayment({
   walletAllOrNothing?: boolean;
 }) {
   const { unit, text } = checkoutSizes(tablet);
+  // The model is made anew on every render of its checkout; its handlers keep their identity
+  // here, so that the payment section is drawn again only when what it shows changes.
+  const retryBalance = useStableCallback(() => model.retryWalletBalance?.());
+  const setWallet = useStableCallback((on: boolean) => model.setWallet(on));
+  const openCards = useStableCallback(() =>
+    model.navigation.navigate('addPaymentMethodModal', { fromCheckout: true }),
+  );
   return (
     <>
       <CheckoutCharges changing={model.cartChanging ?? false} rows={rows} text={text} />
       <PaymentSection
         walletBalance={model.walletBalance}
-        onRetryBalance={model.retryWalletBalance}
+        onRetryBalance={model.retryWalletBalance ? retryBalance : undefined}
         isWallet={model.isWallet}
-        onWallet={model.setWallet}
+        onWallet={setWallet}
         walletOnly={pays?.walletOnly ?? false}
         payable={pays?.payable ?? 0}
         cardLastFour={model.chosenCard.last_four}
-        onCardRow={() => model.navigation.navigate('addPaymentMethodModal', { fromCheckout: true })}
+        onCardRow={openCards}
         unit={unit}
         locked={locked}
         walletAllOrNothing={walletAllOrNothing}

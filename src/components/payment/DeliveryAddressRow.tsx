@@ -1,9 +1,15 @@
+import { memo } from 'react';
+
+import { useStableCallback } from 'src/hooks/useStableCallback';
 import { Images } from 'src/theme';
 
 import { TouchableCartItem } from './TouchableCartItem';
 
-/** The address the order is delivered to, opening the address list; "Choose delivery address" while none. */
-export function DeliveryAddressRow({
+/**
+ * The address the order is delivered to, opening the address list; "Choose delivery address"
+ * while none. Kept while the address and the lock stay.
+ */
+export const DeliveryAddressRow = memo(function DeliveryAddressRow({
   address,
   imgSize,
   locked,
@@ -14,6 +20,9 @@ export function DeliveryAddressRow({
   locked: boolean;
   navigation: { navigate: (screen: 'locationDetail', params: { fromCheckout: true }) => void };
 }) {
+  const open = useStableCallback(() =>
+    navigation.navigate('locationDetail', { fromCheckout: true }),
+  );
   return (
     <TouchableCartItem
       title={String(address.building ?? '')}
@@ -22,7 +31,7 @@ export function DeliveryAddressRow({
       subTitle={address.map_address ? String(address.map_address) : 'Choose delivery address'}
       showArrow
       disabled={locked}
-      onPress={() => navigation.navigate('locationDetail', { fromCheckout: true })}
+      onPress={open}
     />
   );
-}
+});

@@ -1,7 +1,8 @@
 import { Picture } from 'src/components/Picture';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 export type ItemQtyButtonProps = {
@@ -28,7 +29,7 @@ export function ItemQtyButton({
   const atOne = Number(qty) === 1;
   const suffix = itemName ? ` ${itemName}` : '';
   return (
-    <View style={[styles.pill, customStyle]}>
+    <CardBox style={customStyle ? [styles.pill, customStyle] : styles.pill}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={atOne ? `Remove${suffix}` : `Decrease${suffix}`}
@@ -54,7 +55,7 @@ export function ItemQtyButton({
       >
         <Picture source={Images.add} style={styles.icon} />
       </Pressable>
-    </View>
+    </CardBox>
   );
 }
 

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { CardBox } from 'src/components/shop/CardBox';
 
 import { colors, fontsFamily, w } from 'src/theme';
 
@@ -8,7 +10,7 @@ import { optionTail, type CartLineOption } from 'src/features/cart/cartLines';
 export function OptionLines({ options }: { options: CartLineOption[] | null | undefined }) {
   if (!options?.length) return null;
   return (
-    <View>
+    <CardBox>
       {options.map((option, index) => (
         <Text key={`${String(option.ingredient_prop_id)}-${index}`} style={styles.line}>
           {' '}
@@ -16,7 +18,7 @@ export function OptionLines({ options }: { options: CartLineOption[] | null | un
           {optionTail(option)}
         </Text>
       ))}
-    </View>
+    </CardBox>
   );
 }
 

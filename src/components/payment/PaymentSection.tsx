@@ -1,9 +1,13 @@
+import { memo } from 'react';
 import { Picture } from 'src/components/Picture';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { formatMoney } from 'src/features/payment/money';
 import { colors, fontsFamily, Images } from 'src/theme';
+
+import { fontSizeStyle } from './sizedStyles';
 
 export const PAYMENT_SECTION_TEXTS = {
   noCard:
@@ -33,8 +37,11 @@ type Props = {
   walletAllOrNothing?: boolean;
 };
 
-/** "Payment": the wallet and its switch, then the card row unless the wallet pays it all. */
-export function PaymentSection({
+/**
+ * "Payment": the wallet and its switch, then the card row unless the wallet pays it all. Kept
+ * while its figures stay (a reply elsewhere on the checkout), given handlers that keep theirs.
+ */
+export const PaymentSection = memo(function PaymentSection({
   walletBalance,
   onRetryBalance,
   isWallet,
@@ -47,17 +54,17 @@ export function PaymentSection({
   locked = false,
   walletAllOrNothing = false,
 }: Props) {
-  const text = { fontSize: unit * 0.036 };
+  const text = fontSizeStyle(unit * 0.036);
   const coversRest = Boolean(cardLastFour) && !walletAllOrNothing;
   return (
-    <View style={styles.section}>
-      <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.045 }}>
+    <CardBox style={styles.section}>
+      <CustomText fontWeight={fontsFamily.bold} style={fontSizeStyle(unit * 0.045)}>
         Payment
       </CustomText>
       {walletBalance === null ? (
-        <View style={styles.wallet}>
+        <CardBox style={styles.wallet}>
           <Picture source={Images.wallet} style={styles.icon} contentFit="contain" />
-          <View style={[styles.fill, styles.row]}>
+          <CardBox style={styles.fillRow}>
             <CustomText style={[text, styles.grey, styles.fill]}>
               {PAYMENT_SECTION_TEXTS.balanceUnknown}
             </CustomText>
@@ -72,20 +79,20 @@ export function PaymentSection({
                 </CustomText>
               </Pressable>
             ) : null}
-          </View>
-        </View>
+          </CardBox>
+        </CardBox>
       ) : walletBalance >= 0 ? (
-        <View style={styles.wallet}>
+        <CardBox style={styles.wallet}>
           <Picture source={Images.wallet} style={styles.icon} contentFit="contain" />
-          <View style={styles.fill}>
+          <CardBox style={styles.fill}>
             <CustomText fontWeight={fontsFamily.semiBold} style={text}>
               Pay from wallet
             </CustomText>
             <CustomText
               style={[text, styles.grey]}
             >{`Balance: ${formatMoney(walletBalance)}`}</CustomText>
-            <View style={styles.divider} />
-            <View style={styles.row}>
+            <CardBox style={styles.divider} />
+            <CardBox style={styles.row}>
               <CustomText style={text}>Use my balance for this order</CustomText>
               <Switch
                 accessibilityLabel="Use my balance for this order"
@@ -93,9 +100,9 @@ export function PaymentSection({
                 disabled={locked}
                 onValueChange={onWallet}
               />
-            </View>
-          </View>
-        </View>
+            </CardBox>
+          </CardBox>
+        </CardBox>
       ) : null}
       {!walletOnly ? (
         <Pressable
@@ -107,24 +114,22 @@ export function PaymentSection({
           style={styles.card}
         >
           <Picture source={Images.creditCard} style={styles.icon} contentFit="contain" />
-          <View style={styles.fill}>
+          <CardBox style={styles.fill}>
             <CustomText fontWeight={fontsFamily.semiBold} style={text}>
               {cardLastFour ?? 'Select Payment Method'}
             </CustomText>
             {isWallet && payable > 0 ? (
-              <CustomText
-                style={[styles.note, { color: coversRest ? colors.darkerGray : colors.redText }]}
-              >
+              <CustomText style={coversRest ? styles.note : styles.noteShort}>
                 {coversRest ? PAYMENT_SECTION_TEXTS.withCard : PAYMENT_SECTION_TEXTS.noCard}
               </CustomText>
             ) : null}
-          </View>
+          </CardBox>
           <Picture source={Images.forwardArrow} style={styles.arrow} />
         </Pressable>
       ) : null}
-    </View>
+    </CardBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginVertical: 10 },
@@ -135,7 +140,9 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray, marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingVertical: 10 },
-  note: { fontSize: 12, marginTop: 4 },
+  fillRow: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  note: { fontSize: 12, marginTop: 4, color: colors.darkerGray },
+  noteShort: { fontSize: 12, marginTop: 4, color: colors.redText },
   arrow: { width: 16, height: 16 },
   retry: { color: colors.primaryDark },
 });

@@ -1,10 +1,16 @@
 import type { PricedPromo } from 'src/features/payment/charges';
+import { memo } from 'react';
+
+import { useStableCallback } from 'src/hooks/useStableCallback';
 import { Images } from 'src/theme';
 
 import { TouchableCartItem } from './TouchableCartItem';
 
-/** "Add promo code", or "Promotion applied" with what it gives and whether it holds. */
-export function PromoCodeRow({
+/**
+ * "Add promo code", or "Promotion applied" with what it gives and whether it holds. Kept while
+ * the promotion, its verdict and the lock stay.
+ */
+export const PromoCodeRow = memo(function PromoCodeRow({
   promo,
   subtitle,
   verdict,
@@ -21,6 +27,7 @@ export function PromoCodeRow({
   locked: boolean;
   navigation: { navigate: (screen: 'promotions') => void };
 }) {
+  const open = useStableCallback(() => navigation.navigate('promotions'));
   return (
     <TouchableCartItem
       img={Images.tag}
@@ -31,7 +38,7 @@ export function PromoCodeRow({
       isValid={promo ? verdict?.valid : undefined}
       validityText={promo ? verdict?.text : undefined}
       disabled={locked}
-      onPress={() => navigation.navigate('promotions')}
+      onPress={open}
     />
   );
-}
+});

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { colors, fontsFamily, w } from 'src/theme';
 
 export type ServiceSide = 'Delivery' | 'Pickup';
@@ -46,7 +47,14 @@ export function SlideButton({
   selected,
   locked = false,
 }: SlideButtonProps) {
-  const [position] = useState(() => new Animated.Value(0));
+  // The thumb's value and its place, made once: an interpolation of per cent texts is costly to
+  // build, and a new one on every render would be attached to the thumb anew.
+  const [{ position, thumb }] = useState(() => {
+    const value = new Animated.Value(0);
+    // Half the track in per cent of its width: no measuring pass before the thumb shows.
+    const marginLeft = value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] });
+    return { position: value, thumb: [styles.thumb, { marginLeft }] };
+  });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // The side a tap sent the thumb to: its own animation shows it.
@@ -85,14 +93,12 @@ export function SlideButton({
 
   const deliveryResponds = !deliveryDisabled && !locked;
   const pickupResponds = !pickupDisabled && Boolean(isTakeaway) && !locked;
-  // Half the track in per cent of its width: no measuring pass before the thumb shows.
-  const marginLeft = position.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] });
   const notice = slideNotice(deliveryDisabled, pickupDisabled);
 
   return (
-    <View>
-      <View style={styles.track}>
-        <Animated.View style={[styles.thumb, { marginLeft }]} pointerEvents="none" />
+    <CardBox>
+      <CardBox style={styles.track}>
+        <Animated.View style={thumb} pointerEvents="none" />
         {(['Delivery', 'Pickup'] as const).map((side) => {
           const responds = side === 'Delivery' ? deliveryResponds : pickupResponds;
           const grey = side === 'Delivery' ? deliveryDisabled : pickupDisabled;
@@ -108,16 +114,16 @@ export function SlideButton({
             >
               <CustomText
                 fontWeight={fontsFamily.bold}
-                style={[styles.label, { color: grey ? colors.mutedText : colors.black }]}
+                style={grey ? styles.labelOff : styles.label}
               >
                 {side}
               </CustomText>
             </Pressable>
           );
         })}
-      </View>
+      </CardBox>
       <CustomText style={styles.notice}>{notice}</CustomText>
-    </View>
+    </CardBox>
   );
 }
 
@@ -139,6 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   half: { flex: 1, alignItems: 'center', paddingVertical: w * 0.028 },
-  label: { fontSize: w * 0.038 },
+  label: { fontSize: w * 0.038, color: colors.black },
+  labelOff: { fontSize: w * 0.038, color: colors.mutedText },
   notice: { color: colors.redText, fontSize: w * 0.032, marginTop: 6 },
 });

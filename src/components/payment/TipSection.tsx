@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { INPUT_LIMITS } from 'src/components/inputLimits';
 import { TwoButtonModal } from 'src/components/TwoButtonModal';
 import { customTipFieldShown, type TipState } from 'src/features/payment/charges';
 import { formatMoneyCents } from 'src/features/payment/money';
 import { largeTipQuestion } from 'src/features/payment/tipAmount';
 import { colors, fontsFamily } from 'src/theme';
+
+import { fontSizeStyle } from './sizedStyles';
 
 type Props = {
   tips: TipState;
@@ -32,21 +35,23 @@ export function TipSection({
   unit,
   disabled = false,
 }: Props) {
+  const title = fontSizeStyle(unit * 0.04);
+  const small = fontSizeStyle(unit * 0.032);
   return (
-    <View style={styles.section}>
-      <View style={styles.row}>
-        <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+    <CardBox style={styles.section}>
+      <CardBox style={styles.row}>
+        <CustomText fontWeight={fontsFamily.bold} style={title}>
           Add a tip
         </CustomText>
-        <CustomText fontWeight={fontsFamily.bold} style={{ fontSize: unit * 0.04 }}>
+        <CustomText fontWeight={fontsFamily.bold} style={title}>
           {formatMoneyCents(tips.tipCents)}
         </CustomText>
-      </View>
-      <CustomText style={[styles.line, { fontSize: unit * 0.032 }]}>
+      </CardBox>
+      <CustomText style={[styles.line, small]}>
         Add some sunshine to your delivery person&apos;s day!
       </CustomText>
       {/* The chips wrap, so "Other" is never off-screen on a small phone. */}
-      <View style={styles.chips}>
+      <CardBox style={styles.chips}>
         {tips.chips.map((chip, index) => (
           <Pressable
             key={chip.label}
@@ -59,15 +64,15 @@ export function TipSection({
           >
             <CustomText
               fontWeight={fontsFamily.semiBold}
-              style={{ color: chip.selected ? colors.white : colors.darkerGray }}
+              style={chip.selected ? styles.chipTextOn : styles.chipTextOff}
             >
               {chip.label}
             </CustomText>
           </Pressable>
         ))}
-      </View>
+      </CardBox>
       {customTipFieldShown(tips) ? (
-        <View style={styles.custom}>
+        <CardBox style={styles.custom}>
           <TextInput
             accessibilityLabel="Custom tip amount"
             placeholder=" Enter custom tip amount "
@@ -90,13 +95,11 @@ export function TipSection({
               Add
             </CustomText>
           </Pressable>
-        </View>
+        </CardBox>
       ) : null}
       {customTipFieldShown(tips) && tips.tipProblem ? (
         <View accessibilityRole="alert" style={styles.problem}>
-          <CustomText style={{ color: colors.redText, fontSize: unit * 0.032 }}>
-            {tips.tipProblem}
-          </CustomText>
+          <CustomText style={[styles.problemText, small]}>{tips.tipProblem}</CustomText>
         </View>
       ) : null}
       {/* Mounted only while asking: the dialog brings its own toast host. */}
@@ -110,7 +113,7 @@ export function TipSection({
           dispatch={onConfirmLarge}
         />
       ) : null}
-    </View>
+    </CardBox>
   );
 }
 
@@ -134,6 +137,9 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: colors.primary },
   chipOff: { backgroundColor: colors.lightoffwhite },
+  chipTextOn: { color: colors.white },
+  chipTextOff: { color: colors.darkerGray },
+  problemText: { color: colors.redText },
   custom: { flexDirection: 'row', marginTop: 8, gap: 8 },
   problem: { marginTop: 6 },
   input: {

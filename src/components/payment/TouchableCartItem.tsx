@@ -2,13 +2,13 @@ import { Picture } from 'src/components/Picture';
 import {
   Pressable,
   StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { CardBox } from 'src/components/shop/CardBox';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 export type TouchableCartItemProps = {
@@ -59,10 +59,10 @@ export function TouchableCartItem({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={rowStyle}
     >
       {imgSize ? (
-        <View
+        <CardBox
           style={[styles.frame, applyBorderRadius && styles.rounded, group && styles.groupBackdrop]}
         >
           {source ? (
@@ -83,9 +83,9 @@ export function TouchableCartItem({
               style={styles.groupIcon}
             />
           ) : null}
-        </View>
+        </CardBox>
       ) : null}
-      <View style={styles.texts}>
+      <CardBox style={styles.texts}>
         <CustomText fontWeight={fontsFamily.semiBold} numberOfLines={1} style={styles.title}>
           {title}
         </CustomText>
@@ -93,18 +93,14 @@ export function TouchableCartItem({
           <CustomText style={subTitleStyle ?? styles.small}>{subTitle}</CustomText>
         ) : null}
         {isValid !== undefined ? (
-          <CustomText
-            style={[styles.small, { color: isValid ? colors.successText : colors.redText }]}
-          >
-            {validityText}
-          </CustomText>
+          <CustomText style={isValid ? styles.valid : styles.invalid}>{validityText}</CustomText>
         ) : null}
         {description ? (
           <CustomText numberOfLines={1} style={styles.small}>
             {description}
           </CustomText>
         ) : null}
-      </View>
+      </CardBox>
       {showArrow ? <Picture source={Images.forwardArrow} style={styles.arrow} /> : null}
     </Pressable>
   );
@@ -134,5 +130,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: w * 0.04 },
   small: { fontSize: w * 0.032, color: colors.mutedText, marginTop: 2 },
+  valid: { fontSize: w * 0.032, color: colors.successText, marginTop: 2 },
+  invalid: { fontSize: w * 0.032, color: colors.redText, marginTop: 2 },
   arrow: { width: w * 0.04, height: w * 0.04, marginLeft: w * 0.02 },
 });
+
+// Made once: a style function written in the render is a new one, and a new array, every time.
+const resting = [styles.row];
+const pressedRow = [styles.row, styles.pressed];
+const rowStyle = ({ pressed }: { pressed: boolean }) => (pressed ? pressedRow : resting);

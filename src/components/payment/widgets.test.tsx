@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CartItemCard } from './CartItemCard';
+import { DeliverySpeedChoice } from './CheckoutParts';
+import { CheckoutPayment, type CheckoutPaymentModel } from './CheckoutPayment';
+import { DeliveryAddressRow } from './DeliveryAddressRow';
 import { DeliveryTypeButton } from './DeliveryTypeButton';
 import { ItemQtyButton } from './ItemQtyButton';
+import { PromoCodeRow } from './PromoCodeRow';
 import { SLIDE_NOTICES, SlideButton } from './SlideButton';
 import { TotalContainer } from './TotalContainer';
 
@@ -97,5 +101,102 @@ describe('TotalContainer', () => {
   test('a row of names shows its text without "$"', async () => {
     await render(<TotalContainer title="From" amount="Ann" hideSymbol />);
     expect(screen.getByText('Ann')).toBeTruthy();
+  });
+});
+
+// The checkout's widgets are kept while what they show stays; what they show and the handlers
+// they call are still those of the checkout's latest render.
+describe('kept widgets', () => {
+  const model = (over: Partial<CheckoutPaymentModel> = {}): CheckoutPaymentModel => ({
+    walletBalance: 20,
+    isWallet: false,
+    setWallet: jest.fn(),
+    chosenCard: { last_four: '4242' },
+    navigation: { navigate: jest.fn() },
+    ...over,
+  });
+  const payment = (m: CheckoutPaymentModel, rows = [{ title: 'Total', amount: '12.00' }]) => (
+    <CheckoutPayment
+      model={m}
+      rows={rows}
+      pays={{ walletOnly: false, payable: 1200 }}
+      tablet={false}
+      locked={false}
+    />
+  );
+
+  test('the charge rows show a changed amount, and the same rows again as they were', async () => {
+    const m = model();
+    const view = await render(payment(m));
+    expect(screen.getByText('$12.00')).toBeOnTheScreen();
+    await view.rerender(payment(m, [{ title: 'Total', amount: '14.50' }]));
+    expect(screen.getByText('$14.50')).toBeOnTheScreen();
+    expect(screen.queryByText('$12.00')).toBeNull();
+    await view.rerender(
+      payment(m, [
+        { title: 'Subtotal', amount: '14.50' },
+        { title: 'Total', amount: '14.50' },
+      ]),
+    );
+    expect(screen.getByText('Subtotal')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the card row', (m: CheckoutPaymentModel) => m.navigation.navigate, 'button', '4242'],
+    ['the wallet switch', (m: CheckoutPaymentModel) => m.setWallet, 'switch', 'Use my balance'],
+  ] as const)('%s calls the latest model', async (_name, handler, role, label) => {
+    const first = model();
+    const view = await render(payment(first));
+    const latest = model();
+    await view.rerender(payment(latest));
+    const control = screen.getByRole(role, { name: new RegExp(label) });
+    if (role === 'switch') await fireEvent(control, 'valueChange', true);
+    else await fireEvent.press(control);
+    expect(handler(first)).not.toHaveBeenCalled();
+    expect(handler(latest)).toHaveBeenCalledTimes(1);
+  });
+
+  test('the speed choice, the address row and the promo row call the latest handlers', async () => {
+    const draw = (onSelect: jest.Mock, navigate: jest.Mock) => (
+      <>
+        <DeliverySpeedChoice
+          priorityFee="2.00"
+          selected="Standard"
+          locked={false}
+          onSelect={onSelect}
+        />
+        <DeliveryAddressRow
+          address={{ building: 'Harbor House' }}
+          imgSize={40}
+          locked={false}
+          navigation={{ navigate }}
+        />
+        <PromoCodeRow
+          promo={undefined}
+          subtitle={() => ''}
+          verdict={undefined}
+          imgSize={40}
+          locked={false}
+          navigation={{ navigate }}
+        />
+      </>
+    );
+    const [oldSelect, oldNavigate, onSelect, navigate] = [
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+    ];
+    const view = await render(draw(oldSelect, oldNavigate));
+    await view.rerender(draw(onSelect, navigate));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Priority' }));
+    await fireEvent.press(screen.getByText('Harbor House'));
+    await fireEvent.press(screen.getByText('Add promo code'));
+    expect(onSelect.mock.calls).toEqual([['Priority']]);
+    expect(navigate.mock.calls).toEqual([
+      ['locationDetail', { fromCheckout: true }],
+      ['promotions'],
+    ]);
+    expect([oldSelect, oldNavigate].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 });
