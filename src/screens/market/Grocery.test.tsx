@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 import { favoriteApiCall } from 'src/services/api/favoriteApiCall';
@@ -8,6 +8,8 @@ import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { Grocery } from './Grocery';
+import { StoreRows } from './Grocery/GroceryLayout';
+import type { GroceryModel } from './Grocery/useGrocery';
 
 jest.mock('src/services/api/groceryApiCall', () => ({
   groceryApiCall: { getGroceryType: jest.fn(), getGroceryStores: jest.fn() },
@@ -219,4 +221,20 @@ describe('the market tab', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Please login first'));
     expect(row().props.accessibilityLabel).toBe('Add Cabana Convenience to favourites');
   });
+});
+
+test("a long market's rows beyond the first screen follow it, every store in its place", async () => {
+  const many = Array.from({ length: 7 }, (_, i) => ({
+    ...stores[1],
+    shopid: 100 + i,
+    name: `Store ${i + 1}`,
+  }));
+  const openStore = jest.fn();
+  const model = { favorite: { row: jest.fn() }, openStore } as unknown as GroceryModel;
+  render(<StoreRows stores={many as never} model={model} />);
+  const rows = () =>
+    screen.getAllByRole('button', { name: /^Store \d$/ }).map((b) => b.props.accessibilityLabel);
+  await waitFor(() => expect(rows()).toEqual(many.map((store) => store.name)));
+  await fireEvent.press(screen.getByRole('button', { name: 'Store 7' }));
+  expect(openStore).toHaveBeenCalledWith(many[6]);
 });
