@@ -8,6 +8,7 @@ import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { Grocery } from './Grocery';
+import { askMarketEarly } from './Grocery/earlyMarket';
 import { StoreRows } from './Grocery/GroceryLayout';
 import type { GroceryModel } from './Grocery/useGrocery';
 
@@ -220,6 +221,51 @@ describe('the market tab', () => {
     });
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Please login first'));
     expect(row().props.accessibilityLabel).toBe('Add Cabana Convenience to favourites');
+  });
+});
+
+describe('the replies asked for as the tab is pressed', () => {
+  test('once come, the tab draws its stores at once and asks nothing again', async () => {
+    askMarketEarly(101);
+    await act(async () => undefined);
+    await open();
+    // No spinner pass: the first drawing holds the stores and the tiles.
+    expect(screen.getByText('Featured Stores')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Grocery' })).toBeTruthy();
+    expect(api.stores).toHaveBeenCalledTimes(1);
+    expect(api.types).toHaveBeenCalledTimes(1);
+  });
+
+  test('still out, they are taken by the first loads instead of asking again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.stores.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    askMarketEarly(101);
+    await open();
+    answer(stores);
+    await screen.findByText('Featured Stores');
+    expect(api.stores).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal asked ahead is told with "Try again", and the retry asks anew', async () => {
+    api.stores.mockResolvedValueOnce({ status: '0', message: 'Market closed' } as never);
+    askMarketEarly(101);
+    await act(async () => undefined);
+    await open();
+    await screen.findByText('Market closed');
+    expect(api.stores).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Featured Stores');
+    expect(api.stores).toHaveBeenCalledTimes(2);
+  });
+
+  test("another customer's stores are not shown: the tab asks for its own", async () => {
+    api.stores.mockResolvedValueOnce([{ ...stores[0], name: 'Only For Cal' }] as never);
+    askMarketEarly(12);
+    await act(async () => undefined);
+    await open();
+    await screen.findByText('Featured Stores');
+    expect(screen.queryByText('Only For Cal')).toBeNull();
+    expect(api.stores).toHaveBeenLastCalledWith(expect.objectContaining({ user_id: 101 }));
   });
 });
 
