@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as toaster from 'src/platform/toast';
 import { favoriteApiCall } from 'src/services/api/favoriteApiCall';
@@ -8,6 +8,9 @@ import { createAppStore, setUserData } from 'src/store';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
 import { Grocery } from './Grocery';
+import { askMarketEarly } from './Grocery/earlyMarket';
+import { StoreRows } from './Grocery/GroceryLayout';
+import type { GroceryModel } from './Grocery/useGrocery';
 
 jest.mock('src/services/api/groceryApiCall', () => ({
   groceryApiCall: { getGroceryType: jest.fn(), getGroceryStores: jest.fn() },
@@ -219,4 +222,65 @@ describe('the market tab', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Please login first'));
     expect(row().props.accessibilityLabel).toBe('Add Cabana Convenience to favourites');
   });
+});
+
+describe('the replies asked for as the tab is pressed', () => {
+  test('once come, the tab draws its stores at once and asks nothing again', async () => {
+    askMarketEarly(101);
+    await act(async () => undefined);
+    await open();
+    // No spinner pass: the first drawing holds the stores and the tiles.
+    expect(screen.getByText('Featured Stores')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Grocery' })).toBeTruthy();
+    expect(api.stores).toHaveBeenCalledTimes(1);
+    expect(api.types).toHaveBeenCalledTimes(1);
+  });
+
+  test('still out, they are taken by the first loads instead of asking again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.stores.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    askMarketEarly(101);
+    await open();
+    answer(stores);
+    await screen.findByText('Featured Stores');
+    expect(api.stores).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal asked ahead is told with "Try again", and the retry asks anew', async () => {
+    api.stores.mockResolvedValueOnce({ status: '0', message: 'Market closed' } as never);
+    askMarketEarly(101);
+    await act(async () => undefined);
+    await open();
+    await screen.findByText('Market closed');
+    expect(api.stores).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Featured Stores');
+    expect(api.stores).toHaveBeenCalledTimes(2);
+  });
+
+  test("another customer's stores are not shown: the tab asks for its own", async () => {
+    api.stores.mockResolvedValueOnce([{ ...stores[0], name: 'Only For Cal' }] as never);
+    askMarketEarly(12);
+    await act(async () => undefined);
+    await open();
+    await screen.findByText('Featured Stores');
+    expect(screen.queryByText('Only For Cal')).toBeNull();
+    expect(api.stores).toHaveBeenLastCalledWith(expect.objectContaining({ user_id: 101 }));
+  });
+});
+
+test("a long market's rows beyond the first screen follow it, every store in its place", async () => {
+  const many = Array.from({ length: 7 }, (_, i) => ({
+    ...stores[1],
+    shopid: 100 + i,
+    name: `Store ${i + 1}`,
+  }));
+  const openStore = jest.fn();
+  const model = { favorite: { row: jest.fn() }, openStore } as unknown as GroceryModel;
+  render(<StoreRows stores={many as never} model={model} />);
+  const rows = () =>
+    screen.getAllByRole('button', { name: /^Store \d$/ }).map((b) => b.props.accessibilityLabel);
+  await waitFor(() => expect(rows()).toEqual(many.map((store) => store.name)));
+  await fireEvent.press(screen.getByRole('button', { name: 'Store 7' }));
+  expect(openStore).toHaveBeenCalledWith(many[6]);
 });

@@ -1,11 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { TabBarHeightContext, tabBarMinHeight } from 'src/hooks/useTabBarInset';
 
 import { hasNotch } from 'src/platform/device';
+import { askMarketEarly } from 'src/screens/market/Grocery/earlyMarket';
+import { useAppSelector } from 'src/store';
 import {
   homeStackRouteNames,
   marketStackRouteNames,
@@ -82,6 +84,8 @@ function createTabRoot(layout: Layout) {
     // The bar floats over the screens; they leave its height free at the end of their content
     // (useTabBarInset). Until the bar is laid out, the notch rule's least height stands in.
     const [barHeight, setBarHeight] = useState(() => tabBarMinHeight(hasNotch()));
+    const userId = useAppSelector((state) => state.userDataReducer.userData.id);
+    const marketAsked = useRef(false);
     const renderTabBar = useCallback(
       (props: BottomTabBarProps) => (
         <MyTabBar {...props} layout={layout} onHeightChange={setBarHeight} />
@@ -98,7 +102,20 @@ function createTabRoot(layout: Layout) {
         >
           <Tab.Screen name="userHome" component={stacks.HomeStackScreen} />
           <Tab.Screen name="search" component={tabScreens.search[layout]} />
-          <Tab.Screen name="market" component={stacks.MarketStackScreen} />
+          <Tab.Screen
+            name="market"
+            component={stacks.MarketStackScreen}
+            listeners={({ navigation, route }) => ({
+              // The market's first requests leave with its first press, while its screen loads;
+              // once its stack is there, its screen holds its replies and asks for itself.
+              tabPress: () => {
+                const tab = navigation.getState().routes.find((r) => r.key === route.key);
+                if (marketAsked.current || tab?.state) return;
+                marketAsked.current = true;
+                askMarketEarly(userId);
+              },
+            })}
+          />
           <Tab.Screen name="cart" component={tabScreens.cart[layout]} />
           <Tab.Screen name="profile" component={stacks.ProfileOptionStack} />
         </Tab.Navigator>

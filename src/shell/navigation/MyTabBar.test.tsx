@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { resetDevice, setDevice } from 'src/platform/device/memory';
-import { createAppStore, setCartCounter } from 'src/store';
+import { askMarketEarly } from 'src/screens/market/Grocery/earlyMarket';
+import { createAppStore, setCartCounter, setUserData } from 'src/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { MyTabBar } from './MyTabBar';
@@ -18,6 +19,7 @@ jest.mock('src/screens/home/SearchRestaurant', () => require('src/test/homeStand
 jest.mock('src/screens/home/Favorites', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/home/CategoryListScreen', () => require('src/test/homeStandIns'));
 jest.mock('src/screens/market/Grocery', () => require('src/test/homeStandIns'));
+jest.mock('src/screens/market/Grocery/earlyMarket', () => ({ askMarketEarly: jest.fn() }));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -237,4 +239,18 @@ describe('room for the bar at the end of the tab screens', () => {
     const [grocery] = await screen.findAllByLabelText('Grocery screen');
     expect(StyleSheet.flatten(grocery.props.style).paddingBottom).toBe(24);
   });
+});
+
+test("the market's first requests leave with the tab's first press only", async () => {
+  const { store, press, current } = await mountTabRoot();
+  await act(async () => {
+    store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+  });
+  await press('Market');
+  expect(current()).toBe('marketHome');
+  expect(askMarketEarly).toHaveBeenCalledWith(101);
+  await press('Home');
+  await press('Market');
+  // The tab's screen is there and holds its replies: nothing is asked again.
+  expect(askMarketEarly).toHaveBeenCalledTimes(1);
 });

@@ -7,7 +7,9 @@ import { CustomText } from 'src/components/CustomText';
 import type { MiniCardProps } from 'src/components/MiniCard';
 import { Picture } from 'src/components/Picture';
 import type { RestaurantCardProps } from 'src/components/shop/RestaurantCard';
+import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
+import type { ShopListItem } from 'src/services/types';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { LoadFailure } from '../LoadFailure';
@@ -24,6 +26,12 @@ export type GroceryParts = {
   /** The phone's search entry is 50 high; the tablet's follows its text. */
   searchHeight?: number;
 };
+
+// The featured cards a first screen shows: the two across it and the next; the rest follow in
+// the list's later batches (every store's card drawn at once held the tab's opening back).
+const FEATURED_FIRST_CARDS = 3;
+// The store rows a first screen can show below the featured cards; the rest follow after it.
+const FIRST_ROWS = 4;
 
 /** The drawing of the market tab; behaviour comes from useGrocery. */
 export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: GroceryParts }) {
@@ -97,6 +105,7 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
                     />
                   </View>
                 )}
+                initialNumToRender={FEATURED_FIRST_CARDS}
                 maxToRenderPerBatch={5}
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.featuredRow}
@@ -108,20 +117,7 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
               >
                 All Stores
               </CustomText>
-              <View style={StoreScreenStyles.content}>
-                {stores.map((store, index) => (
-                  <View
-                    key={`row-${String(store.shopid)}`}
-                    style={index > 0 ? styles.separated : undefined}
-                  >
-                    <StoreCard
-                      data={store}
-                      addToFavorite={model.favorite.row}
-                      navigate={() => model.openStore(store)}
-                    />
-                  </View>
-                ))}
-              </View>
+              <StoreRows stores={stores} model={model} />
             </>
           ) : null}
           {model.failure ? <LoadFailure text={model.failure} onRetry={model.retry} /> : null}
@@ -139,6 +135,25 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
         </Animated.ScrollView>
       )}
     </SafeAreaView>
+  );
+}
+
+/** The store rows: those a first screen shows at once, the others right after it is painted. */
+export function StoreRows({ stores, model }: { stores: ShopListItem[]; model: GroceryModel }) {
+  const painted = useAfterFirstPaint();
+  const shown = painted ? stores : stores.slice(0, FIRST_ROWS);
+  return (
+    <View style={StoreScreenStyles.content}>
+      {shown.map((store, index) => (
+        <View key={`row-${String(store.shopid)}`} style={index > 0 ? styles.separated : undefined}>
+          <StoreCard
+            data={store}
+            addToFavorite={model.favorite.row}
+            navigate={() => model.openStore(store)}
+          />
+        </View>
+      ))}
+    </View>
   );
 }
 

@@ -1,13 +1,11 @@
-// Behaviour of the market tab: the store types and the market's stores, loaded together once,
+// Behaviour of the market tab: the store types and the market's stores, loaded side by side once,
 // the favourite handlers and where each control leads.
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useLoad } from 'src/hooks/useLoad';
 import { inIdleSteps, type MarketStackScreenProps } from 'src/navigation';
-import { groceryApiCall } from 'src/services/api/groceryApiCall';
 import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
 import type { ShopListItem, StoreType } from 'src/services/types';
@@ -15,11 +13,9 @@ import { useAppSelector } from 'src/store';
 
 import {
   allStoresTarget,
-  marketStoresQuery,
   storeListOf,
   STORES_LOAD_FAILED,
   storeTarget,
-  tileOf,
   tileTarget,
   type MarketTarget,
 } from '../marketRules';
@@ -27,6 +23,13 @@ import { openTarget } from '../openTarget';
 import { askStoreEarly } from '../StoreDetail/earlyStore';
 import { warmStorePage } from '../StoreDetail/warmStorePage';
 import { useStoreFavorite } from '../storeFavorite';
+import {
+  marketStores,
+  marketTypes,
+  takeSettledStores,
+  takeSettledTiles,
+  tilesOf,
+} from './earlyMarket';
 
 type Props = MarketStackScreenProps<'marketHome'>;
 
@@ -46,21 +49,20 @@ export function useGrocery({ navigation }: Props, tablet = false) {
     } else openTarget(navigation, target);
   };
 
-  const types = useLoad(
-    async () => {
-      const reply = await groceryApiCall.getGroceryType();
-      return Array.isArray(reply) ? reply.map(tileOf) : [];
-    },
-    [],
-    { initialData: [] },
-  );
+  // Replies asked for as the tab was pressed are drawn at once when they have come; else the
+  // first loads take their requests.
+  const [settledTiles] = useState(takeSettledTiles);
+  const [settledStores] = useState(() => takeSettledStores(userId));
+  const types = useLoad(async () => tilesOf(await marketTypes()), [], {
+    initialData: [],
+    settled: settledTiles,
+  });
   // A reply that is no list is a failure, told with "Try again", not an empty market.
-  const stores = useLoad<ShopListItem[] | null>(async () => {
-    const reply = await groceryApiCall.getGroceryStores(
-      marketStoresQuery(dayNTimeHandler(), userId),
-    );
-    return storeListOf(reply);
-  }, [userId]);
+  const stores = useLoad<ShopListItem[] | null>(
+    async () => storeListOf(await marketStores(userId)),
+    [userId],
+    { settled: settledStores },
+  );
 
   useEffect(() => {
     if (types.status === 'failed') logFailure('Loading the store types', types.error);

@@ -28,11 +28,12 @@ type Props = { model: StoreDetailModel; styles: StoreDetailStyles; tablet?: bool
 
 // A row counts as visible only when all of it is on screen.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-// The cards a strip draws at first: the three across the screen and the next.
-const STRIP_FIRST_CARDS = 4;
-// The category rows below the banner that a first screen shows; the others follow in batches
-// after it (a large store's rows drawn at once held its opening back).
-const FIRST_ROWS = 4;
+// The cards a strip draws at first: the three across the screen; the next follow in its batches.
+const STRIP_FIRST_CARDS = 3;
+// The category rows below the banner that a first screen shows (the third runs under the cart
+// bar); the others follow in batches after it (a large store's rows drawn at once held its
+// opening back).
+const FIRST_ROWS = 3;
 
 /** The drawing of the store page; behaviour comes from useStoreDetail. */
 export function StoreDetailLayout({ model, styles, tablet = false }: Props) {
