@@ -42,7 +42,6 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   });
   // Taken once, when the screen opens.
   const [orderId] = useState<Id | undefined>(() => route.params?.orderId);
-  const [lines, setLines] = useState<PreparingLines>(NO_PREPARING_LINES);
   const [tipOpen, setTipOpen] = useState(false);
   const [tipChip, setTipChip] = useState<number>(INITIAL_TIP.chip);
   const [tipAmount, setTipAmount] = useState<TipChoice>(INITIAL_TIP.amount);
@@ -65,7 +64,11 @@ export function useOrderPage({ navigation, route }: OrderPageProps, options: Ord
   const loaded = useOrderRecord(orderId, reloadsOnPush);
   const { order: record, arrival, customer, reload } = loaded;
 
-  // The time lines move on at each answer, from the ones shown before.
+  // The time lines move on at each answer, from the ones shown before; a record there as the page
+  // opens (asked for as the way here was pressed) has its lines in the first drawing.
+  const [lines, setLines] = useState<PreparingLines>(() =>
+    arrival ? options.timeLines(arrival.order, NO_PREPARING_LINES) : NO_PREPARING_LINES,
+  );
   const [linesOf, setLinesOf] = useState(arrival);
   if (arrival !== linesOf) {
     setLinesOf(arrival);

@@ -198,6 +198,27 @@ describe('the order asked for as "View order" was pressed', () => {
     ).toBeTruthy();
   });
 
+  test.each<[string, boolean]>([
+    ['come before the page opens', true],
+    ['still on its way', false],
+  ])('%s: the time lines show with the record', async (_, settled) => {
+    const accepted = { ...delivered, status: 'ACCEPTED', order_ready_time: 25 };
+    const reply = deferred<OrderDetailRecord[]>();
+    details.mockReturnValueOnce(reply.promise);
+    const asked = askOrderEarly(123);
+    if (settled) {
+      await act(async () => {
+        reply.resolve([accepted]);
+        await asked;
+      });
+    }
+    await openOrder();
+    if (!settled) await act(async () => reply.resolve([accepted]));
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Will be prepared around 7:55 PM')).toBeTruthy();
+    expect(screen.getByText('We received your order at 7:30 PM')).toBeTruthy();
+  });
+
   test('still on its way: the first load takes it instead of asking again', async () => {
     const reply = deferred<OrderDetailRecord[]>();
     details.mockReturnValueOnce(reply.promise);
