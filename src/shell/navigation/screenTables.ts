@@ -11,6 +11,7 @@ import { warmFormField } from 'src/components/formWarmUp';
 import { Cart } from 'src/screens/checkout';
 import { Home } from 'src/screens/home';
 import { OrderSelectionScreen, RestaurantDetail } from 'src/screens/menu';
+import { OrderDetails } from 'src/screens/orders';
 import { warmMenuRows } from 'src/screens/menu/warmMenu';
 import { cartStyles } from 'src/screens/checkout/Cart/CartStyles';
 import { prepareOptionStyles } from 'src/screens/menu/itemOptions/optionStyles';
@@ -67,7 +68,9 @@ export function warmUp(tablet: boolean): void {
 
 // Once the home has drawn its feed: the screens a customer opens next from it.
 provideScreensAhead((tablet) => [
-  ...[RestaurantDetail, OrderSelectionScreen, Cart].map((screen) => () => screen.resolve(tablet)),
+  ...[RestaurantDetail, OrderSelectionScreen, Cart, OrderDetails].map(
+    (screen) => () => screen.resolve(tablet),
+  ),
   () => (tablet ? tabletRestaurantStyles() : phoneRestaurantStyles()),
   () => prepareOptionStyles(tablet),
   () => cartStyles(tablet),
