@@ -1,4 +1,6 @@
 import { COUNTRY_NAMES } from './countryNames';
+import type { CountryCode } from 'libphonenumber-js';
+
 import type { PhoneLibrary } from './phoneLibrary';
 
 /** One country as the country picker hands it on. */
@@ -26,25 +28,37 @@ export const DEFAULT_COUNTRY: Country = {
 
 let list: Country[] | undefined;
 
+function countryOf(cca2: string, name: string, callingCode: string): Country {
+  return cca2 === DEFAULT_COUNTRY.cca2
+    ? DEFAULT_COUNTRY
+    : {
+        callingCode: [callingCode],
+        cca2,
+        currency: [],
+        flag: `flag-${cca2.toLowerCase()}`,
+        name,
+        region: '',
+        subregion: '',
+      };
+}
+
 // Calling codes and the list of countries come from the phone-number library, so every country
 // can be chosen. The home market keeps its own record, whose calling code holds its area code:
-// its numbers are typed as seven digits behind "+1345".
+// its numbers are typed as seven digits behind "+1345". The names are kept in the list's order,
+// so the list is built without a sort (collating the names cost a phone a noticeable moment).
 export function countries({ getCountries, getCountryCallingCode }: PhoneLibrary): Country[] {
-  list ??= getCountries()
-    .map((cca2) =>
-      cca2 === DEFAULT_COUNTRY.cca2
-        ? DEFAULT_COUNTRY
-        : {
-            callingCode: [getCountryCallingCode(cca2)],
-            cca2,
-            currency: [],
-            flag: `flag-${cca2.toLowerCase()}`,
-            name: COUNTRY_NAMES[cca2] ?? cca2,
-            region: '',
-            subregion: '',
-          },
-    )
-    .sort((a, b) => a.name.localeCompare(b.name));
+  if (list) return list;
+  const offered = new Set<string>(getCountries());
+  const code = (cca2: string) => getCountryCallingCode(cca2 as CountryCode);
+  const built: Country[] = [];
+  for (const [cca2, name] of COUNTRY_NAMES) {
+    if (offered.delete(cca2)) built.push(countryOf(cca2, name, code(cca2)));
+  }
+  // A country a newer library knows and the names do not goes last, named by its code.
+  for (const cca2 of [...offered].sort()) {
+    built.push(countryOf(cca2, cca2, code(cca2)));
+  }
+  list = built;
   return list;
 }
 

@@ -217,6 +217,32 @@ test('typed digits show masked and travel with the calling code; one order per p
   expect(view.rootRouteNames()).toEqual(['cart', 'ParcelOrderDetails']);
 });
 
+test('the instructions follow the drop-off until typed; the typed ones travel with the order', async () => {
+  const view = await openParcel();
+  const instructions = () => screen.getByLabelText('Instructions for delivery person');
+  expect(instructions().props.value).toBe('Ring twice');
+  await act(async () => {
+    view.store.dispatch(
+      setUserDropoffLocation({ ...DROPOFF, id: 603, instructions: 'Leave at the gate' } as never),
+    );
+  });
+  expect(instructions().props.value).toBe('Leave at the gate');
+
+  await fireEvent.changeText(instructions(), 'Call on arrival');
+  await act(async () => {
+    view.store.dispatch(setUserDropoffLocation({ ...DROPOFF, id: 602 } as never));
+  });
+  expect(instructions().props.value).toBe('Call on arrival');
+
+  await fillParties();
+  placeOrder.mockResolvedValue({ status: '1', id: 991 });
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await act(async () => {});
+  expect(placeOrder.mock.calls[0][0]).toMatchObject({ note: 'Call on arrival' });
+});
+
 test('a late distance reply for the earlier pair never overwrites the newer one', async () => {
   const replies: ((list: object[]) => void)[] = [];
   distance.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));

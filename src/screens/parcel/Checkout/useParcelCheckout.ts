@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { Country } from 'src/components/countries';
+import { DEFAULT_COUNTRY, type Country } from 'src/components/countries';
 import { type CartLine } from 'src/features/cart/cartLines';
 import { useCheckoutLines } from 'src/components/payment/useCheckoutLines';
 import {} from 'src/features/cart/lineQueue';
@@ -105,8 +105,11 @@ export function useParcelCheckout({ navigation, route }: ParcelCheckoutProps) {
       instruction: typeof dropoff.instructions === 'string' ? dropoff.instructions : '',
     },
   });
-  const [senderCountry, setSenderCountry] = useState<Country | null>(null);
-  const [recipientCountry, setRecipientCountry] = useState<Country | null>(null);
+  // Both phone fields start in the home market, so that a field mounting does not hand it over
+  // (and draw the whole checkout again); the recipient's number carries its calling code even
+  // before its field is drawn.
+  const [senderCountry, setSenderCountry] = useState<Country | null>(DEFAULT_COUNTRY);
+  const [recipientCountry, setRecipientCountry] = useState<Country | null>(DEFAULT_COUNTRY);
 
   const [cart, setCart] = useState<ParcelCart | null>(null);
   const [itemsLoading, setItemsLoading] = useState(true);
