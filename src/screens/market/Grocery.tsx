@@ -1,26 +1,34 @@
+import { StyleSheet } from 'react-native';
+
 import { AnimatedHeader } from 'src/components/AnimatedHeader';
 import { AnimatedHeaderTablet } from 'src/components/AnimatedHeaderTablet';
 import { RestaurantCard, RestaurantCardTablet } from 'src/components/shop/RestaurantCard';
 import { MiniCard, MiniCardTablet } from 'src/components/MiniCard';
 import type { MarketStackScreenProps } from 'src/navigation';
+import { w } from 'src/theme';
 
 import { GroceryLayout, type GroceryParts } from './Grocery/GroceryLayout';
 import { useGrocery } from './Grocery/useGrocery';
 
 type Props = MarketStackScreenProps<'marketHome'>;
 
+const TILES = StyleSheet.create({
+  phone: { width: w / 4.5, height: 90 },
+  tablet: { width: w / 4.5, height: 140 },
+});
+
 const PHONE: GroceryParts = {
   Header: AnimatedHeader,
   FeaturedCard: RestaurantCard,
   Tile: MiniCard,
-  tileHeight: 90,
+  tileStyle: TILES.phone,
   searchHeight: 50,
 };
 const TABLET: GroceryParts = {
   Header: AnimatedHeaderTablet,
   FeaturedCard: RestaurantCardTablet,
   Tile: MiniCardTablet,
-  tileHeight: 140,
+  tileStyle: TILES.tablet,
 };
 
 /** The market tab: store types, then the market's stores as featured cards and as rows. */

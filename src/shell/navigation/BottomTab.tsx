@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useRef, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 
+import { useStableCallback } from 'src/hooks/useStableCallback';
 import { TabBarHeightContext, tabBarMinHeight } from 'src/hooks/useTabBarInset';
 
 import { hasNotch } from 'src/platform/device';
@@ -86,11 +87,25 @@ function createTabRoot(layout: Layout) {
     const [barHeight, setBarHeight] = useState(() => tabBarMinHeight(hasNotch()));
     const userId = useAppSelector((state) => state.userDataReducer.userData.id);
     const marketAsked = useRef(false);
+    // The market's first requests leave with its first touch of the tab (else with its press),
+    // once and only before its stack is there: sent in the press's own task, they would wait
+    // behind the tab's first drawing; once the stack is there, its screen asks for itself.
+    const askMarket = useStableCallback((state: BottomTabBarProps['state']) => {
+      const tab = state.routes.find((r) => r.name === 'market');
+      if (marketAsked.current || tab?.state) return;
+      marketAsked.current = true;
+      askMarketEarly(userId);
+    });
     const renderTabBar = useCallback(
       (props: BottomTabBarProps) => (
-        <MyTabBar {...props} layout={layout} onHeightChange={setBarHeight} />
+        <MyTabBar
+          {...props}
+          layout={layout}
+          onHeightChange={setBarHeight}
+          onTabPressIn={(name) => name === 'market' && askMarket(props.state)}
+        />
       ),
-      [],
+      [askMarket],
     );
     return (
       <TabBarHeightContext.Provider value={barHeight}>
@@ -105,15 +120,8 @@ function createTabRoot(layout: Layout) {
           <Tab.Screen
             name="market"
             component={stacks.MarketStackScreen}
-            listeners={({ navigation, route }) => ({
-              // The market's first requests leave with its first press, while its screen loads;
-              // once its stack is there, its screen holds its replies and asks for itself.
-              tabPress: () => {
-                const tab = navigation.getState().routes.find((r) => r.key === route.key);
-                if (marketAsked.current || tab?.state) return;
-                marketAsked.current = true;
-                askMarketEarly(userId);
-              },
+            listeners={({ navigation }) => ({
+              tabPress: () => askMarket(navigation.getState()),
             })}
           />
           <Tab.Screen name="cart" component={tabScreens.cart[layout]} />

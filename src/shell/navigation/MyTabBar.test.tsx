@@ -254,3 +254,20 @@ test("the market's first requests leave with the tab's first press only", async 
   // The tab's screen is there and holds its replies: nothing is asked again.
   expect(askMarketEarly).toHaveBeenCalledTimes(1);
 });
+
+test('touching the market tab sends its first requests before the press, once', async () => {
+  jest.mocked(askMarketEarly).mockClear();
+  const { store, current } = await mountTabRoot();
+  await act(async () => {
+    store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+  });
+  await fireEvent(screen.getByRole('button', { name: 'Cart' }), 'pressIn');
+  expect(askMarketEarly).not.toHaveBeenCalled();
+  const market = screen.getByRole('button', { name: 'Market' });
+  await fireEvent(market, 'pressIn');
+  expect(askMarketEarly).toHaveBeenCalledWith(101);
+  expect(current()).toBe('home');
+  await fireEvent.press(market);
+  expect(current()).toBe('marketHome');
+  expect(askMarketEarly).toHaveBeenCalledTimes(1);
+});

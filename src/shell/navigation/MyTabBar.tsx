@@ -64,6 +64,8 @@ type Props = BottomTabBarProps & {
   layout?: Layout;
   /** Told the bar's laid-out height, which the tab root's screens keep free (useTabBarInset). */
   onHeightChange?: (height: number) => void;
+  /** Told the route whose tab is touched, before its press. */
+  onTabPressIn?: (routeName: string) => void;
 };
 
 export function MyTabBar({
@@ -72,6 +74,7 @@ export function MyTabBar({
   navigation,
   layout = 'phone',
   onHeightChange,
+  onTabPressIn,
 }: Props) {
   const cartCounter = useAppSelector((s) => s.userDataReducer.cartCounter);
   const badge = cartBadgeCount(cartCounter);
@@ -116,6 +119,7 @@ export function MyTabBar({
             accessibilityRole="button"
             accessibilityLabel={key === 'cart' && badge !== null ? cartTabName(badge) : label}
             accessibilityState={focused ? { selected: true } : {}}
+            onPressIn={() => onTabPressIn?.(route.name)}
             onPress={onPress}
             onLongPress={onLongPress}
             style={[styles.button, { paddingVertical: size.buttonPadding }]}

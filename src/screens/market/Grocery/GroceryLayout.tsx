@@ -1,11 +1,22 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnimatedHeaderProps } from 'src/components/AnimatedHeader';
 import { CustomText } from 'src/components/CustomText';
 import type { MiniCardProps } from 'src/components/MiniCard';
 import { Picture } from 'src/components/Picture';
+import { CardBox } from 'src/components/shop/CardBox';
 import type { RestaurantCardProps } from 'src/components/shop/RestaurantCard';
 import { useAfterFirstPaint } from 'src/hooks/useAfterFirstPaint';
 import { useTabBarInset } from 'src/hooks/useTabBarInset';
@@ -13,7 +24,6 @@ import type { ShopListItem } from 'src/services/types';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 import { LoadFailure } from '../LoadFailure';
-import type { StoreTile } from '../marketRules';
 import { StoreCard } from '../StoreCard/StoreCard';
 import { StoreScreenStyles } from '../StoreScreenStyles';
 import type { GroceryModel } from './useGrocery';
@@ -22,7 +32,8 @@ export type GroceryParts = {
   Header: ComponentType<AnimatedHeaderProps>;
   FeaturedCard: ComponentType<RestaurantCardProps>;
   Tile: ComponentType<MiniCardProps>;
-  tileHeight: number;
+  /** A tile's box: registered once, not a new style object per tile and drawing. */
+  tileStyle: StyleProp<ViewStyle>;
   /** The phone's search entry is 50 high; the tablet's follows its text. */
   searchHeight?: number;
 };
@@ -67,21 +78,21 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
           scrollEventThrottle={16}
           contentContainerStyle={[styles.body, { paddingBottom: inset + 16 }]}
         >
-          <FlatList
+          {/* The store types are few: one plain row, without a list's cells measuring themselves. */}
+          <ScrollView
             horizontal
-            data={model.tiles}
-            keyExtractor={(tile: StoreTile) => String(tile.storeType_id)}
-            renderItem={({ item }) => (
-              <Tile
-                item={item}
-                onPress={() => model.openTile(item)}
-                customStyle={{ width: w / 4.5, height: parts.tileHeight }}
-              />
-            )}
-            maxToRenderPerBatch={5}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.tiles}
-          />
+          >
+            {model.tiles.map((tile) => (
+              <Tile
+                key={String(tile.storeType_id)}
+                item={tile}
+                onPress={() => model.openTile(tile)}
+                customStyle={parts.tileStyle}
+              />
+            ))}
+          </ScrollView>
           {stores && stores.length > 0 ? (
             <>
               <CustomText
@@ -96,14 +107,14 @@ export function GroceryLayout({ model, parts }: { model: GroceryModel; parts: Gr
                 data={stores}
                 keyExtractor={(store) => `featured-${String(store.shopid)}`}
                 renderItem={({ item }) => (
-                  <View style={styles.featured}>
+                  <CardBox style={styles.featured}>
                     <FeaturedCard
                       data={item}
                       storeType="grocery"
                       addToFavorite={model.favorite.featured}
                       navigate={() => model.openStore(item)}
                     />
-                  </View>
+                  </CardBox>
                 )}
                 initialNumToRender={FEATURED_FIRST_CARDS}
                 maxToRenderPerBatch={5}
@@ -143,17 +154,20 @@ export function StoreRows({ stores, model }: { stores: ShopListItem[]; model: Gr
   const painted = useAfterFirstPaint();
   const shown = painted ? stores : stores.slice(0, FIRST_ROWS);
   return (
-    <View style={StoreScreenStyles.content}>
+    <CardBox style={StoreScreenStyles.content}>
       {shown.map((store, index) => (
-        <View key={`row-${String(store.shopid)}`} style={index > 0 ? styles.separated : undefined}>
+        <CardBox
+          key={`row-${String(store.shopid)}`}
+          style={index > 0 ? styles.separated : undefined}
+        >
           <StoreCard
             data={store}
             addToFavorite={model.favorite.row}
             navigate={() => model.openStore(store)}
           />
-        </View>
+        </CardBox>
       ))}
-    </View>
+    </CardBox>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { Picture } from 'src/components/Picture';
+import { CardBox } from 'src/components/shop/CardBox';
 import { useFavoriteHeart, type FavoriteOutcome } from 'src/components/shop/useFavoriteHeart';
 import { enviroment } from 'src/config';
 import type { Id, ShopListItem } from 'src/services/types';
@@ -19,12 +20,15 @@ export function storeMinutesText(minutes: unknown): string | null {
   return minutes === null || minutes === undefined || minutes === '' ? null : `${minutes} mins`;
 }
 
-/** A store's row: avatar, name, minutes and its heart. Phone and tablet alike. */
+/**
+ * A store's row: avatar, name, minutes and its heart. Phone and tablet alike. Its boxes that take
+ * no press are plain boxes in the browser (`CardBox`): the tab's first frame draws four rows.
+ */
 export function StoreCard({ data, navigate, addToFavorite }: StoreCardProps) {
   const heart = useFavoriteHeart(data.Liked, (marked) => addToFavorite(data.shopid, marked));
   const minutes = storeMinutesText(data.estimated_delivery_time);
   return (
-    <View style={styles.row}>
+    <CardBox style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={data.name}
@@ -38,7 +42,7 @@ export function StoreCard({ data, navigate, addToFavorite }: StoreCardProps) {
           alt={`${data.name} logo`}
           style={styles.avatar}
         />
-        <View style={styles.texts}>
+        <CardBox style={styles.texts}>
           <CustomText
             fontWeight={fontsFamily.medium}
             numberOfLines={1}
@@ -57,7 +61,7 @@ export function StoreCard({ data, navigate, addToFavorite }: StoreCardProps) {
               {minutes}
             </CustomText>
           ) : null}
-        </View>
+        </CardBox>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -75,7 +79,7 @@ export function StoreCard({ data, navigate, addToFavorite }: StoreCardProps) {
           contentFit="contain"
         />
       </Pressable>
-    </View>
+    </CardBox>
   );
 }
 
