@@ -8,6 +8,8 @@ import { createAppStore, setUserData } from 'src/store';
 import { installFakeTransport, queueReply, sentRequests } from 'src/test/fakeTransport';
 import { renderRootStack, standIn } from 'src/test/renderRootStack';
 
+import { TouchableCartItem } from 'src/components/payment/TouchableCartItem';
+
 import { Cart } from './Cart';
 import { CHANGED_ELSEWHERE_TEXT } from './Cart/useCartSheet';
 
@@ -45,7 +47,16 @@ async function renderCart(userId?: number) {
   return view;
 }
 
-beforeEach(() => installFakeTransport());
+// The real row, counted: a drawing that changes nothing shows in its calls.
+jest.mock('src/components/payment/TouchableCartItem', () => {
+  const actual = jest.requireActual('src/components/payment/TouchableCartItem');
+  return { TouchableCartItem: jest.fn(actual.TouchableCartItem) };
+});
+
+beforeEach(() => {
+  installFakeTransport();
+  jest.mocked(TouchableCartItem).mockClear();
+});
 
 test('shop rows then group rows; the badge counts both; a group row opens its detail', async () => {
   queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [groupCart] });
@@ -107,6 +118,17 @@ test('the lists asked for as "View cart" was pressed are drawn as they came, not
   // Its load, once the lists are painted, writes the badge from the same replies.
   await waitFor(() => expect(view.store.getState().userDataReducer.cartCounter).toBe(1));
   expect(sentRequests()).toHaveLength(2);
+});
+
+test('the load that takes the lists drawn at the opening draws no row a second time', async () => {
+  queueReply({ status: 200, data: [shopCart] }, { status: 200, data: [groupCart] });
+  await askCartsEarly(101);
+  const view = await renderCart(101);
+  const drawn = jest.mocked(TouchableCartItem).mock.calls.length;
+  expect(drawn).toBe(2);
+  await waitFor(() => expect(view.store.getState().userDataReducer.cartCounter).toBe(2));
+  expect(jest.mocked(TouchableCartItem).mock.calls).toHaveLength(drawn);
+  expect(screen.getByText('Friday lunch')).toBeOnTheScreen();
 });
 
 test('until the first list has come the tab shows the spinner, not the empty basket', async () => {

@@ -39,6 +39,17 @@ jest.mock('./itemOptions/ItemScreenLayout', () => {
     },
   };
 });
+// The note's field, counted the same way.
+const mockNoteField = { renders: 0 };
+jest.mock('src/components/TextInputField', () => {
+  const actual = jest.requireActual('src/components/TextInputField');
+  return {
+    TextInputField: (props: Record<string, unknown>) => {
+      mockNoteField.renders += 1;
+      return actual.TextInputField(props);
+    },
+  };
+});
 
 const api = {
   product: jest.mocked(orderSelectionApiCall.getProductDetails),
@@ -259,11 +270,14 @@ describe('the item screen', () => {
     api.product.mockResolvedValue({ ...burger, ingredients } as never);
     await askItemEarly({ userId: 101, productId: 7, related: true });
     mockLayout.renders = 0;
+    mockNoteField.renders = 0;
     const { store } = await open();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(mockLayout.renders).toBe(1);
+    // The form saying it is ready does not draw the note's field again.
+    expect(mockNoteField.renders).toBe(1);
     // Written for the levels, though the screen no longer draws itself again for it.
     expect(store.getState().cartDataReducer.required).toEqual(ingredients.length ? ['g0'] : []);
   });

@@ -34,6 +34,11 @@ export function cartRows(shopCarts: CartRowRecord[], groupCarts: unknown): CartR
   return shopCarts;
 }
 
+/** The same records in the same order (a list rebuilt around the very replies it came from). */
+export function sameRows(a: readonly CartRowRecord[], b: readonly CartRowRecord[]): boolean {
+  return a.length === b.length && a.every((row, index) => row === b[index]);
+}
+
 /** The position of a shop's own cart (not a group cart) in a list of rows, or -1. */
 export function shopRowIndex(
   rows: readonly CartRowRecord[],

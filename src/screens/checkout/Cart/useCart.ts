@@ -15,7 +15,7 @@ import { logFailure } from 'src/services/logger';
 import { messageOf } from 'src/services/messageOf';
 import { useAppSelector } from 'src/store';
 
-import { cartRows, isGroupRow, shopRowIndex, type CartRowRecord } from './cartRows';
+import { cartRows, isGroupRow, sameRows, shopRowIndex, type CartRowRecord } from './cartRows';
 
 export type SheetRoute = {
   [N in AppRouteName]: { route: N; data: AppParamList[N] };
@@ -42,6 +42,7 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
   // What the last load could not read, in words for the customer: the carts, or only the groups.
   const [failure, setFailure] = useState<CartsFailure | null>(null);
   const latest = useLatestRequest();
+  const rowsRef = useRef(rows);
   const heldRef = useRef<CartRowRecord['shop_id'] | null>(null);
 
   const load = useCallback(async () => {
@@ -60,7 +61,11 @@ export function useCart(navigation: TabScreenProps<'cart'>['navigation'], tablet
     }
     const loaded = outcome.reply;
     if (loaded.stale) return;
-    const list = cartRows(loaded.shopCarts, loaded.groupCards);
+    const fresh = cartRows(loaded.shopCarts, loaded.groupCards);
+    // The replies drawn at the opening, taken by this load, are the rows already shown: keeping
+    // them spares a second drawing of every row that changes nothing.
+    const list = sameRows(rowsRef.current, fresh) ? rowsRef.current : fresh;
+    rowsRef.current = list;
     setRows(list);
     if (loaded.groupFailure === undefined) {
       setFailure(null);

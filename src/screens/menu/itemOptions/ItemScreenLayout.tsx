@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Picture } from 'src/components/Picture';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
@@ -34,7 +34,11 @@ type Props = {
   bounces?: boolean;
 };
 
-/** The note's field; the form's own renders (it says it is ready as it mounts) stay in here. */
+/**
+ * The note's field; the form's own renders (it says it is ready as it mounts) stay in here. The
+ * field keeps its element across them: it follows its value through the form's subscriptions, so
+ * the ready render, before the screen's first frame, does not draw the field a second time.
+ */
 const NoteField = memo(function NoteField({
   form,
   style,
@@ -43,17 +47,20 @@ const NoteField = memo(function NoteField({
   style: OptionStyles['noteInput'];
 }) {
   useForm<NoteForm>({ formControl: form });
-  return (
-    <TextInputField
-      name="note"
-      control={form.control}
-      placeholder="Write your custom note for this item here."
-      maxLength={INPUT_LIMITS.itemNote}
-      multiline
-      blurOnSubmit
-      variant="outlined"
-      customInputStyle={style}
-    />
+  return useMemo(
+    () => (
+      <TextInputField
+        name="note"
+        control={form.control}
+        placeholder="Write your custom note for this item here."
+        maxLength={INPUT_LIMITS.itemNote}
+        multiline
+        blurOnSubmit
+        variant="outlined"
+        customInputStyle={style}
+      />
+    ),
+    [form, style],
   );
 });
 
