@@ -24,4 +24,11 @@ export {
   stateForAddress,
   type StartNavigation,
 } from './startPath';
-export { inIdleSteps, prepareScreensAhead, provideScreensAhead, whenIdle } from './screensAhead';
+export {
+  inIdleSteps,
+  prepareRoute,
+  prepareScreensAhead,
+  provideRouteScreens,
+  provideScreensAhead,
+  whenIdle,
+} from './screensAhead';

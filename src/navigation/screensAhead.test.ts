@@ -1,4 +1,10 @@
-import { inIdleSteps, prepareScreensAhead, provideScreensAhead } from './screensAhead';
+import {
+  inIdleSteps,
+  prepareRoute,
+  prepareScreensAhead,
+  provideRouteScreens,
+  provideScreensAhead,
+} from './screensAhead';
 
 describe('prepareScreensAhead', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -52,5 +58,19 @@ describe('inIdleSteps', () => {
     cancel();
     jest.advanceTimersByTime(500);
     expect(ran).toEqual([1]);
+  });
+});
+
+describe('prepareRoute', () => {
+  afterEach(() => provideRouteScreens({}));
+
+  it("resolves the named route's screen for the layout asked, and nothing before the shell has named them", () => {
+    const resolve = jest.fn((tablet: boolean) => `parcel checkout ${tablet}`);
+    expect(prepareRoute('ParcelCheckout', false)).toBeUndefined();
+
+    provideRouteScreens({ ParcelCheckout: { resolve } });
+    expect(prepareRoute('ParcelCheckout', true)).toBe('parcel checkout true');
+    expect(prepareRoute('checkout', false)).toBeUndefined();
+    expect(resolve).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,8 @@
 // says so (`prepareScreensAhead`); the shell then evaluates the modules of the screens most often
 // opened from it, one per idle moment, so that their first opening does not pay for it.
 
+import type { RootRouteName } from './routeNames';
+
 /**
  * Runs `task` once the device is idle (at the latest after `timeout` ms; where there is no idle
  * callback, after `fallbackMs`); answers its cancellation.
@@ -65,4 +67,20 @@ export function prepareScreensAhead(tablet: boolean): void {
   if (!preparer || prepared.has(tablet)) return;
   prepared.add(tablet);
   inIdleSteps(preparer(tablet));
+}
+
+type RouteScreen = { resolve(tablet: boolean): unknown };
+let routeScreens: Partial<Record<RootRouteName, RouteScreen>> = {};
+
+/** The shell hands over its routes' lazy screens, so that an area can prepare another's by name. */
+export function provideRouteScreens(screens: Partial<Record<RootRouteName, RouteScreen>>): void {
+  routeScreens = screens;
+}
+
+/**
+ * Evaluates the module of the screen `route` opens, ahead of its press (an idle step); before the
+ * shell has handed its screens over there is nothing to prepare.
+ */
+export function prepareRoute(route: RootRouteName, tablet: boolean): unknown {
+  return routeScreens[route]?.resolve(tablet);
 }

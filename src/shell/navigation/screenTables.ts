@@ -3,7 +3,7 @@
 import * as tabNavigator from '@react-navigation/bottom-tabs';
 import * as navigationHooks from '@react-navigation/native';
 
-import { provideScreensAhead } from 'src/navigation';
+import { provideRouteScreens, provideScreensAhead } from 'src/navigation';
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
 import { cartApiCall, groceryApiCall, groupOrderApiCall, homeApiCall } from 'src/services';
 import { apiClient } from 'src/services/apiClient';
@@ -21,10 +21,14 @@ import {
 } from 'src/screens/menu/RestaurantDetail/styles';
 import { BottomTab, BottomTab_Tablet } from './BottomTab';
 import { MyTabBar } from './MyTabBar';
+import { rootScreens } from './rootScreens';
 // Provides the home's start-up duty that completes kept gift charges.
 import '../keptGiftCharges';
 
-export { rootScreens } from './rootScreens';
+export { rootScreens };
+
+// An area prepares the screen it opens next by its route's name (`prepareRoute`).
+provideRouteScreens(rootScreens);
 
 export { BottomTab, BottomTab_Tablet };
 // The API layer travels with the screens; the splash's renewal takes it from here.

@@ -89,7 +89,7 @@ export function DetailPopup({
   const unit = tablet ? w * 0.6 : w;
   const parcel = cardData.service_type === SHOP_SERVICE_TYPES.parcel;
   useEffect(
-    () => (parcel ? warmParcelCheckoutWhenIdle() : warmCheckoutWhenIdle(tablet)),
+    () => (parcel ? warmParcelCheckoutWhenIdle(tablet) : warmCheckoutWhenIdle(tablet)),
     [parcel, tablet],
   );
 

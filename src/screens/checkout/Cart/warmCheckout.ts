@@ -1,9 +1,10 @@
 // While the one-shop sheet is open, what its checkout needs first is prepared in idle time, so
 // that "Go to checkout" draws the checkout without first running its code: the food checkout's
-// module, or for a parcel cart the phone-number library of the parcel checkout's phone fields.
+// module, or for a parcel cart the parcel checkout's module and the phone-number library of its
+// phone fields.
 import { countries } from 'src/components/countries';
 import { loadPhoneLibrary } from 'src/components/phoneLibrary';
-import { inIdleSteps } from 'src/navigation';
+import { inIdleSteps, prepareRoute } from 'src/navigation';
 import { Checkout } from 'src/screens/checkout';
 
 import { prepareParcelCheckoutModules } from 'src/screens/checkout/parcelCheckoutAhead';
@@ -16,10 +17,15 @@ export function warmCheckoutWhenIdle(tablet: boolean): () => void {
   return inIdleSteps([() => Checkout.resolve(tablet)], IDLE_TIMEOUT_MS, FALLBACK_MS);
 }
 
-export function warmParcelCheckoutWhenIdle(): () => void {
-  // The country list too: its phone fields' pickers sort it as they first draw.
+export function warmParcelCheckoutWhenIdle(tablet: boolean): () => void {
+  // The parcel checkout's own module (another area's, named by its route), and the country list:
+  // its phone fields' pickers build it as they first draw.
   return inIdleSteps(
-    [prepareParcelCheckoutModules, () => loadPhoneLibrary().then(countries)],
+    [
+      () => prepareRoute('ParcelCheckout', tablet),
+      prepareParcelCheckoutModules,
+      () => loadPhoneLibrary().then(countries),
+    ],
     IDLE_TIMEOUT_MS,
     FALLBACK_MS,
   );
