@@ -32,8 +32,13 @@ async function open(rule: CardRule, { chosen = {}, askOnFailure = true } = {}) {
       wrapper,
     },
   );
+  await act(firstFrame);
   return { store, view };
 }
+
+/** The cards and the position are asked once the screen's first frame is painted. */
+const firstFrame = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
 beforeEach(() => {
   resetAlerts();
@@ -98,4 +103,25 @@ test('cards that answer after the screen is gone choose nothing', async () => {
   await view.unmount();
   await act(async () => answer(CARDS));
   expect(store.getState().cartDataReducer.paymentCardData).toEqual({});
+});
+
+test('the cards and the position are asked only once the first frame is painted, and not for a screen gone before', async () => {
+  const cards = jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue(CARDS);
+  scriptPositions({ latitude: 1, longitude: 2 });
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const useOpening = () => useOpeningLoads({ userId: 101, cardRule: 'first', askOnFailure: true });
+  const shown = await renderHook(useOpening, { wrapper });
+  expect(cards).not.toHaveBeenCalled();
+  await act(firstFrame);
+  expect(cards).toHaveBeenCalledTimes(1);
+  expect(shown.result.current.position).toEqual({ latitude: 1, longitude: 2 });
+  expect(store.getState().cartDataReducer.paymentCardData).toEqual(CARDS[0]);
+
+  const gone = await renderHook(useOpening, { wrapper });
+  await gone.unmount();
+  await act(firstFrame);
+  expect(cards).toHaveBeenCalledTimes(1);
 });

@@ -10,6 +10,7 @@ import {
   useDevicePosition,
   type DevicePositionOptions,
 } from 'src/features/position/useDevicePosition';
+import { afterNextPaint } from 'src/hooks/useAfterFirstPaint';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
 import { paymentApiCall } from 'src/services';
 import { logFailure } from 'src/services/logger';
@@ -93,10 +94,14 @@ export function useOpeningLoads({
   useEffect(() => {
     onOpen?.();
     const ticket = guard.begin();
-    loadCards(ticket.inSession);
-    // Asking where the device is, is what opening starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void locate(ticket.isCurrent);
+    // The chosen card's row lies below the first frame's fold and the position travels only with
+    // the order (or a distance shown once it is known): both are asked once that frame is
+    // painted, so that their replies' redrawing never holds it back. Nothing is asked for a
+    // screen gone by then.
+    return afterNextPaint(() => {
+      loadCards(ticket.inSession);
+      void locate(ticket.isCurrent);
+    });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

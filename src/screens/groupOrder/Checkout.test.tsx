@@ -96,6 +96,8 @@ type Setup = {
    * still on their way; by default the checkout asks itself.
    */
   askedAhead?: 'come' | 'on its way';
+  /** Waits for the first frame's paint (not under fake timers: they hold the frame back). */
+  painted?: boolean;
 };
 
 async function openCheckout({
@@ -105,6 +107,7 @@ async function openCheckout({
   address = home,
   currentCarts = async () => [cart],
   askedAhead,
+  painted = true,
 }: Setup = {}) {
   jest.spyOn(groupOrderApiCall, 'getGroupOrderCartList').mockImplementation(currentCarts as never);
   answerOpeningLoads({ balance, cards });
@@ -122,6 +125,8 @@ async function openCheckout({
     ],
     below: ['groupOrderDetail'],
     onward: ['orderDetails'],
+    // The saved cards and the position are asked once the first frame is painted.
+    nextFrame: painted,
   });
 }
 
@@ -405,7 +410,7 @@ test('a position that stays unavailable is asked a bounded number of times; the 
   jest.useFakeTimers();
   scriptPositions(positionError(POSITION_ERROR.POSITION_UNAVAILABLE));
   try {
-    await openCheckout({ isWallet: true });
+    await openCheckout({ isWallet: true, painted: false });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(60000);
     });

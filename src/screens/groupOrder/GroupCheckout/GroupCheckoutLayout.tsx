@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import {
@@ -15,8 +16,10 @@ import {
   PromoCodeRow,
 } from 'src/components/payment';
 import { CheckoutFrame, checkoutSizes } from 'src/components/payment/CheckoutFrame';
+import { fontSizeStyle } from 'src/components/payment/sizedStyles';
 import { toCents } from 'src/features/payment/money';
-import type { GroupCartLine, GroupMember } from 'src/services/types';
+import { useStableCallback } from 'src/hooks/useStableCallback';
+import type { GroupCartLine, GroupMember, GroupOrderCartCard } from 'src/services/types';
 import { colors, fontsFamily } from 'src/theme';
 
 import {
@@ -41,6 +44,52 @@ function ListItem({ line }: { line: GroupCartLine }) {
   );
 }
 
+/** The shop's name and every member's lines; drawn again only for a new cart. */
+const GroupLines = memo(function GroupLines({
+  cart,
+  unit,
+  text,
+}: {
+  cart: GroupOrderCartCard | null;
+  unit: number;
+  text: StyleProp<TextStyle>;
+}): ReactNode {
+  const members = (cart?.members ?? []).filter((member): member is GroupMember => Boolean(member));
+  if (members.length === 0) return null;
+  return (
+    <View>
+      <View style={styles.row}>
+        <CustomText
+          fontWeight={fontsFamily.bold}
+          numberOfLines={2}
+          style={[styles.fill, fontSizeStyle(unit * 0.045)]}
+        >
+          {String(cart?.shopname ?? '')}
+        </CustomText>
+        <CustomText style={text}>Your items</CustomText>
+      </View>
+      {members.map((member, index) => (
+        <View key={`${String(member.user_id)}-${index}`}>
+          <CustomText fontWeight={fontsFamily.bold} style={[text, styles.member]}>
+            {String(member.user_name ?? '')}
+          </CustomText>
+          {(member.items ?? []).map((line) => (
+            <ListItem key={String(line.cart_id)} line={line} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+// The replies after the first drawing (the saved cards, the device's position) change one
+// section or none: the others are kept while their props stay.
+const Slide = memo(SlideButton);
+const Utensils = memo(CheckButton);
+const Instructions = memo(DeliveryInstructions);
+// Delivery only: the pickup half shows but never answers.
+const noSideChange = () => undefined;
+
 export function GroupCheckoutLayout({
   tablet,
   ...props
@@ -52,7 +101,8 @@ export function GroupCheckoutLayout({
   const firstTier = cart?.distancefee?.[0];
   const button = placeOrderButton(cart, totals, checkout.isWallet, order.chargedOrder?.payable);
   const locked = order.priceLocked;
-  const members = (cart?.members ?? []).filter((member): member is GroupMember => Boolean(member));
+  const setInstruction = useStableCallback((value: string) => checkout.setInstruction(value));
+  const toggleUtensils = useStableCallback(() => checkout.toggleUtensils());
 
   return (
     <CheckoutFrame
@@ -66,8 +116,7 @@ export function GroupCheckoutLayout({
         enabled: button.enabled,
       }}
     >
-      {/* Delivery only: the pickup half shows but never answers. */}
-      <SlideButton setSelected={() => undefined} selected="Delivery" locked={locked} />
+      <Slide setSelected={noSideChange} selected="Delivery" locked={locked} />
       <DeliveryAddressRow address={address} imgSize={40} locked={locked} navigation={navigation} />
       {checkout.cartStatus === 'failed' || (checkout.cartStatus === 'ready' && !cart) ? (
         <LoadFailure
@@ -93,41 +142,18 @@ export function GroupCheckoutLayout({
         onSelect={checkout.setDeliverySpeed}
       />
 
-      {members.length > 0 ? (
-        <View>
-          <View style={styles.row}>
-            <CustomText
-              fontWeight={fontsFamily.bold}
-              numberOfLines={2}
-              style={[styles.fill, { fontSize: unit * 0.045 }]}
-            >
-              {String(cart?.shopname ?? '')}
-            </CustomText>
-            <CustomText style={text}>Your items</CustomText>
-          </View>
-          {members.map((member, index) => (
-            <View key={`${String(member.user_id)}-${index}`}>
-              <CustomText fontWeight={fontsFamily.bold} style={[text, styles.member]}>
-                {String(member.user_name ?? '')}
-              </CustomText>
-              {(member.items ?? []).map((line) => (
-                <ListItem key={String(line.cart_id)} line={line} />
-              ))}
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <GroupLines cart={cart} unit={unit} text={text} />
 
-      <DeliveryInstructions
+      <Instructions
         value={checkout.instruction}
-        onChangeText={checkout.setInstruction}
+        onChangeText={setInstruction}
         locked={locked}
         text={text}
       />
-      <CheckButton
+      <Utensils
         customWidth="100%"
         isChecked={checkout.utensils}
-        onPress={checkout.toggleUtensils}
+        onPress={toggleUtensils}
         disabled={locked}
       />
 
