@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from 'src/theme';
@@ -64,4 +64,44 @@ test('defaults to a black box with a white caption', async () => {
   await render(<PrimaryButton title="Next" />);
   expect(boxStyle().backgroundColor).toBe(colors.black);
   expect(StyleSheet.flatten(screen.getByText('Next').props.style).color).toBe(colors.white);
+});
+
+test('drawn again with new props on the same styles, it shows the new ground and caption', async () => {
+  const styles = StyleSheet.create({ box: { borderRadius: 8 }, dark: { color: colors.black } });
+  const view = await render(
+    <PrimaryButton title="Order" bgColor={colors.primary} containerStyle={styles.box} />,
+  );
+  expect(boxStyle().backgroundColor).toBe(colors.primaryDark);
+  await view.rerender(
+    <PrimaryButton title="Order" bgColor={colors.primary} containerStyle={styles.box} disable />,
+  );
+  expect(boxStyle().backgroundColor).toBe(colors.darkGray);
+  await view.rerender(
+    <PrimaryButton
+      title="Order"
+      bgColor={colors.primary}
+      containerStyle={styles.box}
+      textStyle={styles.dark}
+    />,
+  );
+  // A dark caption carries the bright ground itself.
+  expect(boxStyle()).toMatchObject({ backgroundColor: colors.primary, borderRadius: 8 });
+  expect(StyleSheet.flatten(screen.getByText('Order').props.style).color).toBe(colors.black);
+});
+
+test('dims while held down, and not after', async () => {
+  await render(<PrimaryButton title="Hold" onBtnPress={jest.fn()} />);
+  const button = screen.getByRole('button', { name: 'Hold' });
+  // A finger held on the button, as the responder system tells it.
+  const touch = {
+    nativeEvent: { timestamp: 0, pageX: 0, pageY: 0, touches: [], changedTouches: [] },
+    persist: jest.fn(),
+    currentTarget: { measure: jest.fn() },
+  };
+  await fireEvent(button, 'responderGrant', touch);
+  expect(boxStyle().opacity).toBe(0.8);
+  await fireEvent(button, 'responderRelease', touch);
+  // A short press stays drawn pressed for a moment.
+  await act(() => new Promise((done) => setTimeout(done, 200)));
+  expect(boxStyle().opacity).toBeUndefined();
 });

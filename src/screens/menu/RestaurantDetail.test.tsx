@@ -38,7 +38,7 @@ jest.mock('./shared/RowText', () => {
   return {
     RowText: (props: { children?: unknown }) => {
       mockTexts.push(props.children);
-      return actual.RowText(props);
+      return <actual.RowText {...props} />;
     },
   };
 });

@@ -1,18 +1,14 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { CustomText } from 'src/components/CustomText';
-import type { FontFamily } from 'src/theme';
+import type { CustomTextProps } from 'src/components/CustomText';
 
-export type RowTextProps = {
-  children?: ReactNode;
-  fontWeight?: FontFamily;
+export type RowTextProps = Omit<CustomTextProps, 'style'> & {
   /** A registered style that places nothing against the parent (no position, flex or size). */
   style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
 };
 
-/** A text of a menu row: `CustomText` on a device. */
-export function RowText(props: RowTextProps) {
-  return <CustomText {...props} />;
-}
+/**
+ * A text of a menu row: `CustomText` itself (in the browser one plain element, resolved once per
+ * style), under the menu's own name so that the menu's tests can watch its rows' texts.
+ */
+export { CustomText as RowText } from 'src/components/CustomText';
