@@ -1,8 +1,10 @@
 import { Picture } from 'src/components/Picture';
-import { ActivityIndicator, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, type ImageSourcePropType, Pressable, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
 
 import type { OrderDriver } from 'src/services/types';
-import { colors, Images } from 'src/theme';
+import { colors, Images, fontsFamily } from 'src/theme';
 
 import { orderDetailsStyles as styles } from './orderDetailsStyles';
 
@@ -34,8 +36,13 @@ export function DriverCard({
         </View>
         <Picture source={Images.person} style={styles.personIcon} contentFit="contain" />
         <View>
-          <Text style={styles.driverName}>{driver?.driver ?? ''}</Text>
-          <Text style={styles.driverLine}>{`Bike ⚫ ${driver?.driver_code ?? ''}`}</Text>
+          <CustomText fontWeight={fontsFamily.semiBold} style={styles.driverName}>
+            {driver?.driver ?? ''}
+          </CustomText>
+          <CustomText
+            fontWeight={fontsFamily.regular}
+            style={styles.driverLine}
+          >{`Bike ⚫ ${driver?.driver_code ?? ''}`}</CustomText>
         </View>
       </View>
       <View style={styles.actions}>
@@ -54,7 +61,9 @@ export function DriverCard({
           onPress={onMessage}
           style={styles.pill}
         >
-          <Text style={styles.pillText}>Send a message</Text>
+          <CustomText fontWeight={fontsFamily.medium} style={styles.pillText}>
+            Send a message
+          </CustomText>
           {startingConversation ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.pillSpinner} />
           ) : null}
@@ -83,7 +92,9 @@ export function TipPill({
       style={styles.pill}
     >
       <Picture source={icon} style={styles.pillIcon} contentFit="contain" />
-      <Text style={styles.pillText}>{text}</Text>
+      <CustomText fontWeight={fontsFamily.medium} style={styles.pillText}>
+        {text}
+      </CustomText>
     </Pressable>
   );
 }

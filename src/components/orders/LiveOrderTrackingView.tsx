@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
 
 import { orderHeadline, progressBar, type BarSegment } from 'src/features/orders/orderHeadline';
 import type { OrderDetailRecord } from 'src/services/types';
 import { colors, fontsFamily, w } from 'src/theme';
-
-import { textFace } from './orderText';
 
 export type LiveOrderTrackingViewProps = {
   orderStatus: string | null | undefined;
@@ -39,8 +39,12 @@ export const LiveOrderTrackingView = memo(function LiveOrderTrackingView({
   const done = segments.filter((segment) => segment === 'F').length;
   return (
     <View style={styles.root}>
-      <Text style={styles.headline}>{orderHeadline(orderStatus, orderDetail)}</Text>
-      <Text style={styles.line}>{arrivingAt}</Text>
+      <CustomText fontWeight={fontsFamily.bold} style={styles.headline}>
+        {orderHeadline(orderStatus, orderDetail)}
+      </CustomText>
+      <CustomText fontWeight={fontsFamily.light} style={styles.line}>
+        {arrivingAt}
+      </CustomText>
       {bar === null ? null : (
         <View
           style={styles.bar}
@@ -60,7 +64,9 @@ export const LiveOrderTrackingView = memo(function LiveOrderTrackingView({
           ))}
         </View>
       )}
-      <Text style={styles.line}>{latestArrival}</Text>
+      <CustomText fontWeight={fontsFamily.light} style={styles.line}>
+        {latestArrival}
+      </CustomText>
     </View>
   );
 });
@@ -69,8 +75,8 @@ const SEGMENT = { flex: 1, marginHorizontal: 2, borderRadius: 3, overflow: 'hidd
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: w * 0.04, paddingVertical: w * 0.03 },
-  headline: { ...textFace(fontsFamily.bold), fontSize: w * 0.05 },
-  line: { ...textFace(fontsFamily.light), fontSize: w * 0.032, marginVertical: w * 0.01 },
+  headline: { fontSize: w * 0.05 },
+  line: { fontSize: w * 0.032, marginVertical: w * 0.01 },
   bar: { flexDirection: 'row', width: w * 0.92, height: 6, marginVertical: w * 0.015 },
   // One registered style per kind of segment: no array to resolve per segment and render.
   full: { ...SEGMENT, backgroundColor: colors.primary },

@@ -1,14 +1,7 @@
 // The pieces the food and parcel order pages draw alike, over the one order page model. The tip
 // page and the mini map have modules of their own (`OrderTipPage`, `OrderMiniMap`): this folder's
 // imports run with their importer, and a page's first drawing needs neither.
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
 import { Header } from 'src/components/Header';
@@ -24,7 +17,7 @@ import {
 } from 'src/features/orders/orderDetailRules';
 import { ORDER_NOT_FOUND_TEXT } from 'src/features/orders/orderReply';
 import type { OrderDetailRecord } from 'src/services/types';
-import { colors, Images } from 'src/theme';
+import { colors, Images, fontsFamily } from 'src/theme';
 
 import { DriverCard } from './DriverCard';
 import { OrderDetailStyles } from './OrderDetailStyles';
@@ -127,7 +120,9 @@ export function SaveReceiptButton({
       onPress={model.saveReceipt}
       style={style ? [styles.receipt, style] : styles.receipt}
     >
-      <Text style={styles.receiptText}>Save receipt</Text>
+      <CustomText fontWeight={fontsFamily.medium} style={styles.receiptText}>
+        Save receipt
+      </CustomText>
       <Picture
         source={Images.downloadReceipt}
         style={sizes.styles.receiptIcon}

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
 
 import { colors, fontsFamily, w } from 'src/theme';
-
-import { textFace } from './orderText';
 
 export type TouchableCartItemDetailProps = {
   /** The label over the value; left out when not given. */
@@ -24,10 +24,19 @@ export const TouchableCartItemDetail = memo(function TouchableCartItemDetail({
 }: TouchableCartItemDetailProps) {
   return (
     <View style={styles.row}>
-      {subTitle ? <Text style={styles.label}>{subTitle}</Text> : null}
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.value}>
+      {subTitle ? (
+        <CustomText fontWeight={fontsFamily.medium} style={styles.label}>
+          {subTitle}
+        </CustomText>
+      ) : null}
+      <CustomText
+        fontWeight={fontsFamily.regular}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.value}
+      >
         {String(title)}
-      </Text>
+      </CustomText>
     </View>
   );
 });
@@ -40,6 +49,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   // The light grey that still reads at 4.5:1 on white.
-  label: { ...textFace(fontsFamily.medium), fontSize: w * 0.034, color: colors.lightdarkgray },
-  value: { ...textFace(fontsFamily.regular), fontSize: w * 0.035, marginTop: 2 },
+  label: { fontSize: w * 0.034, color: colors.lightdarkgray },
+  value: { fontSize: w * 0.035, marginTop: 2 },
 });

@@ -1,26 +1,23 @@
 import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
 
-import { colors, fontsFamily, w } from 'src/theme';
-
-import { textFace } from './orderText';
+import { colors, w } from 'src/theme';
 
 export type OrderDetailsSizes = {
   deliveryTitle: number;
   summaryTitle: number;
   receiptIcon: number;
-  /** The same sizes registered once: the two titles with their face, the receipt's icon. */
+  /** The same sizes registered once: the two titles', the receipt's icon. */
   styles: { deliveryTitle: TextStyle; summaryTitle: TextStyle; receiptIcon: ImageStyle };
 };
 
 function orderSizes(deliveryTitle: number, summaryTitle: number, receiptIcon: number) {
-  const title = textFace(fontsFamily.bold);
   return {
     deliveryTitle,
     summaryTitle,
     receiptIcon,
     styles: StyleSheet.create({
-      deliveryTitle: { ...title, fontSize: deliveryTitle },
-      summaryTitle: { ...title, fontSize: summaryTitle },
+      deliveryTitle: { fontSize: deliveryTitle },
+      summaryTitle: { fontSize: summaryTitle },
       receiptIcon: { width: receiptIcon, height: receiptIcon },
     }),
   };
@@ -53,9 +50,8 @@ export const orderDetailsStyles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   bike: { position: 'absolute', right: 0, bottom: 0, width: AVATAR * 0.6, height: AVATAR * 0.6 },
   personIcon: { width: w * 0.05, height: w * 0.05, marginHorizontal: w * 0.02 },
-  driverName: { ...textFace(fontsFamily.semiBold), fontSize: w * 0.04 },
+  driverName: { fontSize: w * 0.04 },
   driverLine: {
-    ...textFace(fontsFamily.regular),
     fontSize: w * 0.034,
     color: colors.lightdarkgray,
   },
@@ -86,7 +82,7 @@ export const orderDetailsStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gray,
   },
-  pillText: { ...textFace(fontsFamily.medium), fontSize: w * 0.035 },
+  pillText: { fontSize: w * 0.035 },
   pillIcon: { width: w * 0.04, height: w * 0.04, marginRight: w * 0.015 },
   pillSpinner: { marginLeft: w * 0.015 },
   popper: { width: '100%', height: w * 0.4, marginTop: w * 0.04 },
@@ -108,7 +104,7 @@ export const orderDetailsStyles = StyleSheet.create({
   },
   receipt: { flexDirection: 'row', alignItems: 'center' },
   receiptCentred: { alignItems: 'center' },
-  receiptText: { ...textFace(fontsFamily.medium), fontSize: w * 0.034, marginRight: w * 0.015 },
+  receiptText: { fontSize: w * 0.034, marginRight: w * 0.015 },
   option: { fontSize: w * 0.032, color: colors.lightdarkgray },
   totals: { marginTop: w * 0.03 },
 });

@@ -1,6 +1,8 @@
 import { Picture } from 'src/components/Picture';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { CustomText } from 'src/components/CustomText';
 
 // By their modules: the orders index would evaluate the tip page and the map with the page.
 import { TipPill } from 'src/components/orders/DriverCard';
@@ -25,7 +27,7 @@ import { OrderTipPage } from 'src/components/orders/OrderTipPage';
 import { deliveryRows, orderSections } from 'src/features/orders/orderDetailRules';
 import { LoopingClip } from 'src/platform/video';
 import { afterNextPaint } from 'src/hooks/useAfterFirstPaint';
-import { Images } from 'src/theme';
+import { Images, fontsFamily } from 'src/theme';
 import { Clips } from 'src/theme/clips';
 
 import type { OrderDetailsModel } from './useOrderDetails';
@@ -126,7 +128,9 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
         ) : null}
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <Text style={sizes.styles.deliveryTitle}>Delivery details</Text>
+            <CustomText fontWeight={fontsFamily.bold} style={sizes.styles.deliveryTitle}>
+              Delivery details
+            </CustomText>
             {sections.completed ? (
               <TipPill text="Tip Driver" icon={tipIconOf(record)} onPress={tip.show} />
             ) : null}
@@ -135,7 +139,9 @@ export function OrderDetailsLayout({ model, sizes, tablet = false }: Props) {
         </View>
         <View style={styles.card}>
           <View style={styles.ruledTitleRow}>
-            <Text style={sizes.styles.summaryTitle}>Order summary</Text>
+            <CustomText fontWeight={fontsFamily.bold} style={sizes.styles.summaryTitle}>
+              Order summary
+            </CustomText>
             <SaveReceiptButton
               model={model}
               sizes={sizes}
