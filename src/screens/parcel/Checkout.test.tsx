@@ -99,6 +99,16 @@ async function fillParties() {
   await fireEvent.changeText(phones()[1], '9465678');
 }
 
+/** Fills both parties and places an order the backend takes, answering its question. */
+async function placeAccepted() {
+  await fillParties();
+  placeOrder.mockResolvedValue({ status: '1', id: 991 });
+  await fireEvent.press(placeButton());
+  await act(async () => {});
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await act(async () => {});
+}
+
 test('the cart is found by its shop; the form stops the press with its messages', async () => {
   await openParcel();
   expect(screen.getByText('Medium Parcel')).toBeOnTheScreen();
@@ -234,12 +244,7 @@ test('the instructions follow the drop-off until typed; the typed ones travel wi
   });
   expect(instructions().props.value).toBe('Call on arrival');
 
-  await fillParties();
-  placeOrder.mockResolvedValue({ status: '1', id: 991 });
-  await fireEvent.press(placeButton());
-  await act(async () => {});
-  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-  await act(async () => {});
+  await placeAccepted();
   expect(placeOrder.mock.calls[0][0]).toMatchObject({ note: 'Call on arrival' });
 });
 
@@ -368,11 +373,6 @@ test('a position unavailable at first is asked again, and the order carries the 
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1800));
   });
-  await fillParties();
-  placeOrder.mockResolvedValue({ status: '1', id: 991 });
-  await fireEvent.press(placeButton());
-  await act(async () => {});
-  await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-  await act(async () => {});
+  await placeAccepted();
   expect(placeOrder.mock.calls[0][0]).toMatchObject({ customerActualLatlng: '19.31,-81.38' });
 });
