@@ -9,11 +9,35 @@ import { logFailure } from 'src/services/logger';
 export const OPEN_WITHIN_MS = 100;
 
 /**
+ * Opens once `replies` have come (or failed), or after OPEN_WITHIN_MS, whichever is first, and
+ * never in the calling task, so that requests sent in it leave before the screen is drawn; with
+ * no replies to wait for, in the next task. Answers the cancellation of the opening.
+ */
+export function openWhenAnswered(replies: Promise<unknown> | void, open: () => void): () => void {
+  let done = false;
+  const cancel = () => {
+    done = true;
+    clearTimeout(timer);
+  };
+  const go = () => {
+    if (done) return;
+    cancel();
+    open();
+  };
+  const timer = setTimeout(go, replies ? OPEN_WITHIN_MS : 0);
+  // Not before the calling task has ended, even when the replies are already there.
+  replies?.then(
+    () => setTimeout(go, 0),
+    () => setTimeout(go, 0),
+  );
+  return cancel;
+}
+
+/**
  * A press that sends the next screen's first requests, then opens that screen once their replies
- * have come (`ask` answers a promise of them) or after OPEN_WITHIN_MS, whichever is first, and
- * never in the pressing task, so that the requests leave before the screen is drawn. Presses
- * until it opens are ignored (one set of requests and one navigation per press); nothing opens
- * once the pressing screen has gone.
+ * have come (`ask` answers a promise of them) or after OPEN_WITHIN_MS (`openWhenAnswered`).
+ * Presses until it opens are ignored (one set of requests and one navigation per press); nothing
+ * opens once the pressing screen has gone.
  */
 export function useAskThenOpen(): (ask: () => Promise<unknown> | void, open: () => void) => void {
   const pending = useRef<(() => void) | null>(null);
@@ -33,26 +57,9 @@ export function useAskThenOpen(): (ask: () => Promise<unknown> | void, open: () 
       // The screen asks again itself.
       logFailure('Asking ahead', error);
     }
-    let state: 'waiting' | 'done' = 'waiting';
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const cancel = () => {
-      state = 'done';
-      if (timer) clearTimeout(timer);
-    };
-    const go = () => {
-      if (state === 'done') return;
-      cancel();
+    pending.current = openWhenAnswered(asked, () => {
       pending.current = null;
       open();
-    };
-    pending.current = cancel;
-    timer = setTimeout(go, asked ? OPEN_WITHIN_MS : 0);
-    if (asked) {
-      // Not before the pressing task has ended, even when the replies are already there.
-      asked.then(
-        () => setTimeout(go, 0),
-        () => setTimeout(go, 0),
-      );
-    }
+    });
   }, []);
 }

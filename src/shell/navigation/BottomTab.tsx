@@ -86,15 +86,21 @@ function createTabRoot(layout: Layout) {
     // (useTabBarInset). Until the bar is laid out, the notch rule's least height stands in.
     const [barHeight, setBarHeight] = useState(() => tabBarMinHeight(hasNotch()));
     const userId = useAppSelector((state) => state.userDataReducer.userData.id);
-    const marketAsked = useRef(false);
+    const market = useRef<{ replies: Promise<unknown> | undefined; waited: boolean } | null>(null);
     // The market's first requests leave with its first touch of the tab (else with its press),
-    // once and only before its stack is there: sent in the press's own task, they would wait
-    // behind the tab's first drawing; once the stack is there, its screen asks for itself.
+    // once and only before its stack is there; its first press opens the tab once they have come
+    // (briefly): opened in the press's own task, the tab's first drawing would hold them up and be
+    // drawn again for them. Later presses open it at once; its screen asks for itself.
     const askMarket = useStableCallback((state: BottomTabBarProps['state']) => {
       const tab = state.routes.find((r) => r.name === 'market');
-      if (marketAsked.current || tab?.state) return;
-      marketAsked.current = true;
-      askMarketEarly(userId);
+      if (market.current || tab?.state) return;
+      market.current = { replies: askMarketEarly(userId), waited: false };
+    });
+    const marketReplies = useStableCallback((state: BottomTabBarProps['state']) => {
+      askMarket(state);
+      if (!market.current || market.current.waited) return undefined;
+      market.current.waited = true;
+      return market.current.replies;
     });
     const renderTabBar = useCallback(
       (props: BottomTabBarProps) => (
@@ -103,9 +109,12 @@ function createTabRoot(layout: Layout) {
           layout={layout}
           onHeightChange={setBarHeight}
           onTabPressIn={(name) => name === 'market' && askMarket(props.state)}
+          repliesBeforeOpening={(name) =>
+            name === 'market' ? marketReplies(props.state) : undefined
+          }
         />
       ),
-      [askMarket],
+      [askMarket, marketReplies],
     );
     return (
       <TabBarHeightContext.Provider value={barHeight}>

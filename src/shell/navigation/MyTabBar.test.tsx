@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { resetDevice, setDevice } from 'src/platform/device/memory';
+import { OPEN_WITHIN_MS } from 'src/hooks/useAskThenOpen';
 import { askMarketEarly } from 'src/screens/market/Grocery/earlyMarket';
 import { createAppStore, setCartCounter, setUserData } from 'src/store';
 
@@ -270,4 +271,55 @@ test('touching the market tab sends its first requests before the press, once', 
   await fireEvent.press(market);
   expect(current()).toBe('marketHome');
   expect(askMarketEarly).toHaveBeenCalledTimes(1);
+});
+
+describe("the market tab's first opening waits for its replies", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function signedInWithRepliesOut() {
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(askMarketEarly)
+      .mockClear()
+      .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    const tabs = await mountTabRoot();
+    await act(async () => {
+      tabs.store.dispatch(setUserData({ id: 101, name: 'Ada' }));
+    });
+    return { ...tabs, answer: () => act(async () => answer()) };
+  }
+
+  test('it opens once they have come, or after the wait without them; later presses open at once', async () => {
+    const { press, current, answer } = await signedInWithRepliesOut();
+    await press('Market');
+    expect(current()).toBe('home');
+    await answer();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(current()).toBe('marketHome');
+
+    await press('Home');
+    await press('Market');
+    expect(current()).toBe('marketHome');
+    expect(askMarketEarly).toHaveBeenCalledTimes(1);
+  });
+
+  test('replies that do not come hold it back only briefly', async () => {
+    const { press, current } = await signedInWithRepliesOut();
+    await press('Market');
+    await act(async () => jest.advanceTimersByTime(OPEN_WITHIN_MS - 1));
+    expect(current()).toBe('home');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(current()).toBe('marketHome');
+  });
+
+  test('another tab pressed while it waits is the one shown', async () => {
+    const { press, current, answer } = await signedInWithRepliesOut();
+    await press('Market');
+    await press('Profile');
+    expect(current()).toBe('profile');
+    await answer();
+    await act(async () => jest.runAllTimers());
+    expect(current()).toBe('profile');
+  });
 });

@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'src/components/Picture';
 
+import { openWhenAnswered } from 'src/hooks/useAskThenOpen';
 import { tabBarMinHeight } from 'src/hooks/useTabBarInset';
 import { hasNotch } from 'src/platform/device';
 import { useAppSelector } from 'src/store';
@@ -66,6 +68,8 @@ type Props = BottomTabBarProps & {
   onHeightChange?: (height: number) => void;
   /** Told the route whose tab is touched, before its press. */
   onTabPressIn?: (routeName: string) => void;
+  /** The replies a tab's press waits for (briefly) before it opens the tab; none opens it at once. */
+  repliesBeforeOpening?: (routeName: string) => Promise<unknown> | undefined;
 };
 
 export function MyTabBar({
@@ -75,7 +79,11 @@ export function MyTabBar({
   layout = 'phone',
   onHeightChange,
   onTabPressIn,
+  repliesBeforeOpening,
 }: Props) {
+  // A tab waiting for its replies; any later press (of any tab) takes its place.
+  const waiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => waiting.current?.(), []);
   const cartCounter = useAppSelector((s) => s.userDataReducer.cartCounter);
   const badge = cartBadgeCount(cartCounter);
   const size = TAB_BAR_SIZES[layout];
@@ -104,9 +112,17 @@ export function MyTabBar({
         const label = labels[key] ?? 'Profile';
 
         const onPress = () => {
+          waiting.current?.();
+          waiting.current = null;
           navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           // Even when a listener prevented the event: the tab keeps its parameters through merge.
-          navigation.navigate(route.name, route.params, { merge: true });
+          const open = () => {
+            waiting.current = null;
+            navigation.navigate(route.name, route.params, { merge: true });
+          };
+          const replies = repliesBeforeOpening?.(route.name);
+          if (replies) waiting.current = openWhenAnswered(replies, open);
+          else open();
         };
 
         const onLongPress = () => {

@@ -1,5 +1,5 @@
-// The market tab's first requests, sent as the tab is pressed the first time: the replies travel
-// while the tab's screen loads and mounts, and its loads take them (once, in their session, while
+// The market tab's first requests, sent as the tab is touched the first time: the tab opens once
+// they have come (briefly), and its loads take them (once, in their session, while
 // fresh; else they ask anew). When both have come by the time the screen mounts, it draws its
 // stores at once, without the spinner first.
 import { dayNTimeHandler } from 'src/components/utils/dayNTime';
@@ -20,11 +20,13 @@ export const marketRequests = {
     groceryApiCall.getGroceryStores(marketStoresQuery(dayNTimeHandler(), userId)),
 };
 
-/** Sends the tab's first requests now. */
-export function askMarketEarly(userId: Id | undefined): void {
+/** Sends the tab's first requests now; answers when both have come (never rejects). */
+export function askMarketEarly(userId: Id | undefined): Promise<unknown> {
   early.clear();
-  void early.ask(TYPES, marketRequests.types);
-  void early.ask(storesKey(userId), () => marketRequests.stores(userId));
+  return Promise.all([
+    early.ask(TYPES, marketRequests.types),
+    early.ask(storesKey(userId), () => marketRequests.stores(userId)),
+  ]);
 }
 
 /** The tiles of a store types reply; anything else shows none. */
