@@ -132,6 +132,7 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
           <PrimaryButton
             title="Go to checkout"
             onBtnPress={model.goToCheckout}
+            onBtnPressIn={model.touchCheckout}
             containerStyle={styles.button}
           />
         ) : null}

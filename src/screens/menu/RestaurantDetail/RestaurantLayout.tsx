@@ -318,7 +318,11 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
           </Animated.View>
           {button?.kind === 'cart' ? (
             <View style={styles.floating}>
-              <PrimaryButton title={button.title} onBtnPress={model.openCart} />
+              <PrimaryButton
+                title={button.title}
+                onBtnPress={model.openCart}
+                onBtnPressIn={model.touchCart}
+              />
             </View>
           ) : null}
           {model.reordering ? (
