@@ -12,13 +12,10 @@ import {
 import { colors, fontsFamily, w } from 'src/theme';
 
 import { CustomText } from './CustomText';
-import { PRESS_IN_AT_ONCE } from './pressInAtOnce';
 
 export type PrimaryButtonProps = {
   title?: string;
   onBtnPress?: () => void;
-  /** Told as the button is touched, before its press: the press's requests may leave then. */
-  onBtnPressIn?: () => void;
   disable?: boolean;
   bgColor?: string;
   /** Shows a spinner for the caption; presses are ignored meanwhile so nothing is sent twice. */
@@ -42,7 +39,6 @@ const WHITE_CAPTION_GROUND: Readonly<Record<string, string>> = {
 export const PrimaryButton = memo(function PrimaryButton({
   title,
   onBtnPress,
-  onBtnPressIn,
   disable = false,
   bgColor = colors.black,
   loader = false,
@@ -58,8 +54,6 @@ export const PrimaryButton = memo(function PrimaryButton({
       accessibilityState={STATES[Number(disable) * 2 + Number(loader)]}
       disabled={disable}
       onPress={loader ? undefined : onBtnPress}
-      onPressIn={loader ? undefined : onBtnPressIn}
-      {...(onBtnPressIn ? PRESS_IN_AT_ONCE : NONE)}
       style={boxStyleOf(containerStyle, disable ? colors.darkGray : readable)}
     >
       {loader ? (

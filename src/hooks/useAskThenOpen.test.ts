@@ -1,13 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { EARLY_FRESH_MS } from 'src/services/earlyReplies';
-
-import {
-  OPEN_WITHIN_MS,
-  useAskThenOpen,
-  useTouchThenOpen,
-  type TouchThenOpen,
-} from './useAskThenOpen';
+import { OPEN_WITHIN_MS, useAskThenOpen } from './useAskThenOpen';
 
 describe('useAskThenOpen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -76,48 +69,5 @@ describe('useAskThenOpen', () => {
     await Promise.resolve();
     jest.advanceTimersByTime(0);
     expect(open).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe('useTouchThenOpen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  async function touchable() {
-    const ask = jest.fn(() => Promise.resolve());
-    const open = jest.fn();
-    const { result } = await renderHook(() => useTouchThenOpen(useAskThenOpen(), ask, open));
-    const settle = async () => {
-      await Promise.resolve();
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    };
-    return { ask, open, hook: () => result.current, settle };
-  }
-
-  it('a touch asks once; its press opens with those replies and asks nothing more', async () => {
-    const { ask, open, hook, settle } = await touchable();
-    hook().touch();
-    hook().touch();
-    expect(ask).toHaveBeenCalledTimes(1);
-    hook().press();
-    await settle();
-    expect([ask.mock.calls.length, open.mock.calls.length]).toEqual([1, 1]);
-    // The next press without a touch asks for itself.
-    hook().press();
-    await settle();
-    expect([ask.mock.calls.length, open.mock.calls.length]).toEqual([2, 2]);
-  });
-
-  it.each([
-    ['forgotten', (hook: () => TouchThenOpen) => hook().forget()],
-    ['no longer fresh', () => jest.advanceTimersByTime(EARLY_FRESH_MS)],
-  ])('a touch whose replies are %s is not used: the press asks anew', async (_, after) => {
-    const { ask, open, hook, settle } = await touchable();
-    hook().touch();
-    after(hook);
-    hook().press();
-    await settle();
-    expect([ask.mock.calls.length, open.mock.calls.length]).toEqual([2, 1]);
   });
 });

@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { EARLY_FRESH_MS } from 'src/services/earlyReplies';
 import { logFailure } from 'src/services/logger';
-
-import { useStableCallback } from './useStableCallback';
 
 /**
  * How long a press waits for the next screen's first replies before it opens the screen without
@@ -65,53 +62,4 @@ export function useAskThenOpen(): (ask: () => Promise<unknown> | void, open: () 
       open();
     });
   }, []);
-}
-
-export type TouchThenOpen = {
-  /** For the control's press-in: sends the requests, once while their replies are fresh. */
-  touch: () => void;
-  /** For its press: opens as `useAskThenOpen` does, with the touch's replies when fresh. */
-  press: () => void;
-  /** The replies of a touch before are not to be used (what they read may have changed). */
-  forget: () => void;
-};
-
-type AskThenOpen = ReturnType<typeof useAskThenOpen>;
-
-/**
- * A press whose next screen's requests leave as its control is touched, before the press (a
- * finger rests on the screen for a while before it lifts), else as it is pressed; it opens
- * through the screen's `askThenOpen`, so the screen's presses still open one at a time. For
- * controls outside scrolled lists only: a scroll starts with a touch too.
- */
-export function useTouchThenOpen(
-  askThenOpen: AskThenOpen,
-  ask: () => Promise<unknown> | void,
-  open: () => void,
-): TouchThenOpen {
-  const touched = useRef<{ at: number; replies: Promise<unknown> | void } | null>(null);
-  const fresh = () => {
-    const last = touched.current;
-    return last && Date.now() - last.at < EARLY_FRESH_MS ? last : null;
-  };
-  const touch = useStableCallback(() => {
-    if (fresh()) return;
-    try {
-      touched.current = { at: Date.now(), replies: ask() };
-    } catch (error) {
-      // The press asks again.
-      logFailure('Asking ahead', error);
-    }
-  });
-  const press = useStableCallback(() =>
-    askThenOpen(() => {
-      const last = fresh();
-      touched.current = null;
-      return last ? last.replies : ask();
-    }, open),
-  );
-  const forget = useStableCallback(() => {
-    touched.current = null;
-  });
-  return useMemo(() => ({ touch, press, forget }), [touch, press, forget]);
 }

@@ -47,24 +47,3 @@ test('Explore tells the shell before the tab root replaces the welcome screen', 
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(told).toEqual(['explore', 'replace bottomTab']);
 });
-
-test('touching Explore tells the shell at once; its press then only opens the tab root', async () => {
-  const told: string[] = [];
-  const navigation = {
-    replace: (name: string) => told.push(`replace ${name}`),
-    navigate: jest.fn(),
-  };
-  await render(
-    <GetStartedView
-      navigation={navigation as never}
-      route={{ key: 'getStarted', name: 'getStarted' }}
-      onExplore={() => told.push('explore')}
-    />,
-  );
-  const explore = screen.getByRole('button', { name: 'Explore' });
-  await fireEvent(explore, 'pressIn');
-  expect(told).toEqual(['explore']);
-  await fireEvent(explore, 'pressIn');
-  await fireEvent.press(explore);
-  await waitFor(() => expect(told).toEqual(['explore', 'replace bottomTab']));
-});

@@ -4,13 +4,12 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
-import { PRESS_IN_AT_ONCE } from 'src/components/pressInAtOnce';
 import { getAppVersion } from 'src/platform/device';
 import type { RootStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'getStarted'> & {
-  /** Told once as "Explore" is touched or pressed, before the tab root opens. */
+  /** Told as "Explore" is pressed, before the tab root opens. */
   onExplore?: () => void;
 };
 
@@ -21,13 +20,6 @@ export function GetStartedView({
   onExplore,
 }: Props & { buttonStyle?: ViewStyle }) {
   const exploring = useRef(false);
-  // The home's first requests leave as "Explore" is touched (else as it is pressed), once.
-  const asked = useRef(false);
-  const askHome = () => {
-    if (asked.current) return;
-    asked.current = true;
-    onExplore?.();
-  };
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
@@ -53,12 +45,10 @@ export function GetStartedView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Explore"
-          onPressIn={askHome}
-          {...PRESS_IN_AT_ONCE}
           onPress={() => {
             if (exploring.current) return;
             exploring.current = true;
-            askHome();
+            onExplore?.();
             // The home's first requests leave at the end of this task; the tab root is drawn in
             // the next one, so they do not wait behind its drawing.
             setTimeout(() => navigation.replace('bottomTab'), 0);

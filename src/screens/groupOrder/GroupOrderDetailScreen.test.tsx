@@ -132,22 +132,6 @@ describe('the host', () => {
     expect(rootRouteNames()).toEqual(['cart', 'groupOrderDetail', 'GroupOrderCheckout']);
   });
 
-  test("touching Go to checkout sends the checkout's requests; its press sends nothing more", async () => {
-    api.getGroupOrder.mockResolvedValue(group('12'));
-    const { navigation } = await open(12);
-    await screen.findByText('Hana (You)');
-    api.getGroupOrderCartList.mockResolvedValue([card]);
-    const branches = jest.spyOn(locationAddressApiCall, 'getShopAddress').mockResolvedValue([]);
-    jest.spyOn(profileApiCall, 'getWalletDetails').mockResolvedValue(5);
-    const goToCheckout = screen.getByRole('button', { name: 'Go to checkout' });
-    await fireEvent(goToCheckout, 'pressIn');
-    expect(branches).toHaveBeenCalledTimes(1);
-    await fireEvent.press(goToCheckout);
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GroupOrderCheckout'));
-    expect(branches).toHaveBeenCalledTimes(1);
-    expect(api.getGroupOrderCartList).toHaveBeenCalledTimes(1);
-  });
-
   test('a removal counts only on status "1": refused shows the message and keeps the card', async () => {
     api.getGroupOrder.mockResolvedValue(group(12));
     api.deleteUserFromGroupOrder.mockResolvedValueOnce({ status: '0', message: 'Not allowed now' });

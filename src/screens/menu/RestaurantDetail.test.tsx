@@ -92,7 +92,6 @@ async function open({ signedIn = true, drawn = true } = {}) {
       ['orderSelectionScreen', standIn('orderSelectionScreen')],
       ['checkout', standIn('checkout')],
       ['login', standIn('login')],
-      ['cart', standIn('cart')],
     ],
     initialState: {
       index: 1,
@@ -295,28 +294,6 @@ describe('the restaurant page', () => {
     await screen.findAllByText('Harbor Grill');
     expect(screen.getByRole('button', { name: /^Harbor Burger \$10/ })).toBeTruthy();
     expect(screen.queryByText('This menu could not be loaded.')).toBeNull();
-  });
-
-  test('"View cart" sends the cart lists as it is touched, once; its press opens the cart with them', async () => {
-    const view = await open();
-    const viewCart = await screen.findByRole('button', { name: 'View cart (2)' });
-    api.carts.mockClear();
-    api.groups.mockClear();
-    await fireEvent(viewCart, 'pressIn');
-    await fireEvent(viewCart, 'pressIn');
-    expect([api.carts.mock.calls.length, api.groups.mock.calls.length]).toEqual([1, 1]);
-    await fireEvent.press(viewCart);
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('cart'));
-    expect([api.carts.mock.calls.length, api.groups.mock.calls.length]).toEqual([1, 1]);
-  });
-
-  test('"View cart" pressed without a touch before it sends the lists itself', async () => {
-    const view = await open();
-    const viewCart = await screen.findByRole('button', { name: 'View cart (2)' });
-    api.carts.mockClear();
-    await fireEvent.press(viewCart);
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('cart'));
-    expect(api.carts).toHaveBeenCalledTimes(1);
   });
 
   test('a visitor is asked to sign in for a group order', async () => {

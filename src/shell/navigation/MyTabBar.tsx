@@ -2,7 +2,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'src/components/Picture';
-import { PRESS_IN_AT_ONCE } from 'src/components/pressInAtOnce';
 
 import { openWhenAnswered } from 'src/hooks/useAskThenOpen';
 import { tabBarMinHeight } from 'src/hooks/useTabBarInset';
@@ -137,7 +136,6 @@ export function MyTabBar({
             accessibilityLabel={key === 'cart' && badge !== null ? cartTabName(badge) : label}
             accessibilityState={focused ? { selected: true } : {}}
             onPressIn={() => onTabPressIn?.(route.name)}
-            {...PRESS_IN_AT_ONCE}
             onPress={onPress}
             onLongPress={onLongPress}
             style={[styles.button, { paddingVertical: size.buttonPadding }]}

@@ -132,7 +132,6 @@ export function GroupOrderDetailLayout({ model }: { model: GroupOrderDetailModel
           <PrimaryButton
             title="Go to checkout"
             onBtnPress={model.goToCheckout}
-            onBtnPressIn={model.touchCheckout}
             containerStyle={styles.button}
           />
         ) : null}

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { errorToaster, infoToaster } from 'src/platform/toast';
-import { useAskThenOpen, useTouchThenOpen } from 'src/hooks/useAskThenOpen';
+import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useLoad } from 'src/hooks/useLoad';
 import { leaveScreen, type RootScreenProps } from 'src/navigation';
@@ -73,17 +73,6 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
 
   const { run, busy } = useExclusive();
   const askThenOpen = useAskThenOpen();
-  const checkout = useTouchThenOpen(
-    askThenOpen,
-    () => askGroupCheckoutEarly({ userId, shopId: card?.shop_id, point: deliveryPoint }),
-    () =>
-      navigation.navigate('GroupOrderCheckout', {
-        cartData: card,
-        basedOn: card?.based_on,
-        selectedShop: params.selectedShop,
-        isGroupOrder: true,
-      }),
-  );
   const [confirmingCancel, setConfirmingCancel] = useState(false);
   const [confirmingLeave, setConfirmingLeave] = useState(false);
 
@@ -173,11 +162,19 @@ export function useGroupOrderDetail({ navigation, route }: Props) {
         groupId,
         basedOn: card?.based_on,
       }),
-    // The checkout's cart, branches and balance are asked as "Go to checkout" is touched (else as
-    // it is pressed); it opens once they have come (briefly), so it draws its lines and charges
-    // at once.
-    goToCheckout: checkout.press,
-    touchCheckout: checkout.touch,
+    // The checkout's cart, branches and balance are asked as it is pressed; it opens once they
+    // have come (briefly), so it draws its lines and charges at once.
+    goToCheckout: () =>
+      askThenOpen(
+        () => askGroupCheckoutEarly({ userId, shopId: card?.shop_id, point: deliveryPoint }),
+        () =>
+          navigation.navigate('GroupOrderCheckout', {
+            cartData: card,
+            basedOn: card?.based_on,
+            selectedShop: params.selectedShop,
+            isGroupOrder: true,
+          }),
+      ),
     close: () => navigation.goBack(),
   };
 }

@@ -318,11 +318,7 @@ export function RestaurantLayout({ model, styles, tablet }: Props) {
           </Animated.View>
           {button?.kind === 'cart' ? (
             <View style={styles.floating}>
-              <PrimaryButton
-                title={button.title}
-                onBtnPress={model.openCart}
-                onBtnPressIn={model.touchCart}
-              />
+              <PrimaryButton title={button.title} onBtnPress={model.openCart} />
             </View>
           ) : null}
           {model.reordering ? (

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorToaster, infoToaster } from 'src/platform/toast';
-import { useAskThenOpen, useTouchThenOpen } from 'src/hooks/useAskThenOpen';
+import { useAskThenOpen } from 'src/hooks/useAskThenOpen';
 import { useExclusive } from 'src/hooks/useExclusive';
 import { useLoad } from 'src/hooks/useLoad';
 import { useRequestGuard } from 'src/hooks/useRequestGuard';
@@ -170,15 +170,6 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     },
   );
 
-  // The cart tab's lists are asked for as "View cart" is touched (else as it is pressed), and the
-  // tab opens once they have come (briefly).
-  const askThenOpen = useAskThenOpen();
-  const viewCart = useTouchThenOpen(
-    askThenOpen,
-    () => askCartsEarly(userId),
-    () => navigation.navigate('cart'),
-  );
-  const forgetCartTouch = viewCart.forget;
   // The carts follow changes made on the item screen or in the cart; the first focus is the
   // mount, which loads already.
   const focusedBefore = useRef(false);
@@ -190,10 +181,8 @@ export function useRestaurantDetail({ navigation, route }: Props) {
         focusedBefore.current = true;
         return;
       }
-      // The carts may have changed away from the page: a touch's lists from before are not used.
-      forgetCartTouch();
       void reloadCarts();
-    }, [reloadCarts, forgetCartTouch]),
+    }, [reloadCarts]),
   );
 
   const catalog = menu.data?.catalog ?? null;
@@ -257,6 +246,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
 
   // The item's product and lines are asked for as it is pressed; the item screen opens once
   // they have come (briefly), so it draws the item whole.
+  const askThenOpen = useAskThenOpen();
   const openProduct = useStableCallback((product: CatalogProduct) => {
     const routeParams = productRouteParams(catalog, product, menu.data?.groupId ?? null);
     askThenOpen(
@@ -292,6 +282,13 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     groupSheets.open();
   });
 
+  // The cart tab's lists are asked for as "View cart" is pressed, before the tab is drawn.
+  const openCart = useStableCallback(() =>
+    askThenOpen(
+      () => askCartsEarly(userId),
+      () => navigation.navigate('cart'),
+    ),
+  );
   const goBack = useStableCallback(() => navigation.goBack());
 
   return {
@@ -317,8 +314,7 @@ export function useRestaurantDetail({ navigation, route }: Props) {
     openSearch,
     openGroupOrder,
     groupSheets,
-    openCart: viewCart.press,
-    touchCart: viewCart.touch,
+    openCart,
     goBack,
   };
 }
