@@ -36,7 +36,9 @@ test('Explore tells the shell before the tab root replaces the welcome screen', 
     <GetStartedView
       navigation={navigation as never}
       route={{ key: 'getStarted', name: 'getStarted' }}
-      onExplore={() => told.push('explore')}
+      onExplore={() => {
+        told.push('explore');
+      }}
     />,
   );
   const explore = screen.getByRole('button', { name: 'Explore' });

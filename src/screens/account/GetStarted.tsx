@@ -4,13 +4,17 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
+import { openWhenAnswered } from 'src/hooks/openWhenAnswered';
 import { getAppVersion } from 'src/platform/device';
 import type { RootStackParamList } from 'src/navigation';
 import { colors, fontsFamily, Images, w } from 'src/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'getStarted'> & {
-  /** Told as "Explore" is pressed, before the tab root opens. */
-  onExplore?: () => void;
+  /**
+   * Told as "Explore" is pressed, before the tab root opens; the home's replies it answers are
+   * waited for, briefly, so that the home draws its feed in its first frame.
+   */
+  onExplore?: () => Promise<unknown> | void;
 };
 
 /** The welcome screen; the tablet passes its own size of the "Get Started" button. */
@@ -48,10 +52,9 @@ export function GetStartedView({
           onPress={() => {
             if (exploring.current) return;
             exploring.current = true;
-            onExplore?.();
-            // The home's first requests leave at the end of this task; the tab root is drawn in
-            // the next one, so they do not wait behind its drawing.
-            setTimeout(() => navigation.replace('bottomTab'), 0);
+            // The home's first requests leave at the end of this task; the tab root is drawn
+            // once their replies have come (at most OPEN_WITHIN_MS later), never in this task.
+            openWhenAnswered(onExplore?.(), () => navigation.replace('bottomTab'));
           }}
           style={styles.explore}
         >

@@ -76,8 +76,7 @@ function loadingAhead(Welcome: ComponentType<any>, tablet: boolean): ComponentTy
     }, []);
     const onExplore = () => {
       const ask = (from: Tables) => from.askHomeEarly();
-      if (tables) ask(tables);
-      else loadTables().then(ask, () => undefined);
+      return tables ? ask(tables) : loadTables().then(ask, () => undefined);
     };
     return <Welcome {...props} onExplore={onExplore} />;
   };

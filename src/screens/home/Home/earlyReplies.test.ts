@@ -1,9 +1,19 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { groceryApiCall, homeApiCall } from 'src/services';
 import { markSessionBegun, markSessionEnded } from 'src/services/session';
 
-import { askHomeEarly, homeBlock, homeShopPage } from './earlyReplies';
+import {
+  askHomeEarly,
+  homeBlock,
+  homeShopPage,
+  settledHomeBlock,
+  settledShopPage,
+} from './earlyReplies';
+import { useHomeBlocks } from './useHomeBlocks';
+import { useShopPaging } from './useShopPaging';
 
-const page = { shoplist: [{ shopid: 1 }], TotalCount: 1 };
+const page = { shoplist: [{ shopid: 1, name: 'Harbor Grill' }], TotalCount: 1 };
 
 function mockAll() {
   const shops = jest.spyOn(homeApiCall, 'getShopList').mockResolvedValue(page as never);
@@ -68,4 +78,38 @@ test('a block takes its early reply once, and a failed early reply is what the l
   await expect(homeBlock('categories')).resolves.toEqual([]);
   await expect(homeBlock('categories')).resolves.toEqual([]);
   expect(homeApiCall.getCategoryList).toHaveBeenCalledTimes(2);
+});
+
+describe('replies come before the home is drawn', () => {
+  test('"Explore" is answered once every reply has come; each is then drawn at once, and taken', async () => {
+    const { shops, types } = mockAll();
+    await askHomeEarly();
+    const { result: paging } = await renderHook(() => useShopPaging(undefined));
+    expect(paging.current.paging.shops.map((shop) => shop.shopid)).toEqual([1]);
+    await act(async () => paging.current.loadFirstPage());
+    expect(shops).toHaveBeenCalledTimes(1);
+    const { result: blocks } = await renderHook(() => useHomeBlocks());
+    expect(blocks.current.storeTypes).toHaveLength(1);
+    expect(types).toHaveBeenCalledTimes(1);
+    // Taken by the first drawing: a later home asks anew.
+    expect(settledShopPage(undefined, (reply) => reply)).toBeUndefined();
+  });
+
+  test('a reply still out, or one that cannot be read, is left to the loader', async () => {
+    const { shops } = mockAll();
+    shops.mockResolvedValueOnce({ message: 'no list' } as never);
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(groceryApiCall, 'getGroceryType')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    askHomeEarly();
+    await act(async () => undefined);
+    expect(settledHomeBlock('storeTypes', (reply) => reply)).toBeUndefined();
+    const { result } = await renderHook(() => useShopPaging(undefined));
+    expect(result.current.paging.shops).toEqual([]);
+    answer(['late']);
+    await expect(homeBlock('storeTypes')).resolves.toEqual(['late']);
+    // The unreadable page is what the loader sees, once.
+    await expect(homeShopPage(1, undefined)).resolves.toEqual({ message: 'no list' });
+  });
 });

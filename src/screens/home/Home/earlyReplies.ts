@@ -37,24 +37,55 @@ function take<T>(key: string, request: () => Promise<T>): Promise<T> {
   return early.take<T>(key) ?? request();
 }
 
-/** A visitor's way in ("Explore"): the feed's first page and blocks are asked for at once. */
-export function askHomeEarly(): void {
+/**
+ * A visitor's way in ("Explore"): the feed's first page and blocks are asked for at once;
+ * answers when all have come (never rejects).
+ */
+export function askHomeEarly(): Promise<unknown> {
   early.clear();
-  early.ask(shopPageKey(undefined), () => homeRequests.shopPage(1, undefined));
-  for (const name of [
-    'categories',
-    'storeTypes',
-    'topBanners',
-    'middleBanners',
-    'bottomBanners',
-    'advertisements',
-    'appAlert',
-  ] as const) {
-    early.ask(name, homeRequests[name]);
+  return Promise.all([
+    early.ask(shopPageKey(undefined), () => homeRequests.shopPage(1, undefined)),
+    ...(
+      [
+        'categories',
+        'storeTypes',
+        'topBanners',
+        'middleBanners',
+        'bottomBanners',
+        'advertisements',
+        'appAlert',
+      ] as const
+    ).map((name) => early.ask(name, homeRequests[name])),
+  ]);
+}
+
+/**
+ * A reply asked for ahead that has come and that `read` can read: taken for the home's first
+ * drawing, so its loader does not run for it. A reply `read` refuses stays for the loader, which
+ * reports it as it reports any failure.
+ */
+function settledAs<T>(key: string, read: (reply: unknown) => T): { of: T } | undefined {
+  const reply = early.settled<unknown>(key);
+  if (!reply) return undefined;
+  let of: T;
+  try {
+    of = read(reply.of);
+  } catch {
+    return undefined;
   }
+  early.takeSettled(key);
+  return { of };
 }
 
 type BlockName = Exclude<keyof typeof homeRequests, 'shopPage'>;
+
+/** A block's reply asked for ahead, when it has come and `read` reads it: for the first drawing. */
+export const settledHomeBlock = <T>(name: BlockName, read: (reply: unknown) => T) =>
+  settledAs(name, read);
+
+/** The first shop page asked for ahead for this customer, when it has come and is readable. */
+export const settledShopPage = <T>(userId: Id | undefined, read: (reply: unknown) => T) =>
+  settledAs(shopPageKey(userId), read);
 
 /** One of the feed's blocks: the early reply when there is one. */
 export function homeBlock<N extends BlockName>(name: N): ReturnType<(typeof homeRequests)[N]> {

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useLatestRequest } from 'src/hooks/useLatestRequest';
 import { drawableShops } from 'src/components/shop/drawableRecords';
 import { logFailure } from 'src/services/logger';
-import type { Id } from 'src/services';
+import type { Id, ShopListItem } from 'src/services';
 
-import { homeRequests, homeShopPage } from './earlyReplies';
+import { homeRequests, homeShopPage, settledShopPage } from './earlyReplies';
 import {
   canLoadMore,
   initialPaging,
@@ -17,13 +17,39 @@ import {
   type PagingState,
 } from './homePaging';
 
+type ShopPage = { shops: ShopListItem[]; total: number };
+
+function readShopPage(reply: unknown): ShopPage {
+  const page = reply as { shoplist?: unknown; TotalCount?: unknown } | null | undefined;
+  if (!page || !Array.isArray(page.shoplist)) throw new Error('The reply holds no shop list');
+  return { shops: page.shoplist as ShopListItem[], total: Number(page.TotalCount) || 0 };
+}
+
+/** The paging after the first page's reply `page` (asked for ahead and come). */
+function pagingWithFirstPage(page: ShopPage): PagingState {
+  const asked = pagingReducer(initialPaging, { type: 'start', kind: 'page' });
+  const started = startedLoad(initialPaging, asked);
+  if (!started) return initialPaging;
+  return pagingReducer(asked, {
+    type: 'reply',
+    ticket: started.ticket,
+    shops: withRowKeys(drawableShops(page.shops)),
+    total: page.total,
+  });
+}
+
 /**
  * The home feed's shop pages. The state lives in a ref as well, so that two end-of-list events
- * in one frame already see each other and only the first loads.
+ * in one frame already see each other and only the first loads. A first page asked for ahead
+ * that has come is drawn in the first frame.
  */
 export function useShopPaging(userId: Id | undefined) {
-  const stateRef = useRef<PagingState>(initialPaging);
-  const [paging, setPaging] = useState<PagingState>(initialPaging);
+  const [first] = useState(() => {
+    const settled = settledShopPage(userId, readShopPage);
+    return settled ? pagingWithFirstPage(settled.of) : initialPaging;
+  });
+  const stateRef = useRef<PagingState>(first);
+  const [paging, setPaging] = useState<PagingState>(first);
   const pages = useLatestRequest();
 
   const apply = useCallback((action: PagingAction) => {
@@ -44,9 +70,7 @@ export function useShopPaging(userId: Id | undefined) {
         const reply = await (kind === 'refresh'
           ? homeRequests.shopPage(started.page, userId)
           : homeShopPage(started.page, userId));
-        if (!reply || !Array.isArray(reply.shoplist))
-          throw new Error('The reply holds no shop list');
-        return { shops: reply.shoplist, total: Number(reply.TotalCount) || 0 };
+        return readShopPage(reply);
       });
       if (outcome.status === 'stale') return;
       if (outcome.status === 'failed') {
