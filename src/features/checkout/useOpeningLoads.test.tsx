@@ -105,7 +105,34 @@ test('cards that answer after the screen is gone choose nothing', async () => {
   expect(store.getState().cartDataReducer.paymentCardData).toEqual({});
 });
 
+/**
+ * Frames painted only when the test says so: on a busy machine the renderer's next frame can come
+ * before a check that it has not come yet.
+ */
+function heldFrames() {
+  const waiting = new Map<number, FrameRequestCallback>();
+  let last = 0;
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    last += 1;
+    waiting.set(last, callback);
+    return last;
+  });
+  jest
+    .spyOn(globalThis, 'cancelAnimationFrame')
+    .mockImplementation((id) => void waiting.delete(Number(id)));
+  return {
+    paint: () =>
+      act(async () => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        for (const callback of due) callback(performance.now());
+        await new Promise((done) => setTimeout(done, 0));
+      }),
+  };
+}
+
 test('the cards and the position are asked only once the first frame is painted, and not for a screen gone before', async () => {
+  const frames = heldFrames();
   const cards = jest.spyOn(paymentApiCall, 'getCards').mockResolvedValue(CARDS);
   scriptPositions({ latitude: 1, longitude: 2 });
   const store = createAppStore();
@@ -115,13 +142,13 @@ test('the cards and the position are asked only once the first frame is painted,
   const useOpening = () => useOpeningLoads({ userId: 101, cardRule: 'first', askOnFailure: true });
   const shown = await renderHook(useOpening, { wrapper });
   expect(cards).not.toHaveBeenCalled();
-  await act(firstFrame);
+  await frames.paint();
   expect(cards).toHaveBeenCalledTimes(1);
   expect(shown.result.current.position).toEqual({ latitude: 1, longitude: 2 });
   expect(store.getState().cartDataReducer.paymentCardData).toEqual(CARDS[0]);
 
   const gone = await renderHook(useOpening, { wrapper });
   await gone.unmount();
-  await act(firstFrame);
+  await frames.paint();
   expect(cards).toHaveBeenCalledTimes(1);
 });
