@@ -29,6 +29,11 @@ export type EarlyReplies = {
   settled<T>(key: string): { of: T } | undefined;
   /** As `settled`, and taken: a screen that shows it needs no first load of its own. */
   takeSettled<T>(key: string): { of: T } | undefined;
+  /**
+   * As `takeSettled`, read by `read`; a reply `read` throws on stays for the screen's first
+   * load, which reports it as it reports any failure.
+   */
+  takeSettledAs<T>(key: string, read: (reply: unknown) => T): { of: T } | undefined;
   clear(): void;
 };
 
@@ -62,6 +67,18 @@ export function createEarlyReplies(freshMs = EARLY_FRESH_MS): EarlyReplies {
       const value = this.settled<T>(key);
       if (value) early.delete(key);
       return value;
+    },
+    takeSettledAs<T>(key: string, read: (reply: unknown) => T) {
+      const reply = this.settled<unknown>(key);
+      if (!reply) return undefined;
+      let of: T;
+      try {
+        of = read(reply.of);
+      } catch {
+        return undefined;
+      }
+      early.delete(key);
+      return { of };
     },
     clear: () => early.clear(),
   };

@@ -59,33 +59,15 @@ export function askHomeEarly(): Promise<unknown> {
   ]);
 }
 
-/**
- * A reply asked for ahead that has come and that `read` can read: taken for the home's first
- * drawing, so its loader does not run for it. A reply `read` refuses stays for the loader, which
- * reports it as it reports any failure.
- */
-function settledAs<T>(key: string, read: (reply: unknown) => T): { of: T } | undefined {
-  const reply = early.settled<unknown>(key);
-  if (!reply) return undefined;
-  let of: T;
-  try {
-    of = read(reply.of);
-  } catch {
-    return undefined;
-  }
-  early.takeSettled(key);
-  return { of };
-}
-
 type BlockName = Exclude<keyof typeof homeRequests, 'shopPage'>;
 
 /** A block's reply asked for ahead, when it has come and `read` reads it: for the first drawing. */
 export const settledHomeBlock = <T>(name: BlockName, read: (reply: unknown) => T) =>
-  settledAs(name, read);
+  early.takeSettledAs(name, read);
 
 /** The first shop page asked for ahead for this customer, when it has come and is readable. */
 export const settledShopPage = <T>(userId: Id | undefined, read: (reply: unknown) => T) =>
-  settledAs(shopPageKey(userId), read);
+  early.takeSettledAs(shopPageKey(userId), read);
 
 /** One of the feed's blocks: the early reply when there is one. */
 export function homeBlock<N extends BlockName>(name: N): ReturnType<(typeof homeRequests)[N]> {

@@ -44,16 +44,7 @@ export function takeSettledTiles(): { of: StoreTile[] } | undefined {
  * the first drawing. A refusal stays for the first load, which tells it with "Try again".
  */
 export function takeSettledStores(userId: Id | undefined): { of: ShopListItem[] } | undefined {
-  const reply = early.settled<unknown>(storesKey(userId));
-  if (!reply) return undefined;
-  let stores: ShopListItem[];
-  try {
-    stores = storeListOf(reply.of);
-  } catch {
-    return undefined;
-  }
-  early.takeSettled(storesKey(userId));
-  return { of: stores };
+  return early.takeSettledAs(storesKey(userId), storeListOf);
 }
 
 /** The store types: the reply asked for ahead when there is one, else a new request. */

@@ -30,16 +30,7 @@ export function askStoreEarly(ask: StoreAsk): Promise<unknown> {
  * first drawing; else undefined, and a reply still out (or a refusal) stays for the first load.
  */
 export function takeSettledStore(ask: StoreAsk): { of: ShopCatalog } | undefined {
-  const reply = early.settled<unknown>(keyOf(ask));
-  if (!reply) return undefined;
-  let catalog: ShopCatalog;
-  try {
-    catalog = catalogOf(reply.of);
-  } catch {
-    return undefined;
-  }
-  early.takeSettled(keyOf(ask));
-  return { of: catalog };
+  return early.takeSettledAs(keyOf(ask), catalogOf);
 }
 
 /** The reply asked for ahead for this page, once; else undefined. */
