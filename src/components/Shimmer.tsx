@@ -11,8 +11,10 @@ export type ShimmerProps = {
   testID?: string;
 };
 
-/** A placeholder box whose colour sweeps until it is removed. */
+/** A placeholder box whose colour sweeps until it is removed; presses pass through it. */
 export function Shimmer({ sweepMs, base, highlight, style, testID }: ShimmerProps) {
   const backgroundColor = useShimmerColor(sweepMs, base, highlight);
-  return <Animated.View testID={testID} style={[style, { backgroundColor }]} />;
+  return (
+    <Animated.View testID={testID} pointerEvents="none" style={[style, { backgroundColor }]} />
+  );
 }

@@ -10,7 +10,11 @@ export type { ShimmerProps };
 // element with a View's styles (no View hooks to run as a feed's cards mount and unmount).
 const sweeps: Record<string, ViewStyle> = {};
 
-/** A placeholder box whose colour sweeps until it is removed. */
+/**
+ * A placeholder box whose colour sweeps until it is removed. It takes no pointer: a press that
+ * starts on it while the picture below arrives would end on another element, and the browser
+ * would send no click.
+ */
 export function Shimmer({ sweepMs, base, highlight, style, testID }: ShimmerProps) {
   const key = `${sweepMs} ${base} ${highlight}`;
   // react-native-web's keyframe styles are not in React Native's style types.
@@ -23,7 +27,11 @@ export function Shimmer({ sweepMs, base, highlight, style, testID }: ShimmerProp
       animationIterationCount: 'infinite',
     } as ViewStyle,
   }).sweep;
-  return createElement('div', { testID, style: [styles.view$raw, style, sweeps[key]] });
+  return createElement('div', {
+    testID,
+    pointerEvents: 'none',
+    style: [styles.view$raw, style, sweeps[key]],
+  });
 }
 
 const styles = StyleSheet.create({ view$raw: VIEW_BOX_STYLE });
