@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderSignIn } from 'src/test/signInHarness';
 
+import { OPEN_WITHIN_MS } from 'src/hooks/openWhenAnswered';
+
 import { GetStartedView } from './GetStarted';
 
 test('the welcome screen: Get Started keeps it beneath, Explore replaces it', async () => {
@@ -48,4 +50,39 @@ test('Explore tells the shell before the tab root replaces the welcome screen', 
   await waitFor(() => expect(told).toEqual(['explore', 'replace bottomTab']));
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(told).toEqual(['explore', 'replace bottomTab']);
+});
+
+describe("Explore's opening, while it waits for the home's replies", () => {
+  const setUp = async () => {
+    const told: string[] = [];
+    const navigation = {
+      replace: (name: string) => told.push(`replace ${name}`),
+      navigate: (name: string) => told.push(`navigate ${name}`),
+    };
+    const view = await render(
+      <GetStartedView
+        navigation={navigation as never}
+        route={{ key: 'getStarted', name: 'getStarted' }}
+        // Replies that never come: the opening waits its full time.
+        onExplore={() => new Promise(() => {})}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+    return { told, view };
+  };
+  const afterTheWait = () => new Promise((resolve) => setTimeout(resolve, OPEN_WITHIN_MS + 50));
+
+  test('gives way to a later "Get Started": the sign-in is not replaced by the tab root', async () => {
+    const { told } = await setUp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await afterTheWait();
+    expect(told).toEqual(['navigate login']);
+  });
+
+  test('opens nothing once the welcome has gone', async () => {
+    const { told, view } = await setUp();
+    await view.unmount();
+    await afterTheWait();
+    expect(told).toEqual([]);
+  });
 });

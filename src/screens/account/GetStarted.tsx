@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from 'src/components/CustomText';
@@ -23,7 +23,16 @@ export function GetStartedView({
   buttonStyle,
   onExplore,
 }: Props & { buttonStyle?: ViewStyle }) {
-  const exploring = useRef(false);
+  // The tab root's opening after "Explore", while it waits for the home's replies: a later "Get
+  // Started" takes its place, and nothing opens once the welcome has gone.
+  const exploring = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      exploring.current?.();
+      exploring.current = null;
+    },
+    [],
+  );
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
@@ -41,7 +50,11 @@ export function GetStartedView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Get Started"
-          onPress={() => navigation.navigate('login')}
+          onPress={() => {
+            exploring.current?.();
+            exploring.current = null;
+            navigation.navigate('login');
+          }}
           style={[styles.getStarted, buttonStyle]}
         >
           <CustomText style={styles.getStartedText}>Get Started</CustomText>
@@ -51,10 +64,11 @@ export function GetStartedView({
           accessibilityLabel="Explore"
           onPress={() => {
             if (exploring.current) return;
-            exploring.current = true;
             // The home's first requests leave at the end of this task; the tab root is drawn
             // once their replies have come (at most OPEN_WITHIN_MS later), never in this task.
-            openWhenAnswered(onExplore?.(), () => navigation.replace('bottomTab'));
+            exploring.current = openWhenAnswered(onExplore?.(), () =>
+              navigation.replace('bottomTab'),
+            );
           }}
           style={styles.explore}
         >
