@@ -56,6 +56,9 @@ export function SlideButton({
     return { position: value, thumb: [styles.thumb, { marginLeft }] };
   });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Where the thumb rests or is headed (0 Delivery, 1 Pickup): a slide to where it already is
+  // would redraw it on every frame for nothing, as the screen first draws.
+  const headedTo = useRef<0 | 1>(0);
 
   // The side a tap sent the thumb to: its own animation shows it.
   const tapped = useRef<ServiceSide | null>(null);
@@ -68,11 +71,15 @@ export function SlideButton({
         tapped.current = null;
         return;
       }
-      position.setValue(selected === 'Pickup' ? 1 : 0);
+      headedTo.current = selected === 'Pickup' ? 1 : 0;
+      position.setValue(headedTo.current);
       return;
     }
+    const side = restingSide(deliveryDisabled, pickupDisabled);
+    if (side === headedTo.current) return;
+    headedTo.current = side;
     Animated.timing(position, {
-      toValue: restingSide(deliveryDisabled, pickupDisabled),
+      toValue: side,
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start();
@@ -83,8 +90,9 @@ export function SlideButton({
 
   const choose = (side: ServiceSide) => {
     tapped.current = side;
+    headedTo.current = side === 'Delivery' ? 0 : 1;
     Animated.timing(position, {
-      toValue: side === 'Delivery' ? 0 : 1,
+      toValue: headedTo.current,
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { CartItemCard } from './CartItemCard';
 import { DeliverySpeedChoice } from './CheckoutParts';
@@ -48,6 +49,21 @@ describe('SlideButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Pickup' }));
     await act(async () => jest.advanceTimersByTime(300));
     expect(setSelected).toHaveBeenLastCalledWith('Pickup');
+  });
+
+  test('the thumb slides only where it is not yet: to the side left open, never in place', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const view = await render(<SlideButton setSelected={jest.fn()} isTakeaway />);
+      expect(timing).not.toHaveBeenCalled();
+      await view.rerender(<SlideButton setSelected={jest.fn()} isTakeaway deliveryDisabled />);
+      await view.rerender(<SlideButton setSelected={jest.fn()} isTakeaway deliveryDisabled />);
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Pickup' }));
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 1]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   test('a report due after the switch has gone is dropped', async () => {
