@@ -1,7 +1,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { enterTabRoot, journeyApp } = require('../support/app');
 const { backend } = require('../support/backend');
-const { button, framesDrawn, steadyBox } = require('../support/ui');
+const { button, framesDrawn, pressSteady, steadyBox } = require('../support/ui');
 const { nothingWithin, untilEqual } = require('../support/wait');
 const { SIGNED_IN_TOKEN } = require('../backend/routes/login');
 const carts = require('../backend/routes/cartState');
@@ -68,7 +68,8 @@ describe('market tab', () => {
 
     // The featured card and the row of one store each keep their own heart.
     const featured = page.getByRole('button', { name: /Cabana Convenience (to|from) favourites/ });
-    await featured.first().click();
+    // The heart is scrolled to first, and the header collapses as the page scrolls.
+    await pressSteady(featured.first());
     await button(page, 'Remove Cabana Convenience from favourites').waitFor();
     await until(likes, [{ user_id: '101', shop_id: '45', based_on: 'store', status: 'true' }]);
     await button(page, 'Remove Cabana Convenience from favourites').click();
@@ -76,7 +77,7 @@ describe('market tab', () => {
     await expect(featured.count()).resolves.toBe(2);
 
     const row = page.getByRole('button', { name: /Orchard Organics (to|from) favourites/ }).last();
-    await row.click();
+    await pressSteady(row);
     await until(
       async () => (await likes()).map((query) => query.status),
       ['true', 'false', 'true'],
@@ -120,7 +121,7 @@ describe('market tab', () => {
     const row = page.getByRole('button', { name: /Quick Stop (to|from) favourites/ }).last();
     await row.waitFor();
     expect(await row.getAttribute('aria-label')).toBe('Remove Quick Stop from favourites');
-    await row.click();
+    await pressSteady(row);
     await page.getByText('Favourites are paused right now').waitFor();
     await until(() => row.getAttribute('aria-label'), 'Remove Quick Stop from favourites');
     expect((await likes()).map((query) => query.status)).toEqual(['false']);
