@@ -26,13 +26,12 @@ export function GetStartedView({
   // The tab root's opening after "Explore", while it waits for the home's replies: a later "Get
   // Started" takes its place, and nothing opens once the welcome has gone.
   const exploring = useRef<(() => void) | null>(null);
-  useEffect(
-    () => () => {
-      exploring.current?.();
-      exploring.current = null;
-    },
-    [],
-  );
+  const dropExploring = () => {
+    exploring.current?.();
+    exploring.current = null;
+  };
+  // The first render's copy reads the same ref.
+  useEffect(() => dropExploring, []);
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
@@ -51,8 +50,7 @@ export function GetStartedView({
           accessibilityRole="button"
           accessibilityLabel="Get Started"
           onPress={() => {
-            exploring.current?.();
-            exploring.current = null;
+            dropExploring();
             navigation.navigate('login');
           }}
           style={[styles.getStarted, buttonStyle]}
